@@ -1,0 +1,89 @@
+import { APP_KEY, APP_NAME } from './config';
+import { openKeyValueStore } from '../platform/keyValueStore';
+
+export const AppStorage = openKeyValueStore('user-' + APP_NAME + '-storage', APP_KEY);
+
+export const STORAGE_KEY = {
+  TOKEN: 'token',
+  READY_TO_GO_VORU_CHECK: 'readyToGoVoruCheck',
+  FB_PROFILE: 'fbProfile',
+  LINKEDIN_OAUTH_TOKEN: 'linkedinOauthToken',
+  ONE_DRIVE_SESSION: 'oneDriveSession',
+  PCLOUD_SESSION: 'pcloudSession',
+  PCLOUDHOSTNAME: 'pcloudHostname',
+  FRAME_IO_SESSION: 'frameIoSession',
+  ZOOM_STORAGE_SESSION: 'zoomStorageSession',
+  BOX_STORAGE_SESSION: 'boxStorageSession',
+  WEBEX_SESSION: 'webexSession',
+} as const;
+
+export const CURRENT_VIEW_KEY = 'currentView';
+export const CONSENT_KEY = 'concent';
+export const PERSIST_ROOT_KEY = 'persist:root';
+
+/** Reads and parses a JSON value; null when absent, not JSON, or the store fails. */
+export function load<T = unknown>(key: string): T | null {
+  try {
+    const text = AppStorage.getString(key);
+    if (typeof text !== 'string') return null;
+    return JSON.parse(text) as T;
+  } catch {
+    return null;
+  }
+}
+
+/** Stores the JSON text of a value. */
+export function save(key: string, value: unknown): boolean {
+  try {
+    AppStorage.set(key, JSON.stringify(value));
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+/** The stored text; undefined when absent, null when the store fails. */
+export function loadString(key: string): string | undefined | null {
+  try {
+    return AppStorage.getString(key);
+  } catch {
+    return null;
+  }
+}
+
+export function saveString(key: string, value: string): boolean {
+  try {
+    AppStorage.set(key, value);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+export async function remove(key: string): Promise<void> {
+  try {
+    AppStorage.remove(key);
+  } catch {
+    // nothing to undo
+  }
+}
+
+export async function removeAll(): Promise<void> {
+  try {
+    AppStorage.clearAll();
+  } catch {
+    // nothing to undo
+  }
+}
+
+/** The persistence adapter; unlike the functions above it lets the store's failures through. */
+export const persistStorage = {
+  setItem: async (key: string, value: string): Promise<boolean> => {
+    AppStorage.set(key, value);
+    return true;
+  },
+  getItem: async (key: string): Promise<string | undefined> => AppStorage.getString(key),
+  removeItem: async (key: string): Promise<void> => {
+    AppStorage.remove(key);
+  },
+};
