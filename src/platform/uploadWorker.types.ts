@@ -1,0 +1,30 @@
+/** Messages the app posts to the background upload worker. */
+export type UploadWorkerMessage = 'startUploading' | 'abort' | 'clean';
+
+/** Replies of the worker; each carries `eventType` and the fields of its kind. */
+export type UploadWorkerReply =
+  | { eventType: 'onStart'; disableNavigation: boolean }
+  | { eventType: 'onUploadProgress'; progress: number }
+  | { eventType: 'onSuccess'; videoId: unknown }
+  | { eventType: 'error'; [key: string]: unknown }
+  | { eventType: 'info'; [key: string]: unknown };
+
+export interface UploadWorkerSubscription {
+  remove: () => void;
+}
+
+export interface UploadWorkerChannel {
+  /** Starts the worker script by name; a second start of a running worker does nothing. */
+  start: (scriptName: string) => void;
+  post: (name: UploadWorkerMessage, payload?: unknown) => void;
+  addMessageListener: (listener: (reply: UploadWorkerReply) => void) => UploadWorkerSubscription;
+}
+
+/**
+ * The worker's own message handling, written once for every runtime: it takes a message and
+ * answers through `reply`. The resumable upload itself plugs in here.
+ */
+export type UploadWorkerHandler = (
+  message: { name: UploadWorkerMessage; payload?: unknown },
+  reply: (r: UploadWorkerReply) => void,
+) => void;
