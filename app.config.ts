@@ -65,6 +65,11 @@ export const BUILD_DEFAULTS = {
   WEBEX_API_URL: 'https://webexapis.com',
   HELPDESK_URL: 'https://help.zorvantis.com',
   WEBSITE_URL: 'https://zorvantis.com',
+  // Hosts of the service's static pictures, and the two outside help pages the app names.
+  STATIC_ASSETS_URL: 'https://assets.zorvantis.com',
+  STATIC_CDN_URL: 'https://cdn.zorvantis.com',
+  YOUTUBE_STREAMING_BLOCKED_HELP_URL: 'https://support.google.com/youtube',
+  ZOOM_RECORDINGS_HELP_URL: 'https://support.zoom.com/hc/en',
 } as const;
 
 export type BuildValues = { -readonly [K in keyof typeof BUILD_DEFAULTS]: string };

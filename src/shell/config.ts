@@ -130,3 +130,8 @@ export function isObsoleteNetwork(name: string | undefined | null): boolean {
   const lower = name.toLowerCase();
   return OBSOLETE_SOCIAL_NETWORKS.some((n) => n.toLowerCase() === lower);
 }
+
+export const STATIC_ASSETS_URL = buildValue('STATIC_ASSETS_URL');
+export const STATIC_CDN_URL = buildValue('STATIC_CDN_URL');
+export const YOUTUBE_STREAMING_BLOCKED_HELP_URL = buildValue('YOUTUBE_STREAMING_BLOCKED_HELP_URL');
+export const ZOOM_RECORDINGS_HELP_URL = buildValue('ZOOM_RECORDINGS_HELP_URL');

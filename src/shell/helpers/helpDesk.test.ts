@@ -1,0 +1,51 @@
+import { PLATFORM_URL } from '../config';
+import * as links from './helpDesk';
+
+const BASE = PLATFORM_URL.HELPDESK + '/en-us';
+const CAMPAIGN = '?utm_source=Zorvantis&utm_medium=helpdesk&utm_campaign=help_article';
+
+test.each([
+  [
+    'RECOMMENDED_VIDEO_SETTINGS',
+    '/article/recommended-video-settings-for-live-streaming-via-zorvantis-1fr5t4p/',
+  ],
+  ['TEAM_MEMBER_ROLES', '/article/what-are-different-types-of-team-members-roles-17jivqj/'],
+  [
+    'HOW_TO_CONFIGURE_CUSTOM_RTMP',
+    '/article/how-to-live-stream-pre-recorded-videos-on-a-custom-rtmp-link-c53t0d/',
+  ],
+  ['STAGETEN_ARTICLE', '/article/how-to-live-stream-pre-recorded-video-to-stage-ten-1jm87a3/'],
+  ['TIKTOK_ARTICLE', '/article/how-to-live-stream-on-tiktok-d5d53r/'],
+  ['AMAZON_VORU', '/article/how-to-live-stream-on-amazon-live-using-zorvantis-live-1i43tvv/'],
+] as const)('%s is the help-desk page with the campaign query', (name, path) => {
+  expect(links[name]).toBe(BASE + path + CAMPAIGN);
+});
+
+test('the hosted-pages article goes without the campaign query', () => {
+  expect(links.HOSTED_PAGES_DETAIL).toBe(
+    BASE + '/article/how-to-live-stream-on-hosted-pages-dth079/',
+  );
+});
+
+test('every other help-desk link is an article or category with the campaign query', () => {
+  const own = Object.entries(links).filter(
+    ([name, link]) =>
+      name !== 'HOSTED_PAGES_DETAIL' &&
+      name !== 'VORU_STREAMING_BLOCKED_YOUTUBE' &&
+      name !== 'ZOOM_RECORDINGS' &&
+      link !== links.HELPDESK_URL,
+  );
+  expect(own).toHaveLength(59);
+  for (const [, link] of own) {
+    expect(link).toMatch(
+      /^.+\/en-us\/(article|category)\/[a-z0-9-]+\/\?utm_source=Zorvantis&utm_medium=helpdesk&utm_campaign=help_article$/,
+    );
+  }
+});
+
+test('the two pairs of aliases share one page', () => {
+  expect(links.YOUTUBE_ACCOUNT_DISCONNECT).toBe(links.FACEBOOK_ACCOUNT_DISCONNECT);
+  expect(links.YOUTUBE_EVENT_MODIFIED_SCHEDULE_START_TIME_AFTER_EVENT_END_TIME).toBe(
+    links.YOUTUBE_EVENT_SCHEDULE_START_TIME_IS_AFTER_EVENT_END_TIME_ERROR,
+  );
+});
