@@ -1,0 +1,66 @@
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+
+/** A platform's record of the version answer; `current` reads major.minor.patch. */
+export interface AppVersionRecord {
+  current?: string;
+  [key: string]: unknown;
+}
+
+export interface AppVersions {
+  ios?: AppVersionRecord;
+  android?: AppVersionRecord;
+}
+
+export interface ThemeChange {
+  theme?: string;
+  darkMode?: boolean | string | null;
+}
+
+export interface AppState {
+  theme: string;
+  darkMode: boolean | string | null;
+  loadingApp: boolean;
+  appVersion: AppVersions | null;
+}
+
+export const appInitialState: AppState = {
+  theme: 'default',
+  darkMode: null,
+  loadingApp: false,
+  appVersion: null,
+};
+
+function applyTheme(state: AppState, change: ThemeChange | undefined) {
+  if (!change) return;
+  if (change.theme !== undefined) state.theme = change.theme;
+  if (change.darkMode !== undefined) state.darkMode = change.darkMode;
+}
+
+const appSlice = createSlice({
+  name: 'app',
+  initialState: appInitialState,
+  reducers: {
+    changeTheme(state, action: PayloadAction<ThemeChange | undefined>) {
+      applyTheme(state, action.payload);
+    },
+    setDefaultTheme(state, action: PayloadAction<ThemeChange | undefined>) {
+      if (!state.theme) applyTheme(state, action.payload);
+    },
+    processAppVersion(state) {
+      state.loadingApp = true;
+    },
+    processAppVersionSuccess(state, action: PayloadAction<AppVersions>) {
+      state.loadingApp = false;
+      state.appVersion = action.payload;
+    },
+    processAppVersionFailed(state) {
+      state.loadingApp = false;
+    },
+    processSyncApp(state) {
+      state.loadingApp = true;
+    },
+  },
+});
+
+export const appActions = appSlice.actions;
+export const appReducer = appSlice.reducer;

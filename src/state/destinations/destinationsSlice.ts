@@ -1,0 +1,131 @@
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+
+/** A preset platform for custom RTMP targets. */
+export interface RTMPPreset {
+  uuid: string;
+  name: string;
+  ingestionEndpoints?: { host: string; name: string }[];
+  logo?: { l1?: string; l2?: string; l3?: string; l4?: string };
+  url?: string;
+  createdAt?: string;
+  updatedAt?: string;
+  [key: string]: unknown;
+}
+
+/** A connected streaming destination as the server lists it. */
+export interface Destination {
+  id: number | string;
+  accountId?: string;
+  platformUserId?: string;
+  platform: string;
+  type?: string;
+  name?: string;
+  pictureUrl?: string;
+  privacy?: string;
+  streamingEnabled?: boolean;
+  reAuthRequired?: boolean;
+  event_streaming_option?: string;
+  destinationRTMPURL?: string;
+  presetId?: string;
+  RTMPPreset?: RTMPPreset | null;
+  FacebookPermissions?: unknown;
+  [key: string]: unknown;
+}
+
+/** The record that connects a new destination; built by the platform sign-in functions. */
+export type SocialAccountDraft = Record<string, unknown>;
+
+/** A renewal of a destination's platform tokens. */
+export type TokenRenewal =
+  | { socialAccountId: number | string; currentToken?: string; refreshToken?: string }
+  | { long_token: string; platform_user_id: string; facebook: true };
+
+export interface DestinationsState {
+  userDestinations: Destination[] | null;
+  loading: boolean;
+  userDestinationsError: unknown;
+  customPresets: RTMPPreset[] | null;
+  userDestinationsProcess: boolean;
+  addUserDestinationsProcess: boolean;
+  processReAuth: boolean;
+  deleteUserDestinationsProcess: boolean;
+  deleteBulkDestinationsProcess: boolean;
+  ReAuthError: unknown;
+  addUserDestinationsError: unknown;
+  deleteUserDestinationsError: unknown;
+}
+
+export const destinationsInitialState: DestinationsState = {
+  userDestinations: null,
+  loading: false,
+  userDestinationsError: null,
+  customPresets: null,
+  userDestinationsProcess: false,
+  addUserDestinationsProcess: false,
+  processReAuth: false,
+  deleteUserDestinationsProcess: false,
+  deleteBulkDestinationsProcess: false,
+  ReAuthError: null,
+  addUserDestinationsError: null,
+  deleteUserDestinationsError: null,
+};
+
+// Shares the "login" prefix with the sign-in slice; no action name occurs in both.
+const destinationsSlice = createSlice({
+  name: 'login',
+  initialState: destinationsInitialState,
+  reducers: {
+    processDestinations(state) {
+      state.loading = true;
+      state.userDestinations = null;
+    },
+    processDestinationsSuccess(state, action: PayloadAction<Destination[]>) {
+      state.loading = false;
+      state.userDestinations = action.payload;
+    },
+    processDestinationsFailed(state, action: PayloadAction<unknown>) {
+      state.loading = false;
+      state.userDestinationsError = action.payload ?? null;
+    },
+    processCustomPresets(state) {
+      state.userDestinationsProcess = true;
+    },
+    processCustomPresetsSuccess(state, action: PayloadAction<RTMPPreset[]>) {
+      state.customPresets = action.payload;
+      state.userDestinationsProcess = true;
+    },
+    processCustomPresetsFailed(state) {
+      state.userDestinationsProcess = false;
+    },
+    processAddDestination(
+      state,
+      _action: PayloadAction<{ data: SocialAccountDraft[]; onSuccess?: () => void }>,
+    ) {
+      state.addUserDestinationsProcess = true;
+    },
+    processReconnectDestination(
+      state,
+      _action: PayloadAction<{ data: TokenRenewal; onSuccess?: () => void }>,
+    ) {
+      state.addUserDestinationsProcess = true;
+    },
+    processAddDestinationSuccess(state) {
+      state.addUserDestinationsProcess = false;
+    },
+    processAddDestinationFailed(state) {
+      state.addUserDestinationsProcess = false;
+    },
+    processUpdateDestination(
+      state,
+      _action: PayloadAction<Partial<Destination> & { id: number | string }>,
+    ) {
+      state.loading = true;
+    },
+    setDestinations(state, action: PayloadAction<Destination[] | null>) {
+      state.userDestinations = action.payload;
+    },
+  },
+});
+
+export const destinationsActions = destinationsSlice.actions;
+export const destinationsReducer = destinationsSlice.reducer;

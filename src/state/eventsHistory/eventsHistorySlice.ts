@@ -1,0 +1,74 @@
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+
+import type { StreamEventData } from '../streamEvents/streamEventsSlice';
+
+/** One finished stream of the history. */
+export interface EventHistoryItem {
+  id: number | string;
+  currentStatus?: string;
+  createdAt?: string;
+  createdBy?: string;
+  teamId?: number | string | null;
+  failedDestinations?: { socialAccountId?: number | string; [key: string]: unknown }[];
+  data?: StreamEventData & {
+    tags?: string;
+    announcement?: { enabled?: boolean; datetime?: number };
+  };
+  [key: string]: unknown;
+}
+
+/** A page of GET "/stream-events-history". */
+export interface EventsHistoryAnswer {
+  eventsHistory?: EventHistoryItem[];
+  totalCount?: number;
+  [key: string]: unknown;
+}
+
+export interface EventsHistoryState {
+  loading: boolean;
+  eventsHistoryData: EventsHistoryAnswer | null;
+  error: unknown;
+}
+
+export const eventsHistoryInitialState: EventsHistoryState = {
+  loading: false,
+  eventsHistoryData: null,
+  error: null,
+};
+
+const eventsHistorySlice = createSlice({
+  name: 'eventsHistory',
+  initialState: eventsHistoryInitialState,
+  reducers: {
+    processGetEventsHistory(state, _action: PayloadAction<{ query: string }>) {
+      state.loading = true;
+    },
+    processGetEventsHistorySuccess(state, action: PayloadAction<EventsHistoryAnswer>) {
+      state.loading = false;
+      state.eventsHistoryData = action.payload;
+    },
+    processGetEventsHistoryFailed(
+      state,
+      action: PayloadAction<{ error?: unknown; [key: string]: unknown } | null | undefined>,
+    ) {
+      state.loading = false;
+      state.error = action.payload?.error ?? null;
+    },
+    processDeleteEventHistory(
+      state,
+      _action: PayloadAction<{ query: { hids: (number | string)[] } }>,
+    ) {
+      state.loading = true;
+    },
+    processDeleteEventHistorySuccess(state) {
+      state.loading = false;
+    },
+    processDeleteEventHistoryFailed(state, action: PayloadAction<unknown>) {
+      state.loading = false;
+      state.error = action.payload ?? null;
+    },
+  },
+});
+
+export const eventsHistoryActions = eventsHistorySlice.actions;
+export const eventsHistoryReducer = eventsHistorySlice.reducer;

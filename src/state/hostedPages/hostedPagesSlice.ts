@@ -1,0 +1,68 @@
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+
+/** A page of the service that can show the user's streams; `data` is kept whole. */
+export interface HostedPage {
+  id: number | string;
+  enabled?: boolean;
+  data?: { avatar?: { url?: string; [key: string]: unknown }; [key: string]: unknown };
+  [key: string]: unknown;
+}
+
+/** The `data` of the hosted-pages list answer: the service's templates and the user's pages. */
+export interface HostedPagesRecord {
+  defaultHostedPages?: HostedPage[];
+  userHostedPages?: HostedPage[];
+  [key: string]: unknown;
+}
+
+/** The body that creates a hosted page. */
+export interface HostedPageCreateBody {
+  page_name: string;
+  page_data: Record<string, unknown>;
+  basic_domain_name: string;
+}
+
+export interface HostedPagesState {
+  userhostedPages: HostedPagesRecord | null;
+  loading: boolean;
+  error: unknown;
+}
+
+export const hostedPagesInitialState: HostedPagesState = {
+  userhostedPages: null,
+  loading: false,
+  error: null,
+};
+
+const hostedPagesSlice = createSlice({
+  name: 'hostedPages',
+  initialState: hostedPagesInitialState,
+  reducers: {
+    processHostedPages(state) {
+      state.loading = true;
+    },
+    processHostedPagesSuccess(state, action: PayloadAction<HostedPagesRecord>) {
+      state.loading = false;
+      state.userhostedPages = action.payload;
+    },
+    processHostedPagesFailed(
+      state,
+      action: PayloadAction<{ error?: unknown; [key: string]: unknown } | undefined>,
+    ) {
+      state.error = action.payload?.error ?? null;
+      state.loading = false;
+    },
+    processAddHostedPage(state, _action: PayloadAction<HostedPageCreateBody>) {
+      state.loading = true;
+    },
+    processAddHostedPageSuccess(state) {
+      state.loading = false;
+    },
+    processAddHostedPageFailed(state) {
+      state.loading = false;
+    },
+  },
+});
+
+export const hostedPagesActions = hostedPagesSlice.actions;
+export const hostedPagesReducer = hostedPagesSlice.reducer;

@@ -1,0 +1,81 @@
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+
+/** The e-mail sign-in form's values; `reactivate` asks the server to revive a queued account. */
+export interface EmailLoginBody {
+  email: string;
+  password: string;
+  reactivate?: boolean;
+}
+
+/** Body of a Google, Facebook, Twitch or Apple sign-in (or sign-up). */
+export interface SocialLoginBody {
+  name?: string;
+  email?: string;
+  access_token?: string;
+  google_id?: string;
+  facebook_id?: string;
+  twitch_id?: string;
+  picture_url?: string;
+  avatar?: string;
+  token_id?: string;
+  device?: string;
+  app_version?: string;
+  device_type?: string;
+  fcm_token?: string;
+  [key: string]: unknown;
+}
+
+export interface LoginState {
+  token: string | undefined;
+  isLoginProcess: boolean;
+  error: unknown;
+  reActivate: boolean;
+}
+
+export const loginInitialState: LoginState = {
+  token: undefined,
+  isLoginProcess: false,
+  error: null,
+  reActivate: false,
+};
+
+const loginSlice = createSlice({
+  name: 'login',
+  initialState: loginInitialState,
+  reducers: {
+    processLogin(state, _action: PayloadAction<EmailLoginBody>) {
+      state.isLoginProcess = true;
+    },
+    processLoginWithGoogle(state, _action: PayloadAction<SocialLoginBody>) {
+      state.isLoginProcess = true;
+    },
+    processLoginWithFacebook(state, _action: PayloadAction<SocialLoginBody>) {
+      state.isLoginProcess = true;
+    },
+    prcessLoginWithTwitch(state, _action: PayloadAction<SocialLoginBody>) {
+      state.isLoginProcess = true;
+    },
+    processLoginProcessWithApple(state, _action: PayloadAction<SocialLoginBody>) {
+      state.isLoginProcess = true;
+    },
+    processLoginSuccess(state, action: PayloadAction<{ token: string }>) {
+      state.isLoginProcess = false;
+      state.token = action.payload.token;
+      state.reActivate = false;
+    },
+    processLoginFailed(state, action: PayloadAction<{ error?: unknown } | undefined>) {
+      state.isLoginProcess = false;
+      state.token = undefined;
+      state.error = action.payload?.error;
+    },
+    reActivate(state, action: PayloadAction<boolean>) {
+      state.reActivate = action.payload;
+    },
+    logout(state) {
+      state.token = undefined;
+    },
+  },
+});
+
+export const loginActions = loginSlice.actions;
+export const loginReducer = loginSlice.reducer;

@@ -1,0 +1,61 @@
+import { createDeepEqualSelector } from '../createDeepEqualSelector';
+import type { RootState } from '../rootReducer';
+import type {
+  AppPreferenceData,
+  NotificationsPreferenceData,
+  Preference,
+  RTMPPreferenceData,
+  StreamEventPreferenceData,
+} from './preferencesSlice';
+
+const selectPreferencesSlice = (state: RootState) => state.preferences;
+
+const EMPTY: Preference[] = [];
+
+/** The typed records of the held answer; an empty list while none is held. */
+export const selectPreferences = createDeepEqualSelector([selectPreferencesSlice], (slice) => {
+  const list = slice.preferences?.data?.preferences;
+  return Array.isArray(list) ? list : EMPTY;
+});
+
+export const selectPreferenceLoading = createDeepEqualSelector(
+  [selectPreferencesSlice],
+  (slice) => slice.loading,
+);
+
+export const selectVideoInfo = createDeepEqualSelector(
+  [selectPreferencesSlice],
+  (slice) => slice.videoInfo,
+);
+
+function findByType<D>(list: Preference[], type: string): Preference<D> | undefined {
+  return list.find(
+    (record) => typeof record?.type === 'string' && record.type.toLowerCase() === type,
+  ) as Preference<D> | undefined;
+}
+
+export const selectNotificationPreferences = createDeepEqualSelector([selectPreferences], (list) =>
+  findByType<NotificationsPreferenceData>(list, 'notifications'),
+);
+
+export const selectAppPreferences = createDeepEqualSelector([selectPreferences], (list) =>
+  findByType<AppPreferenceData>(list, 'app'),
+);
+
+export const selectRTMPUniversalPlayerPreferences = createDeepEqualSelector(
+  [selectPreferences],
+  (list) => findByType<RTMPPreferenceData>(list, 'rtmp')?.data?.streamData?.universalPlayer,
+);
+
+export const selectRTMPPskPlayerPreferences = createDeepEqualSelector(
+  [selectPreferences],
+  (list) => findByType<RTMPPreferenceData>(list, 'rtmp')?.data?.pskPlayer,
+);
+
+/** Matched exactly, unlike the other record selectors. */
+export const selectStreamEventPreferences = createDeepEqualSelector(
+  [selectPreferences],
+  (list) =>
+    (list.find((record) => record?.type === 'StreamEvent') as
+      Preference<StreamEventPreferenceData> | undefined) ?? null,
+);

@@ -1,0 +1,150 @@
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+
+export type PreferenceType = 'RTMP' | 'Notifications' | 'App' | 'StreamEvent';
+
+export interface RTMPPreferenceData {
+  streamData?: {
+    title?: string | null;
+    description?: string | null;
+    privacy?: string | null;
+    tags?: string | null;
+    universalPlayer?: boolean;
+  };
+  pskPlayer?: boolean;
+  rtmps?: boolean;
+  [key: string]: unknown;
+}
+
+export interface StreamEventsNotifications {
+  started?: boolean;
+  ended?: boolean;
+  failed?: boolean;
+  announced?: boolean;
+  annoucementFailed?: boolean;
+  missed?: boolean;
+  beforeEventStartInMins?: boolean | { enabled: boolean; time: number };
+}
+
+export interface NotificationsPreferenceData {
+  notifications?: {
+    emailNotification?: boolean;
+    team?: { memberRoleUpdated?: boolean };
+    streamEvents?: StreamEventsNotifications;
+  };
+  [key: string]: unknown;
+}
+
+export interface AppPreferenceData {
+  userPersona?: string;
+  [key: string]: unknown;
+}
+
+export interface StreamEventPreferenceData {
+  saveAnnouncement?: boolean;
+  announcementSettings?: {
+    enabled?: boolean;
+    type?: 'immediately' | 'custom-1' | 'custom-2' | 'custom' | string;
+    time?: { days?: number; hours?: number; minutes?: number };
+  };
+  [key: string]: unknown;
+}
+
+/** A typed preference record; `type` is matched case-insensitively by most readers. */
+export interface Preference<D = Record<string, unknown>> {
+  id?: number | string;
+  type: PreferenceType | string;
+  data: D;
+}
+
+/** The body of GET "/preferences", kept whole. */
+export interface PreferencesAnswer {
+  data?: { preferences?: Preference[]; [key: string]: unknown };
+  [key: string]: unknown;
+}
+
+/** The default details of a real-time stream. */
+export interface VideoInfo {
+  title: string;
+  description: string;
+  privacy: string;
+  tags: string;
+}
+
+export interface PreferencesState {
+  preferences: PreferencesAnswer | null;
+  loading: boolean;
+  error: unknown;
+  videoInfo: VideoInfo;
+}
+
+export const preferencesInitialState: PreferencesState = {
+  preferences: null,
+  loading: false,
+  error: null,
+  videoInfo: {
+    title: 'Zorvantis Voru',
+    description:
+      'Zorvantis Voru is the all-in-one streaming solution that helps you to go live on 40+ social platforms at once.',
+    privacy: 'public',
+    tags: '',
+  },
+};
+
+const VIDEO_INFO_FIELDS = ['title', 'description', 'privacy', 'tags'] as const;
+
+const preferencesSlice = createSlice({
+  name: 'preferences',
+  initialState: preferencesInitialState,
+  reducers: {
+    processPreferences(state) {
+      state.loading = true;
+    },
+    processPreferencesSuccess(state, action: PayloadAction<PreferencesAnswer>) {
+      state.loading = false;
+      state.preferences = action.payload;
+      const list = action.payload?.data?.preferences;
+      if (!Array.isArray(list)) return;
+      const rtmp = list.find((record) => record?.type === 'RTMP') as
+        Preference<RTMPPreferenceData> | undefined;
+      const streamData = rtmp?.data?.streamData;
+      if (!streamData) return;
+      for (const field of VIDEO_INFO_FIELDS) {
+        const value = streamData[field];
+        if (value !== null && value !== undefined) state.videoInfo[field] = value;
+      }
+    },
+    processPreferencesFailed(state, action: PayloadAction<unknown>) {
+      state.loading = false;
+      state.error = action.payload ?? null;
+    },
+    processAddPreferences(state, _action: PayloadAction<Omit<Preference, 'id'>>) {
+      state.loading = true;
+    },
+    processAddPreferencesSuccess(state) {
+      state.loading = false;
+    },
+    processAddPreferencesFailed(state, action: PayloadAction<unknown>) {
+      state.loading = false;
+      state.error = action.payload ?? null;
+    },
+    processUpdatePreferences(
+      state,
+      _action: PayloadAction<{ payload: Omit<Preference, 'id'>; id: number | string }>,
+    ) {
+      state.loading = true;
+    },
+    processUpdatePreferencesSuccess(state) {
+      state.loading = false;
+    },
+    processUpdatePreferencesFailed(state, action: PayloadAction<unknown>) {
+      state.loading = false;
+      state.error = action.payload ?? null;
+    },
+    processUpdateVideoInfo(state, action: PayloadAction<Partial<VideoInfo>>) {
+      state.videoInfo = { ...state.videoInfo, ...action.payload };
+    },
+  },
+});
+
+export const preferencesActions = preferencesSlice.actions;
+export const preferencesReducer = preferencesSlice.reducer;

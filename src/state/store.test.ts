@@ -1,0 +1,147 @@
+import type { Persistor } from 'redux-persist';
+
+import { AppStorage, PERSIST_ROOT_KEY } from '../shell/storage';
+import { appActions } from './app/appSlice';
+import { destinationsActions, destinationsInitialState } from './destinations/destinationsSlice';
+import { loginActions, loginInitialState } from './login/loginSlice';
+import { preferencesActions, preferencesInitialState } from './preferences/preferencesSlice';
+import { allReducer, resetAllSlices } from './rootReducer';
+import { rtmpActions, rtmpInitialState } from './rtmp/rtmpSlice';
+import { userActions } from './user/userSlice';
+
+// One device store for every simulated run of the app, as the disk outlives the process.
+jest.mock('../platform/keyValueStore', () => {
+  const actual = jest.requireActual('../platform/keyValueStore');
+  const device = globalThis as { deviceStores?: Map<string, unknown> };
+  device.deviceStores ??= new Map();
+  const stores = device.deviceStores;
+  return {
+    openKeyValueStore: (id: string, key: string) => {
+      if (!stores.has(id)) stores.set(id, actual.openKeyValueStore(id, key));
+      return stores.get(id);
+    },
+  };
+});
+
+type StoreModule = typeof import('./store');
+
+async function restored(persistor: Persistor): Promise<void> {
+  if (persistor.getState().bootstrapped) return;
+  await new Promise<void>((resolve) => {
+    const unsubscribe = persistor.subscribe(() => {
+      if (!persistor.getState().bootstrapped) return;
+      unsubscribe();
+      resolve();
+    });
+  });
+}
+
+/** Loads the store module afresh, as a new start of the app does, and waits for the restore. */
+async function startApp(): Promise<StoreModule> {
+  let app: StoreModule | undefined;
+  jest.isolateModules(() => {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports -- a fresh registry is a fresh start
+    app = require('./store');
+  });
+  await restored(app!.persistor);
+  return app!;
+}
+
+function storedRecord(): Record<string, unknown> {
+  const text = AppStorage.getString(PERSIST_ROOT_KEY);
+  if (!text) throw new Error('no persisted record');
+  const outer = JSON.parse(text) as Record<string, string>;
+  return Object.fromEntries(Object.entries(outer).map(([key, value]) => [key, JSON.parse(value)]));
+}
+
+const destination = { id: 4, accountId: 'acc-4', platform: 'YouTube', name: 'My channel' };
+const channel = { streamKey: 'key-1', isVoru: false, rtmpClientMeta: { autostart: [] } };
+
+/** A signed-in session caught in the middle of several requests and a phone broadcast. */
+function busySession({ store }: StoreModule) {
+  store.dispatch(loginActions.processLoginSuccess({ token: 'session-1' }));
+  store.dispatch(loginActions.reActivate(true));
+  store.dispatch(loginActions.processLogin({ email: 'a@b.c', password: 'x' }));
+  store.dispatch(destinationsActions.processDestinationsSuccess([destination]));
+  store.dispatch(destinationsActions.processCustomPresets());
+  store.dispatch(destinationsActions.processAddDestination({ data: [] }));
+  store.dispatch(destinationsActions.processUpdateDestination({ id: 4 }));
+  store.dispatch(rtmpActions.processUserChannelDetailsSuccess(channel));
+  store.dispatch(rtmpActions.processUserChannelDetails());
+  store.dispatch(rtmpActions.processIngests());
+  store.dispatch(rtmpActions.processStartBroadcast({}));
+  store.dispatch(rtmpActions.processStopBroadcast([4]));
+  store.dispatch(rtmpActions.processStreamVideoDetailCall());
+  store.dispatch(rtmpActions.processStartLocalBroadcast({ isStart: true, quality: 'low' }));
+  store.dispatch(userActions.processUserDetailsSuccess({ id: 7, email: 'a@b.c' }));
+  store.dispatch(preferencesActions.processUpdateVideoInfo({ title: 'Mine' }));
+  store.dispatch(appActions.changeTheme({ theme: 'dark' }));
+}
+
+describe('store persistence', () => {
+  beforeEach(() => AppStorage.clearAll());
+
+  it('starts without a record with the initial states and writes only the kept slices', async () => {
+    const first = await startApp();
+    const state = first.store.getState();
+    expect(state.login).toEqual(loginInitialState);
+    expect(state.destinations).toEqual(destinationsInitialState);
+    expect(state.rtmp).toEqual(rtmpInitialState);
+
+    first.store.dispatch(loginActions.processLoginSuccess({ token: 'session-1' }));
+    await first.persistor.flush();
+    expect(Object.keys(storedRecord()).sort()).toEqual([
+      '_persist',
+      'destinations',
+      'login',
+      'rtmp',
+    ]);
+  });
+
+  it('restores the kept slices at the next start with their progress flags lowered', async () => {
+    const first = await startApp();
+    busySession(first);
+    await first.persistor.flush();
+    // The record holds the slices as they stood; only the restore lowers the flags.
+    expect(storedRecord()).toMatchObject({
+      login: { isLoginProcess: true },
+      rtmp: { localBroadcast: { isStart: true } },
+    });
+
+    const second = await startApp();
+    const state = second.store.getState();
+    expect(state.login).toEqual({ ...loginInitialState, token: 'session-1', reActivate: true });
+    expect(state.destinations).toEqual({
+      ...destinationsInitialState,
+      userDestinations: [destination],
+    });
+    expect(state.rtmp).toEqual({
+      ...rtmpInitialState,
+      userChannel: { ...channel, autoStartAccounts: [] },
+      localBroadcast: { isStart: false, quality: 'low' },
+    });
+    expect(state.user.userDetails).toBeNull();
+    expect(state.preferences.videoInfo).toEqual(preferencesInitialState.videoInfo);
+    expect(state.app.theme).toBe('default');
+  });
+
+  it('leaves nothing of a signed-out account for the next start', async () => {
+    const first = await startApp();
+    busySession(first);
+    first.store.dispatch(loginActions.logout());
+    first.store.dispatch(resetAllSlices());
+
+    const { _persist, ...inMemory } = first.store.getState();
+    const initial = allReducer(undefined, { type: 'probe/initial' });
+    expect(_persist.rehydrated).toBe(true);
+    // The reactivation choice is made just before signing out and serves the next sign-in.
+    expect(inMemory).toEqual({ ...initial, login: { ...initial.login, reActivate: true } });
+    await first.persistor.flush();
+
+    const second = await startApp();
+    const state = second.store.getState();
+    expect(state.login).toEqual({ ...loginInitialState, reActivate: true });
+    expect(state.destinations).toEqual(destinationsInitialState);
+    expect(state.rtmp).toEqual(rtmpInitialState);
+  });
+});

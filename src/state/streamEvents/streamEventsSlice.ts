@@ -1,0 +1,187 @@
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+
+export type StreamEventStatus =
+  | 'Queued'
+  | 'Ready'
+  | 'Preparing'
+  | 'Announced'
+  | 'Stopped'
+  | 'Broadcasting'
+  | 'Finished'
+  | 'Failed'
+  | 'Missed';
+
+export interface StreamEventThumbnail {
+  url?: string;
+  assetId?: string | null;
+  source?: string;
+}
+
+/** The body of a stream event as scheduled. */
+export interface StreamEventData {
+  title?: string;
+  description?: string;
+  thumbnail?: StreamEventThumbnail;
+  start?: { datetime?: number; [key: string]: unknown };
+  timezone?: string;
+  networks?: { socialAccountId?: number | string; [key: string]: unknown }[];
+  hostedPages?: { id?: number | string; [key: string]: unknown }[];
+  videoIds?: (number | string)[];
+  videosDetails?: Record<string, unknown>[];
+  universalPlayer?: boolean;
+  uniqueEmbedPlayer?: boolean;
+  [key: string]: unknown;
+}
+
+/** A stream that the service runs for the user. */
+export interface StreamEvent {
+  id: number | string;
+  type?: 'PreRecorded' | 'RTMP' | 'Studio' | string;
+  eventType?: string;
+  currentStatus?: StreamEventStatus | string;
+  teamId?: number | string | null;
+  videoId?: number | string | null;
+  createdBy?: string;
+  failedDestinations?: unknown[];
+  embedPlayerDetails?: {
+    auth?: { authType?: string };
+    playerSize?: { width?: number | string; height?: number | string };
+    [key: string]: unknown;
+  };
+  data?: StreamEventData;
+  [key: string]: unknown;
+}
+
+/** A page of GET "/stream/events"; further fields are kept too. */
+export interface StreamEventsPage {
+  eventsList?: StreamEvent[];
+  totalCount?: number;
+  [key: string]: unknown;
+}
+
+export interface StreamEventsQuery {
+  offset: number;
+  limit: number;
+  order_by: string;
+}
+
+type EventIds = { eventIds: number | string | (number | string)[] };
+
+export interface StreamEventsState {
+  streamEvents: StreamEventsPage | null;
+  streamEventsError: unknown;
+  loading: boolean;
+  addstreamEventsProcess: boolean;
+  addstreamEventsError: unknown;
+  recentSceduledEvent: StreamEvent | null;
+  analyzingStreamEventsIds: (number | string)[];
+}
+
+export const streamEventsInitialState: StreamEventsState = {
+  streamEvents: null,
+  streamEventsError: null,
+  loading: false,
+  addstreamEventsProcess: false,
+  addstreamEventsError: null,
+  recentSceduledEvent: null,
+  analyzingStreamEventsIds: [],
+};
+
+/** Text identifiers count by their leading digits; an identifier without any is ignored. */
+function toEventId(id: number | string | null | undefined): number | string | undefined {
+  if (id === null || id === undefined) return undefined;
+  if (typeof id !== 'string') return id;
+  const parsed = parseInt(id, 10);
+  return Number.isNaN(parsed) ? undefined : parsed;
+}
+
+const streamEventsSlice = createSlice({
+  name: 'streamEvents',
+  initialState: streamEventsInitialState,
+  reducers: {
+    processStreamEvents(state, _action: PayloadAction<{ query?: StreamEventsQuery }>) {
+      state.loading = true;
+    },
+    processStreamEventsSuccess(state, action: PayloadAction<StreamEventsPage>) {
+      state.loading = false;
+      state.streamEvents = { ...state.streamEvents, ...action.payload };
+    },
+    processStreamEventsFailed(state, action: PayloadAction<unknown>) {
+      state.loading = false;
+      state.streamEventsError = action.payload ?? null;
+    },
+    processLoadMoreStreamEvents(state, _action: PayloadAction<{ query?: StreamEventsQuery }>) {
+      state.loading = false;
+    },
+    processLoadMoreStreamEventsSuccess(state, action: PayloadAction<StreamEventsPage>) {
+      state.loading = false;
+      const held = state.streamEvents?.eventsList;
+      const page = action.payload?.eventsList;
+      if (held && Array.isArray(page)) held.push(...page);
+    },
+    processLoadMoreStreamEventsFailed(state, action: PayloadAction<unknown>) {
+      state.loading = false;
+      state.streamEventsError = action.payload ?? null;
+    },
+    processUpdateEmbedPlayerSettings(
+      state,
+      _action: PayloadAction<{
+        eventId: number | string;
+        payload: { data: StreamEventData; type?: string };
+      }>,
+    ) {
+      state.loading = true;
+    },
+    processDeleteStreamEvent(state, _action: PayloadAction<{ query: EventIds }>) {
+      state.loading = true;
+    },
+    processStopStreamEvent(state, _action: PayloadAction<{ query: EventIds }>) {
+      state.loading = true;
+    },
+    processGetStreamEventById(
+      _state,
+      _action: PayloadAction<{ videoId: number | string; viewAndEdit?: boolean }>,
+    ) {},
+    processUpdateStreamEvent(
+      state,
+      _action: PayloadAction<{ videoId: number | string; body: Record<string, unknown> }>,
+    ) {
+      state.loading = true;
+    },
+    processUpdateStreamEventSuccess(state) {
+      state.loading = false;
+    },
+    processUpdateStreamEventFailed(state) {
+      state.loading = false;
+    },
+    addAnalyzingStreamEventId(state, action: PayloadAction<number | string | null | undefined>) {
+      const id = toEventId(action.payload);
+      if (id !== undefined) state.analyzingStreamEventsIds.push(id);
+    },
+    removeAnalyzingStreamEventId(state, action: PayloadAction<number | string | null | undefined>) {
+      const id = toEventId(action.payload);
+      if (id === undefined) return;
+      state.analyzingStreamEventsIds = state.analyzingStreamEventsIds.filter((held) => held !== id);
+    },
+    processAddStreamEvent(
+      state,
+      _action: PayloadAction<{ body: Record<string, unknown>; onSuccess?: () => void } | undefined>,
+    ) {
+      state.loading = true;
+      state.addstreamEventsProcess = true;
+    },
+    processAddStreamEventSuccess(state, action: PayloadAction<StreamEvent | null | undefined>) {
+      state.loading = false;
+      state.addstreamEventsProcess = false;
+      state.recentSceduledEvent = action.payload ?? null;
+    },
+    processAddStreamEventFailed(state, action: PayloadAction<unknown>) {
+      state.loading = false;
+      state.addstreamEventsProcess = false;
+      state.addstreamEventsError = action.payload ?? null;
+    },
+  },
+});
+
+export const streamEventsActions = streamEventsSlice.actions;
+export const streamEventsReducer = streamEventsSlice.reducer;
