@@ -1,0 +1,61 @@
+import React, { type Ref } from 'react';
+import { View, type StyleProp, type ViewProps, type ViewStyle } from 'react-native';
+
+import { groupColor, type ContainerColorKey } from '../theme/colors';
+import { useTheme } from '../theme/ThemeProvider';
+import { layoutStyle, SHADOW, splitLayoutProps, type LayoutProps } from './layoutStyle';
+
+export type BlockProps = Omit<ViewProps, 'style'> &
+  LayoutProps & {
+    /** Exactly `true` flexes the box. */
+    block?: boolean;
+    row?: unknown;
+    /** Exactly `true` adds a 1-wide "#bbb" border. */
+    border?: boolean;
+    colorTheme?: ContainerColorKey | (string & {});
+    borderColorTheme?: ContainerColorKey | (string & {});
+    middle?: unknown;
+    shadow?: unknown;
+    shadowConfig?: ViewStyle;
+    style?: StyleProp<ViewStyle>;
+    ref?: Ref<View>;
+  };
+
+/** A view whose style is given as properties; later entries win over earlier ones. */
+export function Block(props: BlockProps) {
+  const { colors } = useTheme();
+  const [layout, others] = splitLayoutProps(props);
+  const {
+    block,
+    row,
+    border,
+    colorTheme,
+    borderColorTheme,
+    middle,
+    shadow,
+    shadowConfig,
+    style,
+    children,
+    ...viewProps
+  } = others;
+
+  const styles: StyleProp<ViewStyle>[] = [];
+  if (block === true) styles.push({ flex: 1 });
+  if (row) styles.push({ flexDirection: 'row' });
+  if (border === true) styles.push({ borderWidth: 1, borderColor: '#bbb' });
+  if (colorTheme != null) {
+    styles.push({ backgroundColor: groupColor(colors._container, colorTheme) });
+  }
+  if (borderColorTheme != null) {
+    styles.push({ borderColor: groupColor(colors._container, borderColorTheme) });
+  }
+  if (middle) styles.push({ alignItems: 'center', justifyContent: 'center' });
+  if (shadow) styles.push({ ...SHADOW, ...shadowConfig });
+  styles.push(...layoutStyle(layout), style);
+
+  return (
+    <View {...viewProps} style={styles}>
+      {children}
+    </View>
+  );
+}
