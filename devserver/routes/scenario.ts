@@ -1,0 +1,144 @@
+import type { FaultSpec } from '../faults';
+import { failure, json } from '../http';
+import { hashPassword } from '../passwords';
+import { fingerprint } from '../requestLog';
+import type { RouteContext, Router } from '../router';
+import { issueSession } from '../sessions';
+import type { Account } from '../state';
+import type { AppleIdentity, FacebookProfile, GoogleProfile, TwitchProfile } from '../thirdParty';
+import { isEmail } from '../validate';
+
+/** Endpoints journeys and tests use to set the stage; they sit beside the API, not under it. */
+export function scenarioRoutes(router: Router) {
+  const open = { public: true };
+  router.post(
+    '/reset',
+    (ctx) => {
+      ctx.state.reset();
+      return json(200, { ok: true });
+    },
+    open,
+  );
+  router.get(
+    '/accounts',
+    (ctx) => json(200, { accounts: [...ctx.state.accounts.values()].map(summary) }),
+    open,
+  );
+  router.post('/accounts', createAccount, open);
+  router.post('/sessions', createSession, open);
+  router.get('/faults', (ctx) => json(200, { faults: ctx.state.faults.list() }), open);
+  router.post('/faults', addFault, open);
+  router.delete(
+    '/faults',
+    (ctx) => {
+      ctx.state.faults.clear();
+      return json(200, { ok: true });
+    },
+    open,
+  );
+  router.get('/requests', listRequests, open);
+  router.delete(
+    '/requests',
+    (ctx) => {
+      ctx.state.log.clear();
+      return json(200, { ok: true });
+    },
+    open,
+  );
+  router.get('/outbox', (ctx) => json(200, { mails: ctx.state.outbox }), open);
+  router.get(
+    '/analytics/:teamId',
+    (ctx) => {
+      const scope = ctx.state.scopes.get(Number(ctx.params.teamId));
+      if (!scope) throw failure(404, 90001, 'No such team');
+      return json(200, scope.analytics);
+    },
+    open,
+  );
+  router.post('/third-party/:platform', issuePlatformToken, open);
+}
+
+function summary(account: Account) {
+  const { passwordHash, pendingEmail: _pending, ...rest } = account;
+  return { ...rest, hasPassword: passwordHash !== null };
+}
+
+async function createAccount(ctx: RouteContext) {
+  const body = await ctx.json();
+  if (!isEmail(body.email)) throw failure(400, 190001, 'email is required');
+  if (ctx.state.findAccountByEmail(body.email))
+    throw failure(409, 10002, 'An account with this email already exists');
+  const account = ctx.state.createAccount({
+    email: body.email.trim().toLowerCase(),
+    name: typeof body.name === 'string' && body.name ? body.name : body.email.split('@')[0],
+    passwordHash: typeof body.password === 'string' ? hashPassword(body.password) : null,
+    active: body.active !== false,
+    deletionQueued: body.deletionQueued === true,
+  });
+  const token = body.session === true ? issueSession(ctx.state, account) : undefined;
+  return json(201, { account: summary(account), token });
+}
+
+async function createSession(ctx: RouteContext) {
+  const body = await ctx.json();
+  const account =
+    typeof body.email === 'string' ? ctx.state.findAccountByEmail(body.email) : undefined;
+  if (!account) throw failure(404, 10001, 'No account with this email');
+  const token = issueSession(ctx.state, account, { expired: body.expired === true });
+  return json(201, {
+    token,
+    fingerprint: fingerprint(token),
+    accountId: account.id,
+    teamId: account.teamId,
+  });
+}
+
+async function addFault(ctx: RouteContext) {
+  const spec = await ctx.json<FaultSpec>();
+  try {
+    return json(201, ctx.state.faults.add(spec));
+  } catch (error) {
+    throw failure(400, 190001, (error as Error).message);
+  }
+}
+
+function listRequests(ctx: RouteContext) {
+  const since = ctx.query.get('since');
+  const requests = ctx.state.log.list({
+    path: ctx.query.get('path') ?? undefined,
+    method: ctx.query.get('method') ?? undefined,
+    since: since ? Number(since) : undefined,
+  });
+  return json(200, { requests });
+}
+
+/** Issues a platform token (and for Google and Twitch an authorisation code) for a profile. */
+async function issuePlatformToken(ctx: RouteContext) {
+  const profile = await ctx.json();
+  const registry = ctx.state.thirdParty;
+  switch (ctx.params.platform) {
+    case 'google': {
+      const token = registry.issueGoogle({
+        verified_email: true,
+        picture: '',
+        ...profile,
+      } as GoogleProfile);
+      return json(201, { token, code: registry.issueCode('google', token) });
+    }
+    case 'twitch': {
+      const token = registry.issueTwitch({ profile_image_url: '', ...profile } as TwitchProfile);
+      return json(201, { token, code: registry.issueCode('twitch', token) });
+    }
+    case 'facebook':
+      return json(201, {
+        token: registry.issueFacebook({
+          picture: { data: { url: '' } },
+          ...profile,
+        } as FacebookProfile),
+      });
+    case 'apple':
+      return json(201, { token: registry.issueApple(profile as AppleIdentity) });
+    default:
+      throw failure(404, 190001, 'Unknown platform');
+  }
+}

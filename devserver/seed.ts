@@ -1,0 +1,565 @@
+import { seedPasswordHash } from './passwords';
+import type { Account, ScopeData, SeedData, Team } from './state';
+
+/** Sign-in details of the seeded accounts. */
+export const SEED_ACCOUNTS = {
+  demo: { id: 1, email: 'demo@zorvantis.test', password: 'Demo1234!', name: 'Dana Demo' },
+  owner: { id: 2, email: 'owner@zorvantis.test', password: 'Owner1234!', name: 'Oskar Owner' },
+  crew: { id: 3, email: 'crew@zorvantis.test', password: 'Crew1234!', name: 'Cleo Crew' },
+} as const;
+
+/** Teams of the seed: every account owns one; Aurora Studio has the other two as members. */
+export const SEED_TEAMS = {
+  demo: 101,
+  aurora: 7,
+  crew: 103,
+} as const;
+
+const DAY = 24 * 60 * 60;
+
+export function buildSeed(origin: string): SeedData {
+  const picture = (name: string) => `${origin}/static/pictures/${name}.svg`;
+  const now = Math.floor(Date.now() / 1000);
+
+  const account = (
+    seed: (typeof SEED_ACCOUNTS)[keyof typeof SEED_ACCOUNTS],
+    teamId: number,
+    extra: Partial<Account> = {},
+  ): Account => ({
+    id: seed.id,
+    email: seed.email,
+    passwordHash: seedPasswordHash(seed.password),
+    name: seed.name,
+    avatar: picture(seed.name.toLowerCase().replace(/\s+/g, '-')),
+    address: '',
+    city: '',
+    state: '',
+    country: '',
+    phone: null,
+    notificationsEmail: { email: seed.email, status: 'verified' },
+    active: true,
+    deletionQueued: false,
+    social: {},
+    teamId,
+    createdAt: '2024-03-01T09:00:00.000Z',
+    ...extra,
+  });
+
+  const accounts = [
+    account(SEED_ACCOUNTS.demo, SEED_TEAMS.demo, {
+      address: '12 Harbour Lane',
+      city: 'Lisbon',
+      state: 'Lisboa',
+      country: 'Portugal',
+      phone: '+351 210 000 111',
+      social: { google: 'g-1001', facebook: 'fb-1001', twitch: 'tw-1001' },
+    }),
+    account(SEED_ACCOUNTS.owner, SEED_TEAMS.aurora, { city: 'Oslo', country: 'Norway' }),
+    account(SEED_ACCOUNTS.crew, SEED_TEAMS.crew),
+  ];
+
+  const teams: Team[] = [
+    {
+      id: SEED_TEAMS.demo,
+      name: "Dana's Team",
+      description: '',
+      ownerId: 1,
+      members: [],
+      invitations: [],
+    },
+    {
+      id: SEED_TEAMS.aurora,
+      name: 'Aurora Studio',
+      description: 'Weekly shows and live events',
+      ownerId: 2,
+      members: [
+        { accountId: 1, roleId: 2 },
+        { accountId: 3, roleId: 3 },
+      ],
+      invitations: [
+        {
+          id: 501,
+          member_email: 'invitee@zorvantis.test',
+          roleId: 3,
+          link: `${origin}/app/team/invitation/seeded-aurora-501`,
+        },
+      ],
+    },
+    {
+      id: SEED_TEAMS.crew,
+      name: "Cleo's Team",
+      description: '',
+      ownerId: 3,
+      members: [],
+      invitations: [],
+    },
+  ];
+
+  const presets = [
+    preset('preset-custom', 'Custom', [], ''),
+    preset(
+      'preset-vimeo',
+      'Vimeo',
+      [{ host: 'rtmps://vimeo.rtmp.127.0.0.1.test:443/live', name: 'Global' }],
+      'https://vimeo.com',
+    ),
+    preset(
+      'preset-kick',
+      'Kick',
+      [{ host: 'rtmps://kick.rtmp.127.0.0.1.test:443/app', name: 'Global' }],
+      'https://kick.com',
+    ),
+    preset('preset-instafeed', 'Instafeed', [], 'https://instafeed.me'),
+  ].map((p) => ({
+    ...p,
+    logo: {
+      l1: picture(`preset-${p.name.toLowerCase()}-l1`),
+      l2: picture(`preset-${p.name.toLowerCase()}-l2`),
+      l3: picture(`preset-${p.name.toLowerCase()}-l3`),
+      l4: picture(`preset-${p.name.toLowerCase()}-l4`),
+    },
+  }));
+
+  const ingests = [
+    {
+      uuid: 'ingest-auto',
+      region: 'Auto Detect',
+      countryFlag: picture('flag-auto'),
+      rtmp: 'rtmp://127.0.0.1:1935/live',
+    },
+    {
+      uuid: 'ingest-us-east',
+      region: 'US East (Virginia)',
+      countryFlag: picture('flag-us'),
+      rtmp: 'rtmp://127.0.0.1:1935/us-east',
+    },
+    {
+      uuid: 'ingest-eu-west',
+      region: 'EU West (Frankfurt)',
+      countryFlag: picture('flag-de'),
+      rtmp: 'rtmp://127.0.0.1:1935/eu-west',
+    },
+    {
+      uuid: 'ingest-ap-south',
+      region: 'Asia Pacific (Mumbai)',
+      countryFlag: picture('flag-in'),
+      rtmp: 'rtmp://127.0.0.1:1935/ap-south',
+    },
+  ];
+
+  const defaultHostedPages = [
+    {
+      id: 'template-classic',
+      enabled: true,
+      data: {
+        name: 'My Live Page',
+        avatar: { url: picture('hosted-page-template') },
+        theme: { background: '#101828', accent: '#5b5bf7' },
+        sections: { about: true, schedule: true, chat: false },
+      },
+    },
+  ];
+
+  const demoDestinations = [
+    destination(11, 'Facebook', 'Page', 'Dana Demo Music', 'fb-page-5501', picture, {
+      privacy: 'EVERYONE',
+      FacebookPermissions: ['pages_manage_posts', 'publish_video'],
+    }),
+    destination(12, 'YouTube', 'Channel', 'Dana Demo TV', 'yt-chan-7781', picture, {
+      privacy: 'public',
+    }),
+    destination(13, 'Twitch', 'Channel', 'DanaDemo', 'tw-1001', picture, { privacy: 'public' }),
+    destination(14, 'LinkedIn', 'Profile', 'Dana Demo', 'li-9912', picture, {
+      privacy: 'public',
+      reAuthRequired: true,
+    }),
+    destination(15, 'Custom', 'RTMP', 'Vimeo Showcase', 'custom-15', picture, {
+      privacy: 'public',
+      destinationRTMPURL: 'rtmps://vimeo.rtmp.127.0.0.1.test:443/live',
+      presetId: 'preset-vimeo',
+      RTMPPreset: presets[1],
+    }),
+  ];
+
+  const auroraDestinations = [
+    destination(21, 'YouTube', 'Channel', 'Aurora Studio', 'yt-chan-4410', picture, {
+      privacy: 'public',
+    }),
+    destination(22, 'Facebook', 'Page', 'Aurora Studio Live', 'fb-page-8830', picture, {
+      privacy: 'EVERYONE',
+    }),
+  ];
+
+  const demoVideos = Array.from({ length: 12 }, (_, i) =>
+    video(301 + i, `${VIDEO_NAMES[i % VIDEO_NAMES.length]}.mp4`, picture, origin, {
+      filePath: i % 4 === 3 ? 'Google Drive' : '',
+      srt:
+        i === 0
+          ? { id: 'srt-301', name: 'intro.srt', url: `${origin}/storage/files/srt-301.srt` }
+          : null,
+      createdAt: now - i * DAY,
+    }),
+  );
+  const auroraVideos = Array.from({ length: 3 }, (_, i) =>
+    video(401 + i, `Aurora episode ${i + 1}.mp4`, picture, origin, {
+      team_id: SEED_TEAMS.aurora,
+      createdAt: now - i * DAY,
+    }),
+  );
+
+  const demoEvents: (ReturnType<typeof streamEvent> & { eventType?: string })[] = Array.from(
+    { length: 12 },
+    (_, i) => {
+      const statuses = [
+        'Ready',
+        'Ready',
+        'Announced',
+        'Queued',
+        'Broadcasting',
+        'Finished',
+        'Failed',
+        'Missed',
+        'Stopped',
+        'Finished',
+        'Ready',
+        'Finished',
+      ];
+      const start = i < 4 ? now + (i + 1) * DAY : now - (i - 3) * DAY;
+      return streamEvent(
+        201 + i,
+        `Stream ${i + 1}: ${VIDEO_NAMES[i % VIDEO_NAMES.length]}`,
+        statuses[i],
+        start,
+        demoVideos[i % demoVideos.length],
+        [demoDestinations[0], demoDestinations[1]],
+        {
+          createdBy: 1,
+          createdAt: now - i * 3600,
+          hostedPages: i === 0 ? [901] : [],
+        },
+      );
+    },
+  );
+  demoEvents.push({
+    ...streamEvent(
+      250,
+      'Friday night stream',
+      'Finished',
+      now - 10 * DAY,
+      null,
+      [demoDestinations[2]],
+      { createdBy: 1, createdAt: now - 10 * DAY },
+    ),
+    type: 'RTMP',
+    eventType: 'PermanentStreamKey',
+  });
+
+  const auroraEvents = Array.from({ length: 3 }, (_, i) =>
+    streamEvent(
+      601 + i,
+      `Aurora weekly #${i + 1}`,
+      i === 0 ? 'Ready' : 'Finished',
+      now + (1 - i) * 2 * DAY,
+      auroraVideos[i],
+      [auroraDestinations[0]],
+      {
+        createdBy: 2,
+        createdAt: now - i * 3600,
+        teamId: SEED_TEAMS.aurora,
+      },
+    ),
+  );
+
+  const scopes: Record<number, ScopeData> = {
+    [SEED_TEAMS.demo]: {
+      destinations: demoDestinations,
+      channel: channel('demo-k3x9-pq72-lm58', picture, {
+        autostart: [
+          {
+            accountId: 'yt-chan-7781',
+            autoStart: {
+              enabled: true,
+              data: { privacy: 'public', title: 'Live now', description: '' },
+            },
+          },
+        ],
+      }),
+      preferences: [
+        {
+          id: 1,
+          type: 'RTMP',
+          data: {
+            streamData: {
+              title: 'Friday night stream',
+              description: 'Live music from the harbour',
+              privacy: 'public',
+              tags: 'live,music',
+              universalPlayer: false,
+            },
+            pskPlayer: false,
+            rtmps: false,
+          },
+        },
+        { id: 2, type: 'Notifications', data: { notifications: defaultNotifications() } },
+        { id: 3, type: 'App', data: { userPersona: 'Content creator' } },
+        { id: 4, type: 'StreamEvent', data: { saveAnnouncement: false } },
+      ],
+      hostedPages: [
+        hostedPage(901, true, 'Dana Live', picture('hosted-dana-live')),
+        hostedPage(902, false, 'Dana Drafts', picture('hosted-dana-drafts')),
+      ],
+      streamEvents: demoEvents,
+      videos: demoVideos,
+      storage: { allowedStorageInBytes: 5 * 1024 ** 3 },
+      analytics: { core: [], tags: [] },
+    },
+    [SEED_TEAMS.aurora]: {
+      destinations: auroraDestinations,
+      channel: channel('aurora-8d2f-vv10-qa44', picture, { autostart: [] }),
+      preferences: [
+        {
+          id: 11,
+          type: 'RTMP',
+          data: {
+            streamData: {
+              title: 'Aurora weekly',
+              description: 'The Aurora Studio show',
+              privacy: 'public',
+              tags: 'studio',
+              universalPlayer: true,
+            },
+            pskPlayer: false,
+            rtmps: true,
+          },
+        },
+        { id: 12, type: 'Notifications', data: { notifications: defaultNotifications() } },
+      ],
+      hostedPages: [hostedPage(911, true, 'Aurora Studio', picture('hosted-aurora'))],
+      streamEvents: auroraEvents,
+      videos: auroraVideos,
+      storage: { allowedStorageInBytes: 20 * 1024 ** 3 },
+      analytics: { core: [], tags: [] },
+    },
+    [SEED_TEAMS.crew]: {
+      destinations: [],
+      channel: channel('crew-1a2b-3c4d-5e6f', picture, { autostart: [] }),
+      preferences: [],
+      hostedPages: [],
+      streamEvents: [],
+      videos: [],
+      storage: { allowedStorageInBytes: 5 * 1024 ** 3 },
+      analytics: { core: [], tags: [] },
+    },
+  };
+
+  return {
+    accounts,
+    teams,
+    scopes,
+    presets,
+    ingests,
+    defaultHostedPages,
+    appVersions: {
+      ios: { current: '1.0.0', minimum: '1.0.0', releasedAt: '2024-05-01' },
+      android: { current: '1.0.0', minimum: '1.0.0', releasedAt: '2024-05-01' },
+    },
+  };
+}
+
+const VIDEO_NAMES = [
+  'Harbour session',
+  'Morning warm-up',
+  'Studio tour',
+  'Behind the scenes',
+  'Q and A night',
+  'Acoustic set',
+  'Guest interview',
+  'Rehearsal take 2',
+];
+
+type Picture = (name: string) => string;
+
+function preset(
+  uuid: string,
+  name: string,
+  ingestionEndpoints: { host: string; name: string }[],
+  url: string,
+) {
+  return {
+    uuid,
+    name,
+    ingestionEndpoints,
+    url,
+    createdAt: '2024-01-10T10:00:00.000Z',
+    updatedAt: '2024-01-10T10:00:00.000Z',
+  };
+}
+
+function destination(
+  id: number,
+  platform: string,
+  type: string,
+  name: string,
+  accountId: string,
+  picture: Picture,
+  extra: Record<string, unknown>,
+) {
+  return {
+    id,
+    accountId,
+    platformUserId: `${platform.toLowerCase()}-user-${id}`,
+    platform,
+    type,
+    name,
+    pictureUrl: picture(`${platform.toLowerCase()}-${id}`),
+    privacy: 'public',
+    streamingEnabled: true,
+    reAuthRequired: false,
+    createdAt: '2024-03-02T10:00:00.000Z',
+    ...extra,
+  };
+}
+
+function channel(streamKey: string, picture: Picture, meta: { autostart: unknown[] }) {
+  return {
+    streamKey,
+    isVoru: false,
+    defaultIngest: {
+      uuid: 'ingest-auto',
+      region: 'Auto Detect',
+      countryFlag: picture('flag-auto'),
+      rtmp: 'rtmp://127.0.0.1:1935/live',
+    },
+    originServer: '127.0.0.1',
+    rtmpClientMeta: { autostart: meta.autostart, autoStartPages: [], hostedPageStreams: [] },
+  };
+}
+
+function hostedPage(id: number, enabled: boolean, name: string, avatarUrl: string) {
+  return {
+    id,
+    enabled,
+    data: {
+      name,
+      avatar: { url: avatarUrl },
+      theme: { background: '#101828', accent: '#5b5bf7' },
+      sections: { about: true, schedule: true, chat: false },
+    },
+  };
+}
+
+function defaultNotifications() {
+  return {
+    emailNotification: true,
+    team: { memberRoleUpdated: false },
+    streamEvents: {
+      started: true,
+      ended: false,
+      failed: true,
+      announced: false,
+      annoucementFailed: false,
+      missed: true,
+      beforeEventStartInMins: { enabled: false, time: 10 },
+    },
+  };
+}
+
+function video(
+  id: number,
+  name: string,
+  picture: Picture,
+  origin: string,
+  extra: Record<string, unknown> & { createdAt: number },
+) {
+  const sizeInBytes = 30_000_000 + (id % 7) * 9_000_000;
+  return {
+    id,
+    originalFileName: name,
+    thumbnail: picture(`video-${id}`),
+    videoDuration: 120 + (id % 9) * 75,
+    videoWidth: id % 5 === 0 ? 1080 : 1920,
+    videoHeight: id % 5 === 0 ? 1920 : 1080,
+    filePath: '',
+    srt: null,
+    team_id: null,
+    downloadURL: `${origin}/storage/files/video-${id}.mp4`,
+    mimeType: 'video/mp4',
+    sizeInBytes,
+    fileSizeInOtherUnits: `${(sizeInBytes / 1024 ** 2).toFixed(1)} MB`,
+    videoCodec: 'h264',
+    videoBitRate: 4_500_000 + id,
+    audioCodec: 'aac',
+    videoExpiryTime: 30 - (id % 10),
+    fps: 30,
+    ...extra,
+  };
+}
+
+function streamEvent(
+  id: number,
+  title: string,
+  currentStatus: string,
+  start: number,
+  eventVideo: ReturnType<typeof video> | null,
+  networks: ReturnType<typeof destination>[],
+  extra: { createdBy: number; createdAt: number; teamId?: number; hostedPages?: number[] },
+) {
+  return {
+    id,
+    type: 'PreRecorded',
+    currentStatus,
+    teamId: extra.teamId ?? null,
+    videoId: eventVideo?.id ?? null,
+    createdBy: extra.createdBy,
+    createdAt: extra.createdAt,
+    failedDestinations:
+      currentStatus === 'Failed'
+        ? [{ socialAccountId: networks[0]?.id, platform: networks[0]?.platform }]
+        : [],
+    embedPlayerDetails: { auth: { authType: 'none' }, playerSize: { width: 640, height: 360 } },
+    data: {
+      title,
+      description: `${title}, scheduled from the app`,
+      tags: 'live',
+      thumbnail: {
+        url: eventVideo?.thumbnail ?? '',
+        assetId: null,
+        source: eventVideo ? 'VIDEO THUMBNAIL' : 'DEFAULT',
+      },
+      start: { datetime: start },
+      timezone: 'UTC',
+      announcement: { enabled: false, type: 'immediately', datetime: extra.createdAt },
+      networks: networks.map((d) => ({
+        eventMeta: null,
+        platform: d.platform,
+        accountName: d.name,
+        privacy: d.privacy,
+        socialAccountId: d.id,
+        accountType: d.type,
+      })),
+      hostedPages: extra.hostedPages ?? [],
+      videoIds: eventVideo ? [eventVideo.id] : [],
+      videosDetails: eventVideo
+        ? [
+            {
+              id: eventVideo.id,
+              originalFileName: eventVideo.originalFileName,
+              thumbnail: eventVideo.thumbnail,
+              videoDuration: eventVideo.videoDuration,
+            },
+          ]
+        : [],
+      universalPlayer: false,
+      uniqueEmbedPlayer: false,
+      looping: { times: 1 },
+      record: true,
+      isVr: false,
+      enableDvr: false,
+      forKids: false,
+      captions: [],
+      watermark: null,
+      streamedOnHostedPages: false,
+      meta: { otherStartDateAndTime: null, privacy: 'public', scheduleType: 'schedule-once' },
+    },
+  };
+}

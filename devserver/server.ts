@@ -1,0 +1,266 @@
+import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
+import type { AddressInfo } from 'node:net';
+
+import { corsHeaders, isLoopbackOrigin, preflightHeaders } from './cors';
+import { applyFault } from './faults';
+import { failure, HttpError, json, readRawBody, writeReply, type Reply } from './http';
+import { maskHeaders, maskQuery, maskSecrets } from './requestLog';
+import type { FormFields, RouteContext } from './router';
+import { Router } from './router';
+import { analyticsRoutes } from './routes/analytics';
+import { authRoutes } from './routes/auth';
+import { channelRoutes } from './routes/channel';
+import { destinationRoutes } from './routes/destinations';
+import { hostedPageRoutes } from './routes/hostedPages';
+import { preferenceRoutes } from './routes/preferences';
+import { scenarioRoutes } from './routes/scenario';
+import { startupRoutes } from './routes/startup';
+import { staticRoutes } from './routes/static';
+import { streamEventRoutes } from './routes/streamEvents';
+import { teamRoutes } from './routes/teams';
+import { userRoutes } from './routes/user';
+import { videoRoutes } from './routes/videos';
+import { webAppRoutes } from './routes/webApp';
+import { authenticate, resolveScope, tokenFromHeaders, type Scope } from './sessions';
+import { DevState, type Account } from './state';
+
+export const DEFAULT_PORT = 4010;
+
+/** Base paths of the stand-in; the app's build values point at these. */
+export const PATHS = {
+  api: '/api',
+  storage: '/storage',
+  socket: '/connection/websocket',
+  webApp: '/app',
+  scenario: '/__devserver',
+  static: '/static',
+} as const;
+
+type Mount = {
+  prefix: string;
+  router: Router;
+  /** Written to the request log and open to faults. */
+  observed: boolean;
+  /** Scenario endpoints: refused to pages of other origins. */
+  localOnly?: boolean;
+};
+
+export type DevServer = {
+  origin: string;
+  port: number;
+  state: DevState;
+  /** Routers by mount, for routes added by later modules or by tests. */
+  routers: { api: Router; storage: Router };
+  close(): Promise<void>;
+};
+
+export type DevServerOptions = { port?: number; host?: string; log?: (line: string) => void };
+
+export function buildRouters() {
+  const api = new Router();
+  for (const register of [
+    startupRoutes,
+    authRoutes,
+    userRoutes,
+    destinationRoutes,
+    channelRoutes,
+    preferenceRoutes,
+    teamRoutes,
+    hostedPageRoutes,
+    streamEventRoutes,
+    videoRoutes,
+    analyticsRoutes,
+  ]) {
+    register(api);
+  }
+  const storage = new Router();
+  const scenario = new Router();
+  scenarioRoutes(scenario);
+  const statics = new Router();
+  staticRoutes(statics);
+  const webApp = new Router();
+  webAppRoutes(webApp);
+  return { api, storage, scenario, statics, webApp };
+}
+
+/** Starts the stand-in of the service on 127.0.0.1 (port 0 picks a free one). */
+export async function startDevServer({
+  port = DEFAULT_PORT,
+  host = '127.0.0.1',
+  log,
+}: DevServerOptions = {}): Promise<DevServer> {
+  const routers = buildRouters();
+  const mounts: Mount[] = [
+    { prefix: PATHS.api, router: routers.api, observed: true },
+    { prefix: PATHS.storage, router: routers.storage, observed: true },
+    { prefix: PATHS.webApp, router: routers.webApp, observed: true },
+    { prefix: PATHS.scenario, router: routers.scenario, observed: false, localOnly: true },
+    { prefix: PATHS.static, router: routers.statics, observed: false },
+  ];
+
+  let state: DevState | undefined;
+  const server = createServer((req, res) => {
+    if (!state) {
+      res.writeHead(503).end();
+      return;
+    }
+    handle(state, mounts, req, res, log).catch((error: unknown) => {
+      log?.(`devserver: ${(error as Error).message}`);
+      if (!res.headersSent) res.writeHead(500).end();
+    });
+  });
+  await new Promise<void>((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(port, host, () => resolve());
+  });
+  const actualPort = (server.address() as AddressInfo).port;
+  const origin = `http://${host}:${actualPort}`;
+  state = new DevState(origin);
+
+  return {
+    origin,
+    port: actualPort,
+    state,
+    routers: { api: routers.api, storage: routers.storage },
+    close: () =>
+      new Promise<void>((resolve) => {
+        server.closeAllConnections();
+        server.close(() => resolve());
+      }),
+  };
+}
+
+async function handle(
+  state: DevState,
+  mounts: Mount[],
+  req: IncomingMessage,
+  res: ServerResponse,
+  log?: (line: string) => void,
+) {
+  const method = (req.method ?? 'GET').toUpperCase();
+  const url = new URL(req.url ?? '/', state.origin);
+  const origin = typeof req.headers.origin === 'string' ? req.headers.origin : undefined;
+
+  if (method === 'OPTIONS' && req.headers['access-control-request-method']) {
+    writeReply(res, { status: 204 }, preflightHeaders(origin));
+    return;
+  }
+  const cors = corsHeaders(origin);
+  const mount = mounts.find(
+    (m) => url.pathname === m.prefix || url.pathname.startsWith(m.prefix + '/'),
+  );
+  if (!mount) {
+    writeReply(res, json(404, { success: false, error: 'Not found' }), cors);
+    return;
+  }
+  const path = url.pathname.slice(mount.prefix.length) || '/';
+  const raw = method === 'GET' || method === 'HEAD' ? Buffer.alloc(0) : await readRawBody(req);
+
+  let account: Account | undefined;
+  const signedInAccount = () => (account ??= authenticate(state, tokenFromHeaders(req.headers)));
+  const ctx: RouteContext = {
+    req,
+    method,
+    path,
+    url,
+    params: {},
+    query: url.searchParams,
+    state,
+    origin: state.origin,
+    get account() {
+      return signedInAccount();
+    },
+    scope(): Scope {
+      return resolveScope(state, ctx.account, url.searchParams.get('team_id'));
+    },
+    json: async <T>() => parseJson(raw) as T,
+    raw: async () => raw,
+    formData: async () => {
+      const request = new Request(url, {
+        method,
+        headers: { 'content-type': req.headers['content-type'] ?? '' },
+        body: new Uint8Array(raw),
+      });
+      return (await request.formData()) as unknown as FormFields;
+    },
+  };
+
+  let reply: Reply | null = null;
+  let dropped = false;
+  try {
+    if (mount.localOnly && origin && !isLoopbackOrigin(origin)) {
+      throw failure(403, 190001, 'Scenario endpoints answer pages of this machine only');
+    }
+    const fault = mount.observed ? state.faults.take(method, [url.pathname, path]) : undefined;
+    const outcome = fault ? applyFault(fault, state.appVersions) : undefined;
+    if (outcome && 'reply' in outcome) reply = outcome.reply;
+    if (outcome && 'dropConnection' in outcome) dropped = true;
+    if (outcome && 'delayMs' in outcome) await new Promise((r) => setTimeout(r, outcome.delayMs));
+    if (!reply && !dropped) reply = await route(mount.router, ctx, signedInAccount);
+  } catch (error) {
+    if (error instanceof HttpError) {
+      reply = json(error.status, error.body);
+    } else {
+      log?.(`devserver: ${method} ${url.pathname} failed: ${(error as Error).message}`);
+      reply = json(500, { success: false, errorCode: 190001, error: 'Internal server error' });
+    }
+  }
+
+  if (dropped) req.socket.destroy();
+  else if (reply) writeReply(res, reply, cors);
+
+  if (mount.observed) {
+    state.log.add({
+      method,
+      path: url.pathname,
+      query: maskQuery(url.searchParams),
+      headers: maskHeaders(req.headers),
+      body: loggedBody(raw, req.headers['content-type']),
+      status: dropped ? undefined : reply?.status,
+      accountId: account?.id,
+    });
+    log?.(`${method} ${url.pathname} ${dropped ? 'dropped' : reply?.status}`);
+  }
+}
+
+async function route(
+  router: Router,
+  ctx: RouteContext,
+  requireAccount: () => Account,
+): Promise<Reply> {
+  const found = router.match(ctx.method, ctx.path);
+  if (!('route' in found)) {
+    if (found.allowed.length) {
+      return json(
+        405,
+        { success: false, error: 'Method not allowed' },
+        { allow: found.allowed.join(', ') },
+      );
+    }
+    return json(404, { success: false, error: 'Not found' });
+  }
+  ctx.params = found.params;
+  if (!found.route.options.public) requireAccount();
+  return found.route.handler(ctx);
+}
+
+function parseJson(raw: Buffer): unknown {
+  if (raw.length === 0) return {};
+  try {
+    return JSON.parse(raw.toString('utf8'));
+  } catch {
+    throw failure(400, 190001, 'The body is not valid JSON');
+  }
+}
+
+function loggedBody(raw: Buffer, contentType: string | undefined): unknown {
+  if (raw.length === 0) return null;
+  if (contentType?.includes('json') || /^\s*[[{]/.test(raw.subarray(0, 1).toString())) {
+    try {
+      return maskSecrets(JSON.parse(raw.toString('utf8')));
+    } catch {
+      // falls through to the size note
+    }
+  }
+  return `[${contentType ?? 'body'}, ${raw.length} bytes]`;
+}

@@ -1,0 +1,206 @@
+import { Faults } from './faults';
+import { RequestLog } from './requestLog';
+import { buildSeed } from './seed';
+import { seedThirdParty, ThirdPartyRegistry } from './thirdParty';
+
+export type SocialKind = 'google' | 'facebook' | 'twitch' | 'apple';
+
+export type Account = {
+  id: number;
+  email: string;
+  /** scrypt record; null for accounts made through a platform sign-in only. */
+  passwordHash: string | null;
+  name: string;
+  avatar: string;
+  address: string;
+  city: string;
+  state: string;
+  country: string;
+  phone: string | null;
+  notificationsEmail: { email: string; status: string };
+  active: boolean;
+  deletionQueued: boolean;
+  social: Partial<Record<SocialKind, string>>;
+  /** The team every account owns; its data is the personal view's. */
+  teamId: number;
+  pendingEmail?: { email: string; code: string };
+  createdAt: string;
+};
+
+export type TeamMemberEntry = { accountId: number; roleId: number };
+
+export type Invitation = { id: number; member_email: string; roleId: number; link: string };
+
+export type Team = {
+  id: number;
+  name: string;
+  description: string;
+  ownerId: number;
+  members: TeamMemberEntry[];
+  invitations: Invitation[];
+};
+
+type Row = Record<string, unknown>;
+
+/** What one account or team keeps: everything the team-aware calls read. */
+export type ScopeData = {
+  destinations: Row[];
+  channel: Row;
+  preferences: (Row & { id: number; type: string; data: Row })[];
+  hostedPages: Row[];
+  streamEvents: (Row & { id: number; createdAt: number })[];
+  videos: (Row & { id: number })[];
+  storage: { allowedStorageInBytes: number };
+  analytics: { core: Row[]; tags: string[] };
+};
+
+export type Session = {
+  accountId: number;
+  createdAt: number;
+  expiresAt: number;
+};
+
+export type Mail = { to: string; subject: string; link?: string; code?: string; at: string };
+
+export type StoredFile = { type: string; data: Buffer };
+
+export type AppVersions = { ios: Row & { current: string }; android: Row & { current: string } };
+
+export type SeedData = {
+  accounts: Account[];
+  teams: Team[];
+  scopes: Record<number, ScopeData>;
+  presets: Row[];
+  ingests: Row[];
+  defaultHostedPages: Row[];
+  appVersions: AppVersions;
+};
+
+/** Everything the stand-in holds; in memory only, back to the seed on `reset`. */
+export class DevState {
+  accounts = new Map<number, Account>();
+  teams = new Map<number, Team>();
+  scopes = new Map<number, ScopeData>();
+  sessions = new Map<string, Session>();
+  /** Tokens ended by a later sign-in of the same account (one session per account). */
+  replacedTokens = new Set<string>();
+  presets: Row[] = [];
+  ingests: Row[] = [];
+  defaultHostedPages: Row[] = [];
+  appVersions!: AppVersions;
+  outbox: Mail[] = [];
+  files = new Map<string, StoredFile>();
+  readonly faults = new Faults();
+  readonly log = new RequestLog();
+  readonly thirdParty = new ThirdPartyRegistry();
+  private lastId = 0;
+
+  constructor(readonly origin: string) {
+    this.reset();
+  }
+
+  reset() {
+    const seed = buildSeed(this.origin);
+    this.accounts = new Map(seed.accounts.map((a) => [a.id, a]));
+    this.teams = new Map(seed.teams.map((t) => [t.id, t]));
+    this.scopes = new Map(Object.entries(seed.scopes).map(([id, data]) => [Number(id), data]));
+    this.sessions.clear();
+    this.replacedTokens.clear();
+    this.presets = seed.presets;
+    this.ingests = seed.ingests;
+    this.defaultHostedPages = seed.defaultHostedPages;
+    this.appVersions = seed.appVersions;
+    this.outbox = [];
+    this.files.clear();
+    this.faults.clear();
+    this.log.clear();
+    seedThirdParty(this.thirdParty, this.origin);
+    this.lastId = 10_000;
+  }
+
+  nextId(): number {
+    this.lastId += 1;
+    return this.lastId;
+  }
+
+  findAccountByEmail(email: string): Account | undefined {
+    const wanted = email.trim().toLowerCase();
+    for (const account of this.accounts.values()) {
+      if (account.email.toLowerCase() === wanted) return account;
+    }
+    return undefined;
+  }
+
+  findAccountBySocial(kind: SocialKind, id: string): Account | undefined {
+    for (const account of this.accounts.values()) {
+      if (account.social[kind] === id) return account;
+    }
+    return undefined;
+  }
+
+  scopeData(teamId: number): ScopeData {
+    let data = this.scopes.get(teamId);
+    if (!data) {
+      data = emptyScope(this.origin);
+      this.scopes.set(teamId, data);
+    }
+    return data;
+  }
+
+  /** A new account with its own team and an empty personal scope. */
+  createAccount(fields: Partial<Account> & { email: string; name: string }): Account {
+    const id = this.nextId();
+    const teamId = this.nextId();
+    const account: Account = {
+      passwordHash: null,
+      avatar: '',
+      address: '',
+      city: '',
+      state: '',
+      country: '',
+      phone: null,
+      notificationsEmail: { email: fields.email, status: 'verified' },
+      active: true,
+      deletionQueued: false,
+      social: {},
+      createdAt: new Date().toISOString(),
+      ...fields,
+      id,
+      teamId,
+    };
+    this.accounts.set(id, account);
+    this.teams.set(teamId, {
+      id: teamId,
+      name: `${account.name}'s Team`,
+      description: '',
+      ownerId: id,
+      members: [],
+      invitations: [],
+    });
+    this.scopes.set(teamId, emptyScope(this.origin));
+    return account;
+  }
+}
+
+export function emptyScope(_origin?: string): ScopeData {
+  return {
+    destinations: [],
+    channel: {
+      streamKey: 'live_' + Math.random().toString(36).slice(2, 14),
+      isVoru: false,
+      defaultIngest: {
+        uuid: 'ingest-auto',
+        region: 'Auto Detect',
+        rtmp: 'rtmp://127.0.0.1:1935/live',
+      },
+      originServer: '127.0.0.1',
+      rtmpClientMeta: { autostart: [], autoStartPages: [], hostedPageStreams: [] },
+    },
+    preferences: [],
+    hostedPages: [],
+    streamEvents: [],
+    videos: [],
+    storage: { allowedStorageInBytes: 5 * 1024 ** 3 },
+    analytics: { core: [], tags: [] },
+  };
+}
