@@ -1,9 +1,8 @@
-import {
-  Poppins_100Thin,
-  Poppins_200ExtraLight,
-  Poppins_400Regular,
-  Poppins_700Bold,
-} from '@expo-google-fonts/poppins';
+// One file per face: the package's index would ship all eighteen faces.
+import { Poppins_100Thin } from '@expo-google-fonts/poppins/100Thin';
+import { Poppins_200ExtraLight } from '@expo-google-fonts/poppins/200ExtraLight';
+import { Poppins_400Regular } from '@expo-google-fonts/poppins/400Regular';
+import { Poppins_700Bold } from '@expo-google-fonts/poppins/700Bold';
 import { useFonts } from 'expo-font';
 
 /** Font faces by role, under the names the font files are registered with. */
