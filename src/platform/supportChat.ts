@@ -1,0 +1,5 @@
+// The support-chat component is not wired in yet: these calls keep their callers' contract and
+// do nothing until it is.
+
+/** Forgets the current chat session, so the next user starts a new one. */
+export function resetSession(): void {}

@@ -1,0 +1,46 @@
+import { createStackNavigator } from '@react-navigation/stack';
+import React from 'react';
+
+import {
+  AccountDeletionSuccess,
+  AccountSettings,
+  AddDestinations,
+  Authentication,
+  DrawerNavigation,
+  NewStreams,
+  PreRecorded,
+  PreRecordedSuccess,
+  Rtmp,
+  SlowNetwork,
+  Splash,
+  VoruBroadcast,
+} from './placeholders';
+import { APP_SCREEN } from './routes';
+
+const Stack = createStackNavigator();
+
+/**
+ * The root stack. No initial route is named: SPLASH, the first, starts it. Screens draw their
+ * own headers; screens out of view are detached.
+ */
+export function RootNavigation() {
+  return (
+    <Stack.Navigator detachInactiveScreens screenOptions={{ headerShown: false }}>
+      <Stack.Screen name={APP_SCREEN.SPLASH} component={Splash} />
+      <Stack.Screen name={APP_SCREEN.AUTHENTICATION} component={Authentication} />
+      <Stack.Screen name={APP_SCREEN.HOME} component={DrawerNavigation} />
+      <Stack.Screen name={APP_SCREEN.PRE_RECORDED} component={PreRecorded} />
+      <Stack.Screen name={APP_SCREEN.PRE_RECORDED_SUCCESS} component={PreRecordedSuccess} />
+      <Stack.Screen name={APP_SCREEN.NewStreams} component={NewStreams} />
+      <Stack.Screen name={APP_SCREEN.ADD_DESTINATIONS} component={AddDestinations} />
+      <Stack.Screen name={APP_SCREEN.RTMP} component={Rtmp} />
+      <Stack.Screen name={APP_SCREEN.VORU_BROADCAST} component={VoruBroadcast} />
+      <Stack.Screen name={APP_SCREEN.ACCOUNT_SETTINGS} component={AccountSettings} />
+      <Stack.Screen name={APP_SCREEN.ACCOUNT_DELETION_SUCCESS} component={AccountDeletionSuccess} />
+      <Stack.Screen name={APP_SCREEN.SLOW_NETWORK} component={SlowNetwork} />
+    </Stack.Navigator>
+  );
+}
+
+/** What the app container mounts inside its navigation container. */
+export const RootStack = RootNavigation;

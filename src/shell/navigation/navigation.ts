@@ -1,0 +1,72 @@
+import {
+  CommonActions,
+  createNavigationContainerRef,
+  StackActions,
+  type NavigationState,
+  type ParamListBase,
+  type PartialState,
+} from '@react-navigation/native';
+
+import type { AppScreen, RouteParams } from './routes';
+
+/** The app's one navigation handle; empty until the navigation container has mounted. */
+export const navigationRef = createNavigationContainerRef<ParamListBase>();
+
+type AnyState = NavigationState | PartialState<NavigationState>;
+
+// Route names of the navigators an action can reach: the focused chain from the root inwards.
+function namesOnFocusedPath(): string[] {
+  const names: string[] = [];
+  let state: AnyState | undefined = navigationRef.getRootState();
+  while (state) {
+    names.push(...(state.routeNames ?? []), ...state.routes.map((route) => route.name));
+    const focused: AnyState['routes'][number] | undefined =
+      state.routes[state.index ?? state.routes.length - 1];
+    state = focused?.state;
+  }
+  return names;
+}
+
+// Before the container mounts there is nothing to act on; a name no navigator on the way
+// holds would be ignored anyway, so it is dropped here rather than warned about.
+function canReach(name: string): boolean {
+  return navigationRef.isReady() && namesOnFocusedPath().includes(name);
+}
+
+// Route params are records or, for some routes, a plain text; the routers pass them through.
+const asParams = (params: RouteParams | null | undefined) => params as object | undefined;
+
+/** Navigates to the route; parameters null when none are given. */
+export function navigateScreen(name: AppScreen, params?: RouteParams): void {
+  if (!canReach(name)) return;
+  navigationRef.dispatch(CommonActions.navigate({ name, params: asParams(params ?? null) }));
+}
+
+/**
+ * Replaces the current entry of the nearest stack, unless the innermost route already is `name`
+ * (inside a drawer that has been shown, that is the drawer's route, never HOME).
+ */
+export function replaceScreen(name: AppScreen, params?: RouteParams): void {
+  if (!canReach(name)) return;
+  if (navigationRef.getCurrentRoute()?.name === name) return;
+  navigationRef.dispatch(StackActions.replace(name, asParams(params)));
+}
+
+/** Pushes a new entry of the route on the nearest stack, also when it already holds one. */
+export function pushScreen(name: AppScreen, params?: RouteParams): void {
+  if (!canReach(name)) return;
+  navigationRef.dispatch(StackActions.push(name, asParams(params)));
+}
+
+export function goBack(): void {
+  if (navigationRef.isReady() && navigationRef.canGoBack()) {
+    navigationRef.goBack();
+  }
+}
+
+/** Returns the nearest stack to its first entry. */
+export function popToTop(): void {
+  if (navigationRef.isReady() && navigationRef.canGoBack()) {
+    navigationRef.dispatch(StackActions.popToTop());
+  }
+}

@@ -1,0 +1,38 @@
+import React from 'react';
+
+import { Block } from '../../ui/block/Block';
+import { Text } from '../../ui/text/Text';
+import { APP_SCREEN, type AppScreen } from './routes';
+
+// Stand-ins for the screens that are still being built: each shows its route name, so the
+// navigation can be driven and checked end to end before the real screen lands.
+function placeholder(displayName: string, route: AppScreen) {
+  function Placeholder() {
+    return (
+      <Block block middle testID={`placeholder-${route.toLowerCase()}`}>
+        <Text text={route} />
+      </Block>
+    );
+  }
+  Placeholder.displayName = displayName;
+  return Placeholder;
+}
+
+export const Splash = placeholder('Splash', APP_SCREEN.SPLASH);
+export const Authentication = placeholder('Authentication', APP_SCREEN.AUTHENTICATION);
+export const DrawerNavigation = placeholder('DrawerNavigation', APP_SCREEN.HOME);
+export const PreRecorded = placeholder('PreRecorded', APP_SCREEN.PRE_RECORDED);
+export const PreRecordedSuccess = placeholder(
+  'PreRecordedSuccess',
+  APP_SCREEN.PRE_RECORDED_SUCCESS,
+);
+export const NewStreams = placeholder('NewStreams', APP_SCREEN.NewStreams);
+export const AddDestinations = placeholder('AddDestinations', APP_SCREEN.ADD_DESTINATIONS);
+export const Rtmp = placeholder('Rtmp', APP_SCREEN.RTMP);
+export const VoruBroadcast = placeholder('VoruBroadcast', APP_SCREEN.VORU_BROADCAST);
+export const AccountSettings = placeholder('AccountSettings', APP_SCREEN.ACCOUNT_SETTINGS);
+export const AccountDeletionSuccess = placeholder(
+  'AccountDeletionSuccess',
+  APP_SCREEN.ACCOUNT_DELETION_SUCCESS,
+);
+export const SlowNetwork = placeholder('SlowNetwork', APP_SCREEN.SLOW_NETWORK);
