@@ -2,6 +2,7 @@ import { PLATFORM_URL } from '../config';
 import * as links from './helpDesk';
 
 const BASE = PLATFORM_URL.HELPDESK + '/en-us';
+const table: Record<string, string> = { ...links };
 const CAMPAIGN = '?utm_source=Zorvantis&utm_medium=helpdesk&utm_campaign=help_article';
 
 test.each([
@@ -18,7 +19,7 @@ test.each([
   ['TIKTOK_ARTICLE', '/article/how-to-live-stream-on-tiktok-d5d53r/'],
   ['AMAZON_VORU', '/article/how-to-live-stream-on-amazon-live-using-zorvantis-live-1i43tvv/'],
 ] as const)('%s is the help-desk page with the campaign query', (name, path) => {
-  expect(links[name]).toBe(BASE + path + CAMPAIGN);
+  expect(table[name]).toBe(BASE + path + CAMPAIGN);
 });
 
 test('the hosted-pages article goes without the campaign query', () => {
@@ -28,7 +29,7 @@ test('the hosted-pages article goes without the campaign query', () => {
 });
 
 test('every other help-desk link is an article or category with the campaign query', () => {
-  const own = Object.entries(links).filter(
+  const own = Object.entries(table).filter(
     ([name, link]) =>
       name !== 'HOSTED_PAGES_DETAIL' &&
       name !== 'VORU_STREAMING_BLOCKED_YOUTUBE' &&

@@ -1,0 +1,218 @@
+import { Platform } from 'react-native';
+
+import { http, type HttpRequest, type HttpResponse } from '../../platform/http';
+import { BASE_URL, BASE_URL_V2 } from '../../shell/config';
+import { logDiagnostic, maskBody, maskHeaders, maskSecrets, withoutQuery } from './diagnostics';
+import { SESSION_TOKEN_ERROR_CODES } from './errorCodes';
+import { endSession } from './sessionEnd';
+
+export const JSON_CONTENT_TYPE = 'application/json';
+
+// The server checks this origin for calls that do not come from a browser.
+const NATIVE_ORIGIN = 'http://localhost:3001';
+
+/** The `headers` members the layer passes on; anything else written there is ignored. */
+export interface RequestHeaders {
+  'Client-Id'?: string;
+  Accept?: string;
+  api_version?: string | number;
+  [name: string]: unknown;
+}
+
+export interface RequestOptions {
+  /** Sent unchanged; "POST" when left out. */
+  method?: string;
+  /** "application/json" also selects JSON encoding of the body and JSON handling of the answer. */
+  contentType?: string;
+  /** The session token, sent as `x-access-token`. */
+  token?: string | null;
+  /** Whole value of the `Authorization` header, e.g. "Bearer " and a platform access token. */
+  authorization?: string | null;
+  headers?: RequestHeaders;
+  mode?: RequestMode;
+}
+
+/** A JSON answer whose body the layer has read. */
+export interface ApiResponse<T = unknown> {
+  status: number;
+  statusText: string;
+  /** Always true: the body has been consumed. */
+  streamRead: true;
+  data: T;
+  /** Lower-case header names; left out when the body is a list. */
+  headers?: Record<string, string>;
+}
+
+/** The HTTP client's answer, its body read by the caller (or consumed when JSON reading failed). */
+export type RawResponse = HttpResponse & { data?: undefined; streamRead?: undefined };
+
+export type RequestResult<T = unknown> = ApiResponse<T> | RawResponse;
+
+export type RequestBody = object | string | null | undefined;
+
+export function isApiResponse<T>(result: RequestResult<T>): result is ApiResponse<T> {
+  return result.streamRead === true;
+}
+
+const VIDEO_STATUSES = ['finished', 'failed', 'downloading'];
+
+function hasValue(value: unknown): value is string | number {
+  return (typeof value === 'string' && value !== '') || typeof value === 'number';
+}
+
+/**
+ * The headers of a call in the order the server expects; shared with the multipart twin.
+ * Only headers the platform lets code set are included.
+ */
+export function buildHeaders(options: RequestOptions = {}): Record<string, string> {
+  const headers: Record<string, string> = {};
+  const given = options.headers ?? {};
+  if (hasValue(options.contentType)) headers['Content-Type'] = options.contentType;
+  if (hasValue(options.token)) headers['x-access-token'] = options.token;
+  if (hasValue(options.authorization)) headers.Authorization = options.authorization;
+  if (hasValue(given['Client-Id'])) headers['Client-Id'] = String(given['Client-Id']);
+  headers.Origin = NATIVE_ORIGIN;
+  headers['x-channel'] = 'mobile';
+  headers['x-device'] = Platform.OS;
+  if (hasValue(given.Accept)) headers.Accept = String(given.Accept);
+  if (hasValue(given.api_version)) headers.api_version = String(given.api_version);
+  for (const name of Object.keys(headers)) {
+    if (http.managedHeaders.includes(name.toLowerCase())) delete headers[name];
+  }
+  return headers;
+}
+
+function encodeBody(body: RequestBody, method: string, isJson: boolean): BodyInit | undefined {
+  if (body === undefined || body === null || body === '') return undefined;
+  // HTTP clients refuse a body on these methods.
+  const upper = method.toUpperCase();
+  if (upper === 'GET' || upper === 'HEAD') return undefined;
+  if (isJson) return JSON.stringify(body);
+  return body as BodyInit;
+}
+
+function headersToRecord(headers: Headers): Record<string, string> {
+  const record: Record<string, string> = {};
+  headers.forEach((value, name) => {
+    record[name.toLowerCase()] = value;
+  });
+  return record;
+}
+
+function applyVideoRule(data: unknown): void {
+  if (data === null || typeof data !== 'object' || Array.isArray(data)) return;
+  const body = data as Record<string, unknown>;
+  if (typeof body.status !== 'string' || !VIDEO_STATUSES.includes(body.status)) return;
+  const video = body.video;
+  const held = video !== null && typeof video === 'object' && !Array.isArray(video) ? video : {};
+  body.video = { ...held, status: body.status };
+}
+
+/** Reads the body as JSON into an `ApiResponse`; a body that is not JSON rejects. */
+export async function parseAndBuildJSONResponse<T = unknown>(
+  response: HttpResponse,
+): Promise<ApiResponse<T>> {
+  const data = JSON.parse(await response.text()) as T;
+  applyVideoRule(data);
+  const result: ApiResponse<T> = {
+    status: response.status,
+    statusText: response.statusText ?? '',
+    streamRead: true,
+    data,
+  };
+  if (!Array.isArray(data)) result.headers = headersToRecord(response.headers);
+  return result;
+}
+
+function isSuccess(status: number): boolean {
+  return status >= 200 && status <= 299;
+}
+
+function isUnderBase(url: string, base: string): boolean {
+  if (!base || !url.startsWith(base)) return false;
+  const next = url.charAt(base.length);
+  return next === '' || next === '/' || base.endsWith('/');
+}
+
+/** True when a 401 body rejects the session token of one of the server's own calls. */
+export function isSessionTokenRejection(url: string, data: unknown): boolean {
+  if (data === null || typeof data !== 'object') return false;
+  const code = (data as { errorCode?: unknown }).errorCode;
+  if (typeof code !== 'number' || !SESSION_TOKEN_ERROR_CODES.includes(code)) return false;
+  const path = withoutQuery(url);
+  if (path.includes('/authenticate')) return false;
+  return isUnderBase(path, BASE_URL) || isUnderBase(path, BASE_URL_V2);
+}
+
+/**
+ * Passes every answer but a 401, which is read and, when it rejects the session token,
+ * ends the session. The 401 body that is not JSON rejects.
+ */
+export async function processResponse(
+  response: HttpResponse,
+  requestUrl: string,
+): Promise<RequestResult> {
+  if (response.status !== 401) return response as RawResponse;
+  const apiResponse = await parseAndBuildJSONResponse(response);
+  const url = response.url || requestUrl;
+  if (isSessionTokenRejection(url, apiResponse.data)) await endSession(url);
+  return apiResponse;
+}
+
+/**
+ * Sends one call. An HTTP error status is a result; the call rejects only when the client fails
+ * or a body that has to be read is not JSON (see the three answer paths below).
+ */
+export async function request<T = unknown>(
+  url: string,
+  body?: RequestBody,
+  options: RequestOptions = {},
+): Promise<RequestResult<T>> {
+  const method = options.method || 'POST';
+  const isJson = options.contentType === JSON_CONTENT_TYPE;
+  const headers = buildHeaders(options);
+  const init: HttpRequest = { method, headers };
+  if (options.mode) init.mode = options.mode;
+  const payload = encodeBody(body, method, isJson);
+  if (payload !== undefined) init.body = payload;
+
+  logDiagnostic('headers', maskHeaders(headers));
+  logDiagnostic('headers object', {
+    url: withoutQuery(url),
+    method,
+    mode: init.mode,
+    headers: maskHeaders(headers),
+  });
+  if (isJson && payload !== undefined) logDiagnostic('data', maskSecrets(body));
+  logDiagnostic('Body', maskBody(payload));
+
+  const response = await http.send(url, init);
+  const checked = await processResponse(response, url);
+
+  if (!isJson || isApiResponse(checked)) {
+    logDiagnostic(
+      'response json',
+      isApiResponse(checked) ? maskSecrets(checked.data) : checked.status,
+    );
+    return checked as RequestResult<T>;
+  }
+
+  if (method === 'DELETE') {
+    if (isSuccess(response.status)) {
+      logDiagnostic('response status', response.status);
+      return response as RawResponse;
+    }
+    const result = await parseAndBuildJSONResponse<T>(response);
+    logDiagnostic('response json', maskSecrets(result.data));
+    return result;
+  }
+
+  try {
+    const result = await parseAndBuildJSONResponse<T>(response);
+    logDiagnostic('response json', maskSecrets(result.data));
+    return result;
+  } catch (error) {
+    console.warn('response is not JSON', withoutQuery(url), response.status, String(error));
+    return response as RawResponse;
+  }
+}
