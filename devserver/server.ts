@@ -34,6 +34,8 @@ export const PATHS = {
   webApp: '/app',
   scenario: '/__devserver',
   static: '/static',
+  /** Stand-ins of the outside platforms (consent pages, profile and token endpoints). */
+  platforms: '/platforms',
 } as const;
 
 type Mount = {
@@ -50,7 +52,7 @@ export type DevServer = {
   port: number;
   state: DevState;
   /** Routers by mount, for routes added by later modules or by tests. */
-  routers: { api: Router; storage: Router };
+  routers: { api: Router; storage: Router; platforms: Router };
   close(): Promise<void>;
 };
 
@@ -74,13 +76,14 @@ export function buildRouters() {
     register(api);
   }
   const storage = new Router();
+  const platforms = new Router();
   const scenario = new Router();
   scenarioRoutes(scenario);
   const statics = new Router();
   staticRoutes(statics);
   const webApp = new Router();
   webAppRoutes(webApp);
-  return { api, storage, scenario, statics, webApp };
+  return { api, storage, platforms, scenario, statics, webApp };
 }
 
 /** Starts the stand-in of the service on 127.0.0.1 (port 0 picks a free one). */
@@ -94,6 +97,7 @@ export async function startDevServer({
     { prefix: PATHS.api, router: routers.api, observed: true },
     { prefix: PATHS.storage, router: routers.storage, observed: true },
     { prefix: PATHS.webApp, router: routers.webApp, observed: true },
+    { prefix: PATHS.platforms, router: routers.platforms, observed: true },
     { prefix: PATHS.scenario, router: routers.scenario, observed: false, localOnly: true },
     { prefix: PATHS.static, router: routers.statics, observed: false },
   ];
@@ -121,7 +125,7 @@ export async function startDevServer({
     origin,
     port: actualPort,
     state,
-    routers: { api: routers.api, storage: routers.storage },
+    routers: { api: routers.api, storage: routers.storage, platforms: routers.platforms },
     close: () =>
       new Promise<void>((resolve) => {
         server.closeAllConnections();

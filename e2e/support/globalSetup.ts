@@ -1,0 +1,63 @@
+import { createServer, type Server } from 'node:net';
+import { join, resolve } from 'node:path';
+import { pathToFileURL } from 'node:url';
+
+import { startDevServer } from '../../devserver/server';
+import { standInBuildEnv } from './buildEnv';
+import { exportWeb } from './webBuild';
+
+const ROOT = resolve(__dirname, '../..');
+export const OUTPUT_DIR = join(ROOT, 'e2e/.output');
+
+type ServeWeb = (options: { dir: string; port: number }) => Promise<import('node:http').Server>;
+
+/**
+ * Once per run: builds the web export against a stand-in, then serves both on 127.0.0.1.
+ * The ports are fixed when free, so an unchanged build can reuse its bundler cache.
+ */
+export default async function globalSetup() {
+  const devPort = await freePort(Number(process.env.E2E_DEVSERVER_PORT ?? 4110));
+  const webPort = await freePort(Number(process.env.E2E_WEB_PORT ?? 4111));
+  const devOrigin = `http://127.0.0.1:${devPort}`;
+  const webDir = join(OUTPUT_DIR, 'web');
+
+  const started = Date.now();
+  await exportWeb({
+    root: ROOT,
+    outDir: webDir,
+    cacheDir: join(OUTPUT_DIR, 'cache'),
+    env: standInBuildEnv(devOrigin),
+  });
+  console.log(`web build ready in ${((Date.now() - started) / 1000).toFixed(1)} s`);
+
+  const devserver = await startDevServer({ port: devPort });
+  // A plain ES module of the repository; imported by address so the type-checker leaves it be.
+  const { serveWeb } = (await import(pathToFileURL(join(ROOT, 'scripts/serve-web.mjs')).href)) as {
+    serveWeb: ServeWeb;
+  };
+  const web = await serveWeb({ dir: webDir, port: webPort });
+
+  process.env.E2E_DEVSERVER_URL = devserver.origin;
+  process.env.E2E_WEB_URL = `http://127.0.0.1:${webPort}`;
+
+  return async () => {
+    await devserver.close();
+    web.closeAllConnections();
+    await new Promise((done) => web.close(done));
+  };
+}
+
+/** The preferred port when it is free on 127.0.0.1, else one the system picks. */
+async function freePort(preferred: number): Promise<number> {
+  const tryListen = (port: number) =>
+    new Promise<Server | null>((done) => {
+      const server = createServer();
+      server.once('error', () => done(null));
+      server.listen(port, '127.0.0.1', () => done(server));
+    });
+  const server = (await tryListen(preferred)) ?? (await tryListen(0));
+  if (!server) throw new Error('no free port on 127.0.0.1');
+  const { port } = server.address() as { port: number };
+  await new Promise((done) => server.close(done));
+  return port;
+}

@@ -1,0 +1,68 @@
+import type { FaultSpec } from '../../devserver/faults';
+import type { LoggedRequest, LogFilter } from '../../devserver/requestLog';
+
+export type Session = { token: string; fingerprint: string; accountId: number; teamId: number };
+
+/** Drives the stand-in's scenario endpoints from a journey. */
+export class StandIn {
+  constructor(readonly origin: string) {}
+
+  get apiBase() {
+    return `${this.origin}/api`;
+  }
+
+  async reset() {
+    await this.call('POST', '/reset');
+  }
+
+  /** A session for a seeded or created account, to put into device storage before the app loads. */
+  session(email: string, options: { expired?: boolean } = {}): Promise<Session> {
+    return this.call('POST', '/sessions', { email, ...options });
+  }
+
+  createAccount(account: {
+    email: string;
+    password?: string;
+    name?: string;
+    active?: boolean;
+    deletionQueued?: boolean;
+    session?: boolean;
+  }): Promise<{ account: { id: number; email: string; teamId: number }; token?: string }> {
+    return this.call('POST', '/accounts', account);
+  }
+
+  /** Makes the next answer(s) of a route fail; see the fault kinds of the stand-in. */
+  fault(spec: FaultSpec): Promise<{ id: number }> {
+    return this.call('POST', '/faults', spec);
+  }
+
+  async clearFaults() {
+    await this.call('DELETE', '/faults');
+  }
+
+  async requests(filter: LogFilter = {}): Promise<LoggedRequest[]> {
+    const query = new URLSearchParams();
+    for (const [key, value] of Object.entries(filter))
+      if (value !== undefined) query.set(key, String(value));
+    const { requests } = await this.call<{ requests: LoggedRequest[] }>(
+      'GET',
+      `/requests?${query}`,
+    );
+    return requests;
+  }
+
+  async outbox(): Promise<{ to: string; subject: string; link?: string; code?: string }[]> {
+    return (await this.call<{ mails: [] }>('GET', '/outbox')).mails;
+  }
+
+  private async call<T = any>(method: string, path: string, body?: unknown): Promise<T> {
+    const response = await fetch(`${this.origin}/__devserver${path}`, {
+      method,
+      headers: body === undefined ? undefined : { 'content-type': 'application/json' },
+      body: body === undefined ? undefined : JSON.stringify(body),
+    });
+    const text = await response.text();
+    if (!response.ok) throw new Error(`stand-in ${method} ${path}: ${response.status} ${text}`);
+    return (text ? JSON.parse(text) : undefined) as T;
+  }
+}

@@ -1,0 +1,54 @@
+import { spawn } from 'node:child_process';
+import { existsSync, mkdirSync, readFileSync, writeFileSync, createWriteStream } from 'node:fs';
+import { join } from 'node:path';
+
+/**
+ * Exports the web build with the given build values into `outDir`.
+ *
+ * Metro caches transformed modules by their source, and the app's build values reach the bundle
+ * through a transform, so a cache filled by a build with other values would leak those values.
+ * The journeys therefore keep a cache of their own and clear it when the values change.
+ */
+export async function exportWeb({
+  root,
+  outDir,
+  cacheDir,
+  env,
+}: {
+  root: string;
+  outDir: string;
+  cacheDir: string;
+  env: Record<string, string>;
+}) {
+  mkdirSync(cacheDir, { recursive: true });
+  const stampFile = join(cacheDir, 'build-values.json');
+  const stamp = JSON.stringify(env);
+  const sameValues = existsSync(stampFile) && readFileSync(stampFile, 'utf8') === stamp;
+  const args = ['expo', 'export', '--platform', 'web', '--output-dir', outDir];
+  if (!sameValues) args.push('--clear');
+
+  const logFile = join(cacheDir, 'export.log');
+  const log = createWriteStream(logFile);
+  const code = await new Promise<number | null>((resolve, reject) => {
+    const child = spawn('npx', args, {
+      cwd: root,
+      env: { ...process.env, ...env, EXPO_OFFLINE: '1', CI: '1', TMPDIR: cacheDir },
+      stdio: ['ignore', 'pipe', 'pipe'],
+    });
+    child.stdout.pipe(log);
+    child.stderr.pipe(log);
+    child.on('error', reject);
+    child.on('close', resolve);
+  });
+  log.end();
+  if (code !== 0) {
+    throw new Error(
+      `web export failed (exit ${code}); its output is in ${logFile}:\n${tail(readFileSync(logFile, 'utf8'))}`,
+    );
+  }
+  writeFileSync(stampFile, stamp);
+}
+
+function tail(text: string, lines = 40): string {
+  return text.split('\n').slice(-lines).join('\n');
+}
