@@ -36,7 +36,6 @@ export default defineConfig({
     headless: true,
     launchOptions: { executablePath: chromiumPath() },
     viewport: { width: 390, height: 844 },
-    hasTouch: true,
     trace: 'retain-on-failure',
     screenshot: 'only-on-failure',
   },
