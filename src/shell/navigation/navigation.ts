@@ -7,7 +7,7 @@ import {
   type PartialState,
 } from '@react-navigation/native';
 
-import type { AppScreen, RouteParams } from './routes';
+import type { AppScreen, RouteParams, TextRouteParams } from './routes';
 
 /** The app's one navigation handle; empty until the navigation container has mounted. */
 export const navigationRef = createNavigationContainerRef<ParamListBase>();
@@ -33,13 +33,16 @@ function canReach(name: string): boolean {
   return navigationRef.isReady() && namesOnFocusedPath().includes(name);
 }
 
-// Route params are records or, for some routes, a plain text; the routers pass them through.
-const asParams = (params: RouteParams | null | undefined) => params as object | undefined;
+// A plain text travels wrapped (see `routeText`); null is kept for `navigateScreen`.
+function asParams(params: RouteParams | null | undefined): object | undefined {
+  if (typeof params === 'string') return { text: params } satisfies TextRouteParams;
+  return params as object | undefined;
+}
 
 /** Navigates to the route; parameters null when none are given. */
 export function navigateScreen(name: AppScreen, params?: RouteParams): void {
   if (!canReach(name)) return;
-  navigationRef.dispatch(CommonActions.navigate({ name, params: asParams(params ?? null) }));
+  navigationRef.dispatch(CommonActions.navigate(name, asParams(params ?? null)));
 }
 
 /**

@@ -30,3 +30,18 @@ export type AppScreen = (typeof APP_SCREEN)[keyof typeof APP_SCREEN];
  * a record; the other routes take nothing.
  */
 export type RouteParams = object | string;
+
+/**
+ * How a plain-text parameter is held on the route. The navigators expect records (a bare text
+ * breaks the stack's link building), so the navigation functions wrap texts in this.
+ */
+export interface TextRouteParams {
+  text: string;
+}
+
+/** The plain-text parameter of a route (`route.params`), or undefined when it has none. */
+export function routeText(params: unknown): string | undefined {
+  if (typeof params === 'string') return params;
+  const text = (params as Partial<TextRouteParams> | null | undefined)?.text;
+  return typeof text === 'string' ? text : undefined;
+}

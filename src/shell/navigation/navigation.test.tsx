@@ -1,0 +1,118 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { act, render, screen } from '@testing-library/react-native';
+import React from 'react';
+
+import {
+  goBack,
+  navigateScreen,
+  navigationRef,
+  popToTop,
+  pushScreen,
+  replaceScreen,
+} from './navigation';
+import { RootStack } from './RootStack';
+import { APP_SCREEN, routeText } from './routes';
+
+const stackRoutes = () => navigationRef.getRootState()?.routes.map((route) => route.name);
+const currentParams = () => navigationRef.getCurrentRoute()?.params;
+
+async function mountNavigator() {
+  await render(
+    <NavigationContainer ref={navigationRef}>
+      <RootStack />
+    </NavigationContainer>,
+  );
+}
+
+test('APP_SCREEN values equal their keys', () => {
+  for (const [key, value] of Object.entries(APP_SCREEN)) expect(value).toBe(key);
+});
+
+test('before the container mounts every navigation function does nothing and raises nothing', () => {
+  expect(navigationRef.isReady()).toBe(false);
+  expect(() => {
+    navigateScreen(APP_SCREEN.HOME);
+    replaceScreen(APP_SCREEN.AUTHENTICATION);
+    pushScreen(APP_SCREEN.RTMP);
+    goBack();
+    popToTop();
+  }).not.toThrow();
+});
+
+describe('with the root stack mounted', () => {
+  beforeEach(mountNavigator);
+
+  test('starts as the single entry SPLASH', () => {
+    expect(stackRoutes()).toEqual(['SPLASH']);
+    expect(screen.getByTestId('placeholder-splash')).toBeOnTheScreen();
+  });
+
+  test('replaceScreen with the route in view does nothing; with another route it replaces', async () => {
+    await act(() => replaceScreen(APP_SCREEN.SPLASH, { again: true }));
+    expect(stackRoutes()).toEqual(['SPLASH']);
+    expect(currentParams()).toBeUndefined();
+
+    await act(() => replaceScreen(APP_SCREEN.HOME));
+    expect(stackRoutes()).toEqual(['HOME']);
+    expect(currentParams()).toBeUndefined();
+    expect(screen.getByTestId('placeholder-home')).toBeOnTheScreen();
+  });
+
+  test('a second replace with HOME right after the first one changes nothing', async () => {
+    await act(() => {
+      replaceScreen(APP_SCREEN.HOME);
+      replaceScreen(APP_SCREEN.HOME);
+    });
+    expect(stackRoutes()).toEqual(['HOME']);
+    expect(navigationRef.getRootState()?.routes).toHaveLength(1);
+  });
+
+  test('navigateScreen passes null without parameters and the given ones otherwise', async () => {
+    await act(() => navigateScreen(APP_SCREEN.ACCOUNT_SETTINGS));
+    expect(stackRoutes()).toEqual(['SPLASH', 'ACCOUNT_SETTINGS']);
+    expect(currentParams()).toBeNull();
+
+    await act(() =>
+      navigateScreen(APP_SCREEN.ADD_DESTINATIONS, { forwardToNewStreamScreen: true }),
+    );
+    expect(currentParams()).toEqual({ forwardToNewStreamScreen: true });
+  });
+
+  test('a plain text parameter reaches the route', async () => {
+    await act(() => navigateScreen(APP_SCREEN.SLOW_NETWORK, 'network_error'));
+    expect(routeText(currentParams())).toBe('network_error');
+  });
+
+  test.each([APP_SCREEN.LOGIN, APP_SCREEN.REGISTER, APP_SCREEN.LANDING])(
+    'navigating to %s, which no navigator in view holds, changes nothing',
+    async (name) => {
+      const before = navigationRef.getRootState();
+      await act(() => navigateScreen(name));
+      expect(navigationRef.getRootState()).toBe(before);
+    },
+  );
+
+  test('pushScreen adds another entry of a route already held; goBack and popToTop return', async () => {
+    await act(() => pushScreen(APP_SCREEN.NewStreams, 'PRE_RECORDED_NEW_STREAM'));
+    await act(() => pushScreen(APP_SCREEN.NewStreams));
+    expect(stackRoutes()).toEqual(['SPLASH', 'NewStreams', 'NewStreams']);
+    expect(currentParams()).toBeUndefined();
+
+    await act(() => goBack());
+    expect(stackRoutes()).toEqual(['SPLASH', 'NewStreams']);
+    expect(routeText(currentParams())).toBe('PRE_RECORDED_NEW_STREAM');
+
+    await act(() => pushScreen(APP_SCREEN.RTMP));
+    await act(() => popToTop());
+    expect(stackRoutes()).toEqual(['SPLASH']);
+  });
+
+  test('goBack and popToTop at the first entry do nothing', async () => {
+    const before = navigationRef.getRootState();
+    await act(() => {
+      goBack();
+      popToTop();
+    });
+    expect(navigationRef.getRootState()).toBe(before);
+  });
+});
