@@ -18,8 +18,8 @@ test('the web build boots against the stand-in and shows its first screen', asyn
   await expect
     .poll(() => page.locator('#root').innerText(), { message: 'the first screen shows text' })
     .not.toBe('');
-  // TODO: once the app container lands, assert its hosts: the portal hosts "AppModal" and
-  // "AppDropDown" and the flash-message host are mounted.
+  // TODO: assert the container's hosts (portal hosts "AppModal" and "AppDropDown", the flash-message
+  // host) once they carry testIDs that the page can find.
   await page.screenshot({ path: `${SCREENSHOTS}/boot.png` });
   expect(pageProblems.pageErrors).toEqual([]);
   expect(pageProblems.consoleErrors).toEqual([]);
