@@ -1,5 +1,11 @@
 import { registerRootComponent } from 'expo';
 
-import App from './src/shell/App';
+import { initCrashReporter, wrapRoot } from './src/platform/crashReporter';
+import { applyDeviceSettings } from './src/platform/deviceSettings';
+import MyApp from './src/shell/App';
+import { SENTRY } from './src/shell/config';
 
-registerRootComponent(App);
+initCrashReporter(SENTRY);
+applyDeviceSettings();
+
+registerRootComponent(wrapRoot(MyApp));

@@ -1,11 +1,52 @@
-/* eslint-disable no-restricted-imports -- placeholder until the shell lands */
-import React from 'react';
-import { View, Text } from 'react-native';
+import { PortalProvider } from '@gorhom/portal';
+import React, { Suspense, useEffect, useRef } from 'react';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { PaperProvider } from 'react-native-paper';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
 
-export default function App() {
+import { uploadWorker } from '../platform/uploadWorker';
+import { store } from '../state/store';
+import { useAppFonts } from '../ui/sizes/fonts';
+import { AppContainer } from './container/AppContainer';
+import { useNetWorkStatus } from './hooks/useNetWorkStatus';
+
+export const UPLOAD_WORKER_SCRIPT = 'tus-uploader';
+
+/** Starts the upload worker once per root component, and posts "clean" on every run. */
+export function useUploadWorkerStart() {
+  const started = useRef(false);
+  useEffect(() => {
+    if (!started.current) {
+      uploadWorker.start(UPLOAD_WORKER_SCRIPT);
+      started.current = true;
+    }
+    uploadWorker.post('clean');
+  }, []);
+}
+
+export default function MyApp() {
+  const [connected] = useNetWorkStatus();
+  console.log('status of network: ' + String(connected));
+  useUploadWorkerStart();
+  useAppFonts();
+
   return (
-    <View>
-      <Text>Zorvantis Voru</Text>
-    </View>
+    <SafeAreaProvider>
+      <Provider store={store}>
+        <Suspense fallback={null}>
+          <PortalProvider>
+            <GestureHandlerRootView style={styles.fill}>
+              <PaperProvider>
+                <AppContainer />
+              </PaperProvider>
+            </GestureHandlerRootView>
+          </PortalProvider>
+        </Suspense>
+      </Provider>
+    </SafeAreaProvider>
   );
 }
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

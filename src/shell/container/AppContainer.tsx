@@ -1,0 +1,78 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
+import { PortalHost } from '@gorhom/portal';
+import React, { useEffect, useRef } from 'react';
+import { AppState, StyleSheet, View, type AppStateStatus } from 'react-native';
+import FlashMessage from 'react-native-flash-message';
+import { useSelector } from 'react-redux';
+
+import { TeamLoader } from '../../account/team/TeamLoader';
+import { RXStore } from '../../state/RXStore';
+import { selectAppTheme } from '../../state/app/appSelectors';
+import { dispatch } from '../../state/storeRef';
+import { streamEventsActions } from '../../state/streamEvents/streamEventsSlice';
+import { Alert } from '../../ui/overlays/Alert';
+import { AppLoader } from '../../ui/overlays/AppLoader';
+import { BottomSheet } from '../../ui/overlays/BottomSheet';
+import { ThemeProvider } from '../../ui/theme/ThemeProvider';
+import { MyNavigationTheme, type ThemeKey } from '../../ui/theme/theme';
+import { navigationRef } from '../navigation/navigation';
+import { RootNavigation } from '../navigation/RootStack';
+import { STORAGE_KEY, loadString } from '../storage';
+
+export const FLASH_DURATION_MS = 3000;
+
+/** True when the app comes back to the front from the background or a system dialog. */
+export function isReturnToForeground(previous: string, next: AppStateStatus): boolean {
+  return /inactive|background/.test(previous) && next === 'active';
+}
+
+/** Reloads the first page of stream events when a signed-in app returns to the foreground. */
+export function useForegroundReload() {
+  const lastState = useRef<string>(AppState.currentState ?? 'active');
+  useEffect(() => {
+    const subscription = AppState.addEventListener('change', (next) => {
+      if (isReturnToForeground(lastState.current, next) && loadString(STORAGE_KEY.TOKEN)) {
+        dispatch(
+          streamEventsActions.processStreamEvents({
+            query: { offset: 0, limit: 10, order_by: 'DESC' },
+          }),
+        );
+      }
+      lastState.current = next;
+    });
+    return () => subscription.remove();
+  }, []);
+}
+
+/** The one view below the providers: navigator, portal hosts, store bridge and app-wide overlays. */
+export function AppContainer() {
+  const themeKey = (useSelector(selectAppTheme) as ThemeKey | undefined) ?? 'default';
+  useForegroundReload();
+
+  const navigationTheme = MyNavigationTheme[themeKey] ?? MyNavigationTheme.default;
+
+  return (
+    <ThemeProvider themeKey={themeKey}>
+      <NavigationContainer ref={navigationRef} theme={navigationTheme}>
+        <BottomSheetModalProvider>
+          <PortalHost name="AppModal" />
+          <View style={styles.dropDownLayer} pointerEvents="box-none">
+            <PortalHost name="AppDropDown" />
+          </View>
+          <RootNavigation />
+        </BottomSheetModalProvider>
+        <RXStore />
+        <FlashMessage position="top" hideOnPress duration={FLASH_DURATION_MS} />
+        <AppLoader />
+        <TeamLoader />
+        <Alert />
+        <BottomSheet />
+      </NavigationContainer>
+    </ThemeProvider>
+  );
+}
+
+const styles = StyleSheet.create({
+  dropDownLayer: { ...StyleSheet.absoluteFill, zIndex: 99999 },
+});
