@@ -18,8 +18,8 @@ test('the web build boots against the stand-in and shows its first screen', asyn
   await expect
     .poll(() => page.locator('#root').innerText(), { message: 'the first screen shows text' })
     .not.toBe('');
-  // TODO: assert the container's hosts (portal hosts "AppModal" and "AppDropDown", the flash-message
-  // host) once they carry testIDs that the page can find.
+  await expect(page.getByTestId('app-modal-host')).toBeAttached();
+  await expect(page.getByTestId('app-dropdown-host')).toBeAttached();
   await page.screenshot({ path: `${SCREENSHOTS}/boot.png` });
   expect(pageProblems.pageErrors).toEqual([]);
   expect(pageProblems.consoleErrors).toEqual([]);

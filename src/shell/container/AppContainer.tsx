@@ -56,8 +56,10 @@ export function AppContainer() {
     <ThemeProvider themeKey={themeKey}>
       <NavigationContainer ref={navigationRef} theme={navigationTheme}>
         <BottomSheetModalProvider>
-          <PortalHost name="AppModal" />
-          <View style={styles.dropDownLayer} pointerEvents="box-none">
+          <View testID="app-modal-host" style={styles.modalLayer} pointerEvents="box-none">
+            <PortalHost name="AppModal" />
+          </View>
+          <View testID="app-dropdown-host" style={styles.dropDownLayer} pointerEvents="box-none">
             <PortalHost name="AppDropDown" />
           </View>
           <RootNavigation />
@@ -74,5 +76,7 @@ export function AppContainer() {
 }
 
 const styles = StyleSheet.create({
+  // Modals draw above the screens, drop-downs above the modals.
+  modalLayer: { ...StyleSheet.absoluteFill, zIndex: 99998 },
   dropDownLayer: { ...StyleSheet.absoluteFill, zIndex: 99999 },
 });
