@@ -1,0 +1,265 @@
+import { BottomSheetModal } from '@gorhom/bottom-sheet';
+import { act, render, screen, userEvent } from '@testing-library/react-native';
+import React from 'react';
+
+import { Text } from '../text/Text';
+import { ActivityIndicator } from './ActivityIndicator';
+import { Alert } from './Alert';
+import { AppLoader } from './AppLoader';
+import { BottomSheet, singletonButtomSheetModal } from './BottomSheet';
+
+// Static calls come from plain code (workers, the request layer), outside any component.
+async function call(fn: () => void) {
+  await act(async () => fn());
+}
+
+const alertShown = () => screen.queryByTestId('alert-card') !== null;
+
+function Hosts() {
+  return (
+    <>
+      <AppLoader />
+      <Alert />
+      <BottomSheet />
+    </>
+  );
+}
+
+describe('Alert', () => {
+  beforeEach(async () => {
+    await render(<Hosts />);
+  });
+
+  it('shows and hides by its static calls', async () => {
+    expect(alertShown()).toBe(false);
+    await call(() => Alert.show('Title', 'Body'));
+    expect(alertShown()).toBe(true);
+    expect(screen.getByText('Title')).toBeOnTheScreen();
+    expect(screen.getByText('Body')).toBeOnTheScreen();
+    expect(screen.getByText('OK')).toBeOnTheScreen();
+    await call(() => Alert.hide());
+    expect(alertShown()).toBe(false);
+  });
+
+  it('runs a button handler and closes, also for a button without one', async () => {
+    const onYes = jest.fn();
+    await call(() =>
+      Alert.show('Sure?', 'really', [{ buttonText: 'Yes', onPress: onYes }, { buttonText: 'No' }]),
+    );
+    const user = userEvent.setup();
+    await user.press(screen.getByText('Yes'));
+    expect(onYes).toHaveBeenCalledTimes(1);
+    expect(alertShown()).toBe(false);
+
+    await call(() => Alert.show('Again', '', [{ buttonText: 'No' }]));
+    await user.press(screen.getByText('No'));
+    expect(alertShown()).toBe(false);
+  });
+
+  it('keeps a follow-up alert that a button handler shows', async () => {
+    await call(() =>
+      Alert.show('First', 'one', [
+        {
+          buttonText: 'Next',
+          onPress: () => Alert.show('Second', 'two', [{ buttonText: 'Done' }]),
+        },
+      ]),
+    );
+    await userEvent.setup().press(screen.getByText('Next'));
+    expect(alertShown()).toBe(true);
+    expect(screen.getByText('Second')).toBeOnTheScreen();
+    expect(screen.getByText('Done')).toBeOnTheScreen();
+    expect(screen.queryByText('First')).toBeNull();
+  });
+
+  test.each([
+    ['a cancelable record', { cancelable: true }, true],
+    ['a record with false', { cancelable: false }, false],
+    ['a bare flag', true, false],
+    ['nothing', undefined, false],
+  ])('a tap outside with %s closes it: %p', async (_name, cancelable, closes) => {
+    await call(() => Alert.show('T', 'M', [], cancelable));
+    await userEvent.setup().press(screen.getByTestId('alert-backdrop'));
+    expect(alertShown()).toBe(!closes);
+  });
+
+  it('closes on the hardware back button even when not cancelable', async () => {
+    await call(() => Alert.show('T', 'M', [], false));
+    await call(() => screen.getByTestId('alert-modal').props.onRequestClose());
+    expect(alertShown()).toBe(false);
+  });
+
+  it('keeps the showing alert’s buttons when shown again with an empty list', async () => {
+    await call(() => Alert.show('A', 'a', [{ buttonText: 'Keep' }]));
+    await call(() => Alert.show('B', 'b', []));
+    expect(screen.getByText('B')).toBeOnTheScreen();
+    expect(screen.getByText('Keep')).toBeOnTheScreen();
+    await call(() => Alert.hide());
+    await call(() => Alert.show('C', 'c'));
+    expect(screen.getByText('OK')).toBeOnTheScreen();
+    expect(screen.queryByText('Keep')).toBeNull();
+  });
+});
+
+describe('AppLoader', () => {
+  beforeEach(async () => {
+    await render(<Hosts />);
+  });
+
+  test.each([
+    [true, true],
+    [1, false],
+    ['true', false],
+    [undefined, false],
+    [false, false],
+  ])('setVisible(%p) shows it: %p', async (value, shows) => {
+    await call(() => AppLoader.show());
+    await call(() => AppLoader.setVisible(value));
+    expect(screen.queryByTestId('app-loader') !== null).toBe(shows);
+  });
+
+  it('has no count: one hide after two shows hides it', async () => {
+    await call(() => {
+      AppLoader.show();
+      AppLoader.show();
+    });
+    expect(screen.getByTestId('app-loader')).toBeOnTheScreen();
+    await call(() => AppLoader.hide());
+    expect(screen.queryByTestId('app-loader')).toBeNull();
+  });
+
+  it('takes a flag handed over while another component draws', async () => {
+    const errors = jest.spyOn(console, 'error').mockImplementation(() => {});
+    function Screen({ loading }: { loading: boolean }) {
+      AppLoader.setVisible(loading);
+      return null;
+    }
+    await call(() => undefined);
+    await screen.rerender(
+      <>
+        <Hosts />
+        <Screen loading />
+      </>,
+    );
+    await call(() => undefined);
+    expect(screen.getByTestId('app-loader')).toBeOnTheScreen();
+    expect(errors).not.toHaveBeenCalled();
+    errors.mockRestore();
+  });
+});
+
+describe('BottomSheet and its prompt', () => {
+  let present: jest.SpyInstance;
+  let dismiss: jest.SpyInstance;
+
+  beforeEach(async () => {
+    // The sheet view is a stand-in under Jest: dismissing ends the close at once.
+    present = jest.spyOn(BottomSheetModal.prototype as never, 'present' as never);
+    dismiss = jest
+      .spyOn(BottomSheetModal.prototype as never, 'dismiss' as never)
+      .mockImplementation(function (this: { props: { onDismiss?: () => void } }) {
+        this.props.onDismiss?.();
+      } as never);
+    await render(<Hosts />);
+  });
+
+  afterEach(() => jest.restoreAllMocks());
+
+  it('draws nothing before the first show, then presents the sheet it just created', async () => {
+    expect(screen.queryByTestId('bottom-sheet-backdrop')).toBeNull();
+    await call(() => BottomSheet.show({ showModal: true, children: <Text>Sheet body</Text> }));
+    expect(screen.getByText('Sheet body')).toBeOnTheScreen();
+    expect(screen.getByTestId('bottom-sheet-backdrop')).toBeOnTheScreen();
+    expect(present).toHaveBeenCalledTimes(1);
+  });
+
+  it('shows a prompt whose buttons call their handlers without closing it', async () => {
+    const onCancel = jest.fn();
+    const onUpdate = jest.fn();
+    await call(() =>
+      singletonButtomSheetModal.show({
+        title: 'New Version!',
+        description: 'Please update',
+        negativeButtonText: 'Cancel',
+        onPressNegativeButton: onCancel,
+        positiveButtonText: 'Update',
+        onPressPositiveButton: onUpdate,
+        enablePanDownToClose: false,
+      }),
+    );
+    const user = userEvent.setup();
+    await user.press(screen.getByText('Cancel'));
+    await user.press(screen.getByText('Update'));
+    await user.press(screen.getByTestId('bottom-sheet-backdrop'));
+    expect(onCancel).toHaveBeenCalledTimes(1);
+    expect(onUpdate).toHaveBeenCalledTimes(1);
+    expect(dismiss).not.toHaveBeenCalled();
+    expect(screen.getByText('New Version!')).toBeOnTheScreen();
+    expect(screen.queryByTestId('prompt-picture')).toBeNull();
+  });
+
+  it('draws only the buttons whose handlers are given', async () => {
+    await call(() =>
+      singletonButtomSheetModal.show({
+        gif: 'ERROR_GIF',
+        title: 'Disconnect Destination',
+        negativeButtonText: 'Close',
+        onPressNegativeButton: () => singletonButtomSheetModal.hide(),
+      }),
+    );
+    expect(screen.getByTestId('prompt-picture')).toBeOnTheScreen();
+    expect(screen.queryByTestId('prompt-positive')).toBeNull();
+    await userEvent.setup().press(screen.getByText('Close'));
+    expect(dismiss).toHaveBeenCalledTimes(1);
+    // Closed: the dim layer is gone, the content stays held.
+    expect(screen.getByTestId('bottom-sheet-backdrop')).toHaveStyle({ width: 0, height: 0 });
+  });
+
+  it('closes on a tap outside only when the show allows it', async () => {
+    await call(() => BottomSheet.show({ children: <Text>a</Text>, onRequestClose: true }));
+    await userEvent.setup().press(screen.getByTestId('bottom-sheet-backdrop'));
+    expect(dismiss).toHaveBeenCalledTimes(1);
+  });
+
+  it('keeps the snap points held when a later show gives none', async () => {
+    const points = () => {
+      const calls = present.mock.contexts as { props: { snapPoints?: unknown } }[];
+      return calls[calls.length - 1].props.snapPoints;
+    };
+    await call(() => BottomSheet.show({ children: <Text>a</Text> }));
+    expect(points()).toEqual(['40%']);
+    await call(() => singletonButtomSheetModal.show({ title: 'Facebook', snapPoints: ['32%'] }));
+    await call(() => BottomSheet.show({ children: <Text>b</Text> }));
+    expect(points()).toEqual(['32%']);
+  });
+
+  it('reopens a prompt shown while the previous one is still closing', async () => {
+    dismiss.mockImplementation(() => undefined);
+    await call(() => singletonButtomSheetModal.show({ title: 'One' }));
+    const sheet = present.mock.contexts[0] as {
+      props: { onAnimate: Function; onDismiss: Function };
+    };
+    await call(() => {
+      singletonButtomSheetModal.hide();
+      sheet.props.onAnimate(0, -1);
+    });
+    await call(() => singletonButtomSheetModal.show({ title: 'Two' }));
+    present.mockClear();
+    await call(() => sheet.props.onDismiss());
+    expect(present).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('Two')).toBeOnTheScreen();
+    expect(screen.getByTestId('bottom-sheet-backdrop')).not.toHaveStyle({ width: 0 });
+  });
+});
+
+describe('ActivityIndicator', () => {
+  it('draws nothing when not visible, the spinner alone with an empty text', async () => {
+    await render(<ActivityIndicator isVisible={false} />);
+    expect(screen.queryByTestId('activity-indicator')).toBeNull();
+    await screen.rerender(<ActivityIndicator isVisible text="" />);
+    expect(screen.getByTestId('activity-indicator')).toBeOnTheScreen();
+    expect(screen.queryByText('Loading...')).toBeNull();
+    await screen.rerender(<ActivityIndicator isVisible />);
+    expect(screen.getByText('Loading...')).toBeOnTheScreen();
+  });
+});
