@@ -70,6 +70,9 @@ export const BUILD_DEFAULTS = {
   STATIC_CDN_URL: 'https://cdn.zorvantis.com',
   YOUTUBE_STREAMING_BLOCKED_HELP_URL: 'https://support.google.com/youtube',
   ZOOM_RECORDINGS_HELP_URL: 'https://support.zoom.com/hc/en',
+  // The store entries the update prompt opens.
+  APPLICATION_ID: 'com.zorvantis.voru',
+  APP_STORE_ID: '6450000000',
 } as const;
 
 export type BuildValues = { -readonly [K in keyof typeof BUILD_DEFAULTS]: string };

@@ -1,2 +1,127 @@
+import type { PayloadAction } from '@reduxjs/toolkit';
+import type { SagaIterator } from 'redux-saga';
+import { call, put, takeLatest } from 'redux-saga/effects';
+
+import { getMessage } from '../../shell/messages/MessagesProvider';
+import { replaceScreen } from '../../shell/navigation/navigation';
+import { APP_SCREEN } from '../../shell/navigation/routes';
+import { CONSENT_KEY, STORAGE_KEY, loadString, saveString } from '../../shell/storage';
+import { Notification } from '../../shell/utils/Notification';
+import { appActions } from '../app/appSlice';
+import { recordSignUpEvent } from '../login/authEvents';
+import { isSuccessStatus, readAnswer, sessionTokenOf } from '../login/loginAnswer';
+import { LoginService, type LoginAnswer } from '../login/LoginService';
+import { loginActions, type SocialLoginBody } from '../login/loginSlice';
+import { signupAction, type SignupBody } from './signupSlice';
+
+const NETWORK_ERROR = 'Network Error!';
+
+type SocialAnswer = Awaited<ReturnType<typeof LoginService.loginWithGoogle>>;
+
+function errorText(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}
+
+export function* watchSignupProcess(action: PayloadAction<SignupBody>): SagaIterator {
+  let answer: Awaited<ReturnType<typeof LoginService.register>>;
+  try {
+    answer = yield call(LoginService.register, action.payload);
+  } catch (error) {
+    Notification({ type: 'danger', message: errorText(error), description: NETWORK_ERROR });
+    yield put(signupAction.processSignupFailed(true));
+    return;
+  }
+  const data = readAnswer(answer)?.data;
+  if (isSuccessStatus(answer.status)) {
+    yield put(signupAction.processSignupSuccess());
+    Notification({ type: 'success', message: data?.message ?? '' });
+    // The form has already moved to the sign-in tab: the user signs in with the new account.
+    replaceScreen(APP_SCREEN.AUTHENTICATION);
+    recordSignUpEvent('Email');
+    return;
+  }
+  Notification({
+    type: 'danger',
+    message: data?.error || getMessage('ERROR_NETWORK_CALL_FAILED'),
+  });
+  yield put(signupAction.processSignupFailed(true));
+}
+
+type SocialSignup = {
+  service: (body: SocialLoginBody) => Promise<SocialAnswer>;
+  event: string;
+  /** The answer that counts as an account made; it must also carry a session token. */
+  accepted: (status: number, data: LoginAnswer) => boolean;
+  /** Whether a request that brought no answer is reported as a network error. */
+  reportUnanswered: boolean;
+};
+
+function* socialSignup(method: SocialSignup, action: PayloadAction<SocialLoginBody>): SagaIterator {
+  let answer: SocialAnswer;
+  try {
+    answer = yield call(method.service, action.payload);
+  } catch (error) {
+    yield* failWithException(error);
+    return;
+  }
+  const read = readAnswer(answer);
+  if (!read && method.reportUnanswered) {
+    yield* failWithException(answer instanceof Error ? answer : undefined);
+    return;
+  }
+  const data = read?.data ?? {};
+  const token = read && method.accepted(read.status, data) ? sessionTokenOf(data) : undefined;
+  if (!token) {
+    if (typeof data.error === 'string' && data.error) {
+      Notification({ type: 'danger', message: data.error });
+    }
+    yield put(signupAction.processSignupFailed(true));
+    return;
+  }
+  saveString(STORAGE_KEY.TOKEN, token);
+  yield put(signupAction.processSignupSuccess());
+  // The new account is signed in like any other: the session lives in the login slice too.
+  yield put(loginActions.processLoginSuccess({ token }));
+  replaceScreen(APP_SCREEN.HOME);
+  yield put(appActions.processSyncApp());
+  if (loadString(CONSENT_KEY) === 'true') recordSignUpEvent(method.event);
+}
+
+function* failWithException(error: unknown): SagaIterator {
+  yield put(signupAction.processSignupFailed({ error }));
+  Notification({ type: 'danger', message: 'Login Failed', description: NETWORK_ERROR });
+}
+
+const GOOGLE: SocialSignup = {
+  service: LoginService.loginWithGoogle,
+  event: 'Google',
+  accepted: (status) => isSuccessStatus(status),
+  reportUnanswered: false,
+};
+const APPLE: SocialSignup = {
+  service: LoginService.loginWithApple,
+  event: 'Apple',
+  accepted: (status) => isSuccessStatus(status),
+  reportUnanswered: false,
+};
+const FACEBOOK: SocialSignup = {
+  service: LoginService.loginWithFacebook,
+  event: 'Facebook',
+  accepted: (_status, data) => data.success === true,
+  reportUnanswered: true,
+};
+
+export const signupProcessWithGoogle = (action: PayloadAction<SocialLoginBody>) =>
+  socialSignup(GOOGLE, action);
+export const signupProcessWithApple = (action: PayloadAction<SocialLoginBody>) =>
+  socialSignup(APPLE, action);
+export const signupProcessWithFacebook = (action: PayloadAction<SocialLoginBody>) =>
+  socialSignup(FACEBOOK, action);
+
 /** Registers this domain's workers; the root worker forks it once at start. */
-export function* signupRoot() {}
+export function* signupRoot(): SagaIterator {
+  yield takeLatest(signupAction.processSignup.type, watchSignupProcess);
+  yield takeLatest(signupAction.processSignupWithGoogle.type, signupProcessWithGoogle);
+  yield takeLatest(signupAction.processSignupWithFacebook.type, signupProcessWithFacebook);
+  yield takeLatest(signupAction.processSignupWithApple.type, signupProcessWithApple);
+}

@@ -1,0 +1,12 @@
+import { BASE_URL_V2 } from '../../shell/config';
+import { STORAGE_KEY, loadString } from '../../shell/storage';
+import { request } from '../api/request';
+
+export const AppService = {
+  /** The raw answer (no content type given): the caller reads the JSON body itself. */
+  fetchAppVersion: () =>
+    request(BASE_URL_V2 + '/apps/versions', undefined, {
+      method: 'GET',
+      token: loadString(STORAGE_KEY.TOKEN),
+    }),
+};

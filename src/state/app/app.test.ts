@@ -1,0 +1,170 @@
+import { Platform } from 'react-native';
+
+import * as navigation from '../../shell/navigation/navigation';
+import { APP_SCREEN } from '../../shell/navigation/routes';
+import { STORAGE_KEY, removeAll, saveString } from '../../shell/storage';
+import { singletonButtomSheetModal } from '../../ui/overlays/BottomSheet';
+import {
+  fakeServer,
+  settle,
+  startWorkers,
+  watchFlashes,
+  type Reply,
+} from '../testing/workerHarness';
+import { appActions } from './appSlice';
+import { isUpdateDue } from './appVersion';
+
+let app: ReturnType<typeof startWorkers>;
+let prompt: jest.SpyInstance;
+let replaceScreen: jest.SpyInstance;
+
+beforeEach(async () => {
+  await removeAll();
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  watchFlashes();
+  prompt = jest.spyOn(singletonButtomSheetModal, 'show').mockImplementation(() => undefined);
+  replaceScreen = jest.spyOn(navigation, 'replaceScreen');
+  app = startWorkers();
+});
+
+afterEach(() => {
+  app.stop();
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+test.each([
+  ['1.9.0', '2.0.5', true],
+  ['2.0.5', '1.9.0', false],
+  ['1.2.3', '1.2.10', true],
+  ['1.2.10', '1.2.3', false],
+  ['1.2.3', '1.2.3', false],
+  ['1.2.3', '1.3.0', true],
+  ['1.10.0', '1.9.9', false],
+  ['1.2.3-beta', '1.2.4', true],
+  ['1.2', '1.2.0', false],
+  ['1.2', '1.2.1', true],
+  ['', '0.0.1', true],
+])('installed %s, server %s: update due %s', (installed, server, due) => {
+  expect(isUpdateDue(installed, server)).toBe(due);
+});
+
+describe('the start-up sync', () => {
+  test('puts the eleven loads in one batch, in order, then shows Home', async () => {
+    fakeServer({});
+    app.store.dispatch(appActions.processSyncApp());
+    const types = app.types();
+    expect(types.slice(0, 12)).toEqual([
+      'app/processSyncApp',
+      'user/processUserDetails',
+      'app/processAppVersion',
+      'login/processCustomPresets',
+      'login/processDestinations',
+      'rtmp/processUserChannelDetails',
+      'rtmp/processIngests',
+      'preferences/processPreferences',
+      'team/processTeams',
+      'hostedPages/processHostedPages',
+      'streamEvents/processStreamEvents',
+      'videos/processGetVideosList',
+    ]);
+    expect(app.actions[10].payload).toEqual({ query: { offset: 0, limit: 10, order_by: 'DESC' } });
+    expect(app.actions[11].payload).toEqual({ query: '?offset=0&limit=10&order_by=DESC' });
+    expect(replaceScreen).toHaveBeenCalledWith(APP_SCREEN.HOME);
+    await settle();
+  });
+
+  test('two syncs close together each put the whole batch', async () => {
+    fakeServer({});
+    app.store.dispatch(appActions.processSyncApp());
+    app.store.dispatch(appActions.processSyncApp());
+    expect(app.types().filter((type) => type === 'user/processUserDetails')).toHaveLength(2);
+    expect(replaceScreen).toHaveBeenCalledTimes(2);
+    await settle();
+  });
+});
+
+describe('the version check', () => {
+  const VERSIONS = 'GET /apps/versions';
+  const answer = (ios: string, android = '0.0.1'): Reply => ({
+    status: 200,
+    body: { ios: { current: ios, forced: true }, android: { current: android } },
+  });
+
+  beforeEach(() => {
+    jest.useFakeTimers({ doNotFake: ['setImmediate', 'queueMicrotask', 'nextTick'] });
+  });
+
+  async function check(reply: Reply) {
+    const server = fakeServer({
+      [VERSIONS]: reply,
+      'POST /analytics/core': { status: 200, body: {} },
+    });
+    app.store.dispatch(appActions.processAppVersion());
+    await settle();
+    return server;
+  }
+
+  test('a newer server version prompts once, 500 ms after the answer', async () => {
+    await check(answer('1.0.1'));
+    expect(app.store.getState().app).toMatchObject({
+      loadingApp: false,
+      appVersion: { ios: { current: '1.0.1', forced: true }, android: { current: '0.0.1' } },
+    });
+    jest.advanceTimersByTime(499);
+    expect(prompt).not.toHaveBeenCalled();
+    jest.advanceTimersByTime(1);
+    await settle();
+    expect(prompt).toHaveBeenCalledTimes(1);
+    expect(prompt.mock.calls[0][0]).toMatchObject({
+      title: 'New Version!',
+      enablePanDownToClose: false,
+    });
+  });
+
+  test.each<[string, string, Reply]>([
+    ['the same version', 'app/processAppVersionSuccess', answer('1.0.0')],
+    ['an older version', 'app/processAppVersionSuccess', answer('0.9.12', '9.0.0')],
+    ['a refusal', 'app/processAppVersionFailed', { status: 500, body: { error: 'x' } }],
+    ['an empty body', 'app/processAppVersionFailed', { status: 200, body: {} }],
+    ['a body that is not JSON', 'app/processAppVersionFailed', { status: 200, text: '<html>' }],
+    [
+      'no record for this platform',
+      'app/processAppVersionSuccess',
+      { status: 200, body: { android: { current: '9.9.9' } } },
+    ],
+    [
+      'a rejected session',
+      'app/processAppVersionFailed',
+      { status: 401, body: { errorCode: 5002 } },
+    ],
+    ['a network failure', 'app/processAppVersionFailed', 'network-failure'],
+  ])('%s ends in %s, without a prompt', async (_name, outcome, reply) => {
+    await check(reply);
+    jest.advanceTimersByTime(1000);
+    await settle();
+    expect(app.types().filter((type) => type.startsWith('app/'))).toEqual([
+      'app/processAppVersion',
+      outcome,
+    ]);
+    expect(app.store.getState().app.loadingApp).toBe(false);
+    expect(prompt.mock.calls.map(([options]) => options.title)).not.toContain('New Version!');
+  });
+
+  test('with a session the platform record is reported to analytics; without one, not', async () => {
+    const signedOut = await check(answer('1.0.0'));
+    expect(signedOut.callsTo('POST', '/analytics/core')).toHaveLength(0);
+
+    saveString(STORAGE_KEY.TOKEN, 'session-a');
+    const signedIn = await check(answer('1.0.0'));
+    const [report] = signedIn.callsTo('POST', '/analytics/core');
+    expect(Platform.OS).toBe('ios');
+    expect(report.body).toEqual([
+      { field: 'mobile_app_version', value: { current: '1.0.0', forced: true } },
+    ]);
+    expect(signedIn.callsTo('GET', '/apps/versions')[0].headers['x-access-token']).toBe(
+      'session-a',
+    );
+  });
+});

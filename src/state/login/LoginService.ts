@@ -1,0 +1,136 @@
+import { deviceInfo } from '../../platform/deviceInfo';
+import { APP_VERSION, BASE_URL_V2 } from '../../shell/config';
+import { STORAGE_KEY, loadString } from '../../shell/storage';
+import { JSON_CONTENT_TYPE, request, type RequestResult } from '../api/request';
+import type { EmailLoginBody, SocialLoginBody } from './loginSlice';
+
+/** What the sign-in and registration endpoints answer in `data`. */
+export interface LoginAnswer {
+  token?: string;
+  success?: boolean;
+  error?: string;
+  message?: string;
+  errorCode?: number;
+  appleId?: string;
+  [key: string]: unknown;
+}
+
+export const CONNECTION_FAILED = 'Connection to server failed.';
+
+const encode = (segment: string) => encodeURIComponent(segment);
+
+export const API_URLS = {
+  LOGIN: '/account/email/authenticate',
+  GOOGLE_OAUTH_LOGIN: '/account/google/authenticate',
+  FORGET_PASSWORD: (email: string) => `/account/${encode(email)}/reset-password`,
+  UPDATE_PASSWORD: (account: string) => `/account/${encode(account)}/update-password`,
+  FACEBOOK_OAUTH_LOGIN: (state?: string) =>
+    '/passport/auth/facebook' + (state ? '?state=' + encode(state) : ''),
+  TWITCH_OAUTH_LOGIN: (state?: string) =>
+    '/passport/auth/twitch' + (state ? '?state=' + encode(state) : ''),
+  APPLE_OAUTH_LOGIN: '/account/apple/authenticate',
+  API_WS_TOKEN_ENDPOINT: '/user/ws/token',
+};
+
+const storedToken = () => loadString(STORAGE_KEY.TOKEN);
+
+/** The failure handed back instead of a rejection, so callers see a value, not a throw. */
+function connectionFailed(error: unknown): Error {
+  const failure = error instanceof Error ? error : new Error(String(error));
+  failure.message = CONNECTION_FAILED;
+  return failure;
+}
+
+/**
+ * Posts a social sign-in (or sign-up) body with the device fields added. Never rejects: a failed
+ * request comes back as an `Error`.
+ */
+async function login_common(
+  url: string,
+  body: SocialLoginBody,
+): Promise<RequestResult<LoginAnswer> | Error> {
+  try {
+    const device = await deviceInfo.getDeviceName();
+    // The app has no push-token source: no `fcm_token` travels, whatever the caller put in.
+    const { fcm_token: _unused, ...fields } = body;
+    const sent = {
+      ...fields,
+      device,
+      app_version: deviceInfo.getVersionName() ?? APP_VERSION,
+      device_type: deviceInfo.platformName(),
+    };
+    return await request<LoginAnswer>(url, sent, {
+      method: 'POST',
+      contentType: JSON_CONTENT_TYPE,
+    });
+  } catch (error) {
+    return connectionFailed(error);
+  }
+}
+
+/** Calls of the sign-in, registration and password-reset endpoints; the workers judge the answers. */
+export const LoginService = {
+  doLogin(body: EmailLoginBody): Promise<RequestResult<LoginAnswer>> {
+    const query = body.reactivate === true ? '?reactivate=true' : '';
+    return request<LoginAnswer>(BASE_URL_V2 + API_URLS.LOGIN + query, body, {
+      method: 'POST',
+      contentType: JSON_CONTENT_TYPE,
+      token: storedToken(),
+    });
+  },
+
+  forgotPass(email: string): Promise<RequestResult<LoginAnswer>> {
+    return request<LoginAnswer>(BASE_URL_V2 + API_URLS.FORGET_PASSWORD(email), undefined, {
+      method: 'POST',
+      contentType: JSON_CONTENT_TYPE,
+    });
+  },
+
+  register({ name, email, password }: { name: string; email: string; password: string }) {
+    return request<LoginAnswer>(
+      BASE_URL_V2 + '/account/email/register',
+      { name, email, password, consent: true },
+      { method: 'POST', contentType: JSON_CONTENT_TYPE },
+    );
+  },
+
+  login_common,
+
+  loginWithGoogle: (body: SocialLoginBody) =>
+    login_common(BASE_URL_V2 + '/account/google/authenticate', body),
+  loginWithTwitch: (body: SocialLoginBody) =>
+    login_common(BASE_URL_V2 + '/account/twitch/authenticate', body),
+  loginWithFacebook: (body: SocialLoginBody) =>
+    login_common(BASE_URL_V2 + '/account/facebook/authenticate', body),
+  loginWithApple: (body: SocialLoginBody) =>
+    login_common(BASE_URL_V2 + '/account/apple/authenticate', body),
+
+  /** GET "/user" with the given token; a failed request comes back as an `Error`. */
+  async getUserInfo(token: string): Promise<RequestResult | Error> {
+    try {
+      return await request(BASE_URL_V2 + '/user', undefined, {
+        method: 'GET',
+        contentType: JSON_CONTENT_TYPE,
+        token,
+      });
+    } catch (error) {
+      return connectionFailed(error);
+    }
+  },
+
+  checkAppleAccountAvailability(appleUserId: string) {
+    return request(BASE_URL_V2 + '/user/available/apple/' + encode(appleUserId), undefined, {
+      method: 'GET',
+      contentType: JSON_CONTENT_TYPE,
+      token: storedToken(),
+    });
+  },
+
+  refreshToken() {
+    return request(BASE_URL_V2 + '/user/refresh/token', undefined, {
+      method: 'GET',
+      contentType: JSON_CONTENT_TYPE,
+      token: storedToken(),
+    });
+  },
+};

@@ -1,0 +1,109 @@
+import { configureStore, type Middleware, type UnknownAction } from '@reduxjs/toolkit';
+import { FlashMessageManager, type MessageOptions } from 'react-native-flash-message';
+import createSagaMiddleware from 'redux-saga';
+
+import { http, type HttpRequest } from '../../platform/http';
+import { BASE_URL_V2 } from '../../shell/config';
+import { allReducer } from '../rootReducer';
+import { rootWorker } from '../rootWorker';
+
+/**
+ * The app's reducers and root worker in a store of their own, with every action recorded. Only
+ * the transport (`http.send`) is faked; everything between the action and the request is real.
+ */
+export function startWorkers() {
+  const actions: UnknownAction[] = [];
+  const recorder: Middleware = () => (next) => (action) => {
+    actions.push(action as UnknownAction);
+    return next(action);
+  };
+  const saga = createSagaMiddleware();
+  const store = configureStore({
+    reducer: allReducer,
+    middleware: (defaults) =>
+      defaults({ serializableCheck: false, immutableCheck: false }).concat(recorder, saga),
+  });
+  const task = saga.run(rootWorker);
+  return {
+    store,
+    actions,
+    /** Types of the actions seen since the last `clear`, the test's own dispatch included. */
+    types: () => actions.map((action) => action.type),
+    clear: () => {
+      actions.length = 0;
+    },
+    stop: () => task.cancel(),
+  };
+}
+
+/** A JSON body with a status, a raw text body, or a transport failure. */
+export type Reply =
+  | { status?: number; body?: unknown; text?: string; headers?: Record<string, string> }
+  | 'network-failure';
+
+export interface SentCall {
+  method: string;
+  url: string;
+  /** The address without the API base and query: "/user". */
+  path: string;
+  query: string;
+  headers: Record<string, string>;
+  body: unknown;
+}
+
+/**
+ * Answers calls by "METHOD /path" (path under the API base, query left off). Unlisted calls get a
+ * 404 so that loads of other domains started along the way end quietly.
+ */
+export function fakeServer(routes: Record<string, Reply | ((call: SentCall) => Reply)>) {
+  const calls: SentCall[] = [];
+  jest.spyOn(http, 'send').mockImplementation(async (url: string, init: HttpRequest) => {
+    const [address, query = ''] = url.split('?');
+    const path = address.startsWith(BASE_URL_V2) ? address.slice(BASE_URL_V2.length) : address;
+    let body: unknown = init.body ?? undefined;
+    if (typeof body === 'string') {
+      try {
+        body = JSON.parse(body);
+      } catch {
+        // form or plain text stays as sent
+      }
+    }
+    const call: SentCall = { method: init.method, url, path, query, headers: init.headers, body };
+    calls.push(call);
+    const route = routes[`${init.method} ${path}`];
+    const reply = typeof route === 'function' ? route(call) : (route ?? { status: 404, body: {} });
+    if (reply === 'network-failure') throw new TypeError('Network request failed');
+    const text = reply.text ?? (reply.body === undefined ? '' : JSON.stringify(reply.body));
+    return new Response(text, {
+      status: reply.status ?? 200,
+      headers: { 'Content-Type': 'application/json', ...reply.headers },
+    });
+  });
+  return {
+    calls,
+    callsTo: (method: string, path: string) =>
+      calls.filter((call) => call.method === method && call.path === path),
+  };
+}
+
+/** Every flash message shown, as { type, message, description }; stands in for the flash host. */
+export function watchFlashes() {
+  const shown: MessageOptions[] = [];
+  const host = { showMessage: (options: MessageOptions) => void shown.push(options) };
+  // Typed as a class, exported as the one instance the flash host registers with.
+  const manager = FlashMessageManager as unknown as { getCurrent: () => unknown };
+  jest.spyOn(manager, 'getCurrent').mockReturnValue(host);
+  return () =>
+    shown.map((options) => ({
+      type: options.type,
+      message: options.message,
+      description: options.description,
+    }));
+}
+
+/** Lets pending requests, body reads and the workers behind them run to their end. */
+export async function settle(rounds = 12): Promise<void> {
+  for (let i = 0; i < rounds; i += 1) {
+    await new Promise<void>((resolve) => setImmediate(resolve));
+  }
+}
