@@ -1,0 +1,24 @@
+import React from 'react';
+import { Checkbox } from 'react-native-paper';
+
+import { useTheme } from '../theme/ThemeProvider';
+
+type KitCheckboxProps = React.ComponentProps<typeof Checkbox.Android>;
+
+export type CheckboxExProps = Omit<KitCheckboxProps, 'status'> & {
+  checked?: boolean;
+  /** Used as given when present; otherwise follows `checked`. */
+  status?: KitCheckboxProps['status'];
+};
+
+/** The material check box in its Android form on every platform, driven by `checked`. */
+export function CheckboxEx({ checked = false, status, color, ...rest }: CheckboxExProps) {
+  const { colors } = useTheme();
+  return (
+    <Checkbox.Android
+      {...rest}
+      color={color ?? colors._text.primary}
+      status={status ?? (checked ? 'checked' : 'unchecked')}
+    />
+  );
+}

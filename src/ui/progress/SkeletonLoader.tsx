@@ -1,0 +1,56 @@
+import React, { useEffect } from 'react';
+import {
+  StyleSheet,
+  View,
+  type DimensionValue,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+import Animated, {
+  useAnimatedStyle,
+  useSharedValue,
+  withRepeat,
+  withTiming,
+} from 'react-native-reanimated';
+
+const FILL_DURATION = 1000;
+const DEFAULT_FOREGROUND = '#E0E0E0';
+
+export type SkeletonLoaderProps = {
+  width: number;
+  height?: DimensionValue;
+  borderRadius?: number;
+  foregroundColor?: string;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+};
+
+/** A placeholder box whose fill grows from empty to full, again and again, while content loads. */
+export function SkeletonLoader({
+  width,
+  height,
+  borderRadius,
+  foregroundColor,
+  style,
+  testID = 'skeleton',
+}: SkeletonLoaderProps) {
+  const fill = useSharedValue(0);
+  useEffect(() => {
+    // Each round starts again from empty; no way back.
+    fill.set(withRepeat(withTiming(width, { duration: FILL_DURATION }), -1, false));
+  }, [width, fill]);
+  const fillStyle = useAnimatedStyle(() => ({ width: fill.get() }));
+
+  return (
+    <View testID={testID} style={[styles.box, { width, height, borderRadius }, style]}>
+      <Animated.View
+        style={[styles.fill, { backgroundColor: foregroundColor || DEFAULT_FOREGROUND }, fillStyle]}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { overflow: 'hidden' },
+  fill: { height: '100%', opacity: 1 },
+});
