@@ -8,7 +8,10 @@ import { Provider } from 'react-redux';
 
 import { uploadWorker } from '../platform/uploadWorker';
 import { store } from '../state/store';
-import { useAppFonts } from '../ui/sizes/fonts';
+import { useFonts } from 'expo-font';
+
+import { FontIcon } from '../ui/icons/FontIcon';
+import { fontAssets } from '../ui/sizes/fonts';
 import { AppContainer } from './container/AppContainer';
 import { useNetWorkStatus } from './hooks/useNetWorkStatus';
 
@@ -30,7 +33,8 @@ export default function MyApp() {
   const [connected] = useNetWorkStatus();
   console.log('status of network: ' + String(connected));
   useUploadWorkerStart();
-  useAppFonts();
+  // The icon font loads with the text faces so glyphs never draw empty at first.
+  useFonts({ ...fontAssets, ...FontIcon.font });
 
   return (
     <SafeAreaProvider>
