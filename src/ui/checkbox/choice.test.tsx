@@ -47,7 +47,8 @@ describe('RadioEx', () => {
     const dot = StyleSheet.flatten(screen.getByTestId('radio-dot').props.style);
     expect(dot).toMatchObject({ width: sizeScale(8), height: sizeScale(8) });
     const ring = StyleSheet.flatten(
-      (screen.getByTestId('radio-dot').parent as { props: { style: object } }).props.style,
+      (screen.getByTestId('radio-dot').parent as unknown as { props: { style: object } }).props
+        .style,
     );
     expect(ring).toMatchObject({ width: sizeScale(sizeScale(20)) });
   });
