@@ -1,4 +1,5 @@
 import { PortalProvider } from '@gorhom/portal';
+import { useFonts } from 'expo-font';
 import React, { Suspense, useEffect, useRef } from 'react';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
@@ -8,8 +9,6 @@ import { Provider } from 'react-redux';
 
 import { uploadWorker } from '../platform/uploadWorker';
 import { store } from '../state/store';
-import { useFonts } from 'expo-font';
-
 import { FontIcon } from '../ui/icons/FontIcon';
 import { fontAssets } from '../ui/sizes/fonts';
 import { AppContainer } from './container/AppContainer';
