@@ -12,9 +12,9 @@ import {
   PreRecordedSuccess,
   Rtmp,
   SlowNetwork,
-  Splash,
   VoruBroadcast,
 } from './placeholders';
+import { Splash } from '../splash/Splash';
 import { APP_SCREEN } from './routes';
 
 const Stack = createStackNavigator();

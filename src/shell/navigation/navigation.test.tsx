@@ -44,7 +44,7 @@ describe('with the root stack mounted', () => {
 
   test('starts as the single entry SPLASH', () => {
     expect(stackRoutes()).toEqual(['SPLASH']);
-    expect(screen.getByTestId('placeholder-splash')).toBeOnTheScreen();
+    expect(screen.getByTestId('splash')).toBeOnTheScreen();
   });
 
   test('replaceScreen with the route in view does nothing; with another route it replaces', async () => {
