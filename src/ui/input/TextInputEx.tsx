@@ -1,0 +1,121 @@
+import React, { type ReactNode, type Ref } from 'react';
+import {
+  Pressable,
+  StyleSheet,
+  View,
+  type StyleProp,
+  type TextInput as NativeTextInput,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+import { TextInput } from 'react-native-paper';
+
+import { sizeScale } from '../sizes/sizeScale';
+import { useTheme } from '../theme/ThemeProvider';
+
+type MaterialInputProps = React.ComponentProps<typeof TextInput>;
+
+export type TextInputExProps = Omit<MaterialInputProps, 'ref' | 'right'> & {
+  rightIcon?: ReactNode;
+  onRightIconPress?: () => void;
+  /** No pressed highlight on the icon; presses still arrive. */
+  rightIconDisabled?: boolean;
+  rightIconBottomPadding?: number;
+  inputTextHeight?: number;
+  borderRadius?: number;
+  paddingLeft?: number;
+  style?: StyleProp<TextStyle>;
+  outlineStyle?: StyleProp<ViewStyle>;
+  ref?: Ref<NativeTextInput>;
+};
+
+/** The material outlined field in the app's colours, with an optional pressable icon on the right. */
+export function TextInputEx({
+  rightIcon,
+  onRightIconPress,
+  rightIconDisabled = false,
+  rightIconBottomPadding = 0,
+  inputTextHeight,
+  borderRadius = 8,
+  paddingLeft = 20,
+  activeOutlineColor,
+  outlineColor,
+  textColor,
+  style,
+  outlineStyle,
+  theme,
+  testID = 'text-input',
+  ref,
+  ...inputProps
+}: TextInputExProps) {
+  const { colors } = useTheme();
+  const highlights = typeof onRightIconPress === 'function' && !rightIconDisabled;
+  return (
+    <View style={styles.relative}>
+      <TextInput
+        {...inputProps}
+        ref={ref}
+        testID={testID}
+        style={[
+          rightIcon ? styles.iconRoom : null,
+          styles.fullWidth,
+          { backgroundColor: colors._container.primary },
+          style,
+          { paddingLeft, textAlign: 'auto', height: inputTextHeight },
+        ]}
+        outlineStyle={[outlineStyle, { borderRadius }]}
+        activeOutlineColor={activeOutlineColor ?? colors._button.primary}
+        outlineColor={outlineColor ?? colors._container.tertiaryStroke}
+        textColor={textColor ?? colors._text.primary}
+        // Label and placeholder always in the secondary text colour.
+        theme={
+          {
+            ...theme,
+            colors: { ...theme?.colors, onSurfaceVariant: colors._text.secondary },
+          } as MaterialInputProps['theme']
+        }
+      />
+      {rightIcon ? (
+        <View style={[styles.iconBox, { top: sizeScale(10), width: sizeScale(50) }]}>
+          <Pressable
+            testID={`${testID}-icon`}
+            onPress={onRightIconPress}
+            style={({ pressed }) => [
+              styles.iconButton,
+              {
+                width: sizeScale(30),
+                height: sizeScale(30),
+                paddingBottom: rightIconBottomPadding,
+                backgroundColor:
+                  pressed && highlights
+                    ? colors._container.secondaryStroke
+                    : colors._container.transparent,
+              },
+            ]}
+          >
+            {rightIcon}
+          </Pressable>
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  relative: { position: 'relative' },
+  iconRoom: { paddingRight: 35 },
+  fullWidth: { minWidth: '100%', maxWidth: '100%' },
+  iconBox: {
+    position: 'absolute',
+    right: 0,
+    zIndex: 100,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  iconButton: {
+    marginTop: 5,
+    borderRadius: 30,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

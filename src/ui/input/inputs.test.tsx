@@ -1,0 +1,70 @@
+import { render, screen, userEvent } from '@testing-library/react-native';
+import React from 'react';
+import { StyleSheet } from 'react-native';
+
+import { HelperText, type HelperTextProps } from './HelperText';
+import { Input } from './Input';
+
+const colorOf = (testID: string) =>
+  StyleSheet.flatten(screen.getByTestId(testID).props.style).color as string;
+
+describe('HelperText', () => {
+  test.each<[string, string, HelperTextProps]>([
+    ['an error', '#dc1427', { type: 'error' }],
+    ['an info line', '#455884', { type: 'info' }],
+    ['a line without a type', '#455884', {}],
+    [
+      'an error in a named palette colour',
+      '#efa82f',
+      { type: 'error', colorThemeError: 'warning' },
+    ],
+    ['an info line in a named palette colour', '#89bc00', { colorThemeInfo: 'success' }],
+    ['an error whose colour key is unknown', '#dc1427', { type: 'error', colorThemeError: 'nope' }],
+  ])('shows %s in %s', async (_name, color, props) => {
+    await render(<HelperText visible text="Email is required" {...props} />);
+    expect(screen.getByTestId('helper-text')).toHaveTextContent('Email is required');
+    expect(colorOf('helper-text')).toBe(color);
+  });
+
+  it('keeps its last message while it closes', async () => {
+    const view = await render(<HelperText visible type="error" text="Too short" />);
+    await view.rerender(<HelperText visible={false} type="error" text="" />);
+    expect(screen.getByTestId('helper-text')).toHaveTextContent('Too short');
+    await view.rerender(<HelperText visible type="error" text="Too long" />);
+    expect(screen.getByTestId('helper-text')).toHaveTextContent('Too long');
+  });
+});
+
+describe('Input', () => {
+  test.each([
+    [{ title: 'Title' }, 100, null],
+    [{ title: 'Title', maxLength: 1000, value: '' }, 1000, '0/1000'],
+    [{ maxLength: 20 }, 20, null],
+    [{ title: 'Title', maxLength: 30, value: 'héllo 😀' }, 30, '8/30'],
+  ])('%p limits to %p characters, counter %p', async (props, limit, counter) => {
+    await render(<Input {...props} />);
+    expect(screen.getByTestId('input').props.maxLength).toBe(limit);
+    if (counter === null) expect(screen.queryByTestId('input-counter')).toBeNull();
+    else expect(screen.getByTestId('input-counter')).toHaveTextContent(counter);
+  });
+
+  it('shows the smiley unless told to show no icon', async () => {
+    const view = await render(<Input />);
+    expect(screen.getByTestId('input-icon')).toBeTruthy();
+    await view.rerender(<Input rightIcon={false} />);
+    expect(screen.queryByTestId('input-icon')).toBeNull();
+  });
+
+  it('reports typing and presses of its button', async () => {
+    const onChangeText = jest.fn();
+    const onButtonPress = jest.fn();
+    await render(
+      <Input onChangeText={onChangeText} buttonText="Generate" onButtonPress={onButtonPress} />,
+    );
+    const user = userEvent.setup();
+    await user.type(screen.getByTestId('input'), 'ab');
+    expect(onChangeText).toHaveBeenLastCalledWith('ab');
+    await user.press(screen.getByTestId('input-button'));
+    expect(onButtonPress).toHaveBeenCalledTimes(1);
+  });
+});
