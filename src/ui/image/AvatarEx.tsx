@@ -1,0 +1,95 @@
+import isEqual from 'fast-deep-equal/react';
+import React, { memo } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { Block, type BlockProps } from '../block/Block';
+import type { ResizeMode } from '../icons/resizeMode';
+import { sizeScale } from '../sizes/sizeScale';
+import type { ContainerColorKey } from '../theme/colors';
+import { globalStyles } from './globalStyles';
+import { isPresentSource, type PictureSource } from './imageSource';
+import { NetworkImage } from './NetworkImage';
+
+export type AvatarExProps = Omit<BlockProps, 'children' | 'borderColorTheme'> & {
+  /** Design side of the square box; null lets `height` and `width` decide. */
+  size?: number | null;
+  borderColorTheme?: ContainerColorKey | (string & {});
+  source?: PictureSource | null;
+  /** Picture of the small badge at the lower right corner. */
+  iconUri?: PictureSource | null;
+  iconSize?: number;
+  resizeMode?: ResizeMode;
+  onError?: () => void;
+};
+
+function AvatarExComponent({
+  size = 44,
+  height,
+  width,
+  borderRadius = 99999,
+  borderWidth = 1,
+  borderColorTheme = 'primaryStroke',
+  overflow = 'hidden',
+  source,
+  iconUri,
+  iconSize = 20,
+  resizeMode = 'cover',
+  onError,
+  testID = 'avatar',
+  ...blockProps
+}: AvatarExProps) {
+  const boxHeight =
+    size === null ? (typeof height === 'number' ? sizeScale(height) : height) : sizeScale(size);
+  const boxWidth =
+    size === null ? (typeof width === 'number' ? sizeScale(width) : width) : sizeScale(size);
+  const radius = typeof borderRadius === 'number' ? borderRadius : undefined;
+  return (
+    <View style={globalStyles.relative}>
+      <Block
+        testID={testID}
+        height={boxHeight}
+        width={boxWidth}
+        borderWidth={borderWidth}
+        borderRadius={borderRadius}
+        borderColorTheme={borderColorTheme}
+        overflow={overflow}
+        {...blockProps}
+      >
+        <NetworkImage
+          testID={`${testID}-image`}
+          source={source}
+          style={[globalStyles.expandStyle, { borderRadius: radius }]}
+          resizeMode={resizeMode}
+          onError={onError}
+        />
+      </Block>
+      {isPresentSource(iconUri) ? (
+        <View
+          testID={`${testID}-badge`}
+          style={[
+            styles.badge,
+            {
+              right: sizeScale(-2),
+              bottom: sizeScale(-2),
+              width: sizeScale(iconSize),
+              height: sizeScale(iconSize),
+            },
+          ]}
+        >
+          <NetworkImage
+            testID={`${testID}-badge-image`}
+            source={iconUri}
+            style={[globalStyles.expandStyle, { borderRadius: radius }]}
+          />
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+/** A round, bordered avatar with an optional badge picture at its lower right corner. */
+export const AvatarEx = memo(AvatarExComponent, isEqual);
+
+const styles = StyleSheet.create({
+  badge: { position: 'absolute', zIndex: 10 },
+});

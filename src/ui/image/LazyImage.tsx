@@ -1,0 +1,61 @@
+import { Image, type ImageProps } from 'expo-image';
+import React, { useState } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
+import { toContentFit, type ResizeMode } from '../icons/resizeMode';
+import { useTheme } from '../theme/ThemeProvider';
+import type { PictureSource } from './imageSource';
+
+export type LazyImageProps = {
+  source?: PictureSource | null;
+  style?: ImageProps['style'];
+  /** Spinner size; the platform's default when absent. */
+  size?: 'small' | 'large' | number;
+  resizeMode?: ResizeMode;
+  /** Further image-view settings; they may replace the source, style and load handlers. */
+  restProps?: Partial<ImageProps>;
+  testID?: string;
+};
+
+/** A plain picture with a spinner while it loads. */
+export function LazyImage({
+  source,
+  style,
+  size,
+  resizeMode,
+  restProps,
+  testID = 'lazy-image',
+}: LazyImageProps) {
+  const { colors } = useTheme();
+  const [loading, setLoading] = useState(false);
+  return (
+    <View testID={testID} style={[styles.fill, style as object]}>
+      <Image
+        source={source as ImageProps['source']}
+        {...restProps}
+        style={[styles.fill, style]}
+        onLoadStart={() => setLoading(true)}
+        onLoadEnd={() => setLoading(false)}
+        {...restProps}
+        onError={() => setLoading(false)}
+        contentFit={resizeMode ? toContentFit(resizeMode, 'cover') : undefined}
+      />
+      {loading ? (
+        <View testID={`${testID}-spinner`} style={[styles.spinner, style as object]}>
+          <ActivityIndicator color={colors.darkBlue} size={size} />
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { width: '100%', height: '100%' },
+  spinner: {
+    ...StyleSheet.absoluteFill,
+    width: '100%',
+    height: '100%',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

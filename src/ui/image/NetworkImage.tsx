@@ -1,0 +1,154 @@
+import { Image, type ImageLoadEventData, type ImageProps } from 'expo-image';
+import isEqual from 'fast-deep-equal/react';
+import React, { memo, useEffect, useRef, useState, type ReactNode } from 'react';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import Animated, { useAnimatedStyle } from 'react-native-reanimated';
+
+import { execFunc } from '../../shell/utils/utils';
+import { useSharedTransition } from '../animations/animationHooks';
+import { toContentFit, type ResizeMode } from '../icons/resizeMode';
+import { sizeScale } from '../sizes/sizeScale';
+import { Text } from '../text/Text';
+import { useTheme } from '../theme/ThemeProvider';
+import { toImageSource, type PictureSource } from './imageSource';
+
+export const DEFAULT_BLUR_HASH = 'L9AB*A%LPqys8_H=yDR5nMMeVXR5';
+const FADE_DURATION = 1000;
+const ERROR_CLEAR_DELAY = 200;
+
+export type NetworkImageProps = Omit<
+  ImageProps,
+  'source' | 'style' | 'onLoadStart' | 'onLoad' | 'onError' | 'children'
+> & {
+  source?: PictureSource | null;
+  style?: ImageProps['style'];
+  containerStyle?: StyleProp<ViewStyle>;
+  resizeMode?: ResizeMode;
+  /** Placeholder hash; null draws the placeholder of the empty text. */
+  blurHashOnLoad?: string | null;
+  /** Corner radius of the placeholder, for rounded pictures. */
+  blurRadius?: number;
+  /** Text of a corner badge. */
+  title?: string;
+  /** Content of the grey layer shown when the picture fails. */
+  childrenError?: ReactNode;
+  onLoadStart?: () => void;
+  onLoad?: (event: ImageLoadEventData) => void;
+  onError?: () => void;
+  children?: ReactNode;
+};
+
+function ImageComponent({
+  source,
+  style,
+  containerStyle,
+  resizeMode = 'cover',
+  blurHashOnLoad = DEFAULT_BLUR_HASH,
+  blurRadius,
+  title,
+  childrenError,
+  onLoadStart,
+  onLoad,
+  onError,
+  children,
+  testID = 'network-image',
+  ...imageProps
+}: NetworkImageProps) {
+  const { colors } = useTheme();
+  const [failed, setFailed] = useState(false);
+  const [ended, setEnded] = useState(false);
+  // The placeholder fades once a load has ended, and stays faded until the next mount.
+  const shown = useSharedTransition(!ended, { duration: FADE_DURATION }, 1);
+  const placeholderStyle = useAnimatedStyle(() => ({ opacity: shown.get() }));
+
+  const clearTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(clearTimer.current), []);
+
+  const handleLoadStart = () => {
+    setFailed(false);
+    execFunc(onLoadStart);
+  };
+  const handleLoadError = () => {
+    setFailed(true);
+    execFunc(onError);
+  };
+  const handleSucceeded = (event: ImageLoadEventData) => {
+    clearTimeout(clearTimer.current);
+    clearTimer.current = setTimeout(() => setFailed(false), ERROR_CLEAR_DELAY);
+    execFunc(onLoad, event);
+  };
+  const handleLoadImageEnd = () => setEnded(true);
+
+  return (
+    <View testID={testID} style={[styles.flex, containerStyle]}>
+      <View style={styles.flex}>
+        {title ? (
+          <View
+            testID={`${testID}-title`}
+            style={[
+              styles.badge,
+              { backgroundColor: colors._container.primaryRed, paddingHorizontal: sizeScale(8) },
+            ]}
+          >
+            <Text text={title.toUpperCase()} fontSize={sizeScale(10)} colorTheme="ctaButtons" />
+          </View>
+        ) : null}
+        <Image
+          {...imageProps}
+          testID={`${testID}-picture`}
+          onLoadStart={handleLoadStart}
+          onError={handleLoadError}
+          onLoad={handleSucceeded}
+          onLoadEnd={handleLoadImageEnd}
+          contentFit={toContentFit(resizeMode, 'cover')}
+          style={[styles.flex, style]}
+          source={toImageSource(source)}
+        />
+        {children ? <View style={styles.over}>{children}</View> : null}
+      </View>
+      {failed ? (
+        <View testID={`${testID}-error`} style={styles.error}>
+          {childrenError}
+        </View>
+      ) : null}
+      <Animated.View style={[styles.placeholder, { borderRadius: blurRadius }, placeholderStyle]}>
+        <Image source={{ blurhash: blurHashOnLoad ?? '' }} style={StyleSheet.absoluteFill} />
+      </Animated.View>
+    </View>
+  );
+}
+
+/** Mounts the picture afresh whenever its source is replaced, so its load starts over. */
+function NetworkImageComponent(props: NetworkImageProps) {
+  const [mount, setMount] = useState({ source: props.source, generation: 0 });
+  if (!Object.is(mount.source, props.source)) {
+    setMount({ source: props.source, generation: mount.generation + 1 });
+  }
+  return <ImageComponent key={mount.generation} {...props} />;
+}
+
+/**
+ * A remote picture with a blurred placeholder that fades out once it has loaded, a grey layer
+ * when it fails and an optional corner badge. Redraws only on a change in content.
+ */
+export const NetworkImage = memo(NetworkImageComponent, isEqual);
+
+const styles = StyleSheet.create({
+  flex: { flex: 1 },
+  over: { ...StyleSheet.absoluteFill, pointerEvents: 'box-none' },
+  badge: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    zIndex: 1,
+    borderBottomLeftRadius: 7,
+    borderTopRightRadius: 7,
+  },
+  error: { ...StyleSheet.absoluteFill, backgroundColor: '#bbb' },
+  placeholder: {
+    ...StyleSheet.absoluteFill,
+    zIndex: 999,
+    overflow: 'hidden',
+    pointerEvents: 'none',
+  },
+});

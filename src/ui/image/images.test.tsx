@@ -1,0 +1,90 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { StyleSheet } from 'react-native';
+
+import { sizeScale } from '../sizes/sizeScale';
+import { AvatarEx } from './AvatarEx';
+import { NetworkImage } from './NetworkImage';
+
+// Load events as the image view reports them.
+async function fail() {
+  const picture = screen.getByTestId('network-image-picture');
+  await fireEvent(picture, 'loadStart');
+  await fireEvent(picture, 'error', { nativeEvent: { error: 'not found' } });
+  await fireEvent(picture, 'loadEnd');
+}
+
+describe('NetworkImage', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('passes a text source on as an address and a record unchanged', async () => {
+    const view = await render(<NetworkImage source="https://cdn.test/a.png" />);
+    expect(screen.getByTestId('network-image-picture').props.source).toEqual([
+      { uri: 'https://cdn.test/a.png' },
+    ]);
+    await view.rerender(<NetworkImage source={{ uri: 'https://cdn.test/b.png', headers: {} }} />);
+    expect(screen.getByTestId('network-image-picture').props.source).toEqual([
+      expect.objectContaining({ uri: 'https://cdn.test/b.png' }),
+    ]);
+  });
+
+  it('shows the grey layer on failure and drops it 200 ms after a later success', async () => {
+    const onError = jest.fn();
+    const onLoad = jest.fn();
+    await render(
+      <NetworkImage source="https://cdn.test/a.png" onError={onError} onLoad={onLoad} />,
+    );
+    await fail();
+    expect(onError).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('network-image-error')).toBeTruthy();
+
+    const loaded = { cacheType: 'none', source: { url: 'u', width: 1, height: 1 } };
+    await fireEvent(screen.getByTestId('network-image-picture'), 'load', { nativeEvent: loaded });
+    expect(onLoad).toHaveBeenCalledWith(loaded);
+    await act(async () => jest.advanceTimersByTime(199));
+    expect(screen.getByTestId('network-image-error')).toBeTruthy();
+    await act(async () => jest.advanceTimersByTime(1));
+    expect(screen.queryByTestId('network-image-error')).toBeNull();
+  });
+
+  it('starts over when its source is replaced, not when an equal one is passed', async () => {
+    const view = await render(<NetworkImage source={{ uri: 'https://cdn.test/a.png' }} />);
+    await fail();
+    await view.rerender(<NetworkImage source={{ uri: 'https://cdn.test/a.png' }} />);
+    expect(screen.getByTestId('network-image-error')).toBeTruthy();
+
+    await view.rerender(<NetworkImage source={{ uri: 'https://cdn.test/b.png' }} />);
+    expect(screen.queryByTestId('network-image-error')).toBeNull();
+  });
+
+  test.each([
+    ['sale', 'SALE'],
+    ['', null],
+  ])('with the title %p shows the badge %p', async (title, badge) => {
+    await render(<NetworkImage source="https://cdn.test/a.png" title={title} />);
+    if (badge) expect(screen.getByTestId('network-image-title')).toHaveTextContent(badge);
+    else expect(screen.queryByTestId('network-image-title')).toBeNull();
+  });
+});
+
+describe('AvatarEx', () => {
+  const boxOf = () => StyleSheet.flatten(screen.getByTestId('avatar').props.style);
+
+  test.each([
+    [{ height: 30, width: 40 }, sizeScale(44), sizeScale(44)],
+    [{ size: null, height: 30, width: 40 }, sizeScale(30), sizeScale(40)],
+  ])('%p draws a box of %p by %p', async (props, height, width) => {
+    await render(<AvatarEx source="https://cdn.test/me.png" {...props} />);
+    expect(boxOf()).toMatchObject({ height, width, borderRadius: 99999, borderWidth: 1 });
+  });
+
+  test.each([
+    ['', false],
+    ['https://cdn.test/flag.png', true],
+    [7, true],
+  ])('with the badge source %p shows a badge: %p', async (iconUri, shown) => {
+    await render(<AvatarEx source="https://cdn.test/me.png" iconUri={iconUri} />);
+    expect(screen.queryByTestId('avatar-badge') !== null).toBe(shown);
+  });
+});
