@@ -1,0 +1,71 @@
+import React, { type ReactNode } from 'react';
+import { Controller, type Control, type FieldValues, type Path } from 'react-hook-form';
+import type { KeyboardTypeOptions, TextInputProps } from 'react-native';
+
+import { Block } from '../../../ui/block/Block';
+import { HelperText } from '../../../ui/input/HelperText';
+import { TextInputEx } from '../../../ui/input/TextInputEx';
+import { Text } from '../../../ui/text/Text';
+
+type FormFieldProps<T extends FieldValues> = {
+  control: Control<T>;
+  name: Path<T>;
+  title: string;
+  placeholder: string;
+  /** testID of the input; its error line gets the same with "-error". */
+  testID: string;
+  rightIcon?: ReactNode;
+  onRightIconPress?: () => void;
+  secureTextEntry?: boolean;
+  keyboardType?: KeyboardTypeOptions;
+  autoCapitalize?: TextInputProps['autoCapitalize'];
+  /** Applied to every change before it is stored. */
+  normalize?: (text: string) => string;
+};
+
+/** A titled outlined field bound to the form, with its error line under it. */
+export function FormField<T extends FieldValues>({
+  control,
+  name,
+  title,
+  placeholder,
+  testID,
+  rightIcon,
+  onRightIconPress,
+  secureTextEntry,
+  keyboardType,
+  autoCapitalize,
+  normalize,
+}: FormFieldProps<T>) {
+  return (
+    <Controller
+      control={control}
+      name={name}
+      render={({ field: { value, onChange, onBlur }, fieldState: { error } }) => (
+        <Block marginTop={12}>
+          <Text text={title} fontSize={13} fontWeight="500" style={{ marginBottom: 4 }} />
+          <TextInputEx
+            mode="outlined"
+            testID={testID}
+            placeholder={placeholder}
+            value={typeof value === 'string' ? value : ''}
+            onChangeText={(text) => onChange(normalize ? normalize(text) : text)}
+            onBlur={onBlur}
+            secureTextEntry={secureTextEntry}
+            keyboardType={keyboardType}
+            autoCapitalize={autoCapitalize}
+            autoCorrect={false}
+            rightIcon={rightIcon}
+            onRightIconPress={onRightIconPress}
+          />
+          <HelperText
+            testID={`${testID}-error`}
+            type="error"
+            visible={Boolean(error)}
+            text={error?.message ?? ''}
+          />
+        </Block>
+      )}
+    />
+  );
+}
