@@ -1,22 +1,25 @@
 // Draws every picture, animated picture, icon picture and font glyph of the app and writes them,
 // with their key tables, under src/assets (and the vector icon drawings under src/ui/icons/svg).
 // Run: node scripts/assets/generate.mjs
+import { Buffer } from 'node:buffer';
 import { createHash } from 'node:crypto';
 import fs from 'node:fs';
+import { createRequire } from 'node:module';
 import path from 'node:path';
+import { Readable } from 'node:stream';
 import { fileURLToPath } from 'node:url';
 
 import { Resvg } from '@resvg/resvg-js';
+import jpeg from 'jpeg-js';
 import prettier from 'prettier';
+import svg2ttf from 'svg2ttf';
+import { SVGIcons2SVGFontStream } from 'svgicons2svgfont';
 
 import { ANIMATIONS } from './animations.mjs';
 import { GLYPHS } from './glyphs.mjs';
 import { ICON_PICTURES } from './iconPictures.mjs';
-import { encodeGif } from './lib/gif.mjs';
-import { encodeJpeg } from './lib/jpeg.mjs';
 import { renderPng, renderRgba, svgDoc } from './lib/render.mjs';
-import { toPath } from './lib/shapes.mjs';
-import { buildTtf } from './lib/ttf.mjs';
+import { mapPoints, toPath } from './lib/shapes.mjs';
 import { PICTURE_FILES, PICTURE_KEYS } from './pictures.mjs';
 import { SVG_ICONS } from './svgIcons.mjs';
 
@@ -45,10 +48,49 @@ function clean() {
     fs.rmSync(path.join(ASSETS, dir), { recursive: true, force: true });
 }
 
+// gifenc is CommonJS without named exports that Node can detect
+const { applyPalette, GIFEncoder, quantize } = createRequire(import.meta.url)('gifenc');
+const JPEG_QUALITY = 82;
+
+/**
+ * Encodes RGBA frames as a GIF looping forever, all frames sharing one palette. With
+ * `transparent`, pixels under half opacity become see-through and the others opaque.
+ */
+function encodeGif(frames, { width, height, delayCs, transparent = false }) {
+  const format = transparent ? 'rgba4444' : 'rgb565';
+  const pixels = frames.map((data) => {
+    const px = new Uint8Array(data);
+    if (transparent) {
+      for (let i = 0; i < px.length; i += 4) {
+        if (px[i + 3] < 128) px.fill(0, i, i + 4);
+        else px[i + 3] = 255;
+      }
+    }
+    return px;
+  });
+  const all = new Uint8Array(pixels.reduce((n, px) => n + px.length, 0));
+  pixels.reduce((at, px) => (all.set(px, at), at + px.length), 0);
+  const palette = quantize(all, 256, { format });
+  const transparentIndex = transparent ? palette.findIndex((c) => c[3] === 0) : -1;
+  const gif = GIFEncoder();
+  pixels.forEach((px, i) => {
+    gif.writeFrame(applyPalette(px, palette, format), width, height, {
+      palette: i === 0 ? palette : undefined,
+      delay: delayCs * 10,
+      repeat: 0,
+      transparent: transparentIndex >= 0,
+      transparentIndex: Math.max(0, transparentIndex),
+      dispose: transparent ? 2 : 1,
+    });
+  });
+  gif.finish();
+  return gif.bytes();
+}
+
 function pictures() {
-  for (const [file, { w, h, body, jpeg }] of Object.entries(PICTURE_FILES)) {
+  for (const [file, { w, h, body, jpeg: isJpeg }] of Object.entries(PICTURE_FILES)) {
     const svg = svgDoc(w, h, body);
-    write(file, jpeg ? encodeJpeg(renderRgba(svg, w)) : renderPng(svg, w));
+    write(file, isJpeg ? jpeg.encode(renderRgba(svg, w), JPEG_QUALITY).data : renderPng(svg, w));
   }
   for (const [file, anim] of Object.entries(ANIMATIONS)) {
     const frames = Array.from(
@@ -81,29 +123,58 @@ function iconPictures() {
   }
 }
 
-// 24 grid units to font units: the em is 1000 high and the grid's top sits at the ascent
+// The em is 1000 font units high over the 24-unit grid, whose top sits at the ascent.
 const EM = 1000;
 const ASCENT = 850;
-const toFont = (shape) =>
-  shape.map((c) =>
-    c.map((p) => ({
-      x: Math.round((p.x * EM) / 24),
-      y: Math.round(ASCENT - (p.y * EM) / 24),
-      on: p.on,
-    })),
-  );
+// fixed creation date so that a rebuild gives the same bytes
+const FONT_DATE = Date.UTC(2024, 0, 1) / 1000;
 
-function font() {
-  const glyphs = GLYPHS.map(([, code, , draw]) => ({ code, contours: toFont(draw()) }));
-  glyphs.push({ code: 32, contours: [] });
-  const ttf = buildTtf({
-    family: FONT_FAMILY,
-    glyphs,
-    unitsPerEm: EM,
-    ascent: ASCENT,
-    descent: ASCENT - EM,
+/** A glyph drawing as an em-sized SVG icon, its points rounded to whole font units. */
+const glyphSvg = (shape) => {
+  const d = toPath(
+    mapPoints(shape, (p) => ({
+      ...p,
+      x: Math.round((p.x * EM) / 24),
+      y: Math.round((p.y * EM) / 24),
+    })),
+    0,
+  );
+  return svgDoc(EM, EM, d ? `<path d="${d}"/>` : '');
+};
+
+/** Collects the glyph drawings into an SVG font. */
+function svgFont(glyphs) {
+  return new Promise((resolve, reject) => {
+    const stream = new SVGIcons2SVGFontStream({
+      fontName: FONT_FAMILY,
+      fontHeight: EM,
+      ascent: ASCENT,
+      descent: EM - ASCENT,
+      fixedWidth: true,
+    });
+    let out = '';
+    stream.on('data', (chunk) => (out += chunk));
+    stream.on('end', () => resolve(out));
+    stream.on('error', reject);
+    for (const { name, code, shape } of glyphs) {
+      const icon = Readable.from([glyphSvg(shape)]);
+      icon.metadata = { name, unicode: [String.fromCodePoint(code)] };
+      stream.write(icon);
+    }
+    stream.end();
   });
-  write(FONT_FILE, ttf);
+}
+
+async function font() {
+  const glyphs = GLYPHS.map(([name, code, , draw]) => ({ name, code, shape: draw() }));
+  glyphs.push({ name: 'space', code: 32, shape: [] });
+  const ttf = svg2ttf(await svgFont(glyphs), {
+    ts: FONT_DATE,
+    copyright: `Copyright the ${FONT_FAMILY} authors`,
+    description: `${FONT_FAMILY} icon font`,
+    version: 'Version 1.0',
+  });
+  write(FONT_FILE, Buffer.from(ttf.buffer));
   checkFont(path.join(ASSETS, FONT_FILE));
 }
 
@@ -111,12 +182,13 @@ function font() {
 function checkFont(fontPath) {
   const size = 48;
   const coverage = (svg) => {
-    const img = new Resvg(svg, {
+    // `pixels` is a getter that copies the image: read it once
+    const { pixels } = new Resvg(svg, {
       font: { loadSystemFonts: false, fontFiles: [fontPath], defaultFontFamily: FONT_FAMILY },
     }).render();
     let sum = 0;
-    for (let i = 3; i < img.pixels.length; i += 4) sum += img.pixels[i];
-    return { sum: sum / 255, pixels: img.pixels };
+    for (let i = 3; i < pixels.length; i += 4) sum += pixels[i];
+    return { sum: sum / 255, pixels };
   };
   for (const [name, code, , draw] of GLYPHS) {
     const text = coverage(
@@ -214,7 +286,7 @@ export type SvgIconName = keyof typeof SVG_DRAWINGS;
 clean();
 pictures();
 iconPictures();
-font();
+await font();
 await tables();
 console.log(
   `Wrote ${Object.keys(PICTURE_FILES).length + Object.keys(ANIMATIONS).length} pictures, ${ICON_PICTURES.filter((e) => e[2]).length} icon pictures, ${GLYPHS.length} glyphs and ${Object.keys(SVG_ICONS).length} vector drawings.`,
