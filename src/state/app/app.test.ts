@@ -123,32 +123,33 @@ describe('the version check', () => {
     });
   });
 
-  test.each<[string, string, Reply]>([
-    ['the same version', 'app/processAppVersionSuccess', answer('1.0.0')],
-    ['an older version', 'app/processAppVersionSuccess', answer('0.9.12', '9.0.0')],
-    ['a refusal', 'app/processAppVersionFailed', { status: 500, body: { error: 'x' } }],
-    ['an empty body', 'app/processAppVersionFailed', { status: 200, body: {} }],
-    ['a body that is not JSON', 'app/processAppVersionFailed', { status: 200, text: '<html>' }],
+  const SUCCESS = ['app/processAppVersionSuccess'];
+  const FAILED = ['app/processAppVersionFailed'];
+  // An answer that cannot be read ends the check with a log line only.
+  const UNREAD: string[] = [];
+
+  test.each<[string, string[], Reply]>([
+    ['the same version', SUCCESS, answer('1.0.0')],
+    ['an older version', SUCCESS, answer('0.9.12', '9.0.0')],
+    ['a refusal', FAILED, { status: 500, body: { error: 'x' } }],
+    ['an empty body', FAILED, { status: 200, body: {} }],
     [
       'no record for this platform',
-      'app/processAppVersionSuccess',
+      SUCCESS,
       { status: 200, body: { android: { current: '9.9.9' } } },
     ],
-    [
-      'a rejected session',
-      'app/processAppVersionFailed',
-      { status: 401, body: { errorCode: 5002 } },
-    ],
-    ['a network failure', 'app/processAppVersionFailed', 'network-failure'],
-  ])('%s ends in %s, without a prompt', async (_name, outcome, reply) => {
+    ['a body that is not JSON', UNREAD, { status: 200, text: '<html>' }],
+    ['a rejected session', UNREAD, { status: 401, body: { errorCode: 5002 } }],
+    ['a network failure', UNREAD, 'network-failure'],
+  ])('%s: %j, no prompt', async (_name, after, reply) => {
     await check(reply);
     jest.advanceTimersByTime(1000);
     await settle();
     expect(app.types().filter((type) => type.startsWith('app/'))).toEqual([
       'app/processAppVersion',
-      outcome,
+      ...after,
     ]);
-    expect(app.store.getState().app.loadingApp).toBe(false);
+    expect(app.store.getState().app.loadingApp).toBe(after.length === 0);
     expect(prompt.mock.calls.map(([options]) => options.title)).not.toContain('New Version!');
   });
 

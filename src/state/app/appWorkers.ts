@@ -65,21 +65,24 @@ function isEmptyBody(body: unknown): boolean {
 
 const platformKey = (): keyof AppVersions => (Platform.OS === 'ios' ? 'ios' : 'android');
 
+/**
+ * A check that could not read an answer is only logged: `loadingApp` then stays up until a later
+ * check ends (nothing shows it).
+ */
 export function* watchAppVersionProcess(): SagaIterator {
-  let settled = false;
   try {
     const answer = yield call(AppService.fetchAppVersion);
     // A 401 comes back already read: there is no version to compare.
     if (isApiResponse(answer)) throw new Error('the version answer had no body to read');
     const body: unknown = yield call(readBody, answer as RawResponse);
     if (answer.status !== 200 || isEmptyBody(body)) {
-      settled = true;
       yield put(appActions.processAppVersionFailed());
       return;
     }
     const versions = body as AppVersions;
-    settled = true;
-    yield put(appActions.processAppVersionSuccess({ ios: versions.ios, android: versions.android }));
+    yield put(
+      appActions.processAppVersionSuccess({ ios: versions.ios, android: versions.android }),
+    );
 
     const record: AppVersionRecord | undefined = versions[platformKey()];
     if (loadString(STORAGE_KEY.TOKEN)) {
@@ -93,8 +96,6 @@ export function* watchAppVersionProcess(): SagaIterator {
     }
   } catch (error) {
     console.log('app version check failed', String(error));
-    // Keep the loading flag honest even when there was nothing to read.
-    if (!settled) yield put(appActions.processAppVersionFailed());
   }
 }
 
