@@ -8,7 +8,7 @@ import { dispatch, getState, store } from './store';
 
 function DispatchOnMount() {
   useLayoutEffect(() => {
-    dispatch(appActions.processSyncApp());
+    dispatch(appActions.processAppVersionSuccess({ android: { current: '9.9.9' } }));
   }, []);
   return null;
 }
@@ -34,14 +34,14 @@ describe('RXStore', () => {
   });
 
   it('is ready for the mount-time work of a component mounted before it', async () => {
-    expect(store.getState().app.loadingApp).toBe(false);
+    expect(store.getState().app.appVersion).not.toEqual({ android: { current: '9.9.9' } });
     await render(
       <Provider store={store}>
         <DispatchOnMount />
         <RXStore />
       </Provider>,
     );
-    expect(store.getState().app.loadingApp).toBe(true);
+    expect(store.getState().app.appVersion).toEqual({ android: { current: '9.9.9' } });
   });
 
   it('gives the latest state of a slice while mounted', async () => {
