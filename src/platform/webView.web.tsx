@@ -1,0 +1,79 @@
+import React, { useImperativeHandle, type Ref } from 'react';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+export type WebNavigationState = {
+  url: string;
+  title?: string;
+  loading?: boolean;
+  canGoBack?: boolean;
+  canGoForward?: boolean;
+};
+
+export type WebLoadRequest = { url: string; isTopFrame?: boolean };
+
+export type WebViewHandle = { injectJavaScript(script: string): void };
+
+export type AppWebViewProps = {
+  source: { uri: string };
+  style?: StyleProp<ViewStyle>;
+  containerStyle?: StyleProp<ViewStyle>;
+  onNavigationStateChange?: (state: WebNavigationState) => void;
+  onShouldStartLoadWithRequest?: (request: WebLoadRequest) => boolean;
+  injectedJavaScript?: string;
+  nestedScrollEnabled?: boolean;
+  testID?: string;
+  ref?: Ref<WebViewHandle>;
+};
+
+const FRAME_STYLE = { border: 0, width: '100%', height: '100%', display: 'block' } as const;
+
+/**
+ * In the browser a page shows in a frame. The frame's own navigations cannot be watched across
+ * origins, so the load check is not called here: callers check the address they hand over, and
+ * the frame's sandbox keeps the page from steering the app.
+ */
+export function WebView({
+  source,
+  style,
+  containerStyle,
+  onNavigationStateChange,
+  testID,
+  ref,
+}: AppWebViewProps) {
+  // Scripts from the app are not run inside the frame in the browser.
+  useImperativeHandle(ref, () => ({ injectJavaScript: () => undefined }), []);
+
+  const handleLoad = (event: React.SyntheticEvent<HTMLIFrameElement>) => {
+    let url = source.uri;
+    let title: string | undefined;
+    try {
+      // Readable only for pages of the app's own origin.
+      url = event.currentTarget.contentWindow?.location.href ?? url;
+      title = event.currentTarget.contentDocument?.title;
+    } catch {
+      // Another origin: its address stays unknown.
+    }
+    onNavigationStateChange?.({
+      url,
+      title,
+      loading: false,
+      canGoBack: false,
+      canGoForward: false,
+    });
+  };
+
+  return (
+    <View testID={testID} style={[styles.fill, containerStyle, style]}>
+      <iframe
+        src={source.uri}
+        title={source.uri}
+        style={FRAME_STYLE}
+        sandbox="allow-scripts allow-same-origin allow-forms allow-popups allow-popups-to-escape-sandbox"
+        referrerPolicy="strict-origin-when-cross-origin"
+        onLoad={handleLoad}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1, overflow: 'hidden' } });

@@ -1,0 +1,181 @@
+import {
+  BottomSheetModal as SheetView,
+  BottomSheetScrollView,
+  useBottomSheetSpringConfigs,
+  type BottomSheetBackdropProps,
+} from '@gorhom/bottom-sheet';
+import React, {
+  useCallback,
+  useImperativeHandle,
+  useMemo,
+  useRef,
+  type ReactNode,
+  type Ref,
+} from 'react';
+import { Dimensions, Pressable, StyleSheet } from 'react-native';
+import Animated, {
+  Extrapolation,
+  interpolate,
+  useAnimatedStyle,
+  useSharedValue,
+  type SharedValue,
+} from 'react-native-reanimated';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { execFunc } from '../../shell/utils/utils';
+import type { SnapPoint } from '../overlays/BottomSheet';
+import { useTheme } from '../theme/ThemeProvider';
+import { BottomSheetModalHeader } from './BottomSheetModalHeader';
+import type { SheetRef } from './sheetRef';
+
+export const CONTENT_HEIGHT = 'CONTENT_HEIGHT';
+const BACKDROP_OPACITY = 0.6;
+
+// Read once, when the kit loads.
+const MAX_CONTENT_HEIGHT = Dimensions.get('window').height * 0.9;
+
+export type BottomSheetModalProps = {
+  bottomSheetModalRef?: Ref<SheetRef>;
+  children?: ReactNode;
+  headerTitle?: string;
+  closeFilter?: () => void;
+  /** Resting heights, lowest first: points, a percentage text, or "CONTENT_HEIGHT". */
+  initialSnapPoints?: SnapPoint[];
+  /** The snap point `present` opens at. */
+  index?: number;
+  onDismiss?: () => void;
+  allowClosingOnPanDown?: boolean;
+  backdropPressBehavior?: 'close' | 'none';
+  testID?: string;
+};
+
+type BackdropProps = BottomSheetBackdropProps & {
+  contentHeight: SharedValue<number>;
+  onPress: () => void;
+  testID: string;
+};
+
+// Driven by the measured content, not the sheet's position: full while content shows, so it
+// neither follows a drag nor the closing movement.
+function Backdrop({ contentHeight, onPress, testID }: BackdropProps) {
+  const style = useAnimatedStyle(() => ({
+    opacity: interpolate(contentHeight.get(), [-1, 1], [0, BACKDROP_OPACITY], Extrapolation.CLAMP),
+  }));
+  return (
+    <Animated.View style={[StyleSheet.absoluteFill, styles.backdrop, style]}>
+      <Pressable
+        testID={`${testID}-backdrop`}
+        accessible={false}
+        style={StyleSheet.absoluteFill}
+        onPress={onPress}
+      />
+    </Animated.View>
+  );
+}
+
+/**
+ * A sheet that rises from the bottom over a dimmed screen, as tall as its content (up to 90 % of
+ * the window) unless given other resting heights, and driven through `bottomSheetModalRef`.
+ */
+export function BottomSheetModal({
+  bottomSheetModalRef,
+  children,
+  headerTitle,
+  closeFilter,
+  initialSnapPoints = [CONTENT_HEIGHT],
+  index = 0,
+  onDismiss,
+  allowClosingOnPanDown = true,
+  backdropPressBehavior = 'close',
+  testID = 'bottom-sheet',
+}: BottomSheetModalProps) {
+  const { colors } = useTheme();
+  const { top } = useSafeAreaInsets();
+  const sheet = useRef<SheetView>(null);
+  const contentHeight = useSharedValue(-1);
+
+  const pointsKey = JSON.stringify(initialSnapPoints);
+  const { snapPoints, dynamic, count } = useMemo(() => {
+    const points = JSON.parse(pointsKey) as SnapPoint[];
+    const fixed = points.filter((point) => point !== CONTENT_HEIGHT);
+    return {
+      snapPoints: fixed.length > 0 ? fixed : undefined,
+      dynamic: points.includes(CONTENT_HEIGHT),
+      count: points.length,
+    };
+  }, [pointsKey]);
+
+  useImperativeHandle(
+    bottomSheetModalRef,
+    () => ({
+      present: () => sheet.current?.present(),
+      close: () => sheet.current?.close(),
+      dismiss: () => sheet.current?.dismiss(),
+      snapToIndex: (at: number) => {
+        if (Number.isInteger(at) && at >= 0 && at < count) sheet.current?.snapToIndex(at);
+      },
+    }),
+    [count],
+  );
+
+  const animationConfigs = useBottomSheetSpringConfigs({
+    damping: 40,
+    stiffness: 500,
+    overshootClamping: true,
+  });
+
+  const handleBackdropPress = useCallback(() => {
+    if (backdropPressBehavior === 'close') sheet.current?.close();
+  }, [backdropPressBehavior]);
+
+  const renderBackdrop = useCallback(
+    (props: BottomSheetBackdropProps) => (
+      <Backdrop
+        {...props}
+        contentHeight={contentHeight}
+        onPress={handleBackdropPress}
+        testID={testID}
+      />
+    ),
+    [contentHeight, handleBackdropPress, testID],
+  );
+
+  const handleDismiss = useCallback(() => {
+    contentHeight.set(-1);
+    execFunc(onDismiss);
+  }, [contentHeight, onDismiss]);
+
+  return (
+    <SheetView
+      ref={sheet}
+      index={index}
+      snapPoints={snapPoints}
+      enableDynamicSizing={dynamic}
+      maxDynamicContentSize={MAX_CONTENT_HEIGHT}
+      topInset={top}
+      enablePanDownToClose={allowClosingOnPanDown}
+      keyboardBehavior="extend"
+      animationConfigs={animationConfigs}
+      backdropComponent={renderBackdrop}
+      backgroundStyle={{ backgroundColor: colors._container.primary }}
+      handleIndicatorStyle={{ backgroundColor: colors._container.primaryBlack }}
+      onDismiss={handleDismiss}
+    >
+      <BottomSheetScrollView
+        testID={testID}
+        style={styles.area}
+        onLayout={(event) => contentHeight.set(event.nativeEvent.layout.height)}
+      >
+        {headerTitle ? (
+          <BottomSheetModalHeader title={headerTitle} closeModal={closeFilter} />
+        ) : null}
+        {children}
+      </BottomSheetScrollView>
+    </SheetView>
+  );
+}
+
+const styles = StyleSheet.create({
+  area: { maxHeight: MAX_CONTENT_HEIGHT },
+  backdrop: { backgroundColor: 'black' },
+});
