@@ -12,6 +12,8 @@ import { authRoutes } from './routes/auth';
 import { channelRoutes } from './routes/channel';
 import { destinationRoutes } from './routes/destinations';
 import { hostedPageRoutes } from './routes/hostedPages';
+import { oauthRedirectRoutes } from './routes/oauthRedirect';
+import { platformRoutes } from './routes/platforms';
 import { preferenceRoutes } from './routes/preferences';
 import { scenarioRoutes } from './routes/scenario';
 import { startupRoutes } from './routes/startup';
@@ -36,6 +38,8 @@ export const PATHS = {
   static: '/static',
   /** Stand-ins of the outside platforms (consent pages, profile and token endpoints). */
   platforms: '/platforms',
+  /** The web build's OAuth redirect page, "/oauth/callback". */
+  oauth: '/oauth',
 } as const;
 
 type Mount = {
@@ -77,13 +81,16 @@ export function buildRouters() {
   }
   const storage = new Router();
   const platforms = new Router();
+  platformRoutes(platforms);
+  const oauth = new Router();
+  oauthRedirectRoutes(oauth);
   const scenario = new Router();
   scenarioRoutes(scenario);
   const statics = new Router();
   staticRoutes(statics);
   const webApp = new Router();
   webAppRoutes(webApp);
-  return { api, storage, platforms, scenario, statics, webApp };
+  return { api, storage, platforms, oauth, scenario, statics, webApp };
 }
 
 /** Starts the stand-in of the service on 127.0.0.1 (port 0 picks a free one). */
@@ -98,6 +105,7 @@ export async function startDevServer({
     { prefix: PATHS.storage, router: routers.storage, observed: true },
     { prefix: PATHS.webApp, router: routers.webApp, observed: true },
     { prefix: PATHS.platforms, router: routers.platforms, observed: true },
+    { prefix: PATHS.oauth, router: routers.oauth, observed: true },
     { prefix: PATHS.scenario, router: routers.scenario, observed: false, localOnly: true },
     { prefix: PATHS.static, router: routers.statics, observed: false },
   ];

@@ -22,6 +22,12 @@ export type TwitchProfile = {
 };
 export type AppleIdentity = { sub: string; email: string };
 
+export type ConsentProfiles = {
+  google: GoogleProfile | null;
+  facebook: FacebookProfile | null;
+  twitch: TwitchProfile | null;
+};
+
 /**
  * Tokens the outside platforms have issued, as far as the stand-in knows. The sign-in endpoints
  * accept a platform token only when it is listed here and take the profile from here, never from
@@ -35,6 +41,10 @@ export class ThirdPartyRegistry {
   readonly apple = new Map<string, AppleIdentity>();
   /** Authorisation codes the app's OAuth redirect carries, each good for one exchange. */
   readonly codes = new Map<string, { platform: 'google' | 'twitch'; accessToken: string }>();
+  /** Permissions granted with each Facebook token. */
+  readonly facebookScopes = new Map<string, string[]>();
+  /** Who signs in when a journey presses "Allow" on a platform's consent page. */
+  consent: ConsentProfiles = { google: null, facebook: null, twitch: null };
 
   /** A code for a consent already given: exchanging it yields a token of that profile. */
   issueCode(platform: 'google' | 'twitch', accessToken: string, code = newToken('code')): string {
@@ -55,9 +65,24 @@ export class ThirdPartyRegistry {
     return token;
   }
 
-  issueFacebook(profile: FacebookProfile, token = newToken('EAAB')): string {
+  issueFacebook(
+    profile: FacebookProfile,
+    token = newToken('EAAB'),
+    scopes: string[] = ['public_profile', 'email'],
+  ): string {
     this.facebook.set(token, profile);
+    this.facebookScopes.set(token, scopes);
     return token;
+  }
+
+  /** Ends a Facebook token, as withdrawing all of the app's permissions does. */
+  revokeFacebook(token: string): boolean {
+    this.facebookScopes.delete(token);
+    return this.facebook.delete(token);
+  }
+
+  revokeGoogle(token: string): boolean {
+    return this.google.delete(token);
   }
 
   issueTwitch(profile: TwitchProfile, token = newToken('twitch')): string {
@@ -87,6 +112,8 @@ export class ThirdPartyRegistry {
     this.twitch.clear();
     this.apple.clear();
     this.codes.clear();
+    this.facebookScopes.clear();
+    this.consent = { google: null, facebook: null, twitch: null };
   }
 }
 
@@ -152,6 +179,12 @@ export function seedThirdParty(registry: ThirdPartyRegistry, origin: string) {
     },
     SEEDED_PLATFORM_TOKENS.twitchDemo,
   );
+  // Consent pages sign the demo account in unless a journey names someone else.
+  registry.consent = {
+    google: registry.google.get(SEEDED_PLATFORM_TOKENS.googleDemo) ?? null,
+    facebook: registry.facebook.get(SEEDED_PLATFORM_TOKENS.facebookDemo) ?? null,
+    twitch: registry.twitch.get(SEEDED_PLATFORM_TOKENS.twitchDemo) ?? null,
+  };
   registry.issueCode(
     'google',
     SEEDED_PLATFORM_TOKENS.googleDemo,

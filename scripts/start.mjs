@@ -21,6 +21,12 @@ if (devPort !== 4010) {
     EMBED_PLAYER_AUTH_URL: `${devOrigin}/embed-secure`,
   });
 }
+// The web build's OAuth redirect is the stand-in's redirect page, which hands it back to the app.
+Object.assign(buildValues, {
+  REDIRECT_URI_SCHEME: 'http',
+  REDIRECT_URI_HOST: `127.0.0.1:${devPort}`,
+  REDIRECT_URI_PATH: '/oauth/callback',
+});
 const env = { ...buildValues, ...process.env };
 
 const devserver = spawn(process.execPath, ['--import', 'tsx', 'devserver/main.ts'], {

@@ -56,6 +56,7 @@ export function scenarioRoutes(router: Router) {
     open,
   );
   router.post('/third-party/:platform', issuePlatformToken, open);
+  router.post('/consent/:platform', setConsentProfile, open);
 }
 
 function summary(account: Account) {
@@ -138,6 +139,25 @@ async function issuePlatformToken(ctx: RouteContext) {
       });
     case 'apple':
       return json(201, { token: registry.issueApple(profile as AppleIdentity) });
+    default:
+      throw failure(404, 190001, 'Unknown platform');
+  }
+}
+
+/** Who signs in at a platform's next consent pages ("Allow"). */
+async function setConsentProfile(ctx: RouteContext) {
+  const profile = await ctx.json();
+  const consent = ctx.state.thirdParty.consent;
+  switch (ctx.params.platform) {
+    case 'google':
+      consent.google = { verified_email: true, picture: '', ...profile } as GoogleProfile;
+      return json(200, { profile: consent.google });
+    case 'twitch':
+      consent.twitch = { profile_image_url: '', ...profile } as TwitchProfile;
+      return json(200, { profile: consent.twitch });
+    case 'facebook':
+      consent.facebook = { picture: { data: { url: '' } }, ...profile } as FacebookProfile;
+      return json(200, { profile: consent.facebook });
     default:
       throw failure(404, 190001, 'Unknown platform');
   }

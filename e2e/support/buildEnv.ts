@@ -1,4 +1,5 @@
 import { BUILD_DEFAULTS } from '../../app.config';
+import { REDIRECT_PAGE_PATH } from '../../devserver/consentPage';
 
 /** Build values that belong to the service itself; the rest of the `*_URL` values are platforms. */
 const SERVICE_KEYS = new Set([
@@ -23,6 +24,10 @@ export function standInBuildEnv(origin: string): Record<string, string> {
     APP_URL: `${origin}/app`,
     EMBED_PLAYER_URL: `${origin}/embed`,
     EMBED_PLAYER_AUTH_URL: `${origin}/embed-secure`,
+    // A page cannot receive the app's scheme: consent pages come back to the stand-in's redirect page.
+    REDIRECT_URI_SCHEME: new URL(origin).protocol.slice(0, -1),
+    REDIRECT_URI_HOST: new URL(origin).host,
+    REDIRECT_URI_PATH: REDIRECT_PAGE_PATH,
   };
   for (const key of Object.keys(BUILD_DEFAULTS)) {
     if (key.endsWith('_URL') && !SERVICE_KEYS.has(key)) {
