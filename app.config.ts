@@ -73,6 +73,10 @@ export const BUILD_DEFAULTS = {
   // The store entries the update prompt opens.
   APPLICATION_ID: 'com.zorvantis.voru',
   APP_STORE_ID: '6450000000',
+  // Google's public home page (asked whether a browser exists before a Google consent) and
+  // YouTube's site (its live dashboard).
+  GOOGLE_HOME_URL: 'https://www.google.com',
+  YOUTUBE_URL: 'https://www.youtube.com',
 } as const;
 
 export type BuildValues = { -readonly [K in keyof typeof BUILD_DEFAULTS]: string };

@@ -139,3 +139,7 @@ export const ZOOM_RECORDINGS_HELP_URL = buildValue('ZOOM_RECORDINGS_HELP_URL');
 /** Store identity of the app: the Android package name (also the Apple sign-in client) and the App Store id. */
 export const APPLICATION_ID = buildValue('APPLICATION_ID');
 export const APP_STORE_ID = buildValue('APP_STORE_ID');
+
+/** Google's public home page and YouTube's site, outside the PLATFORM_URL table. */
+export const GOOGLE_HOME_URL = buildValue('GOOGLE_HOME_URL');
+export const YOUTUBE_URL = buildValue('YOUTUBE_URL');

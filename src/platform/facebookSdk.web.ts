@@ -1,0 +1,115 @@
+import { readOAuthRedirect } from '../destinations/auth/oauthRedirect';
+import { FB_APP_ID, PLATFORM_URL, REDIRECT_URI } from '../shell/config';
+import { authBrowser } from './authBrowser';
+import type {
+  facebookSdk as nativeFacebookSdk,
+  FacebookAccessToken,
+  FacebookLoginResult,
+  GraphAnswer,
+  GraphError,
+  GraphRequestSpec,
+} from './facebookSdk';
+import { http } from './http';
+import { randomHex } from './random';
+
+export type {
+  FacebookAccessToken,
+  FacebookLoginBehavior,
+  FacebookLoginResult,
+  GraphAnswer,
+  GraphError,
+  GraphRequestSpec,
+} from './facebookSdk';
+
+const DIALOG_VERSION = 'v18.0';
+
+// The page keeps the token for as long as it lives; a reload signs out of Facebook.
+let current: FacebookAccessToken | null = null;
+
+function graphURL(path: string, spec: GraphRequestSpec): string {
+  const query = new URLSearchParams({ access_token: spec.accessToken });
+  if (spec.fields) query.set('fields', spec.fields);
+  if (spec.limit !== undefined) query.set('limit', String(spec.limit));
+  const slash = path.startsWith('/') ? '' : '/';
+  return `${PLATFORM_URL.FACEBOOK_GRAPH}/${spec.version}${slash}${path}?${query}`;
+}
+
+async function callGraph(path: string, spec: GraphRequestSpec): Promise<GraphAnswer> {
+  try {
+    const response = await http.send(graphURL(path, spec), {
+      method: spec.httpMethod ?? 'GET',
+      headers: { 'Content-Type': 'application/json' },
+    });
+    const body = JSON.parse(await response.text()) as Record<string, unknown>;
+    const error = body.error as { code?: number; message?: string } | undefined;
+    if (error) return { error: { ...error, errorCode: error.code, message: error.message } };
+    return { result: body };
+  } catch (error) {
+    const failure: GraphError = { message: error instanceof Error ? error.message : String(error) };
+    return { error: failure };
+  }
+}
+
+function names(text: string | null): string[] {
+  return text ? text.split(',').filter(Boolean) : [];
+}
+
+// The browser build has no Facebook SDK: it signs in through Facebook's login dialog in a popup
+// (token grant, answer in the redirect's fragment) and calls Graph over HTTP.
+export const facebookSdk: typeof nativeFacebookSdk = {
+  setLoginBehavior() {},
+
+  async logInWithPermissions(permissions: string[]): Promise<FacebookLoginResult> {
+    const state = randomHex(16);
+    const query = new URLSearchParams({
+      client_id: FB_APP_ID,
+      redirect_uri: REDIRECT_URI,
+      state,
+      response_type: 'token',
+      return_scopes: 'true',
+      scope: permissions.join(','),
+    });
+    const dialog = `${PLATFORM_URL.FACEBOOK}/${DIALOG_VERSION}/dialog/oauth?${query}`;
+    const outcome = await authBrowser.open(dialog, REDIRECT_URI);
+    if (outcome.type !== 'redirect') return { isCancelled: true };
+
+    const answer = readOAuthRedirect(outcome.url, {
+      redirectUri: REDIRECT_URI,
+      state,
+      param: 'access_token',
+      from: 'fragment',
+    });
+    if (answer.kind === 'denied') return { isCancelled: true };
+    if (answer.kind !== 'grant') throw new Error('Facebook did not sign in');
+
+    const accessToken = answer.value;
+    const me = await callGraph('/me', { accessToken, version: DIALOG_VERSION, fields: 'id' });
+    const userID = 'result' in me ? me.result.id : undefined;
+    if (typeof userID !== 'string' || !userID) throw new Error('Facebook did not name the user');
+
+    const lifetime = Number(answer.params.get('expires_in'));
+    const granted = names(answer.params.get('granted_scopes'));
+    current = {
+      accessToken,
+      userID,
+      expirationTime:
+        Date.now() + (Number.isFinite(lifetime) && lifetime > 0 ? lifetime : 3600) * 1000,
+      permissions: granted,
+    };
+    return {
+      isCancelled: false,
+      grantedPermissions: granted,
+      declinedPermissions: names(answer.params.get('denied_scopes')),
+    };
+  },
+
+  logOut() {
+    current = null;
+  },
+
+  async getCurrentAccessToken() {
+    return current;
+  },
+
+  graphRequest: callGraph,
+};
