@@ -27,3 +27,8 @@ jest.mock('expo-secure-store', () => {
     deleteItemAsync: jest.fn(async (k: string) => void mem.delete(k)),
   };
 });
+
+// No test reaches the network: a test that needs answers fakes the transport itself.
+global.fetch = jest.fn(() =>
+  Promise.reject(new TypeError('Network request failed')),
+) as unknown as typeof fetch;

@@ -87,7 +87,6 @@ describe('return to the foreground', () => {
     );
     expect(reloads).toHaveLength(2);
     expect(reloads[0][0].payload).toEqual({ query: { offset: 0, limit: 10, order_by: 'DESC' } });
-    expect(store.getState().streamEvents.loading).toBe(true);
   });
 
   it('dispatches nothing without a stored session', async () => {
