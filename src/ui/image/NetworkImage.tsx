@@ -149,6 +149,5 @@ const styles = StyleSheet.create({
     ...StyleSheet.absoluteFill,
     zIndex: 999,
     overflow: 'hidden',
-    pointerEvents: 'none',
   },
 });

@@ -1,11 +1,5 @@
 import { Portal } from '@gorhom/portal';
-import React, {
-  useEffect,
-  useLayoutEffect,
-  useMemo,
-  useState,
-  type ReactNode,
-} from 'react';
+import React, { useEffect, useLayoutEffect, useMemo, useState, type ReactNode } from 'react';
 import {
   Keyboard,
   Pressable,
@@ -256,6 +250,8 @@ export function ModalContent({
         testID={testID}
         entering={contentIn}
         exiting={leaving ? contentOut : undefined}
+        // The prop rather than the style: animated views drop it from styles in the browser.
+        pointerEvents="box-none"
         style={[styles.layer, styles.content, style]}
       >
         <DragBox
@@ -340,7 +336,7 @@ function DragBox({
   ]);
 
   return (
-    <Animated.View style={[styles.passThrough, dragStyle]}>
+    <Animated.View pointerEvents="box-none" style={dragStyle}>
       {hasGesture ? (
         <GestureDetector gesture={gesture}>
           <View testID={`${testID}-handle`}>
@@ -362,8 +358,7 @@ function DragBox({
 const styles = StyleSheet.create({
   layer: { ...StyleSheet.absoluteFill, zIndex: 2, backgroundColor: 'transparent' },
   // Touches on the box itself fall through to the backdrop; its children take their own.
-  content: { flex: 1, justifyContent: 'center', pointerEvents: 'box-none' },
-  passThrough: { pointerEvents: 'box-none' },
+  content: { flex: 1, justifyContent: 'center' },
   handleWrap: { paddingVertical: 6, alignItems: 'center' },
   handle: { width: 50, height: 5, borderRadius: 10, backgroundColor: 'black' },
 });
