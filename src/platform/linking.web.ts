@@ -5,9 +5,6 @@ export async function canOpenURL(url: string): Promise<boolean> {
   return /^(https?:|mailto:|tel:)/i.test(url);
 }
 
-/** Opens the address in a new tab; rejects when the browser refuses (a blocked popup). */
 export async function openURL(url: string): Promise<void> {
-  const opened = window.open(url, '_blank', 'noopener');
-  // With "noopener" some browsers hand back null even on success; only a throw means refusal.
-  void opened;
+  window.open(url, '_blank', 'noopener');
 }
