@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
-import { standInBuildEnv } from '../../e2e/support/buildEnv';
+import { standInBuildEnv } from '../buildEnv';
 import { REDIRECT_MESSAGE_TYPE, REDIRECT_PAGE_PATH } from '../consentPage';
 import { SEEDED_PLATFORM_TOKENS } from '../thirdParty';
 import { withStandIn } from './helpers';

@@ -3,7 +3,7 @@ import { join, resolve } from 'node:path';
 import { pathToFileURL } from 'node:url';
 
 import { startDevServer } from '../../devserver/server';
-import { standInBuildEnv } from './buildEnv';
+import { standInBuildEnv } from '../../devserver/buildEnv';
 import { exportWeb } from './webBuild';
 
 const ROOT = resolve(__dirname, '../..');
