@@ -38,8 +38,7 @@ test('a session put into device storage is there when the app starts', async ({
   expect(pageProblems.pageErrors).toEqual([]);
 });
 
-// TODO: enable once the splash routes a stored session into the start-up sync.
-test.fixme('a stored session starts the sync: every start-up load carries the session token', async ({
+test('a stored session starts the sync: every start-up load carries the session token', async ({
   page,
   standIn,
 }) => {

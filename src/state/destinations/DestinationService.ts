@@ -1,0 +1,33 @@
+import { BASE_URL_V2 } from '../../shell/config';
+import { STORAGE_KEY, loadString } from '../../shell/storage';
+import { attachTeamIdInURL } from '../../shell/team/currentView';
+import { JSON_CONTENT_TYPE, request, type RequestResult } from '../api/request';
+import type { Destination, RTMPPreset } from './destinationsSlice';
+
+export const API_URLS = {
+  CUSTOM_PRESETS: '/social-account/custom-rtmp/presets',
+  USER_SOCIAL_ACCOUNTS: '/social-account',
+  BULK_DELETE: '/social-account/bulk-remove',
+  FACEBOOK_NETWORK_AUTH: '/networks-auth/auth/facebook',
+  TWITTER_NETWORK_AUTH: '/networks-auth/auth/twitter',
+  TWITCH_NETWORK_AUTH: '/networks-auth/auth/twitch',
+  GOOGLE_NETWORK_AUTH: '/networks-auth/auth/google',
+  TROVO_AUTH: '/utils/trovo/channel',
+};
+
+function get<T>(url: string): Promise<RequestResult<T>> {
+  return request<T>(url, undefined, {
+    method: 'GET',
+    contentType: JSON_CONTENT_TYPE,
+    token: loadString(STORAGE_KEY.TOKEN),
+  });
+}
+
+/** Calls on the user's connected destinations and the custom RTMP presets. */
+export const DestinationService = {
+  getUserDestinations: () =>
+    get<Destination[]>(attachTeamIdInURL(BASE_URL_V2 + API_URLS.USER_SOCIAL_ACCOUNTS)),
+
+  /** The presets are the same for every view, so no team is attached. */
+  fetchCustomPressets: () => get<RTMPPreset[]>(BASE_URL_V2 + API_URLS.CUSTOM_PRESETS),
+};

@@ -1,0 +1,105 @@
+import { CURRENT_VIEW_KEY, STORAGE_KEY, removeAll, save, saveString } from '../../shell/storage';
+import {
+  fakeServer,
+  settle,
+  startWorkers,
+  watchFlashes,
+  type Reply,
+} from '../testing/workerHarness';
+import { selectPreferences, selectVideoInfo } from './preferencesSelectors';
+import { preferencesActions, preferencesInitialState } from './preferencesSlice';
+
+let app: ReturnType<typeof startWorkers>;
+let flashes: ReturnType<typeof watchFlashes>;
+
+const PREFERENCES = 'GET /preferences';
+const rtmpRecord = {
+  id: 5,
+  type: 'RTMP',
+  data: { streamData: { title: 'Friday jam', privacy: null } },
+};
+const answer = { success: true, data: { preferences: [rtmpRecord] } };
+const heldAnswer = { data: { preferences: [{ id: 1, type: 'App', data: { userPersona: 'x' } }] } };
+
+beforeEach(async () => {
+  await removeAll();
+  saveString(STORAGE_KEY.TOKEN, 'session-p');
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  flashes = watchFlashes();
+  app = startWorkers();
+});
+
+afterEach(() => {
+  app.stop();
+  jest.restoreAllMocks();
+});
+
+const preferences = () => app.store.getState().preferences;
+
+describe('loading the preferences', () => {
+  test.each<[string, Reply, string, object, unknown]>([
+    [
+      '200 stores the answer whole',
+      { status: 200, body: answer },
+      'preferences/processPreferencesSuccess',
+      answer,
+      null,
+    ],
+    [
+      'only 200 succeeds: a refusal keeps the answer and stores its body',
+      { status: 201, body: { error: 'x' } },
+      'preferences/processPreferencesFailed',
+      heldAnswer,
+      { error: 'x' },
+    ],
+    [
+      'a network failure keeps the answer and ends the load',
+      'network-failure',
+      'preferences/processPreferencesFailed',
+      heldAnswer,
+      null,
+    ],
+    [
+      'a body that is not JSON keeps the answer and ends the load',
+      { status: 200, text: 'oops' },
+      'preferences/processPreferencesFailed',
+      heldAnswer,
+      null,
+    ],
+  ])('%s', async (_name, reply, outcome, stored, error) => {
+    app.store.dispatch(preferencesActions.processPreferencesSuccess(heldAnswer));
+    const server = fakeServer({ [PREFERENCES]: reply });
+    app.clear();
+    app.store.dispatch(preferencesActions.processPreferences());
+    await settle();
+
+    expect(server.calls[0].headers['x-access-token']).toBe('session-p');
+    expect(app.types().filter((type) => type.startsWith('preferences/'))).toEqual([
+      'preferences/processPreferences',
+      outcome,
+    ]);
+    expect(preferences()).toMatchObject({ preferences: stored, loading: false, error });
+    expect(flashes()).toEqual([]);
+  });
+
+  test('the RTMP record refills only the defaults it holds', async () => {
+    fakeServer({ [PREFERENCES]: { status: 200, body: answer } });
+    app.store.dispatch(preferencesActions.processPreferences());
+    await settle();
+
+    expect(selectPreferences(app.store.getState())).toEqual([rtmpRecord]);
+    expect(selectVideoInfo(app.store.getState())).toEqual({
+      ...preferencesInitialState.videoInfo,
+      title: 'Friday jam',
+    });
+  });
+
+  test('in the view of team 7 the load carries the team', async () => {
+    save(CURRENT_VIEW_KEY, { type: 'membership', currentAccount: { teamId: 7 } });
+    const server = fakeServer({});
+    app.store.dispatch(preferencesActions.processPreferences());
+    await settle();
+    expect(server.callsTo('GET', '/preferences')[0].query).toBe('team_id=7');
+  });
+});

@@ -1,0 +1,35 @@
+import { BASE_URL_V2 } from '../../shell/config';
+import { STORAGE_KEY, loadString } from '../../shell/storage';
+import { attachTeamIdInURL } from '../../shell/team/currentView';
+import { JSON_CONTENT_TYPE, request, type RequestResult } from '../api/request';
+import type { Ingest, UserChannel } from './rtmpSlice';
+
+export const API_URLS = {
+  USER_CHANNEL: '/voru/channel',
+  STREAM_VIDEO_DETAILS: '/voru/channel/stream/details',
+  START_BROADCAST: '/voru/channel/stream/network/start?service=mobile-app',
+  AUTO_START_ALL: '/voru/channel/stream/auto-start-all?service=web-app',
+  AUTO_START_BROADCAST: '/voru/channel?service=mobile-app',
+  RESET_STREAM_KEY: '/voru/channel/key/reset',
+  GET_BANDWIDTH: '/voru/channel/bandwidth',
+  EMAIL_RTMP_SETTINGS: '/voru/channel/email/settings',
+  STOP_BROADCAST_ON_HOSTEDPAGES: '/voru/channel/stream/hostedpage/stop',
+  START_BROADCAST_ON_HOSTEDPAGES: '/voru/channel/stream/hostedpage/start',
+};
+
+function get<T>(url: string): Promise<RequestResult<T>> {
+  return request<T>(url, undefined, {
+    method: 'GET',
+    contentType: JSON_CONTENT_TYPE,
+    token: loadString(STORAGE_KEY.TOKEN),
+  });
+}
+
+/** Calls on the user's ingest channel. */
+export const RtmpService = {
+  getUserChannelDetails: () =>
+    get<UserChannel>(attachTeamIdInURL(BASE_URL_V2 + API_URLS.USER_CHANNEL)),
+
+  /** The ingest servers are the same for every view. */
+  getIngests: () => get<Ingest[]>(BASE_URL_V2 + API_URLS.USER_CHANNEL + '/ingests'),
+};

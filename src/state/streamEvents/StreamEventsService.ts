@@ -1,0 +1,24 @@
+import { BASE_URL_V2 } from '../../shell/config';
+import { generateQueryParams } from '../../shell/helpers/appHelpers';
+import { STORAGE_KEY, loadString } from '../../shell/storage';
+import { attachTeamIdInURL } from '../../shell/team/currentView';
+import { JSON_CONTENT_TYPE, request, type RequestResult } from '../api/request';
+import type { StreamEventsPage, StreamEventsQuery } from './streamEventsSlice';
+
+export const API_URLS = {
+  STREAM_EVENTS: '/stream/events',
+};
+
+/** Calls on the user's stream events; every address carries the team in a team view. */
+export const StreamEventsService = {
+  getStreamEvents: ({ query }: { query?: StreamEventsQuery } = {}): Promise<
+    RequestResult<StreamEventsPage>
+  > =>
+    request<StreamEventsPage>(
+      attachTeamIdInURL(
+        BASE_URL_V2 + API_URLS.STREAM_EVENTS + generateQueryParams(query ? { ...query } : null),
+      ),
+      undefined,
+      { method: 'GET', contentType: JSON_CONTENT_TYPE, token: loadString(STORAGE_KEY.TOKEN) },
+    ),
+};

@@ -1,0 +1,24 @@
+import { BASE_URL_V2 } from '../../shell/config';
+import { STORAGE_KEY, loadString } from '../../shell/storage';
+import { attachTeamIdInURL } from '../../shell/team/currentView';
+import { JSON_CONTENT_TYPE, request, type RequestResult } from '../api/request';
+import type { VideosListAnswer } from './videosSlice';
+
+export const API_URLS = {
+  MULTIPART_VIDEO_UPLOADS: '/storage/uploads/tusd/multipart/url',
+  CREATE_FILE_URL: '/storage/uploads/tusd/multipart/create',
+  STORAGE_UPLOADS: '/storage/uploads/videos',
+  FILE_DETAILS: (id: number | string) =>
+    '/storage/uploads/videos/' + encodeURIComponent(String(id)) + '/get',
+};
+
+/** Calls on the user's video library; the team is attached in a team view. */
+export const VideoService = {
+  /** `query` is a ready query text ("?offset=0&limit=10&order_by=DESC"), its values encoded. */
+  getVideosList: ({ query }: { query?: string } = {}): Promise<RequestResult<VideosListAnswer>> =>
+    request<VideosListAnswer>(
+      attachTeamIdInURL(BASE_URL_V2 + API_URLS.STORAGE_UPLOADS + '/list' + (query ?? '')),
+      undefined,
+      { method: 'GET', contentType: JSON_CONTENT_TYPE, token: loadString(STORAGE_KEY.TOKEN) },
+    ),
+};
