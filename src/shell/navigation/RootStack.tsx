@@ -5,7 +5,6 @@ import {
   AccountDeletionSuccess,
   AccountSettings,
   AddDestinations,
-  Authentication,
   DrawerNavigation,
   NewStreams,
   PreRecorded,
@@ -14,6 +13,7 @@ import {
   SlowNetwork,
   VoruBroadcast,
 } from './placeholders';
+import { Authentication } from '../auth/Authentication';
 import { Splash } from '../splash/Splash';
 import { APP_SCREEN } from './routes';
 

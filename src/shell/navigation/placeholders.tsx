@@ -18,7 +18,6 @@ function placeholder(displayName: string, route: AppScreen) {
   return Placeholder;
 }
 
-export const Authentication = placeholder('Authentication', APP_SCREEN.AUTHENTICATION);
 export const DrawerNavigation = placeholder('DrawerNavigation', APP_SCREEN.HOME);
 export const PreRecorded = placeholder('PreRecorded', APP_SCREEN.PRE_RECORDED);
 export const PreRecordedSuccess = placeholder(

@@ -1,0 +1,89 @@
+import isEqual from 'fast-deep-equal/react';
+import React, { memo } from 'react';
+import { StyleSheet } from 'react-native';
+
+import { Block } from '../../ui/block/Block';
+import { Text } from '../../ui/text/Text';
+import { execFunc } from '../utils/utils';
+import type { SignupFormValues } from './authSchemas';
+import { FooterLink } from './components/FooterLink';
+import { FormSignup } from './components/FormSignup';
+import { SocialButtons, type SocialButton } from './components/SocialButtons';
+import { TitleBetweenLines } from './components/TitleBetweenLines';
+import { useGlobalLoader } from './components/useGlobalLoader';
+import { isAppleSignInOffered } from './socialFlows';
+import { APPLE_LOGO_URL, FACEBOOK_LOGO_URL, GOOGLE_LOGO_URL, TWITCH_LOGO_URL } from './socialLogos';
+import { useSignup } from './useSignup';
+
+type SignupProps = { moveToLoginTab: () => void };
+
+const signUpLabel = (platform: string) => `Sign up with ${platform}`;
+
+function SignupComponent({ moveToLoginTab }: SignupProps) {
+  const { handleMethod, state, concent, toggleConcent, actions } = useSignup();
+  useGlobalLoader(state.isFetching);
+
+  const buttons: SocialButton[] = [
+    {
+      platform: 'Google',
+      logo: GOOGLE_LOGO_URL,
+      fallback: 'ICON_GOOGLE',
+      onPress: handleMethod('handleGoogleSignup'),
+    },
+    {
+      platform: 'Facebook',
+      logo: FACEBOOK_LOGO_URL,
+      fallback: 'ICON_FACEBOOK',
+      onPress: handleMethod('handleFacebookSignup'),
+    },
+    {
+      platform: 'Twitch',
+      logo: TWITCH_LOGO_URL,
+      fallback: 'ICON_TWITCH',
+      onPress: handleMethod('handleTwitchLogin'),
+    },
+  ];
+  if (isAppleSignInOffered()) {
+    buttons.push({
+      platform: 'Apple',
+      logo: APPLE_LOGO_URL,
+      fallback: 'ICON_ROUND_APPLE',
+      onPress: handleMethod('handleAppleSignup'),
+    });
+  }
+
+  // The sign-in tab shows before the service answers; its answer arrives as a flash message.
+  const submit = (values: SignupFormValues) => {
+    actions.submitSignup(values);
+    execFunc(moveToLoginTab);
+  };
+
+  return (
+    <Block testID="register-view">
+      <Text
+        testID="register-title"
+        text="Create a new account"
+        fontSize={18}
+        fontWeight="600"
+        center
+        style={styles.title}
+      />
+      <SocialButtons buttons={buttons} testIDPrefix="register" labelOf={signUpLabel} />
+      <TitleBetweenLines text="or register with your own email" fontSize={12} fontWeight="300" />
+      <FormSignup onSubmit={submit} concent={concent} setConcent={toggleConcent} />
+      <FooterLink
+        testID="register-login"
+        text="Already have an account? "
+        link="Login"
+        onPress={() => execFunc(moveToLoginTab)}
+      />
+    </Block>
+  );
+}
+
+/** The sign-up tab: platform sign-up, or an e-mail account that is then signed in on the other tab. */
+export const Signup = memo(SignupComponent, isEqual);
+
+const styles = StyleSheet.create({
+  title: { marginTop: 20 },
+});

@@ -1,0 +1,130 @@
+import React, { useEffect } from 'react';
+import { Dimensions, StyleSheet } from 'react-native';
+import Animated, { useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
+
+import { Block } from '../../ui/block/Block';
+import { PressableOpacity } from '../../ui/block/PressableOpacity';
+import { sizeScale } from '../../ui/sizes/sizeScale';
+import { Text } from '../../ui/text/Text';
+import { useTheme } from '../../ui/theme/ThemeProvider';
+import { sharedTiming } from '../../ui/timings';
+import { useForceUpdate } from '../hooks/useForceUpdate';
+import { execFunc } from '../utils/utils';
+
+export interface TabRoute {
+  key: string;
+  title: string;
+}
+
+type TabBarViewProps = {
+  routes: readonly TabRoute[];
+  index: number;
+  setIndex: (index: number) => void;
+};
+
+const TAB_HEIGHT = sizeScale(45);
+const MARKER_SIZE = 10;
+const HIGHLIGHT_DURATION = 300;
+const MARKER_DURATION = 800;
+
+/** Runs `work` once the thread is idle, so the animations do not compete with the tab's mount. */
+function afterPendingWork(work: () => void): { cancel: () => void } {
+  if (typeof requestIdleCallback === 'function') {
+    const id = requestIdleCallback(work);
+    return { cancel: () => cancelIdleCallback(id) };
+  }
+  const id = setTimeout(work, 0);
+  return { cancel: () => clearTimeout(id) };
+}
+
+/** The tab bar: a sliding highlight behind the titles and a marker under the selected tab. */
+export function TabBarView({ routes, index, setIndex }: TabBarViewProps) {
+  const { colors } = useTheme();
+  const forceUpdate = useForceUpdate();
+  const highlightLeft = useSharedValue(0);
+  const markerBottom = useSharedValue(-12);
+
+  const tabWidth = Dimensions.get('window').width / Math.max(routes.length, 1);
+
+  useEffect(() => {
+    const animate = () => {
+      const width = Dimensions.get('window').width / Math.max(routes.length, 1);
+      highlightLeft.set(sharedTiming(index * width, { duration: HIGHLIGHT_DURATION }));
+      markerBottom.set(-14);
+      markerBottom.set(sharedTiming(-6, { duration: MARKER_DURATION }));
+    };
+    let idle = afterPendingWork(animate);
+    // A rotation changes the tab width: draw again and replay both animations.
+    const listener = Dimensions.addEventListener('change', () => {
+      forceUpdate();
+      idle.cancel();
+      idle = afterPendingWork(animate);
+    });
+    return () => {
+      idle.cancel();
+      listener.remove();
+    };
+  }, [index, routes.length, forceUpdate, highlightLeft, markerBottom]);
+
+  const highlightStyle = useAnimatedStyle(() => ({ left: highlightLeft.get() }));
+  const markerStyle = useAnimatedStyle(() => ({ bottom: markerBottom.get() }));
+
+  return (
+    <Block
+      testID="auth-tab-bar"
+      accessibilityRole="tablist"
+      row
+      style={[styles.bar, { backgroundColor: colors._container.secondary }]}
+    >
+      <Animated.View
+        style={[
+          styles.highlight,
+          { width: tabWidth, backgroundColor: colors._button.primary },
+          highlightStyle,
+        ]}
+      />
+      {routes.map((route, at) => {
+        const selected = at === index;
+        return (
+          <Block key={route.key} flex={1}>
+            <PressableOpacity
+              testID={`auth-tab-${route.title.toLowerCase()}`}
+              accessibilityRole="tab"
+              accessibilityState={{ selected }}
+              activeOpacity={0.5}
+              height={TAB_HEIGHT}
+              middle
+              onPress={() => execFunc(setIndex, at)}
+            >
+              <Text
+                text={route.title}
+                fontWeight="500"
+                colorTheme={selected ? 'ctaButtons' : 'primary'}
+              />
+            </PressableOpacity>
+            {selected ? (
+              <Animated.View
+                style={[
+                  styles.marker,
+                  { left: tabWidth / 2 - 6, backgroundColor: colors._container.primary },
+                  markerStyle,
+                ]}
+              />
+            ) : null}
+          </Block>
+        );
+      })}
+    </Block>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { width: '100%', height: TAB_HEIGHT, overflow: 'visible' },
+  highlight: { position: 'absolute', top: 0, height: TAB_HEIGHT },
+  marker: {
+    position: 'absolute',
+    width: MARKER_SIZE,
+    height: MARKER_SIZE,
+    transform: [{ rotate: '45deg' }],
+  },
+});

@@ -1,0 +1,58 @@
+import { useCallback, useState } from 'react';
+
+import { loginActions } from '../../state/login/loginSlice';
+import { signupAction } from '../../state/signup/signupSlice';
+import { dispatch } from '../../state/storeRef';
+import { CONSENT_KEY, saveString } from '../storage';
+import type { SignupFormValues } from './authSchemas';
+import { appleFlow, facebookFlow, googleFlow, twitchFlow } from './socialFlows';
+
+export type SignupMethod =
+  'handleGoogleSignup' | 'handleFacebookSignup' | 'handleAppleSignup' | 'handleTwitchLogin';
+
+/** The sign-up tab's logic: the consent box, the e-mail sign-up and the four platform flows. */
+export function useSignup() {
+  const [isFetching, setIsFetching] = useState(false);
+  const [concent, setConcent] = useState(false);
+  const setBusy = useCallback((busy: boolean) => setIsFetching(busy === true), []);
+
+  /** Kept in storage too: the sign-up workers read it to decide on the sign-up event. */
+  const toggleConcent = useCallback((value: boolean) => {
+    setConcent(value);
+    saveString(CONSENT_KEY, value ? 'true' : 'false');
+  }, []);
+
+  const handlers: Record<SignupMethod, () => Promise<void>> = {
+    handleGoogleSignup: async () => {
+      const body = await googleFlow('signup', setBusy);
+      if (body) dispatch(signupAction.processSignupWithGoogle(body));
+    },
+    handleFacebookSignup: async () => {
+      const body = await facebookFlow('signup', setBusy);
+      if (body) dispatch(signupAction.processSignupWithFacebook(body));
+    },
+    handleAppleSignup: async () => {
+      const body = await appleFlow();
+      if (body) dispatch(signupAction.processSignupWithApple(body));
+    },
+    // Twitch has no sign-up of its own: a new Twitch user is signed up by signing in.
+    handleTwitchLogin: async () => {
+      const body = await twitchFlow(setBusy);
+      if (body) dispatch(loginActions.prcessLoginWithTwitch(body));
+    },
+  };
+
+  /** The press handler of one sign-up button; nothing for a name that is not one. */
+  const handleMethod = (name: string): (() => Promise<void>) | undefined =>
+    Object.prototype.hasOwnProperty.call(handlers, name)
+      ? handlers[name as SignupMethod]
+      : undefined;
+
+  const actions = {
+    submitSignup: ({ name, email, password }: SignupFormValues) => {
+      dispatch(signupAction.processSignup({ name, email, password }));
+    },
+  };
+
+  return { handleMethod, state: { isFetching }, concent, toggleConcent, actions };
+}
