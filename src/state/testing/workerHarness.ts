@@ -52,10 +52,22 @@ export interface SentCall {
 }
 
 /**
- * Answers calls by "METHOD /path" (path under the API base, query left off). Unlisted calls get a
- * 404 so that loads of other domains started along the way end quietly.
+ * Plain answers for the start-up loads whose failure would show a message, so a test that starts
+ * the sync sees only its own domain's messages.
+ */
+export const QUIET_STARTUP_LOADS: Record<string, Reply> = {
+  'GET /team': { body: { id: 1, name: 'Team' } },
+  'GET /team/membership': { body: [] },
+  'GET /stream/events': { body: { data: [], totalCount: 0 } },
+};
+
+/**
+ * Answers calls by "METHOD /path" (path under the API base, query left off). The start-up loads
+ * that would raise a message get plain answers, and other unlisted calls a 404, so that loads of
+ * other domains started along the way end quietly.
  */
 export function fakeServer(routes: Record<string, Reply | ((call: SentCall) => Reply)>) {
+  routes = { ...QUIET_STARTUP_LOADS, ...routes };
   const calls: SentCall[] = [];
   jest.spyOn(http, 'send').mockImplementation(async (url: string, init: HttpRequest) => {
     const [address, query = ''] = url.split('?');
