@@ -77,6 +77,7 @@ export function TabBarView({ routes, index, setIndex }: TabBarViewProps) {
       style={[styles.bar, { backgroundColor: colors._container.secondary }]}
     >
       <Animated.View
+        testID="auth-tab-highlight"
         style={[
           styles.highlight,
           { width: tabWidth, backgroundColor: colors._button.primary },
@@ -90,7 +91,7 @@ export function TabBarView({ routes, index, setIndex }: TabBarViewProps) {
             <PressableOpacity
               testID={`auth-tab-${route.title.toLowerCase()}`}
               accessibilityRole="tab"
-              accessibilityState={{ selected }}
+              aria-selected={selected}
               activeOpacity={0.5}
               height={TAB_HEIGHT}
               middle

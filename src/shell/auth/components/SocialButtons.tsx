@@ -42,19 +42,20 @@ export function SocialButtons({ buttons, testIDPrefix, labelOf }: SocialButtonsP
           borderColor="primaryStroke"
           onPress={() => execFunc(button.onPress)}
         >
-          <NetworkImage
-            source={button.logo}
-            resizeMode="contain"
-            blurHashOnLoad={null}
-            containerStyle={styles.logo}
-            childrenError={
-              <LocalImage
-                source={button.fallback}
-                resizeMode="contain"
-                containerStyle={styles.fill}
-              />
-            }
-          />
+          <Block style={styles.logo}>
+            <NetworkImage
+              source={button.logo}
+              resizeMode="contain"
+              blurHashOnLoad={null}
+              childrenError={
+                <LocalImage
+                  source={button.fallback}
+                  resizeMode="contain"
+                  containerStyle={styles.fill}
+                />
+              }
+            />
+          </Block>
         </IconButtonEx>
       ))}
     </Block>
@@ -62,6 +63,6 @@ export function SocialButtons({ buttons, testIDPrefix, labelOf }: SocialButtonsP
 }
 
 const styles = StyleSheet.create({
-  logo: { width: LOGO_SIZE, height: LOGO_SIZE, flex: 0 },
+  logo: { width: LOGO_SIZE, height: LOGO_SIZE },
   fill: { width: '100%', height: '100%', backgroundColor: 'white' },
 });

@@ -1,0 +1,203 @@
+import type { Page } from '@playwright/test';
+
+import { SEED_ACCOUNTS } from '../devserver/seed';
+import { readDeviceStorage, STORE_KEYS } from './support/deviceStorage';
+import { expect, test } from './support/fixtures';
+
+const SCREENSHOTS = 'e2e/.output/screenshots';
+const demo = SEED_ACCOUNTS.demo;
+
+/** From a cold start without a session: the splash, then the LOGIN tab. */
+async function openSignIn(page: Page) {
+  await page.goto('/');
+  await expect(page.getByText('Login to your account')).toBeVisible({ timeout: 8000 });
+}
+
+/** Waits until the tab bar's highlight has slid under the tab `index`. */
+async function highlightSettled(page: Page, index: number) {
+  const width = page.viewportSize()?.width ?? 0;
+  await expect
+    .poll(async () =>
+      Math.round((await page.getByTestId('auth-tab-highlight').boundingBox())?.x ?? -1),
+    )
+    .toBe(Math.round((index * width) / 2));
+}
+
+async function openRegister(page: Page) {
+  await openSignIn(page);
+  await page.getByRole('tab', { name: 'REGISTER' }).click();
+  await expect(page.getByText('Create a new account')).toBeVisible();
+  await highlightSettled(page, 1);
+}
+
+/** Waits until the flash message with this title has slid fully into view. */
+async function flashShown(page: Page, title: string) {
+  const titleText = page.getByText(title, { exact: true });
+  await expect(titleText).toBeVisible();
+  let last = Number.NaN;
+  await expect
+    .poll(async () => {
+      const y = (await titleText.boundingBox())?.y ?? Number.NaN;
+      const still = y === last && y >= 0;
+      last = y;
+      return still;
+    })
+    .toBe(true);
+}
+
+const errorLine = (page: Page, field: string) => page.getByTestId(`${field}-error`);
+
+async function signInWith(page: Page, email: string, password: string) {
+  await page.getByPlaceholder('Enter your email').fill(email);
+  await page.getByPlaceholder('Enter your password').fill(password);
+  await page.getByTestId('login-submit').click();
+}
+
+test.describe('e-mail sign-in', () => {
+  test('the form checks its fields, signs in, lands on Home and stays signed in', async ({
+    page,
+    pageProblems,
+  }) => {
+    await openSignIn(page);
+    await expect(page.getByRole('tab', { name: 'LOGIN' })).toHaveAttribute('aria-selected', 'true');
+    await highlightSettled(page, 0);
+    await page.screenshot({ path: `${SCREENSHOTS}/auth-login.png` });
+
+    await page.getByTestId('login-submit').click();
+    await expect(errorLine(page, 'login-email')).toHaveText('Please enter a valid email address');
+    await expect(errorLine(page, 'login-password')).toHaveText('Password is required');
+    await page.screenshot({ path: `${SCREENSHOTS}/auth-login-errors.png` });
+
+    // After the first press each field is checked again as it changes.
+    await page.getByPlaceholder('Enter your password').fill('with space');
+    await expect(errorLine(page, 'login-password')).toHaveText('Whitespace is not allowed');
+
+    await signInWith(page, `  ${demo.email} `, demo.password);
+    await expect(page.getByText('HOME', { exact: true })).toBeVisible();
+    await expect(page.getByText('Login to your account')).toHaveCount(0);
+    const stored = await readDeviceStorage(page);
+    expect(stored[STORE_KEYS.token]).toBeTruthy();
+
+    await page.reload();
+    await expect(page.getByText('HOME', { exact: true })).toBeVisible({ timeout: 8000 });
+    await expect(page.getByText('Login to your account')).toHaveCount(0);
+    expect(pageProblems.pageErrors).toEqual([]);
+  });
+
+  test('a wrong password shows "Login Failed" with the service\'s reason', async ({ page }) => {
+    await openSignIn(page);
+    await signInWith(page, demo.email, 'not-the-password');
+    await flashShown(page, 'Login Failed');
+    await expect(page.getByText('Invalid email or password')).toBeVisible();
+    await page.screenshot({ path: `${SCREENSHOTS}/auth-login-failed.png` });
+    await expect(page.getByText('Login to your account')).toBeVisible();
+  });
+
+  test('an account that is not activated yet is told so', async ({ page, standIn }) => {
+    await standIn.createAccount({
+      email: 'sleepy@zorvantis.test',
+      password: 'Sleepy123!',
+      active: false,
+    });
+    await openSignIn(page);
+    await signInWith(page, 'sleepy@zorvantis.test', 'Sleepy123!');
+    await flashShown(page, 'Account activation required');
+    await expect(
+      page.getByText('Please activate your account with the link we sent to your e-mail'),
+    ).toBeVisible();
+    await page.screenshot({ path: `${SCREENSHOTS}/auth-activation-required.png` });
+  });
+
+  test('an account queued for deletion opens the deletion screen', async ({ page, standIn }) => {
+    await standIn.createAccount({
+      email: 'leaving@zorvantis.test',
+      password: 'Leaving123!',
+      deletionQueued: true,
+    });
+    await openSignIn(page);
+    await signInWith(page, 'leaving@zorvantis.test', 'Leaving123!');
+    await expect(page.getByText('ACCOUNT_DELETION_SUCCESS', { exact: true })).toBeVisible();
+    await expect(page.getByText('Login Failed', { exact: true })).toHaveCount(0);
+  });
+});
+
+test.describe('sign-up', () => {
+  test('checks name, e-mail and password, asks for consent, then signs in on LOGIN', async ({
+    page,
+    standIn,
+  }) => {
+    await openRegister(page);
+    await page.screenshot({ path: `${SCREENSHOTS}/auth-register.png` });
+
+    await page.getByTestId('register-submit').click();
+    await expect(errorLine(page, 'register-name')).toHaveText('Name is required');
+    await expect(errorLine(page, 'register-email')).toHaveText('Email is required');
+    await expect(errorLine(page, 'register-password')).toHaveText('Password is required');
+
+    await page.getByPlaceholder('Enter your name').fill('Ni');
+    await expect(errorLine(page, 'register-name')).toHaveText(
+      'Name must be between 3 to 20 characters long',
+    );
+    await page.getByPlaceholder('Enter your name').fill(' Nia');
+    await expect(errorLine(page, 'register-name')).toHaveText(
+      'String cannot start with whitespace',
+    );
+    await page.getByPlaceholder('Enter your password').fill('a'.repeat(16));
+    await expect(errorLine(page, 'register-password')).toHaveText(
+      'Password should be between 3 to 15 characters',
+    );
+    await page.screenshot({ path: `${SCREENSHOTS}/auth-register-errors.png` });
+
+    await page.getByPlaceholder('Enter your name').fill('Nia Newcomer');
+    await page.getByPlaceholder('Enter your email').fill('nia@zorvantis.test');
+    await page.getByPlaceholder('Enter your password').fill('Nia12345!');
+    await page.getByTestId('register-submit').click();
+    await flashShown(page, 'Please read our term & privacy policy to continue');
+    await page.screenshot({ path: `${SCREENSHOTS}/auth-register-consent.png` });
+
+    await page.getByRole('checkbox', { name: 'concent' }).click();
+    await page.getByTestId('register-submit').click();
+    await expect(page.getByText('Your account has been created. Please sign in.')).toBeVisible();
+    await expect(page.getByText('Login to your account')).toBeVisible();
+    const [registration] = await standIn.requests({ path: '/api/account/email/register' });
+    expect(registration.status).toBe(201);
+
+    await signInWith(page, 'nia@zorvantis.test', 'Nia12345!');
+    await expect(page.getByText('HOME', { exact: true })).toBeVisible();
+  });
+});
+
+test.describe('forgot password', () => {
+  test('a known address gets a reset link; an unknown one is refused', async ({
+    page,
+    standIn,
+  }) => {
+    await openSignIn(page);
+    await page.getByText('Forgot Password?').click();
+    await expect(page.getByText('Forgot Password', { exact: true })).toBeVisible();
+    await page.screenshot({ path: `${SCREENSHOTS}/auth-forgot-password.png` });
+
+    await page.getByText('Send reset link').click();
+    await expect(errorLine(page, 'forgot-password-email')).toHaveText(
+      'Please enter a valid email address',
+    );
+
+    await page.getByPlaceholder('Enter your email').fill('nobody@zorvantis.test');
+    await page.getByText('Send reset link').click();
+    await flashShown(page, 'Operation Failed');
+    await expect(page.getByText('No account found with this email')).toBeVisible();
+    await page.screenshot({ path: `${SCREENSHOTS}/auth-forgot-password-failed.png` });
+    // The form stays, with the address, for another try.
+    await expect(page.getByPlaceholder('Enter your email')).toHaveValue('nobody@zorvantis.test');
+
+    await page.getByPlaceholder('Enter your email').fill(demo.email);
+    await page.getByText('Send reset link').click();
+    await flashShown(page, 'Success');
+    await expect(
+      page.getByText(`We have sent a password reset link to ${demo.email}`),
+    ).toBeVisible();
+    await page.screenshot({ path: `${SCREENSHOTS}/auth-forgot-password-sent.png` });
+    await expect(page.getByText('Login to your account')).toBeVisible();
+    expect((await standIn.outbox()).map((mail) => mail.to)).toEqual([demo.email]);
+  });
+});
