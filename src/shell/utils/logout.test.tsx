@@ -78,6 +78,7 @@ test('sign-out forgets the account everywhere and shows the authentication scree
   expect(record && JSON.parse(record.login).token).toBeUndefined();
   expect(record && JSON.parse(record.destinations)).toEqual(initialState.destinations);
 
-  expect(navigationRef.getCurrentRoute()?.name).toBe(APP_SCREEN.AUTHENTICATION);
-  expect(screen.getByTestId('placeholder-authentication')).toBeOnTheScreen();
+  const root = navigationRef.getRootState();
+  expect(root?.routes[root.index ?? 0].name).toBe(APP_SCREEN.AUTHENTICATION);
+  expect(screen.getByTestId('authentication')).toBeOnTheScreen();
 });
