@@ -201,3 +201,108 @@ test.describe('forgot password', () => {
     expect((await standIn.outbox()).map((mail) => mail.to)).toEqual([demo.email]);
   });
 });
+
+/** Who signs in at the stand-in's next consent page of a platform. */
+async function consentAs(origin: string, platform: string, profile: object) {
+  const response = await fetch(`${origin}/__devserver/consent/${platform}`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(profile),
+  });
+  expect(response.ok).toBe(true);
+}
+
+test.describe('platform sign-in through the consent pages', () => {
+  for (const platform of ['Google', 'Twitch', 'Facebook'] as const) {
+    test(`${platform}: "Allow" on the consent page signs the demo account in`, async ({
+      page,
+      standIn,
+      pageProblems,
+    }) => {
+      await openSignIn(page);
+      const popup = page.waitForEvent('popup');
+      await page.getByRole('button', { name: `Sign in with ${platform}` }).click();
+      const consent = await popup;
+      await expect(
+        consent.getByRole('heading', { name: `Sign in with ${platform}` }),
+      ).toBeVisible();
+      await expect(consent.getByTestId('consent-account')).toContainText(demo.email);
+      await consent.screenshot({
+        path: `${SCREENSHOTS}/auth-consent-${platform.toLowerCase()}.png`,
+      });
+      await consent.getByRole('button', { name: 'Allow' }).click();
+
+      await expect(page.getByText('HOME', { exact: true })).toBeVisible();
+      const [signIn] = await standIn.requests({
+        path: `/api/account/${platform.toLowerCase()}/authenticate`,
+      });
+      expect(signIn.status).toBe(200);
+      expect((await readDeviceStorage(page))[STORE_KEYS.token]).toBeTruthy();
+      expect(pageProblems.pageErrors).toEqual([]);
+    });
+  }
+
+  test('Google on REGISTER makes an account for a newcomer and signs it in', async ({
+    page,
+    standIn,
+  }) => {
+    await consentAs(standIn.origin, 'google', {
+      id: 'g-3003',
+      email: 'nova@zorvantis.test',
+      name: 'Nova Newcomer',
+    });
+    await openRegister(page);
+    const popup = page.waitForEvent('popup');
+    await page.getByRole('button', { name: 'Sign up with Google' }).click();
+    await (await popup).getByRole('button', { name: 'Allow' }).click();
+
+    await expect(page.getByText('HOME', { exact: true })).toBeVisible();
+    const [signUp] = await standIn.requests({ path: '/api/account/google/authenticate' });
+    expect(signUp.status).toBe(200);
+  });
+
+  test('cancelling or closing a consent page leaves the user on sign-in, unharmed', async ({
+    page,
+    standIn,
+  }) => {
+    await openSignIn(page);
+
+    let popup = page.waitForEvent('popup');
+    await page.getByRole('button', { name: 'Sign in with Google' }).click();
+    await (await popup).getByRole('button', { name: 'Cancel' }).click();
+    await expect(page.getByTestId('app-loader')).toHaveCount(0);
+
+    popup = page.waitForEvent('popup');
+    await page.getByRole('button', { name: 'Sign in with Twitch' }).click();
+    const twitch = await popup;
+    await expect(twitch.getByRole('button', { name: 'Allow' })).toBeVisible();
+    await twitch.close();
+    await expect(page.getByTestId('app-loader')).toHaveCount(0);
+
+    await expect(page.getByText('Login to your account')).toBeVisible();
+    await expect(page.locator('text=/Failed|Something went wrong|Unknown Error/')).toHaveCount(0);
+    await page.screenshot({ path: `${SCREENSHOTS}/auth-consent-cancelled.png` });
+    expect(await standIn.requests({ path: '/api/account/google/authenticate' })).toEqual([]);
+    expect(await standIn.requests({ path: '/api/account/twitch/authenticate' })).toEqual([]);
+
+    // The screen still works: the next attempt goes through.
+    popup = page.waitForEvent('popup');
+    await page.getByRole('button', { name: 'Sign in with Google' }).click();
+    await (await popup).getByRole('button', { name: 'Allow' }).click();
+    await expect(page.getByText('HOME', { exact: true })).toBeVisible();
+  });
+
+  test('a Twitch code that the service cannot exchange is reported', async ({ page, standIn }) => {
+    await standIn.fault({ kind: 'status', route: 'POST /oauth/twitch', status: 500 });
+    await openSignIn(page);
+    const popup = page.waitForEvent('popup');
+    await page.getByRole('button', { name: 'Sign in with Twitch' }).click();
+    await (await popup).getByRole('button', { name: 'Allow' }).click();
+
+    await flashShown(page, 'Failed to login with Twitch');
+    await expect(page.getByText('Unknown Error')).toBeVisible();
+    await page.screenshot({ path: `${SCREENSHOTS}/auth-twitch-exchange-failed.png` });
+    await expect(page.getByText('Login to your account')).toBeVisible();
+    expect(await standIn.requests({ path: '/api/account/twitch/authenticate' })).toEqual([]);
+  });
+});
