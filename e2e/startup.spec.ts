@@ -27,7 +27,7 @@ test('a cold start without a session shows the splash, then sign-in after about 
   await expect(page.getByText('Made', { exact: false }).first()).toBeVisible();
   await page.screenshot({ path: `${SCREENSHOTS}/splash.png` });
 
-  await expect(page.getByText('AUTHENTICATION', { exact: true })).toBeVisible({ timeout: 6000 });
+  await expect(page.getByTestId('authentication')).toBeVisible({ timeout: 6000 });
   const waited = Date.now() - shownAt;
   expect(waited).toBeGreaterThan(1500);
   expect(waited).toBeLessThan(4500);
@@ -45,7 +45,7 @@ test('a stored session runs the start-up sync and lands on Home', async ({
   await page.goto('/');
 
   await expect(page.getByText('HOME', { exact: true })).toBeVisible();
-  await expect(page.getByText('AUTHENTICATION', { exact: true })).toHaveCount(0);
+  await expect(page.getByTestId('authentication')).toHaveCount(0);
 
   // Each domain's load goes out as its worker takes it; every one that does carries the session.
   await expect
@@ -89,7 +89,7 @@ test('a newer server version shows the update prompt, which cannot be dismissed'
   await expect(title).toBeVisible();
 
   // It stays over the next screen too.
-  await expect(page.getByText('AUTHENTICATION', { exact: true })).toBeVisible({ timeout: 6000 });
+  await expect(page.getByTestId('authentication')).toBeVisible({ timeout: 6000 });
   await expect(title).toBeVisible();
 });
 
@@ -110,7 +110,7 @@ test('a session the service rejects ends: "Session Expired", then signed out for
 
   await page.getByText('OK', { exact: true }).click();
   await expect(page.getByText('Session Expired', { exact: true })).toBeHidden();
-  await expect(page.getByText('AUTHENTICATION', { exact: true })).toBeVisible();
+  await expect(page.getByTestId('authentication')).toBeVisible();
 
   const stored = await readDeviceStorage(page);
   expect(stored[STORE_KEYS.token]).toBeUndefined();
@@ -120,7 +120,7 @@ test('a session the service rejects ends: "Session Expired", then signed out for
 
   const since = Math.max(0, ...(await standIn.requests()).map((request) => request.seq));
   await page.reload();
-  await expect(page.getByText('AUTHENTICATION', { exact: true })).toBeVisible({ timeout: 6000 });
+  await expect(page.getByTestId('authentication')).toBeVisible({ timeout: 6000 });
   await expect(page.getByText('Session Expired', { exact: true })).toHaveCount(0);
   expect((await readDeviceStorage(page))[STORE_KEYS.token]).toBeUndefined();
   expect(await standIn.requests({ path: '/api/user', since })).toEqual([]);
