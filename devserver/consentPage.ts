@@ -17,6 +17,7 @@ export const PLATFORM_PREFIX = {
   facebookGraph: '/facebook-graph',
   twitchId: '/twitch-id',
   twitchApi: '/twitch-api',
+  website: '/website',
 } as const;
 
 export function escapeHtml(value: string): string {

@@ -11,7 +11,7 @@ import {
   type ConsentFields,
   type ConsentSpec,
 } from '../consentPage';
-import { json } from '../http';
+import { json, text } from '../http';
 import type { RouteContext, Router } from '../router';
 
 /**
@@ -23,6 +23,20 @@ export function platformRoutes(router: Router) {
   googleRoutes(router);
   twitchRoutes(router);
   facebookRoutes(router);
+  websiteRoutes(router);
+}
+
+// The product website's pages that the sign-up form shows in a sheet.
+function websiteRoutes(router: Router) {
+  const page = (title: string) =>
+    text(
+      200,
+      `<!doctype html><html><head><meta charset="utf-8"><title>${title}</title></head>` +
+        `<body><h1>${title}</h1><p>The stand-in's copy of this page.</p></body></html>`,
+      'text/html; charset=utf-8',
+    );
+  router.get(`${PLATFORM_PREFIX.website}/tos`, () => page('Terms of Service'), open);
+  router.get(`${PLATFORM_PREFIX.website}/privacy`, () => page('Privacy Policy'), open);
 }
 
 const open = { public: true };

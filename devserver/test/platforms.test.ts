@@ -245,3 +245,15 @@ test('the web build redirect page hands its address to the window that opened it
   assert.match(html, /window\.opener/);
   assert.ok(html.includes(JSON.stringify(REDIRECT_MESSAGE_TYPE)));
 });
+
+test('the website stand-in serves the terms and the privacy policy at the build value of its base', async () => {
+  const { WEBSITE_URL } = standInBuildEnv(stand.server.origin);
+  for (const [path, title] of [
+    ['/tos', 'Terms of Service'],
+    ['/privacy', 'Privacy Policy'],
+  ]) {
+    const page = await fetch(WEBSITE_URL + path);
+    assert.equal(page.status, 200);
+    assert.match(await page.text(), new RegExp(`<h1>${title}</h1>`));
+  }
+});
