@@ -1,5 +1,6 @@
-import { CURRENT_VIEW_KEY, STORAGE_KEY, removeAll, save, saveString } from '../../shell/storage';
+import { CURRENT_VIEW_KEY, save } from '../../shell/storage';
 import {
+  workerTestbed,
   fakeServer,
   settle,
   startWorkers,
@@ -28,19 +29,7 @@ function teamView(teamId: number, roleId: number, roleName: string) {
   });
 }
 
-beforeEach(async () => {
-  await removeAll();
-  saveString(STORAGE_KEY.TOKEN, 'session-d');
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  flashes = watchFlashes();
-  app = startWorkers();
-});
-
-afterEach(() => {
-  app.stop();
-  jest.restoreAllMocks();
-});
+workerTestbed('session-d', (bed) => ({ app, flashes } = bed));
 
 const slice = () => app.store.getState().destinations;
 const destinationTypes = () => app.types().filter((type) => type.startsWith('login/'));

@@ -1,5 +1,6 @@
-import { CURRENT_VIEW_KEY, STORAGE_KEY, removeAll, save, saveString } from '../../shell/storage';
+import { CURRENT_VIEW_KEY, save } from '../../shell/storage';
 import {
+  workerTestbed,
   fakeServer,
   settle,
   startWorkers,
@@ -19,19 +20,7 @@ const fresh: HostedPagesRecord = {
   userHostedPages: [{ id: 2, enabled: true, data: { avatar: { url: 'https://x/2.png' } } }],
 };
 
-beforeEach(async () => {
-  await removeAll();
-  saveString(STORAGE_KEY.TOKEN, 'session-h');
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  flashes = watchFlashes();
-  app = startWorkers();
-});
-
-afterEach(() => {
-  app.stop();
-  jest.restoreAllMocks();
-});
+workerTestbed('session-h', (bed) => ({ app, flashes } = bed));
 
 describe('loading the hosted pages', () => {
   test.each<[string, Reply, string[], HostedPagesRecord | undefined, object]>([

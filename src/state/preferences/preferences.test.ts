@@ -1,5 +1,6 @@
-import { CURRENT_VIEW_KEY, STORAGE_KEY, removeAll, save, saveString } from '../../shell/storage';
+import { CURRENT_VIEW_KEY, save } from '../../shell/storage';
 import {
+  workerTestbed,
   fakeServer,
   settle,
   startWorkers,
@@ -21,19 +22,7 @@ const rtmpRecord = {
 const answer = { success: true, data: { preferences: [rtmpRecord] } };
 const heldAnswer = { data: { preferences: [{ id: 1, type: 'App', data: { userPersona: 'x' } }] } };
 
-beforeEach(async () => {
-  await removeAll();
-  saveString(STORAGE_KEY.TOKEN, 'session-p');
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  flashes = watchFlashes();
-  app = startWorkers();
-});
-
-afterEach(() => {
-  app.stop();
-  jest.restoreAllMocks();
-});
+workerTestbed('session-p', (bed) => ({ app, flashes } = bed));
 
 const preferences = () => app.store.getState().preferences;
 

@@ -1,5 +1,6 @@
-import { CURRENT_VIEW_KEY, STORAGE_KEY, removeAll, save, saveString } from '../../shell/storage';
+import { CURRENT_VIEW_KEY, save } from '../../shell/storage';
 import {
+  workerTestbed,
   fakeServer,
   settle,
   startWorkers,
@@ -23,19 +24,7 @@ const fresh: UserChannel = {
 const heldIngests: Ingest[] = [{ uuid: 'i-0', region: 'Old', rtmp: 'rtmp://old' }];
 const ingests: Ingest[] = [{ uuid: 'i-1', region: 'Auto Detect', rtmp: 'rtmp://auto' }];
 
-beforeEach(async () => {
-  await removeAll();
-  saveString(STORAGE_KEY.TOKEN, 'session-r');
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  flashes = watchFlashes();
-  app = startWorkers();
-});
-
-afterEach(() => {
-  app.stop();
-  jest.restoreAllMocks();
-});
+workerTestbed('session-r', (bed) => ({ app, flashes } = bed));
 
 const rtmp = () => app.store.getState().rtmp;
 const rtmpTypes = () => app.types().filter((type) => type.startsWith('rtmp/'));

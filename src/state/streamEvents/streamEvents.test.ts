@@ -1,5 +1,6 @@
-import { CURRENT_VIEW_KEY, STORAGE_KEY, removeAll, save, saveString } from '../../shell/storage';
+import { CURRENT_VIEW_KEY, save } from '../../shell/storage';
 import {
+  workerTestbed,
   fakeServer,
   settle,
   startWorkers,
@@ -21,19 +22,7 @@ const page: StreamEventsPage = {
   totalCount: 25,
 };
 
-beforeEach(async () => {
-  await removeAll();
-  saveString(STORAGE_KEY.TOKEN, 'session-e');
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  flashes = watchFlashes();
-  app = startWorkers();
-});
-
-afterEach(() => {
-  app.stop();
-  jest.restoreAllMocks();
-});
+workerTestbed('session-e', (bed) => ({ app, flashes } = bed));
 
 const danger = (message: string, description?: string) => [
   { type: 'danger', message, description },

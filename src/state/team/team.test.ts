@@ -1,5 +1,6 @@
-import { CURRENT_VIEW_KEY, STORAGE_KEY, removeAll, save, saveString } from '../../shell/storage';
+import { CURRENT_VIEW_KEY, save } from '../../shell/storage';
 import {
+  workerTestbed,
   fakeServer,
   settle,
   startWorkers,
@@ -25,19 +26,7 @@ const heldMemberships: TeamMembership[] = [
   { teamId: 3, teamName: 'Old', roleId: 3, roleName: 'Manager' },
 ];
 
-beforeEach(async () => {
-  await removeAll();
-  saveString(STORAGE_KEY.TOKEN, 'session-t');
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  flashes = watchFlashes();
-  app = startWorkers();
-});
-
-afterEach(() => {
-  app.stop();
-  jest.restoreAllMocks();
-});
+workerTestbed('session-t', (bed) => ({ app, flashes } = bed));
 
 const teamTypes = () => app.types().filter((type) => type.startsWith('team/'));
 

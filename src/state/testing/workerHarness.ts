@@ -4,6 +4,7 @@ import createSagaMiddleware from 'redux-saga';
 
 import { http, type HttpRequest } from '../../platform/http';
 import { BASE_URL_V2 } from '../../shell/config';
+import { STORAGE_KEY, removeAll, saveString } from '../../shell/storage';
 import { allReducer } from '../rootReducer';
 import { rootWorker } from '../rootWorker';
 
@@ -118,4 +119,30 @@ export async function settle(rounds = 12): Promise<void> {
   for (let i = 0; i < rounds; i += 1) {
     await new Promise<void>((resolve) => setImmediate(resolve));
   }
+}
+
+export interface WorkerTestbed {
+  app: ReturnType<typeof startWorkers>;
+  flashes: ReturnType<typeof watchFlashes>;
+}
+
+/**
+ * For each test of a file: an empty local store holding the given session token, quiet logs, a
+ * flash watcher and freshly started workers, handed to `onStart`; stopped after the test.
+ */
+export function workerTestbed(token: string, onStart: (bed: WorkerTestbed) => void): void {
+  let app: WorkerTestbed['app'] | undefined;
+  beforeEach(async () => {
+    await removeAll();
+    saveString(STORAGE_KEY.TOKEN, token);
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const flashes = watchFlashes();
+    app = startWorkers();
+    onStart({ app, flashes });
+  });
+  afterEach(() => {
+    app?.stop();
+    jest.restoreAllMocks();
+  });
 }

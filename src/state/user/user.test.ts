@@ -1,5 +1,5 @@
-import { STORAGE_KEY, removeAll, saveString } from '../../shell/storage';
 import {
+  workerTestbed,
   fakeServer,
   settle,
   startWorkers,
@@ -17,19 +17,7 @@ const GENERIC = "Something went wrong, but don't fret — it's not your fault.";
 const held = { id: 7, email: 'ann@example.com', userProfile: { name: 'Ann', phone: null } };
 const fresh = { id: 7, email: 'ann@example.com', userProfile: { name: 'Ann B', phone: '+1 555' } };
 
-beforeEach(async () => {
-  await removeAll();
-  saveString(STORAGE_KEY.TOKEN, 'session-u');
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  flashes = watchFlashes();
-  app = startWorkers();
-});
-
-afterEach(() => {
-  app.stop();
-  jest.restoreAllMocks();
-});
+workerTestbed('session-u', (bed) => ({ app, flashes } = bed));
 
 const user = () => app.store.getState().user;
 
