@@ -66,6 +66,10 @@ test.describe('e-mail sign-in', () => {
     await page.getByTestId('login-submit').click();
     await expect(errorLine(page, 'login-email')).toHaveText('Please enter a valid email address');
     await expect(errorLine(page, 'login-password')).toHaveText('Password is required');
+    // The lines open with an animation; shoot once they have their height.
+    await expect
+      .poll(async () => (await errorLine(page, 'login-password').boundingBox())?.height ?? 0)
+      .toBeGreaterThan(10);
     await page.screenshot({ path: `${SCREENSHOTS}/auth-login-errors.png` });
 
     // After the first press each field is checked again as it changes.
