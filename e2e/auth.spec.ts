@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import { SEED_ACCOUNTS } from '../devserver/seed';
 import { readDeviceStorage, STORE_KEYS } from './support/deviceStorage';
@@ -21,6 +21,22 @@ async function highlightSettled(page: Page, index: number) {
       Math.round((await page.getByTestId('auth-tab-highlight').boundingBox())?.x ?? -1),
     )
     .toBe(Math.round((index * width) / 2));
+}
+
+/** Waits until an element stops moving or growing, so a shot shows it at rest. */
+async function boxSettled(locator: Locator) {
+  let last = '';
+  await expect
+    .poll(
+      async () => {
+        const box = JSON.stringify(await locator.boundingBox());
+        const same = box === last && box !== 'null';
+        last = box;
+        return same;
+      },
+      { intervals: [150] },
+    )
+    .toBe(true);
 }
 
 async function openRegister(page: Page) {
@@ -66,10 +82,8 @@ test.describe('e-mail sign-in', () => {
     await page.getByTestId('login-submit').click();
     await expect(errorLine(page, 'login-email')).toHaveText('Please enter a valid email address');
     await expect(errorLine(page, 'login-password')).toHaveText('Password is required');
-    // The lines open with an animation; shoot once they have their height.
-    await expect
-      .poll(async () => (await errorLine(page, 'login-password').boundingBox())?.height ?? 0)
-      .toBeGreaterThan(10);
+    // The lines open with an animation; shoot once they are at rest.
+    await boxSettled(errorLine(page, 'login-password'));
     await page.screenshot({ path: `${SCREENSHOTS}/auth-login-errors.png` });
 
     // After the first press each field is checked again as it changes.
