@@ -1,32 +1,7 @@
 import React, { type Ref } from 'react';
-import type { StyleProp, ViewStyle } from 'react-native';
 import { WebView as NativeWebView } from 'react-native-webview';
 
-/** The parts of a page's navigation state the app reads. */
-export type WebNavigationState = {
-  url: string;
-  title?: string;
-  loading?: boolean;
-  canGoBack?: boolean;
-  canGoForward?: boolean;
-};
-
-export type WebLoadRequest = { url: string; isTopFrame?: boolean };
-
-export type WebViewHandle = { injectJavaScript(script: string): void };
-
-export type AppWebViewProps = {
-  source: { uri: string };
-  style?: StyleProp<ViewStyle>;
-  containerStyle?: StyleProp<ViewStyle>;
-  onNavigationStateChange?: (state: WebNavigationState) => void;
-  /** Called before each page load; false keeps the current page. */
-  onShouldStartLoadWithRequest?: (request: WebLoadRequest) => boolean;
-  injectedJavaScript?: string;
-  nestedScrollEnabled?: boolean;
-  testID?: string;
-  ref?: Ref<WebViewHandle>;
-};
+import type { AppWebViewProps } from './webView.types';
 
 /** A page of the web inside the app. */
 export function WebView({ ref, ...props }: AppWebViewProps) {

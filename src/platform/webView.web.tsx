@@ -1,29 +1,7 @@
-import React, { useImperativeHandle, type Ref } from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import React, { useImperativeHandle } from 'react';
+import { StyleSheet, View } from 'react-native';
 
-export type WebNavigationState = {
-  url: string;
-  title?: string;
-  loading?: boolean;
-  canGoBack?: boolean;
-  canGoForward?: boolean;
-};
-
-export type WebLoadRequest = { url: string; isTopFrame?: boolean };
-
-export type WebViewHandle = { injectJavaScript(script: string): void };
-
-export type AppWebViewProps = {
-  source: { uri: string };
-  style?: StyleProp<ViewStyle>;
-  containerStyle?: StyleProp<ViewStyle>;
-  onNavigationStateChange?: (state: WebNavigationState) => void;
-  onShouldStartLoadWithRequest?: (request: WebLoadRequest) => boolean;
-  injectedJavaScript?: string;
-  nestedScrollEnabled?: boolean;
-  testID?: string;
-  ref?: Ref<WebViewHandle>;
-};
+import type { AppWebViewProps } from './webView.types';
 
 const FRAME_STYLE = { border: 0, width: '100%', height: '100%', display: 'block' } as const;
 

@@ -1,12 +1,12 @@
 import React, { useEffect, useState, type Ref } from 'react';
 import { Dimensions, StyleSheet, View } from 'react-native';
 
-import {
-  WebView,
-  type WebLoadRequest,
-  type WebNavigationState,
-  type WebViewHandle,
-} from '../../platform/webView';
+import { WebView } from '../../platform/webView';
+import type {
+  WebLoadRequest,
+  WebNavigationState,
+  WebViewHandle,
+} from '../../platform/webView.types';
 import { execFunc, openExternalURL } from '../../shell/utils/utils';
 import { useTheme } from '../theme/ThemeProvider';
 import { isServicePage } from './webViewPolicy';
