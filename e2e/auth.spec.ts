@@ -185,6 +185,16 @@ test.describe('sign-up', () => {
   });
 });
 
+test('the terms open in a sheet over the sign-up form', async ({ page }) => {
+  await openRegister(page);
+  await page.getByText('Terms', { exact: true }).click();
+  await expect(
+    page.frameLocator('iframe').getByRole('heading', { name: 'Terms of Service' }),
+  ).toBeVisible();
+  await boxSettled(page.locator('iframe'));
+  await page.screenshot({ path: `${SCREENSHOTS}/auth-register-terms.png` });
+});
+
 test.describe('forgot password', () => {
   test('a known address gets a reset link; an unknown one is refused', async ({
     page,
