@@ -241,6 +241,22 @@ describe.each(METHODS)('$name sign-in', (method) => {
     ]);
   });
 
+  if (method.name === 'Twitch') {
+    test('only a 200 signs in, even when another status carries success and a token', async () => {
+      fakeServer({
+        [`POST ${method.path}`]: { status: 202, body: { success: true, token: 'session-2' } },
+      });
+      app.store.dispatch(method.start(socialBody));
+      await settle();
+
+      expect(loginTypes()).toEqual([method.start.type, 'login/processLoginFailed']);
+      expect(loadString(STORAGE_KEY.TOKEN)).toBeUndefined();
+      expect(flashes()).toEqual([
+        { type: 'danger', message: 'Login Failed', description: method.refusal },
+      ]);
+    });
+  }
+
   test('the body carries the device fields and never a push token', async () => {
     saveString(STORAGE_KEY.TOKEN, 'stale-session');
     const server = fakeServer({

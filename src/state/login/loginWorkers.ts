@@ -75,6 +75,8 @@ type SocialMethod = {
   afterSuccess?: (data: Record<string, unknown>) => SagaIterator;
   /** Whether a request that brought no answer is reported as this method's refusal. */
   refuseUnanswered?: boolean;
+  /** Whether only a 200 may sign in, on top of `success` and a token. */
+  requireOk?: boolean;
 };
 
 /** The user record is fetched with the new token, as the Facebook flow always has; not logged. */
@@ -110,7 +112,8 @@ function* socialLogin(method: SocialMethod, action: PayloadAction<SocialLoginBod
     return;
   }
   const data = read.data ?? {};
-  const token = data.success === true ? sessionTokenOf(data) : undefined;
+  const answered = !method.requireOk || read.status === 200;
+  const token = answered && data.success === true ? sessionTokenOf(data) : undefined;
   if (!token) {
     yield put(loginActions.processLoginFailed({ error: data.error }));
     flashDanger(LOGIN_FAILED, method.refusal);
@@ -147,6 +150,7 @@ const TWITCH: SocialMethod = {
   refusal: 'Login failed with twitch',
   event: 'Twitch',
   refuseUnanswered: true,
+  requireOk: true,
 };
 
 export const watchLoginProcessWithGoogle = (action: PayloadAction<SocialLoginBody>) =>
