@@ -44,7 +44,7 @@ export const authBrowser = {
   dismiss(): void {
     try {
       if (Platform.OS === 'ios') WebBrowser.dismissAuthSession();
-      else WebBrowser.dismissBrowser();
+      else void Promise.resolve(WebBrowser.dismissBrowser()).catch(() => undefined);
     } catch {
       // nothing open, or the platform cannot close it
     }
