@@ -1,5 +1,5 @@
-import { removeAll } from '../../shell/storage';
 import {
+  workerTestbed,
   fakeServer,
   settle,
   startWorkers,
@@ -11,19 +11,10 @@ import { forgotPassActions } from './forgotPassSlice';
 let app: ReturnType<typeof startWorkers>;
 let flashes: ReturnType<typeof watchFlashes>;
 
-beforeEach(async () => {
-  await removeAll();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  flashes = watchFlashes();
-  app = startWorkers();
+workerTestbed(null, (bed) => {
+  ({ app, flashes } = bed);
   // The user has opened the forgot-password form.
   app.store.dispatch(forgotPassActions.changeForgetPassView());
-});
-
-afterEach(() => {
-  app.stop();
-  jest.restoreAllMocks();
 });
 
 const RESET = 'POST /account/ann%2Breset%40example.com/reset-password';

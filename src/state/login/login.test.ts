@@ -4,8 +4,9 @@ import { analytics } from '../../platform/analytics';
 import { http } from '../../platform/http';
 import * as navigation from '../../shell/navigation/navigation';
 import { APP_SCREEN } from '../../shell/navigation/routes';
-import { STORAGE_KEY, loadString, removeAll, saveString } from '../../shell/storage';
+import { STORAGE_KEY, loadString, saveString } from '../../shell/storage';
 import {
+  workerTestbed,
   fakeServer,
   settle,
   startWorkers,
@@ -20,20 +21,11 @@ let replaceScreen: jest.SpyInstance;
 let navigateScreen: jest.SpyInstance;
 let logLogin: jest.SpyInstance;
 
-beforeEach(async () => {
-  await removeAll();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  flashes = watchFlashes();
+workerTestbed(null, (bed) => {
+  ({ app, flashes } = bed);
   replaceScreen = jest.spyOn(navigation, 'replaceScreen');
   navigateScreen = jest.spyOn(navigation, 'navigateScreen');
   logLogin = jest.spyOn(analytics, 'logLogin');
-  app = startWorkers();
-});
-
-afterEach(() => {
-  app.stop();
-  jest.restoreAllMocks();
 });
 
 const login = () => app.store.getState().login;

@@ -3,9 +3,10 @@ import type { ActionCreatorWithPayload } from '@reduxjs/toolkit';
 import { analytics } from '../../platform/analytics';
 import * as navigation from '../../shell/navigation/navigation';
 import { APP_SCREEN } from '../../shell/navigation/routes';
-import { CONSENT_KEY, STORAGE_KEY, loadString, removeAll, saveString } from '../../shell/storage';
+import { CONSENT_KEY, STORAGE_KEY, loadString, saveString } from '../../shell/storage';
 import type { SocialLoginBody } from '../login/loginSlice';
 import {
+  workerTestbed,
   fakeServer,
   settle,
   startWorkers,
@@ -19,19 +20,10 @@ let flashes: ReturnType<typeof watchFlashes>;
 let replaceScreen: jest.SpyInstance;
 let logSignUp: jest.SpyInstance;
 
-beforeEach(async () => {
-  await removeAll();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  flashes = watchFlashes();
+workerTestbed(null, (bed) => {
+  ({ app, flashes } = bed);
   replaceScreen = jest.spyOn(navigation, 'replaceScreen');
   logSignUp = jest.spyOn(analytics, 'logSignUp');
-  app = startWorkers();
-});
-
-afterEach(() => {
-  app.stop();
-  jest.restoreAllMocks();
 });
 
 const signup = () => app.store.getState().signup;

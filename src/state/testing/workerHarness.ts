@@ -127,14 +127,15 @@ export interface WorkerTestbed {
 }
 
 /**
- * For each test of a file: an empty local store holding the given session token, quiet logs, a
- * flash watcher and freshly started workers, handed to `onStart`; stopped after the test.
+ * For each test of a file: an empty local store holding the given session token (none for null),
+ * quiet logs, a flash watcher and freshly started workers, handed to `onStart`; stopped after the
+ * test.
  */
-export function workerTestbed(token: string, onStart: (bed: WorkerTestbed) => void): void {
+export function workerTestbed(token: string | null, onStart: (bed: WorkerTestbed) => void): void {
   let app: WorkerTestbed['app'] | undefined;
   beforeEach(async () => {
     await removeAll();
-    saveString(STORAGE_KEY.TOKEN, token);
+    if (token !== null) saveString(STORAGE_KEY.TOKEN, token);
     jest.spyOn(console, 'log').mockImplementation(() => undefined);
     jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     const flashes = watchFlashes();
