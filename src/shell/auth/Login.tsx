@@ -14,11 +14,10 @@ import { execFunc } from '../utils/utils';
 import { FooterLink } from './components/FooterLink';
 import { FormForgotPass } from './components/FormForgotPass';
 import { FormLogin } from './components/FormLogin';
-import { SocialButtons, type SocialButton } from './components/SocialButtons';
+import { SocialButtons } from './components/SocialButtons';
 import { TitleBetweenLines } from './components/TitleBetweenLines';
 import { useGlobalLoader } from './components/useGlobalLoader';
-import { isAppleSignInOffered } from './socialFlows';
-import { APPLE_LOGO_URL, FACEBOOK_LOGO_URL, GOOGLE_LOGO_URL, TWITCH_LOGO_URL } from './socialLogos';
+import { platformButtons } from './platformButtons';
 import { useLogin } from './useLogin';
 
 type LoginProps = { moveToSignupTab: () => void };
@@ -48,34 +47,12 @@ function LoginComponent({ moveToSignupTab }: LoginProps) {
     );
   }
 
-  const buttons: SocialButton[] = [
-    {
-      platform: 'Google',
-      logo: GOOGLE_LOGO_URL,
-      fallback: 'ICON_GOOGLE',
-      onPress: handleMethod('handleGoogleLogin'),
-    },
-    {
-      platform: 'Facebook',
-      logo: FACEBOOK_LOGO_URL,
-      fallback: 'ICON_FACEBOOK',
-      onPress: handleMethod('handleFacebookLogin'),
-    },
-    {
-      platform: 'Twitch',
-      logo: TWITCH_LOGO_URL,
-      fallback: 'ICON_TWITCH',
-      onPress: handleMethod('handleTwitchLogin'),
-    },
-  ];
-  if (isAppleSignInOffered()) {
-    buttons.push({
-      platform: 'Apple',
-      logo: APPLE_LOGO_URL,
-      fallback: 'ICON_ROUND_APPLE',
-      onPress: handleMethod('handleAppleLogin'),
-    });
-  }
+  const buttons = platformButtons({
+    Google: handleMethod('handleGoogleLogin'),
+    Facebook: handleMethod('handleFacebookLogin'),
+    Twitch: handleMethod('handleTwitchLogin'),
+    Apple: handleMethod('handleAppleLogin'),
+  });
 
   return (
     <Block testID="login-view">

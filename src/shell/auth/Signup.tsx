@@ -8,11 +8,10 @@ import { execFunc } from '../utils/utils';
 import type { SignupFormValues } from './authSchemas';
 import { FooterLink } from './components/FooterLink';
 import { FormSignup } from './components/FormSignup';
-import { SocialButtons, type SocialButton } from './components/SocialButtons';
+import { SocialButtons } from './components/SocialButtons';
 import { TitleBetweenLines } from './components/TitleBetweenLines';
 import { useGlobalLoader } from './components/useGlobalLoader';
-import { isAppleSignInOffered } from './socialFlows';
-import { APPLE_LOGO_URL, FACEBOOK_LOGO_URL, GOOGLE_LOGO_URL, TWITCH_LOGO_URL } from './socialLogos';
+import { platformButtons } from './platformButtons';
 import { useSignup } from './useSignup';
 
 type SignupProps = { moveToLoginTab: () => void };
@@ -23,34 +22,12 @@ function SignupComponent({ moveToLoginTab }: SignupProps) {
   const { handleMethod, state, concent, toggleConcent, actions } = useSignup();
   useGlobalLoader(state.isFetching);
 
-  const buttons: SocialButton[] = [
-    {
-      platform: 'Google',
-      logo: GOOGLE_LOGO_URL,
-      fallback: 'ICON_GOOGLE',
-      onPress: handleMethod('handleGoogleSignup'),
-    },
-    {
-      platform: 'Facebook',
-      logo: FACEBOOK_LOGO_URL,
-      fallback: 'ICON_FACEBOOK',
-      onPress: handleMethod('handleFacebookSignup'),
-    },
-    {
-      platform: 'Twitch',
-      logo: TWITCH_LOGO_URL,
-      fallback: 'ICON_TWITCH',
-      onPress: handleMethod('handleTwitchLogin'),
-    },
-  ];
-  if (isAppleSignInOffered()) {
-    buttons.push({
-      platform: 'Apple',
-      logo: APPLE_LOGO_URL,
-      fallback: 'ICON_ROUND_APPLE',
-      onPress: handleMethod('handleAppleSignup'),
-    });
-  }
+  const buttons = platformButtons({
+    Google: handleMethod('handleGoogleSignup'),
+    Facebook: handleMethod('handleFacebookSignup'),
+    Twitch: handleMethod('handleTwitchLogin'),
+    Apple: handleMethod('handleAppleSignup'),
+  });
 
   // The sign-in tab shows before the service answers; its answer arrives as a flash message.
   const submit = (values: SignupFormValues) => {
