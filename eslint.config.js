@@ -2,21 +2,100 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
 
+// Layers, lowest first: each may import only the ones before it.
+const FEATURES = [
+  './src/shell',
+  './src/destinations',
+  './src/voru',
+  './src/videos',
+  './src/streams',
+  './src/account',
+];
+const LAYERS = [
+  { name: 'src/platform', paths: ['./src/platform'] },
+  { name: 'src/core', paths: ['./src/core'] },
+  { name: 'the UI kit', paths: ['./src/ui', './src/assets'] },
+  { name: 'src/state', paths: ['./src/state'] },
+  { name: 'the features', paths: FEATURES },
+];
+const layerZones = LAYERS.flatMap((layer, index) =>
+  layer.paths.map((target) => ({
+    target,
+    from: LAYERS.slice(index + 1).flatMap((above) => above.paths),
+    message: `${layer.name} imports only from the layers below it.`,
+  })),
+).filter((zone) => zone.from.length > 0);
+
+// Device and platform SDKs: only their one module in src/platform talks to them.
+const DEVICE_SDKS = [
+  'expo-application',
+  'expo-calendar',
+  'expo-camera',
+  'expo-clipboard',
+  'expo-constants',
+  'expo-crypto',
+  'expo-device',
+  'expo-document-picker',
+  'expo-file-system',
+  'expo-haptics',
+  'expo-image-picker',
+  'expo-keep-awake',
+  'expo-linking',
+  'expo-secure-store',
+  'expo-sharing',
+  'expo-web-browser',
+  'react-native-mmkv',
+  'react-native-nitro-modules',
+  'react-native-fbsdk-next',
+  'react-native-webview',
+  'react-native-keyboard-manager',
+  'react-native-video',
+  'react-native-crisp-chat-sdk',
+  'crisp-sdk-web',
+  'tus-js-client',
+  'centrifuge',
+  '@react-native-community/netinfo',
+  '@invertase/react-native-apple-authentication',
+  '@sentry/react-native',
+  '@react-native-firebase/*',
+  '@api.video/*',
+];
+const sdkPatterns = [
+  {
+    group: [...new Set(DEVICE_SDKS.flatMap((name) => [name, `${name.replace('/*', '')}/*`]))],
+    message: 'Device and platform SDKs are reached through their module in src/platform.',
+  },
+];
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
   {
-    ignores: ['dist/*', 'node_modules/*', 'e2e/.output/*', 'devserver/.data/*', 'src/assets/generated/*'],
+    ignores: [
+      'dist/*',
+      'node_modules/*',
+      'e2e/.output/*',
+      'devserver/.data/*',
+      'src/assets/generated/*',
+      'bench/results/*',
+    ],
   },
   {
     rules: {
       'import/no-cycle': 'error',
-      'no-restricted-syntax': ['error', { selector: 'ExportAllDeclaration', message: 'Import from the defining file.' }],
+      'no-restricted-syntax': [
+        'error',
+        { selector: 'ExportAllDeclaration', message: 'Import from the defining file.' },
+      ],
     },
   },
   {
-    files: ['src/**/*.tsx'],
-    ignores: ['src/ui/**', 'src/platform/**'],
+    files: ['src/**/*.{ts,tsx}'],
+    rules: { 'import/no-restricted-paths': ['error', { zones: layerZones }] },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/platform/**'],
     rules: {
       'no-restricted-imports': [
         'error',
@@ -28,6 +107,19 @@ module.exports = defineConfig([
               message: 'Use the kit from src/ui.',
             },
           ],
+          patterns: sdkPatterns,
+        },
+      ],
+    },
+  },
+  {
+    // The kit draws with React Native's own pieces.
+    files: ['src/ui/**/*.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: sdkPatterns,
         },
       ],
     },

@@ -60,8 +60,20 @@ function toGraphError(raw: Record<string, unknown>): GraphError {
   };
 }
 
+/** Where the browser build finds Facebook; the native SDK reads its own app configuration. */
+export interface FacebookSettings {
+  appId: string;
+  redirectUri: string;
+  /** Base of the login dialog, e.g. "https://www.facebook.com". */
+  dialogURL: string;
+  /** Base of Graph, e.g. "https://graph.facebook.com". */
+  graphURL: string;
+}
+
 /** The Facebook SDK: login, the current token and Graph requests. */
 export const facebookSdk = {
+  init(_settings: FacebookSettings): void {},
+
   setLoginBehavior(behavior: FacebookLoginBehavior): void {
     sdk().LoginManager.setLoginBehavior(behavior);
   },

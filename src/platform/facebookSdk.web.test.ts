@@ -1,13 +1,24 @@
-import { PLATFORM_URL, REDIRECT_URI } from '../shell/config';
 import { authBrowser } from './authBrowser';
 import { facebookSdk } from './facebookSdk.web';
 import { http, type HttpRequest } from './http';
 
 jest.mock('./authBrowser', () => ({ authBrowser: { open: jest.fn() } }));
 
+const REDIRECT_URI = 'zorvantis://oauth/redirect';
+const PLATFORM_URL = { FACEBOOK: 'https://fb.test', FACEBOOK_GRAPH: 'https://graph.fb.test' };
+
 const open = jest.mocked(authBrowser.open);
 const sent: { url: string; init: HttpRequest }[] = [];
 let graph: (url: string) => Response;
+
+beforeAll(() =>
+  facebookSdk.init({
+    appId: 'app-1',
+    redirectUri: REDIRECT_URI,
+    dialogURL: PLATFORM_URL.FACEBOOK,
+    graphURL: PLATFORM_URL.FACEBOOK_GRAPH,
+  }),
+);
 
 beforeEach(() => {
   sent.length = 0;

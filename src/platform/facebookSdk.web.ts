@@ -1,21 +1,22 @@
-import { readOAuthRedirect } from '../destinations/auth/oauthRedirect';
-import { FB_APP_ID, PLATFORM_URL, REDIRECT_URI } from '../shell/config';
 import { authBrowser } from './authBrowser';
 import type {
   facebookSdk as nativeFacebookSdk,
   FacebookAccessToken,
   FacebookLoginResult,
+  FacebookSettings,
   GraphAnswer,
   GraphError,
   GraphRequestSpec,
 } from './facebookSdk';
 import { http } from './http';
+import { readOAuthRedirect } from './oauthRedirect';
 import { randomHex } from './random';
 
 export type {
   FacebookAccessToken,
   FacebookLoginBehavior,
   FacebookLoginResult,
+  FacebookSettings,
   GraphAnswer,
   GraphError,
   GraphRequestSpec,
@@ -26,12 +27,14 @@ const DIALOG_VERSION = 'v18.0';
 // The page keeps the token for as long as it lives; a reload signs out of Facebook.
 let current: FacebookAccessToken | null = null;
 
+let settings: FacebookSettings = { appId: '', redirectUri: '', dialogURL: '', graphURL: '' };
+
 function graphURL(path: string, spec: GraphRequestSpec): string {
   const query = new URLSearchParams({ access_token: spec.accessToken });
   if (spec.fields) query.set('fields', spec.fields);
   if (spec.limit !== undefined) query.set('limit', String(spec.limit));
   const slash = path.startsWith('/') ? '' : '/';
-  return `${PLATFORM_URL.FACEBOOK_GRAPH}/${spec.version}${slash}${path}?${query}`;
+  return `${settings.graphURL}/${spec.version}${slash}${path}?${query}`;
 }
 
 async function callGraph(path: string, spec: GraphRequestSpec): Promise<GraphAnswer> {
@@ -57,24 +60,28 @@ function names(text: string | null): string[] {
 // The browser build has no Facebook SDK: it signs in through Facebook's login dialog in a popup
 // (token grant, answer in the redirect's fragment) and calls Graph over HTTP.
 export const facebookSdk: typeof nativeFacebookSdk = {
+  init(next: FacebookSettings) {
+    settings = { ...next };
+  },
+
   setLoginBehavior() {},
 
   async logInWithPermissions(permissions: string[]): Promise<FacebookLoginResult> {
     const state = randomHex(16);
     const query = new URLSearchParams({
-      client_id: FB_APP_ID,
-      redirect_uri: REDIRECT_URI,
+      client_id: settings.appId,
+      redirect_uri: settings.redirectUri,
       state,
       response_type: 'token',
       return_scopes: 'true',
       scope: permissions.join(','),
     });
-    const dialog = `${PLATFORM_URL.FACEBOOK}/${DIALOG_VERSION}/dialog/oauth?${query}`;
-    const outcome = await authBrowser.open(dialog, REDIRECT_URI);
+    const dialog = `${settings.dialogURL}/${DIALOG_VERSION}/dialog/oauth?${query}`;
+    const outcome = await authBrowser.open(dialog, settings.redirectUri);
     if (outcome.type !== 'redirect') return { isCancelled: true };
 
     const answer = readOAuthRedirect(outcome.url, {
-      redirectUri: REDIRECT_URI,
+      redirectUri: settings.redirectUri,
       state,
       param: 'access_token',
       from: 'fragment',

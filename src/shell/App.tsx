@@ -12,7 +12,7 @@ import { store } from '../state/store';
 import { FontIcon } from '../ui/icons/FontIcon';
 import { fontAssets } from '../ui/sizes/fonts';
 import { AppContainer } from './container/AppContainer';
-import { useNetWorkStatus } from './hooks/useNetWorkStatus';
+import { useNetWorkStatus } from '../core/hooks/useNetWorkStatus';
 
 export const UPLOAD_WORKER_SCRIPT = 'tus-uploader';
 

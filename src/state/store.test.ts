@@ -1,6 +1,6 @@
 import type { Persistor } from 'redux-persist';
 
-import { AppStorage, PERSIST_ROOT_KEY } from '../shell/storage';
+import { AppStorage, PERSIST_ROOT_KEY } from '../core/storage';
 import { appActions } from './app/appSlice';
 import { destinationsActions, destinationsInitialState } from './destinations/destinationsSlice';
 import { loginActions, loginInitialState } from './login/loginSlice';

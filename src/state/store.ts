@@ -11,7 +11,7 @@ import {
 } from 'redux-persist';
 import createSagaMiddleware from 'redux-saga';
 
-import { persistStorage } from '../shell/storage';
+import { persistStorage } from '../core/storage';
 import { restoreTransform, PERSISTED_KEYS } from './restoreTransform';
 import { allReducer, type RootState } from './rootReducer';
 import { rootWorker } from './rootWorker';

@@ -17,10 +17,10 @@ import {
   type Reply,
 } from '../../state/testing/workerHarness';
 import { Text } from '../../ui/text/Text';
-import { PLATFORM_URL, REDIRECT_URI } from '../config';
-import { navigationRef } from '../navigation/navigation';
-import { APP_SCREEN } from '../navigation/routes';
-import { CONSENT_KEY, loadString, removeAll } from '../storage';
+import { PLATFORM_URL, REDIRECT_URI } from '../../core/config';
+import { navigationRef } from '../../core/navigation/navigation';
+import { APP_SCREEN } from '../../core/navigation/routes';
+import { CONSENT_KEY, loadString, removeAll } from '../../core/storage';
 import { Authentication } from './Authentication';
 import { FLOW_TEXT } from './socialFlows';
 

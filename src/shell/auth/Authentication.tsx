@@ -11,7 +11,7 @@ import { LocalImage } from '../../ui/icons/LocalImage';
 import { Screen } from '../../ui/screen/Screen';
 import { SCREEN_HORIZONTAL_PADDING } from '../../ui/screen/screenConstants';
 import { useTheme } from '../../ui/theme/ThemeProvider';
-import { APP_SCREEN } from '../navigation/routes';
+import { APP_SCREEN } from '../../core/navigation/routes';
 import { Login } from './Login';
 import { Signup } from './Signup';
 import { TabBarView, type TabRoute } from './TabBarView';

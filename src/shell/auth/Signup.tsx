@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 
 import { Block } from '../../ui/block/Block';
 import { Text } from '../../ui/text/Text';
-import { execFunc } from '../utils/utils';
+import { execFunc } from '../../core/utils/utils';
 import type { SignupFormValues } from './authSchemas';
 import { FooterLink } from './components/FooterLink';
 import { FormSignup } from './components/FormSignup';

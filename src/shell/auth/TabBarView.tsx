@@ -8,8 +8,8 @@ import { sizeScale } from '../../ui/sizes/sizeScale';
 import { Text } from '../../ui/text/Text';
 import { useTheme } from '../../ui/theme/ThemeProvider';
 import { sharedTiming } from '../../ui/timings';
-import { useForceUpdate } from '../hooks/useForceUpdate';
-import { execFunc } from '../utils/utils';
+import { useForceUpdate } from '../../core/hooks/useForceUpdate';
+import { execFunc } from '../../core/utils/utils';
 
 export interface TabRoute {
   key: string;

@@ -2,24 +2,24 @@ import {
   FACEBOOK_CANCELLED,
   FACEBOOK_SUCCESS,
   FacebookAuthHelper,
-} from '../../destinations/auth/FacebookAuthHelper';
+} from '../../state/platforms/FacebookAuthHelper';
 import {
   GOOGLE_CANCELLED,
   GOOGLE_SUCCESS,
   GoogleAuthHelper,
-} from '../../destinations/auth/GoogleAuthHelper';
+} from '../../state/platforms/GoogleAuthHelper';
 import {
   TWITCH_CANCELLED,
   TWITCH_SUCCESS,
   TwitchAuthHelper,
-} from '../../destinations/auth/TwitchAuthHelper';
+} from '../../state/platforms/TwitchAuthHelper';
 import { appleAuth } from '../../platform/appleAuth';
 import { isSuccessStatus } from '../../state/login/loginAnswer';
 import type { SocialLoginBody } from '../../state/login/loginSlice';
-import { FACEBOOK_SIGNUP_PERMISSIONS } from '../config';
-import { appleSignIn } from '../helpers/appleSignIn';
-import { Notification } from '../utils/Notification';
-import { isIos } from '../utils/utils';
+import { FACEBOOK_SIGNUP_PERMISSIONS } from '../../core/config';
+import { appleSignIn } from '../../state/platforms/appleSignIn';
+import { Notification } from '../../core/feedback/Notification';
+import { isIos } from '../../core/utils/utils';
 
 /** Whether the sign-in tab or the sign-up tab runs the flow; the two differ in a few checks. */
 export type FlowPurpose = 'login' | 'signup';

@@ -1,4 +1,4 @@
-import { STATIC_ASSETS_URL } from '../config';
+import { STATIC_ASSETS_URL } from '../../core/config';
 
 /** Pictures of the social sign-in buttons, on the service's static-assets host. */
 export const GOOGLE_LOGO_URL = STATIC_ASSETS_URL + '/webassets/web-app-2023/icons/login/google.png';

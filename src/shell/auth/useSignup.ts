@@ -3,7 +3,7 @@ import { useCallback, useState } from 'react';
 import { loginActions } from '../../state/login/loginSlice';
 import { signupAction } from '../../state/signup/signupSlice';
 import { dispatch } from '../../state/storeRef';
-import { CONSENT_KEY, saveString } from '../storage';
+import { CONSENT_KEY, saveString } from '../../core/storage';
 import type { SignupFormValues } from './authSchemas';
 import { appleFlow, facebookFlow, googleFlow, twitchFlow } from './socialFlows';
 

@@ -8,7 +8,7 @@ import { store } from '../../state/store';
 import * as storeRef from '../../state/storeRef';
 import { streamEventsActions } from '../../state/streamEvents/streamEventsSlice';
 import { useUploadWorkerStart } from '../App';
-import { removeAll, saveString, STORAGE_KEY } from '../storage';
+import { removeAll, saveString, STORAGE_KEY } from '../../core/storage';
 import { isReturnToForeground, useForegroundReload } from './AppContainer';
 
 jest.mock('../../platform/uploadWorker', () => ({

@@ -16,9 +16,9 @@ import { AppLoader } from '../../ui/overlays/AppLoader';
 import { BottomSheet } from '../../ui/overlays/BottomSheet';
 import { ThemeProvider } from '../../ui/theme/ThemeProvider';
 import { MyNavigationTheme, type ThemeKey } from '../../ui/theme/theme';
-import { navigationRef } from '../navigation/navigation';
+import { navigationRef } from '../../core/navigation/navigation';
 import { RootNavigation } from '../navigation/RootStack';
-import { STORAGE_KEY, loadString } from '../storage';
+import { STORAGE_KEY, loadString } from '../../core/storage';
 
 export const FLASH_DURATION_MS = 3000;
 

@@ -15,7 +15,7 @@ import {
 } from './placeholders';
 import { Authentication } from '../auth/Authentication';
 import { Splash } from '../splash/Splash';
-import { APP_SCREEN } from './routes';
+import { APP_SCREEN } from '../../core/navigation/routes';
 
 const Stack = createStackNavigator();
 

@@ -9,9 +9,9 @@ import {
   popToTop,
   pushScreen,
   replaceScreen,
-} from './navigation';
+} from '../../core/navigation/navigation';
 import { RootStack } from './RootStack';
-import { APP_SCREEN, routeText } from './routes';
+import { APP_SCREEN, routeText } from '../../core/navigation/routes';
 
 const stackRoutes = () => navigationRef.getRootState()?.routes.map((route) => route.name);
 const currentParams = () => navigationRef.getCurrentRoute()?.params;

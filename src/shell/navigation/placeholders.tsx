@@ -2,7 +2,7 @@ import React from 'react';
 
 import { Block } from '../../ui/block/Block';
 import { Text } from '../../ui/text/Text';
-import { APP_SCREEN, type AppScreen } from './routes';
+import { APP_SCREEN, type AppScreen } from '../../core/navigation/routes';
 
 // Stand-ins for the screens that are still being built: each shows its route name, so the
 // navigation can be driven and checked end to end before the real screen lands.

@@ -3,7 +3,8 @@ import { Image, ImageBackground, View } from 'react-native';
 
 import { AssetsProvider } from '../../assets/AssetsProvider';
 import { Text } from '../../ui/text/Text';
-import { getMessage, getSpannedMessageView } from '../messages/MessagesProvider';
+import { getMessage } from '../../core/messages/MessagesProvider';
+import { getSpannedMessageView } from '../../ui/text/spannedMessageView';
 import { useSplash } from './useSplash';
 import { useSplashStyles } from './useSplashStyles';
 

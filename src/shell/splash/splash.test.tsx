@@ -6,10 +6,10 @@ import * as linking from '../../platform/linking';
 import { RXStore } from '../../state/RXStore';
 import { fakeServer, startWorkers, watchFlashes } from '../../state/testing/workerHarness';
 import { BottomSheet } from '../../ui/overlays/BottomSheet';
-import * as navigation from '../navigation/navigation';
-import { APP_SCREEN } from '../navigation/routes';
-import { STORAGE_KEY, removeAll, saveString } from '../storage';
-import { callUpgradeModal, storePageURL } from './callUpgradeModal';
+import * as navigation from '../../core/navigation/navigation';
+import { APP_SCREEN } from '../../core/navigation/routes';
+import { STORAGE_KEY, removeAll, saveString } from '../../core/storage';
+import { callUpgradeModal, storePageURL } from '../../state/app/callUpgradeModal';
 import { Splash } from './Splash';
 
 let app: ReturnType<typeof startWorkers>;

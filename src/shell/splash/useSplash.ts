@@ -2,9 +2,9 @@ import { useEffect } from 'react';
 
 import { appActions } from '../../state/app/appSlice';
 import { dispatch } from '../../state/storeRef';
-import { replaceScreen } from '../navigation/navigation';
-import { APP_SCREEN } from '../navigation/routes';
-import { STORAGE_KEY, loadString } from '../storage';
+import { replaceScreen } from '../../core/navigation/navigation';
+import { APP_SCREEN } from '../../core/navigation/routes';
+import { STORAGE_KEY, loadString } from '../../core/storage';
 
 export const SYNC_DELAY_MS = 10;
 export const AUTHENTICATION_DELAY_MS = 2000;

@@ -3,10 +3,10 @@ import React from 'react';
 import { Provider } from 'react-redux';
 
 import { http, type HttpRequest } from '../../platform/http';
-import { BASE_URL_V2, PLATFORM_URL } from '../../shell/config';
-import * as navigation from '../../shell/navigation/navigation';
-import { APP_SCREEN } from '../../shell/navigation/routes';
-import { CURRENT_VIEW_KEY, STORAGE_KEY, loadString, saveString } from '../../shell/storage';
+import { BASE_URL_V2, PLATFORM_URL } from '../../core/config';
+import * as navigation from '../../core/navigation/navigation';
+import { APP_SCREEN } from '../../core/navigation/routes';
+import { CURRENT_VIEW_KEY, STORAGE_KEY, loadString, saveString } from '../../core/storage';
 import { singletonButtomSheetModal } from '../../ui/overlays/BottomSheet';
 import { loginActions } from '../login/loginSlice';
 import { userActions } from '../user/userSlice';

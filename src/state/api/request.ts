@@ -1,7 +1,7 @@
 import { Platform } from 'react-native';
 
 import { http, type HttpRequest, type HttpResponse } from '../../platform/http';
-import { BASE_URL, BASE_URL_V2 } from '../../shell/config';
+import { BASE_URL, BASE_URL_V2 } from '../../core/config';
 import { logDiagnostic, maskBody, maskHeaders, maskSecrets, withoutQuery } from './diagnostics';
 import { SESSION_TOKEN_ERROR_CODES } from './errorCodes';
 import { endSession } from './sessionEnd';

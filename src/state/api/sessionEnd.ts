@@ -1,7 +1,7 @@
-import { APP_SCREEN } from '../../shell/navigation/routes';
-import { replaceScreen } from '../../shell/navigation/navigation';
-import { getMessage } from '../../shell/messages/MessagesProvider';
-import { removeAll } from '../../shell/storage';
+import { APP_SCREEN } from '../../core/navigation/routes';
+import { replaceScreen } from '../../core/navigation/navigation';
+import { getMessage } from '../../core/messages/MessagesProvider';
+import { removeAll } from '../../core/storage';
 import { singletonButtomSheetModal } from '../../ui/overlays/BottomSheet';
 import { resetAllSlices } from '../rootReducer';
 import { dispatch } from '../storeRef';

@@ -1,5 +1,5 @@
-import { BASE_URL_V2 } from '../../shell/config';
-import { STORAGE_KEY, loadString } from '../../shell/storage';
+import { BASE_URL_V2 } from '../../core/config';
+import { STORAGE_KEY, loadString } from '../../core/storage';
 import { request } from '../api/request';
 
 export const AppService = {

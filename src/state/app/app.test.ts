@@ -1,8 +1,8 @@
 import { Platform } from 'react-native';
 
-import * as navigation from '../../shell/navigation/navigation';
-import { APP_SCREEN } from '../../shell/navigation/routes';
-import { STORAGE_KEY, removeAll, saveString } from '../../shell/storage';
+import * as navigation from '../../core/navigation/navigation';
+import { APP_SCREEN } from '../../core/navigation/routes';
+import { STORAGE_KEY, removeAll, saveString } from '../../core/storage';
 import { singletonButtomSheetModal } from '../../ui/overlays/BottomSheet';
 import {
   fakeServer,

@@ -1,8 +1,8 @@
-import { BASE_URL_V2 } from '../../shell/config';
-import { STORAGE_KEY, loadString } from '../../shell/storage';
-import { attachTeamIdInURL } from '../../shell/team/currentView';
+import { BASE_URL_V2 } from '../../core/config';
+import { STORAGE_KEY, loadString } from '../../core/storage';
+import { attachTeamIdInURL } from '../../core/team/currentView';
 import { JSON_CONTENT_TYPE, request, type RequestResult } from '../api/request';
-import type { Destination, RTMPPreset } from './destinationsSlice';
+import type { Destination, RTMPPreset } from '../../core/models/destination';
 
 export const API_URLS = {
   CUSTOM_PRESETS: '/social-account/custom-rtmp/presets',

@@ -1,4 +1,4 @@
-import { CURRENT_VIEW_KEY, save } from '../../shell/storage';
+import { CURRENT_VIEW_KEY, save } from '../../core/storage';
 import {
   workerTestbed,
   fakeServer,
@@ -8,7 +8,8 @@ import {
   type Reply,
 } from '../testing/workerHarness';
 import { selectCustomPreset, selectUserDestinations } from './destinationsSelectors';
-import { destinationsActions, type Destination, type RTMPPreset } from './destinationsSlice';
+import { destinationsActions } from './destinationsSlice';
+import type { Destination, RTMPPreset } from '../../core/models/destination';
 
 let app: ReturnType<typeof startWorkers>;
 let flashes: ReturnType<typeof watchFlashes>;

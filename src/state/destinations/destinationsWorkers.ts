@@ -1,11 +1,12 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, put, takeLatest } from 'redux-saga/effects';
 
-import { AppAnalytics } from '../../shell/analytics/AppAnalytics';
-import { currentViewHelper } from '../../shell/team/currentView';
+import { AppAnalytics } from '../analytics/AppAnalytics';
+import { currentViewHelper } from '../../core/team/currentView';
 import { isApiResponse } from '../api/request';
 import { DestinationService } from './DestinationService';
-import { destinationsActions, type Destination, type RTMPPreset } from './destinationsSlice';
+import { destinationsActions } from './destinationsSlice';
+import type { Destination, RTMPPreset } from '../../core/models/destination';
 
 const LOAD_FAILED = 'something went wrong';
 

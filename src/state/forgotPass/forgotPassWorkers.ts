@@ -2,7 +2,7 @@ import type { PayloadAction } from '@reduxjs/toolkit';
 import type { SagaIterator } from 'redux-saga';
 import { call, put, takeLatest } from 'redux-saga/effects';
 
-import { Notification } from '../../shell/utils/Notification';
+import { Notification } from '../../core/feedback/Notification';
 import { readAnswer } from '../login/loginAnswer';
 import { LoginService } from '../login/LoginService';
 import { forgotPassActions } from './forgotPassSlice';

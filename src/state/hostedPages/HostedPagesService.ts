@@ -1,6 +1,6 @@
-import { BASE_URL_V2 } from '../../shell/config';
-import { STORAGE_KEY, loadString } from '../../shell/storage';
-import { attachTeamIdInURL } from '../../shell/team/currentView';
+import { BASE_URL_V2 } from '../../core/config';
+import { STORAGE_KEY, loadString } from '../../core/storage';
+import { attachTeamIdInURL } from '../../core/team/currentView';
 import { JSON_CONTENT_TYPE, request, type RequestResult } from '../api/request';
 import type { HostedPagesRecord } from './hostedPagesSlice';
 

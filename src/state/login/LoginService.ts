@@ -1,6 +1,6 @@
 import { deviceInfo } from '../../platform/deviceInfo';
-import { APP_VERSION, BASE_URL_V2 } from '../../shell/config';
-import { STORAGE_KEY, loadString } from '../../shell/storage';
+import { APP_VERSION, BASE_URL_V2 } from '../../core/config';
+import { STORAGE_KEY, loadString } from '../../core/storage';
 import { JSON_CONTENT_TYPE, request, type RequestResult } from '../api/request';
 import type { EmailLoginBody, SocialLoginBody } from './loginSlice';
 

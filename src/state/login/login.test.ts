@@ -2,9 +2,9 @@ import type { ActionCreatorWithPayload } from '@reduxjs/toolkit';
 
 import { analytics } from '../../platform/analytics';
 import { http } from '../../platform/http';
-import * as navigation from '../../shell/navigation/navigation';
-import { APP_SCREEN } from '../../shell/navigation/routes';
-import { STORAGE_KEY, loadString, saveString } from '../../shell/storage';
+import * as navigation from '../../core/navigation/navigation';
+import { APP_SCREEN } from '../../core/navigation/routes';
+import { STORAGE_KEY, loadString, saveString } from '../../core/storage';
 import {
   workerTestbed,
   fakeServer,

@@ -2,10 +2,10 @@ import type { PayloadAction } from '@reduxjs/toolkit';
 import type { SagaIterator } from 'redux-saga';
 import { call, put, takeLatest } from 'redux-saga/effects';
 
-import { navigateScreen, replaceScreen } from '../../shell/navigation/navigation';
-import { APP_SCREEN } from '../../shell/navigation/routes';
-import { STORAGE_KEY, saveString } from '../../shell/storage';
-import { Notification } from '../../shell/utils/Notification';
+import { navigateScreen, replaceScreen } from '../../core/navigation/navigation';
+import { APP_SCREEN } from '../../core/navigation/routes';
+import { STORAGE_KEY, saveString } from '../../core/storage';
+import { Notification } from '../../core/feedback/Notification';
 import { appActions } from '../app/appSlice';
 import { userActions } from '../user/userSlice';
 import { recordLoginEvent } from './authEvents';

@@ -1,4 +1,4 @@
-import { CURRENT_VIEW_KEY, save } from '../../shell/storage';
+import { CURRENT_VIEW_KEY, save } from '../../core/storage';
 import {
   workerTestbed,
   fakeServer,

@@ -1,9 +1,9 @@
 import type { ActionCreatorWithPayload } from '@reduxjs/toolkit';
 
 import { analytics } from '../../platform/analytics';
-import * as navigation from '../../shell/navigation/navigation';
-import { APP_SCREEN } from '../../shell/navigation/routes';
-import { CONSENT_KEY, STORAGE_KEY, loadString, saveString } from '../../shell/storage';
+import * as navigation from '../../core/navigation/navigation';
+import { APP_SCREEN } from '../../core/navigation/routes';
+import { CONSENT_KEY, STORAGE_KEY, loadString, saveString } from '../../core/storage';
 import type { SocialLoginBody } from '../login/loginSlice';
 import {
   workerTestbed,

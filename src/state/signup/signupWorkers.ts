@@ -2,11 +2,11 @@ import type { PayloadAction } from '@reduxjs/toolkit';
 import type { SagaIterator } from 'redux-saga';
 import { call, put, takeLatest } from 'redux-saga/effects';
 
-import { getMessage } from '../../shell/messages/MessagesProvider';
-import { replaceScreen } from '../../shell/navigation/navigation';
-import { APP_SCREEN } from '../../shell/navigation/routes';
-import { CONSENT_KEY, STORAGE_KEY, loadString, saveString } from '../../shell/storage';
-import { Notification } from '../../shell/utils/Notification';
+import { getMessage } from '../../core/messages/MessagesProvider';
+import { replaceScreen } from '../../core/navigation/navigation';
+import { APP_SCREEN } from '../../core/navigation/routes';
+import { CONSENT_KEY, STORAGE_KEY, loadString, saveString } from '../../core/storage';
+import { Notification } from '../../core/feedback/Notification';
 import { appActions } from '../app/appSlice';
 import { recordSignUpEvent } from '../login/authEvents';
 import { isSuccessStatus, readAnswer, sessionTokenOf } from '../login/loginAnswer';

@@ -2,8 +2,8 @@ import type { PayloadAction } from '@reduxjs/toolkit';
 import type { SagaIterator } from 'redux-saga';
 import { call, put, takeLatest } from 'redux-saga/effects';
 
-import { getMessage } from '../../shell/messages/MessagesProvider';
-import { Notification } from '../../shell/utils/Notification';
+import { getMessage } from '../../core/messages/MessagesProvider';
+import { Notification } from '../../core/feedback/Notification';
 import { isApiResponse } from '../api/request';
 import { StreamEventsService } from './StreamEventsService';
 import {

@@ -1,8 +1,8 @@
-import { BASE_URL_V2 } from '../../shell/config';
-import { STORAGE_KEY, loadString } from '../../shell/storage';
-import { currentViewHelper, currentViewTypes } from '../../shell/team/currentView';
+import { BASE_URL_V2 } from '../../core/config';
+import { STORAGE_KEY, loadString } from '../../core/storage';
+import { currentViewHelper, currentViewTypes } from '../../core/team/currentView';
 import { JSON_CONTENT_TYPE, request, type RequestResult } from '../api/request';
-import type { TeamMembership, TeamRecord } from './teamSlice';
+import type { TeamMembership, TeamRecord } from '../../core/models/team';
 
 export const API_URLS = {
   team: '/team',

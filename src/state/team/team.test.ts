@@ -1,4 +1,4 @@
-import { CURRENT_VIEW_KEY, save } from '../../shell/storage';
+import { CURRENT_VIEW_KEY, save } from '../../core/storage';
 import {
   workerTestbed,
   fakeServer,
@@ -8,7 +8,8 @@ import {
   type Reply,
 } from '../testing/workerHarness';
 import { selectTeamData, selectTeamMembership } from './teamSelectors';
-import { teamActions, type TeamMembership } from './teamSlice';
+import { teamActions } from './teamSlice';
+import type { TeamMembership } from '../../core/models/team';
 
 let app: ReturnType<typeof startWorkers>;
 let flashes: ReturnType<typeof watchFlashes>;

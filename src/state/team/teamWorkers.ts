@@ -1,11 +1,12 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, put, takeLatest } from 'redux-saga/effects';
 
-import { getMessage } from '../../shell/messages/MessagesProvider';
-import { Notification } from '../../shell/utils/Notification';
+import { getMessage } from '../../core/messages/MessagesProvider';
+import { Notification } from '../../core/feedback/Notification';
 import { isApiResponse } from '../api/request';
 import { TeamsService } from './TeamsService';
-import { teamActions, type TeamMembership, type TeamRecord } from './teamSlice';
+import { teamActions } from './teamSlice';
+import type { TeamMembership, TeamRecord } from '../../core/models/team';
 
 function flashGenericFailure(): void {
   Notification({ type: 'danger', message: getMessage('ERROR_NETWORK_CALL_FAILED') });

@@ -3,8 +3,8 @@ import { FlashMessageManager, type MessageOptions } from 'react-native-flash-mes
 import createSagaMiddleware from 'redux-saga';
 
 import { http, type HttpRequest } from '../../platform/http';
-import { BASE_URL_V2 } from '../../shell/config';
-import { STORAGE_KEY, removeAll, saveString } from '../../shell/storage';
+import { BASE_URL_V2 } from '../../core/config';
+import { STORAGE_KEY, removeAll, saveString } from '../../core/storage';
 import { allReducer } from '../rootReducer';
 import { rootWorker } from '../rootWorker';
 

@@ -1,7 +1,8 @@
-import { BASE_URL_V2 } from '../../shell/config';
-import { STORAGE_KEY, loadString } from '../../shell/storage';
+import { BASE_URL_V2 } from '../../core/config';
+import { STORAGE_KEY, loadString } from '../../core/storage';
 import { JSON_CONTENT_TYPE, request, type RequestBody, type RequestResult } from '../api/request';
-import type { UserDetails, UserProfileUpdate } from './userSlice';
+import type { UserProfileUpdate } from './userSlice';
+import type { UserDetails } from '../../core/models/user';
 
 export const API_URLS = {
   USER_DETAILS: '/user',

@@ -2,11 +2,12 @@ import type { PayloadAction } from '@reduxjs/toolkit';
 import type { SagaIterator } from 'redux-saga';
 import { call, put, takeLatest } from 'redux-saga/effects';
 
-import { getMessage } from '../../shell/messages/MessagesProvider';
-import { Notification } from '../../shell/utils/Notification';
+import { getMessage } from '../../core/messages/MessagesProvider';
+import { Notification } from '../../core/feedback/Notification';
 import { isApiResponse } from '../api/request';
 import { UserService } from './UserService';
-import { userActions, type UserDetails, type UserProfileUpdate } from './userSlice';
+import { userActions, type UserProfileUpdate } from './userSlice';
+import type { UserDetails } from '../../core/models/user';
 
 function flashGenericFailure(): void {
   Notification({ type: 'danger', message: getMessage('ERROR_NETWORK_CALL_FAILED') });

@@ -1,6 +1,6 @@
 import type { ViewStyle } from 'react-native';
 
-import { propsToStyle } from '../../shell/utils/utils';
+import { propsToStyle } from '../../core/utils/utils';
 
 /** Layout properties shared by `Block`, `PressableOpacity` and `Gradient`, in style order. */
 export const LAYOUT_PROPS = [

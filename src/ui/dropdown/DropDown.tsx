@@ -18,8 +18,8 @@ import Animated, {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { scheduleOnRN, scheduleOnUI } from 'react-native-worklets';
 
-import { useEventCallback } from '../../shell/hooks/useEventCallback';
-import { execFunc, isIos, onCheckType } from '../../shell/utils/utils';
+import { useEventCallback } from '../../core/hooks/useEventCallback';
+import { execFunc, isIos, onCheckType } from '../../core/utils/utils';
 import { useMix, useRadian, useSharedTransition } from '../animations/animationHooks';
 import { Icon } from '../icons/Icon';
 import { AvatarEx } from '../image/AvatarEx';

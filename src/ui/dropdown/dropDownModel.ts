@@ -1,4 +1,4 @@
-import { STATIC_CDN_URL } from '../../shell/config';
+import { STATIC_CDN_URL } from '../../core/config';
 
 export type DropDownValue = string | number;
 

@@ -4,7 +4,7 @@ import React, { memo, useEffect, useRef, useState, type ReactNode } from 'react'
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import Animated, { useAnimatedStyle } from 'react-native-reanimated';
 
-import { execFunc } from '../../shell/utils/utils';
+import { execFunc } from '../../core/utils/utils';
 import { useSharedTransition } from '../animations/animationHooks';
 import { toContentFit, type ResizeMode } from '../icons/resizeMode';
 import { sizeScale } from '../sizes/sizeScale';

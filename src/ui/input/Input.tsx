@@ -1,7 +1,7 @@
 import React, { type ReactNode, type Ref } from 'react';
 import { Pressable, StyleSheet, View, type TextInput as NativeTextInput } from 'react-native';
 
-import { getStringLength } from '../../shell/helpers/appHelpers';
+import { getStringLength } from '../../core/helpers/appHelpers';
 import { SmileySvg } from '../icons/svg/SvgIcons';
 import { sizeScale } from '../sizes/sizeScale';
 import { Text } from '../text/Text';

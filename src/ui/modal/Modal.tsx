@@ -15,10 +15,10 @@ import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, { useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
-import { useDisableBackHandler } from '../../shell/hooks/useDisableBackHandler';
-import { useEventCallback } from '../../shell/hooks/useEventCallback';
-import { useDismissKeyboard } from '../../shell/hooks/useDismissKeyboard';
-import { execFunc } from '../../shell/utils/utils';
+import { useDisableBackHandler } from '../../core/hooks/useDisableBackHandler';
+import { useEventCallback } from '../../core/hooks/useEventCallback';
+import { useDismissKeyboard } from '../../core/hooks/useDismissKeyboard';
+import { execFunc } from '../../core/utils/utils';
 import { sharedClamp } from '../animations/sharedMath';
 import { sharedTiming } from '../timings';
 import {

@@ -1,18 +1,12 @@
 import React, { Component } from 'react';
 import { Text as RNText, Modal, Pressable, StyleSheet, View } from 'react-native';
 
-import { getMessage } from '../../shell/messages/MessagesProvider';
-import { execFunc } from '../../shell/utils/utils';
+import { registerAlertPresenter, type AlertButton } from '../../core/feedback/alerts';
+import { getMessage } from '../../core/messages/MessagesProvider';
+import { execFunc } from '../../core/utils/utils';
 import { ZVLButton } from '../button/ZVLButton';
 import { AppCardBorderRadius, AppSmallButtonsHeight, H1ExtraLarge, H2 } from '../sizes/appStyles';
 import { ColorDefault } from '../theme/colors';
-
-export type AlertButton = {
-  buttonText?: string;
-  onPress?: () => void;
-  /** Set by callers; does not change the drawing. */
-  primary?: boolean;
-};
 
 type AlertState = {
   showModal: boolean;
@@ -194,4 +188,10 @@ const styles = StyleSheet.create({
   rowButton: { marginHorizontal: 4 },
   columnButton: { marginHorizontal: 4 },
   columnButtonNext: { marginTop: 15 },
+});
+
+// Plain code below the kit shows its dialogs through this registration.
+registerAlertPresenter({
+  show: (...args) => Alert.show(...args),
+  hide: () => Alert.hide(),
 });

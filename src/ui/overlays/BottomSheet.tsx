@@ -2,7 +2,7 @@ import { BottomSheetModal, BottomSheetModalProvider, BottomSheetView } from '@go
 import React, { Component, createRef, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { execFunc } from '../../shell/utils/utils';
+import { execFunc } from '../../core/utils/utils';
 import { ZVLButton } from '../button/ZVLButton';
 import { Gradient } from '../gradient/Gradient';
 import { LocalImage } from '../icons/LocalImage';

@@ -1,4 +1,4 @@
-import { STATIC_ASSETS_URL } from '../../shell/config';
+import { STATIC_ASSETS_URL } from '../../core/config';
 import { sizeScale } from '../sizes/sizeScale';
 
 /** The side margin of screen columns and scroll areas. */

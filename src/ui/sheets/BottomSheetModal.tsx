@@ -22,7 +22,7 @@ import Animated, {
 } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { execFunc } from '../../shell/utils/utils';
+import { execFunc } from '../../core/utils/utils';
 import type { SnapPoint } from '../overlays/BottomSheet';
 import { useTheme } from '../theme/ThemeProvider';
 import { BottomSheetModalHeader } from './BottomSheetModalHeader';

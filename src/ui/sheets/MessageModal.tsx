@@ -1,7 +1,7 @@
 import React, { type Ref } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { execFunc } from '../../shell/utils/utils';
+import { execFunc } from '../../core/utils/utils';
 import { ZVLButton } from '../button/ZVLButton';
 import { Gradient } from '../gradient/Gradient';
 import { Icon } from '../icons/Icon';

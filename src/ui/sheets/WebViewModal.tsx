@@ -7,7 +7,7 @@ import type {
   WebNavigationState,
   WebViewHandle,
 } from '../../platform/webView.types';
-import { execFunc, openExternalURL } from '../../shell/utils/utils';
+import { execFunc, openExternalURL } from '../../core/utils/utils';
 import { useTheme } from '../theme/ThemeProvider';
 import { isServicePage } from './webViewPolicy';
 

@@ -1,4 +1,4 @@
-import { APP_URL, BASE_URL_V2, PLATFORM_URL } from '../../shell/config';
+import { APP_URL, BASE_URL_V2, PLATFORM_URL } from '../../core/config';
 
 // scheme://authority, then the end or a path, query or fragment. Parsed here rather than with
 // URL, whose implementations differ between the phone and the browser.

@@ -6,7 +6,7 @@ import {
   type TextStyle,
 } from 'react-native';
 
-import { propsToStyle } from '../../shell/utils/utils';
+import { propsToStyle } from '../../core/utils/utils';
 import { FontDefault } from '../sizes/fonts';
 import { sizeScale } from '../sizes/sizeScale';
 import { groupColor, ownValue, type TextColorKey } from '../theme/colors';

@@ -7,7 +7,7 @@ import { LocalImage } from '../../../ui/icons/LocalImage';
 import { IconButtonEx } from '../../../ui/iconButton/IconButtonEx';
 import { NetworkImage } from '../../../ui/image/NetworkImage';
 import { sizeScale } from '../../../ui/sizes/sizeScale';
-import { execFunc } from '../../utils/utils';
+import { execFunc } from '../../../core/utils/utils';
 
 export interface SocialButton {
   /** Platform name, for the label and the testID suffix. */

@@ -1,0 +1,23 @@
+import { request, JSON_CONTENT_TYPE, type RequestResult } from '../api/request';
+import { BASE_URL_V2 } from '../../core/config';
+import { STORAGE_KEY, loadString } from '../../core/storage';
+import { attachTeamIdInURL } from '../../core/team/currentView';
+
+/** A named fact about the signed-in account. */
+export interface CoreField {
+  field: string;
+  value: unknown;
+}
+
+function post(path: string, body: unknown[]): Promise<RequestResult> {
+  return request(attachTeamIdInURL(BASE_URL_V2 + path), body, {
+    method: 'POST',
+    contentType: JSON_CONTENT_TYPE,
+    token: loadString(STORAGE_KEY.TOKEN),
+  });
+}
+
+export const AnalyticsService = {
+  postCore: (fields: CoreField[]) => post('/analytics/core', fields),
+  postTags: (tags: string[]) => post('/analytics/tags', tags),
+};
