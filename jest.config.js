@@ -4,12 +4,15 @@ const { resolveBabelOptions } = require('jest-expo/src/resolveBabelOptions');
 module.exports = {
   preset: 'jest-expo',
   setupFiles: ['./jest.setup.ts'],
+  // A test can be the first to open a screen that loads on demand, and on a cold cache that
+  // includes compiling the screen.
+  testTimeout: 20_000,
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/devserver/', '/bench/'],
   modulePathIgnorePatterns: ['<rootDir>/bench/'],
   transform: {
     '\\.[jt]sx?$': [
       'babel-jest',
-      { ...resolveBabelOptions(__dirname), plugins: [require.resolve('./jest.dynamicImport.js')] },
+      { ...resolveBabelOptions(), plugins: [require.resolve('./jest.dynamicImport.js')] },
     ],
   },
   transformIgnorePatterns: [

@@ -14,10 +14,10 @@ type Reporter = typeof import('./crashReporter.web');
 const Root = () => React.createElement('div');
 const flush = () => new Promise((done) => setImmediate(done));
 
-function freshReporter(): Reporter {
+async function freshReporter(): Promise<Reporter> {
   let reporter: Reporter | undefined;
-  jest.isolateModules(() => {
-    reporter = require('./crashReporter.web');
+  await jest.isolateModulesAsync(async () => {
+    reporter = await import('./crashReporter.web');
   });
   return reporter!;
 }
@@ -28,7 +28,7 @@ beforeEach(() => {
 });
 
 test('without a data-source name the page starts at once and never loads the reporter', async () => {
-  const reporter = freshReporter();
+  const reporter = await freshReporter();
   const ready = jest.fn();
   reporter.initCrashReporter('', ready);
   expect(ready).toHaveBeenCalledTimes(1);
@@ -40,7 +40,7 @@ test('without a data-source name the page starts at once and never loads the rep
 });
 
 test('with a data-source name the reporter starts before the page does, and wraps the root', async () => {
-  const reporter = freshReporter();
+  const reporter = await freshReporter();
   const ready = jest.fn(() => reporter.wrapRoot(Root));
   reporter.initCrashReporter('https://key@reports.example/1', ready);
   expect(ready).not.toHaveBeenCalled();

@@ -5,19 +5,26 @@ import { dispatch } from '../../state/storeRef';
 import { replaceScreen } from '../../core/navigation/navigation';
 import { APP_SCREEN } from '../../core/navigation/routes';
 import { STORAGE_KEY, loadString } from '../../core/storage';
+import { preloadSignInScreens } from '../navigation/lazyScreens';
 
 export const SYNC_DELAY_MS = 10;
 export const AUTHENTICATION_DELAY_MS = 2000;
 
-/** Start-up routing: the version check always; then the sync with a session, sign-in without. */
+/**
+ * Start-up routing: with a session, the sync, which checks the app version itself; without one,
+ * the version check at once and sign-in later, whose screens load meanwhile.
+ */
 export function useSplash() {
   useEffect(() => {
     const token = loadString(STORAGE_KEY.TOKEN);
-    dispatch(appActions.processAppVersion());
-    const timer =
-      typeof token === 'string' && token !== ''
-        ? setTimeout(() => dispatch(appActions.processSyncApp()), SYNC_DELAY_MS)
-        : setTimeout(() => replaceScreen(APP_SCREEN.AUTHENTICATION), AUTHENTICATION_DELAY_MS);
+    let timer: ReturnType<typeof setTimeout>;
+    if (typeof token === 'string' && token !== '') {
+      timer = setTimeout(() => dispatch(appActions.processSyncApp()), SYNC_DELAY_MS);
+    } else {
+      dispatch(appActions.processAppVersion());
+      preloadSignInScreens();
+      timer = setTimeout(() => replaceScreen(APP_SCREEN.AUTHENTICATION), AUTHENTICATION_DELAY_MS);
+    }
     // Once the splash has gone (a session end may replace it first), its routing is void.
     return () => clearTimeout(timer);
   }, []);
