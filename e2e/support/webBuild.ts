@@ -14,11 +14,14 @@ export async function exportWeb({
   outDir,
   cacheDir,
   env,
+  sourceMaps = false,
 }: {
   root: string;
   outDir: string;
   cacheDir: string;
   env: Record<string, string>;
+  /** Also write each bundle's source map beside it. */
+  sourceMaps?: boolean;
 }) {
   mkdirSync(cacheDir, { recursive: true });
   const stampFile = join(cacheDir, 'build-values.json');
@@ -26,6 +29,7 @@ export async function exportWeb({
   const sameValues = existsSync(stampFile) && readFileSync(stampFile, 'utf8') === stamp;
   const args = ['expo', 'export', '--platform', 'web', '--output-dir', outDir];
   if (!sameValues) args.push('--clear');
+  if (sourceMaps) args.push('--source-maps');
 
   const logFile = join(cacheDir, 'export.log');
   const log = createWriteStream(logFile);
