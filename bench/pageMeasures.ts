@@ -54,6 +54,8 @@ export async function openPhonePage(browser: Browser) {
   const cdp = await context.newCDPSession(page);
   await cdp.send('Network.enable');
   await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
+  // The runner's compiler names functions through a helper that the page does not have.
+  await page.addInitScript({ content: 'globalThis.__name ??= (target) => target;' });
   await page.addInitScript(instrumentPage, WATCHED);
   return { context, page, cdp };
 }
