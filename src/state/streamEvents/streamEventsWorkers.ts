@@ -4,19 +4,12 @@ import { call, put, takeLatest } from 'redux-saga/effects';
 
 import { getMessage } from '../../core/messages/MessagesProvider';
 import { Notification } from '../../core/feedback/Notification';
-import { isApiResponse } from '../api/request';
+import type { StreamEventsPage } from '../../core/models/streamEvent';
+import { isSuccessStatus, type Decoded } from '../api/decode';
 import { StreamEventsService } from './StreamEventsService';
-import {
-  streamEventsActions,
-  type StreamEventsPage,
-  type StreamEventsQuery,
-} from './streamEventsSlice';
+import { streamEventsActions, type StreamEventsQuery } from './streamEventsSlice';
 
 const NETWORK_ERROR = 'Network Error!';
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
-}
 
 /** The server's own text when it gives one; a flash never goes up blank or with a record. */
 function failureText(error: unknown): string {
@@ -33,22 +26,24 @@ function thrownText(error: unknown): string {
 export function* watchStreamEventsProcess(
   action: PayloadAction<{ query?: StreamEventsQuery }>,
 ): SagaIterator {
-  let answer: Awaited<ReturnType<typeof StreamEventsService.getStreamEvents>>;
+  let answer: Decoded<StreamEventsPage>;
   try {
     answer = yield call(StreamEventsService.getStreamEvents, action.payload ?? {});
   } catch (error) {
-    Notification({ type: 'danger', message: thrownText(error), description: NETWORK_ERROR });
+    yield call(Notification, {
+      type: 'danger',
+      message: thrownText(error),
+      description: NETWORK_ERROR,
+    });
     yield put(streamEventsActions.processStreamEventsFailed({ payload: error }));
     return;
   }
-  const read = isApiResponse(answer) ? answer : undefined;
-  if (read && read.status >= 200 && read.status <= 299 && isRecord(read.data)) {
-    yield put(streamEventsActions.processStreamEventsSuccess(read.data as StreamEventsPage));
+  if (answer.ok && isSuccessStatus(answer.status)) {
+    yield put(streamEventsActions.processStreamEventsSuccess(answer.data));
     return;
   }
-  const body = read?.data;
-  const error = isRecord(body) ? body.error : undefined;
-  Notification({ type: 'danger', message: failureText(error) });
+  const error = answer.texts.error;
+  yield call(Notification, { type: 'danger', message: failureText(error) });
   yield put(streamEventsActions.processStreamEventsFailed({ payload: error }));
 }
 

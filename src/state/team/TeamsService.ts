@@ -1,8 +1,15 @@
 import { BASE_URL_V2 } from '../../core/config';
 import { STORAGE_KEY, loadString } from '../../core/storage';
 import { currentViewHelper, currentViewTypes } from '../../core/team/currentView';
+import { z } from 'zod';
+
+import { decode } from '../api/decode';
 import { JSON_CONTENT_TYPE, request, type RequestResult } from '../api/request';
-import type { TeamMembership, TeamRecord } from '../../core/models/team';
+import {
+  TeamMembershipSchema,
+  TeamRecordSchema,
+  type TeamMembership,
+} from '../../core/models/team';
 
 export const API_URLS = {
   team: '/team',
@@ -23,8 +30,8 @@ function teamQuery(): string {
   return '?team_id=' + encodeURIComponent(String(teamId ?? ''));
 }
 
-function get<T>(path: string): Promise<RequestResult<T>> {
-  return request<T>(BASE_URL_V2 + path + teamQuery(), undefined, {
+function get(path: string): Promise<RequestResult> {
+  return request(BASE_URL_V2 + path + teamQuery(), undefined, {
     method: 'GET',
     contentType: JSON_CONTENT_TYPE,
     token: loadString(STORAGE_KEY.TOKEN),
@@ -33,6 +40,9 @@ function get<T>(path: string): Promise<RequestResult<T>> {
 
 /** Calls on the team of the current view and the user's memberships. */
 export const TeamsService = {
-  getTeamOnly: () => get<TeamRecord>(API_URLS.team),
-  getMemberShip: () => get<TeamMembership[]>(API_URLS.memberShip),
+  getTeamOnly: () => decode(get(API_URLS.team), TeamRecordSchema, { label: 'GET /team' }),
+  getMemberShip: () =>
+    decode(get(API_URLS.memberShip), z.array(TeamMembershipSchema), {
+      label: 'GET /team/membership',
+    }),
 };
