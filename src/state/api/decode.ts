@@ -82,7 +82,9 @@ export async function decode<S extends z.ZodType>(
   const parsed = schema.safeParse(body);
   if (parsed.success) return { ok: true, status: result.status, data: parsed.data, texts };
   // Only where and what kind: the values may hold personal data.
-  const where = parsed.error.issues.map((issue) => `${issue.path.join('.') || '(body)'} ${issue.code}`);
+  const where = parsed.error.issues.map(
+    (issue) => `${issue.path.join('.') || '(body)'} ${issue.code}`,
+  );
   logger.warn('answer does not read as expected', options.label, result.status, where.join(', '));
   return { ok: false, reason: 'shape', status: result.status, data: body, texts };
 }

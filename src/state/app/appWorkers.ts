@@ -69,7 +69,8 @@ const platformKey = (): 'ios' | 'android' => (Platform.OS === 'ios' ? 'ios' : 'a
 export function* watchAppVersionProcess(): SagaIterator {
   try {
     const answer: Decoded<AppVersions> = yield call(AppService.fetchAppVersion);
-    if (!answer.ok && answer.reason !== 'shape') {
+    // A 401 comes back already read: there is no version to compare.
+    if (answer.status === 401 || (!answer.ok && answer.reason !== 'shape')) {
       throw new Error('the version answer had no body to read');
     }
     if (answer.status !== 200 || !answer.ok || isEmptyRecord(answer.data)) {

@@ -13,7 +13,11 @@ export const RESET_LINK_SENT = 'A reset link has been sent to your email.';
 
 function* failWithNetworkError(): SagaIterator {
   yield put(forgotPassActions.processForgetPassFailed());
-  yield call(Notification, { type: 'danger', message: 'Login Failed', description: 'Network Error!' });
+  yield call(Notification, {
+    type: 'danger',
+    message: 'Login Failed',
+    description: 'Network Error!',
+  });
 }
 
 export function* watchForgotPassProcess(action: PayloadAction<{ email: string }>): SagaIterator {

@@ -12,11 +12,11 @@ export const API_URLS = {
 export const HostedPagesService = {
   getHostedPages: () =>
     decode(
-      request(
-        attachTeamIdInURL(BASE_URL_V2 + API_URLS.HOSTED_PAGES + '/get'),
-        undefined,
-        { method: 'GET', contentType: JSON_CONTENT_TYPE, token: loadString(STORAGE_KEY.TOKEN) },
-      ),
+      request(attachTeamIdInURL(BASE_URL_V2 + API_URLS.HOSTED_PAGES + '/get'), undefined, {
+        method: 'GET',
+        contentType: JSON_CONTENT_TYPE,
+        token: loadString(STORAGE_KEY.TOKEN),
+      }),
       HostedPagesAnswerSchema,
       { label: 'GET /hosted-pages/get' },
     ),

@@ -39,10 +39,7 @@ function connectionFailed(error: unknown): Error {
  * Posts a social sign-in (or sign-up) body with the device fields added. Never rejects: a failed
  * request comes back as an `Error`.
  */
-async function login_common(
-  url: string,
-  body: SocialLoginBody,
-): Promise<RequestResult | Error> {
+async function login_common(url: string, body: SocialLoginBody): Promise<RequestResult | Error> {
   try {
     const device = await deviceInfo.getDeviceName();
     // The app has no push-token source: no `fcm_token` travels, whatever the caller put in.

@@ -11,6 +11,10 @@ import { streamEventsActions, type StreamEventsQuery } from './streamEventsSlice
 
 const NETWORK_ERROR = 'Network Error!';
 
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return value !== null && typeof value === 'object' && !Array.isArray(value);
+}
+
 /** The server's own text when it gives one; a flash never goes up blank or with a record. */
 function failureText(error: unknown): string {
   return typeof error === 'string' && error.trim() !== ''
@@ -42,7 +46,9 @@ export function* watchStreamEventsProcess(
     yield put(streamEventsActions.processStreamEventsSuccess(answer.data));
     return;
   }
-  const error = answer.texts.error;
+  // The refusal's own `error` goes to the slice as sent; only a text is shown.
+  const body = answer.data;
+  const error = isRecord(body) ? body.error : undefined;
   yield call(Notification, { type: 'danger', message: failureText(error) });
   yield put(streamEventsActions.processStreamEventsFailed({ payload: error }));
 }
