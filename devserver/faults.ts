@@ -1,4 +1,4 @@
-import type { Reply } from './http';
+import { text, type Reply } from './http';
 
 export const FAULT_KINDS = [
   'session-expired',
@@ -6,6 +6,7 @@ export const FAULT_KINDS = [
   'delay',
   'network',
   'status',
+  'html-page',
   'refuse-sign-in',
   'deletion-queued',
   'activation-required',
@@ -24,7 +25,7 @@ export type FaultSpec = {
   delayMs?: number;
   /** session-expired: one of the session-token codes 5000 to 5003. */
   code?: number;
-  /** status: the answer to give. */
+  /** status, html-page: the answer's status (html-page: 200 unless given). */
   status?: number;
   body?: unknown;
   /** newer-version: the version the server reports as current. */
@@ -135,6 +136,15 @@ export function applyFault(fault: Fault, current: { ios: object; android: object
       return reply(500, { success: false, errorCode: 190001, error: 'Internal server error' });
     case 'status':
       return { reply: { status: fault.status ?? 500, body: fault.body } };
+    case 'html-page':
+      // What a proxy or a captive portal answers in the service's place.
+      return {
+        reply: text(
+          fault.status ?? 200,
+          '<!doctype html><html><body><h1>Welcome</h1></body></html>',
+          'text/html; charset=utf-8',
+        ),
+      };
     case 'refuse-sign-in':
       return reply(401, { success: false, errorCode: 10005, error: 'Invalid email or password' });
     case 'deletion-queued':
