@@ -5,7 +5,7 @@ import { corsHeaders, isLoopbackOrigin, preflightHeaders } from './cors';
 import { applyFault } from './faults';
 import { failure, HttpError, json, readRawBody, writeReply, type Reply } from './http';
 import { maskHeaders, maskQuery, maskSecrets } from './requestLog';
-import { parseMultipart } from './multipart';
+import { parseForm } from './forms';
 import type { RouteContext } from './router';
 import { Router } from './router';
 import { analyticsRoutes } from './routes/analytics';
@@ -190,7 +190,7 @@ async function handle(
     },
     json: async <T>() => parseJson(raw) as T,
     raw: async () => raw,
-    formData: () => parseMultipart(raw, req.headers['content-type']),
+    formData: () => parseForm(raw, req.headers['content-type']),
   };
 
   let reply: Reply | null = null;

@@ -5,9 +5,12 @@ import type { FormFields, UploadedFile } from './router';
 
 const MAX_FILE = 10 * 1024 * 1024;
 
-/** Reads a multipart/form-data body; refuses anything else with a 400 the app can show. */
-export function parseMultipart(raw: Buffer, contentType: string | undefined): Promise<FormFields> {
-  if (!contentType?.toLowerCase().startsWith('multipart/form-data')) {
+const FORM_TYPES = ['multipart/form-data', 'application/x-www-form-urlencoded'];
+
+/** Reads a multipart or URL-encoded form body; refuses anything else with a 400. */
+export function parseForm(raw: Buffer, contentType: string | undefined): Promise<FormFields> {
+  const type = contentType?.toLowerCase() ?? '';
+  if (!FORM_TYPES.some((t) => type.startsWith(t))) {
     return Promise.reject(failure(400, 20001, 'Send the file as multipart form data'));
   }
   return new Promise((resolve, reject) => {
