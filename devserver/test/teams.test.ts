@@ -329,3 +329,39 @@ describe('team members', () => {
     assert.deepEqual((await stand.call('/__devserver/outbox')).body.mails, []);
   });
 });
+
+describe('hosted pages', () => {
+  const body = (extra: Record<string, unknown> = {}) => ({
+    page_name: 'Harbour live',
+    page_data: { name: 'My Live Page', avatar: { url: 'https://example.test/a.png' } },
+    basic_domain_name: 'harbour-live',
+    ...extra,
+  });
+
+  test('a created page is in the next list of its view; refusals add nothing', async () => {
+    const token = await stand.signIn(demo);
+    const created = await stand.api('/hosted-pages/create', { token, body: body() });
+    assert.equal(created.status, 201);
+    const refusals: [Record<string, unknown>, number][] = [
+      [body({ page_name: '  ' }), 400],
+      [body({ page_data: 'text' }), 400],
+      [body({ basic_domain_name: 'not a domain!' }), 400],
+      [body({ page_name: 'Again' }), 409],
+    ];
+    for (const [refused, status] of refusals) {
+      assert.equal(
+        (await stand.api('/hosted-pages/create', { token, body: refused })).status,
+        status,
+      );
+    }
+    const { data } = (await stand.api('/hosted-pages/get', { token })).body;
+    assert.deepEqual(
+      data.userHostedPages.map((p: { data: { name: string } }) => p.data.name),
+      ['Dana Live', 'Dana Drafts', 'Harbour live'],
+    );
+    assert.equal(data.defaultHostedPages.length, 1);
+    const team = (await stand.api(`/hosted-pages/get?team_id=${SEED_TEAMS.aurora}`, { token }))
+      .body;
+    assert.equal(team.data.userHostedPages.length, 1);
+  });
+});
