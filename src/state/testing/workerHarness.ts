@@ -4,13 +4,19 @@ import createSagaMiddleware from 'redux-saga';
 
 import { http, type HttpRequest } from '../../platform/http';
 import { BASE_URL_V2 } from '../../core/config';
-import { STORAGE_KEY, removeAll, saveString } from '../../core/storage';
+import { session } from '../../core/session/session';
+import { removeAll } from '../../core/storage';
+import { onSessionRejected } from '../api/sessionRejection';
 import { allReducer } from '../rootReducer';
 import { rootWorker } from '../rootWorker';
+import { endRejectedSession } from '../session/sessionEnd';
+import { setStoreBridge } from '../storeRef';
 
 /**
  * The app's reducers and root worker in a store of their own, with every action recorded. Only
- * the transport (`http.send`) is faked; everything between the action and the request is real.
+ * the transport (`http.send`) is faked; everything between the action and the request is real:
+ * code outside the workers dispatches to this store, and a refused session token ends the session
+ * as in the app.
  */
 export function startWorkers() {
   const actions: UnknownAction[] = [];
@@ -25,6 +31,13 @@ export function startWorkers() {
       defaults({ serializableCheck: false, immutableCheck: false }).concat(recorder, saga),
   });
   const task = saga.run(rootWorker);
+  setStoreBridge({
+    dispatch: store.dispatch,
+    get state() {
+      return store.getState();
+    },
+  });
+  onSessionRejected(endRejectedSession);
   return {
     store,
     actions,
@@ -33,7 +46,11 @@ export function startWorkers() {
     clear: () => {
       actions.length = 0;
     },
-    stop: () => task.cancel(),
+    stop: () => {
+      task.cancel();
+      setStoreBridge(null);
+      onSessionRejected(null);
+    },
   };
 }
 
@@ -135,7 +152,7 @@ export function workerTestbed(token: string | null, onStart: (bed: WorkerTestbed
   let app: WorkerTestbed['app'] | undefined;
   beforeEach(async () => {
     await removeAll();
-    if (token !== null) saveString(STORAGE_KEY.TOKEN, token);
+    if (token !== null) session.saveToken(token);
     jest.spyOn(console, 'log').mockImplementation(() => undefined);
     jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     const flashes = watchFlashes();
