@@ -1,6 +1,6 @@
 import { BASE_URL_V2 } from '../../core/config';
 import { AppVersionsSchema } from '../../core/models/appVersion';
-import { STORAGE_KEY, loadString } from '../../core/storage';
+import { session } from '../../core/session/session';
 import { decode } from '../api/decode';
 import { request } from '../api/request';
 
@@ -10,7 +10,7 @@ export const AppService = {
     decode(
       request(BASE_URL_V2 + '/apps/versions', undefined, {
         method: 'GET',
-        token: loadString(STORAGE_KEY.TOKEN),
+        token: session.token(),
       }),
       AppVersionsSchema,
       { label: 'GET /apps/versions', raw: true },

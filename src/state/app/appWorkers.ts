@@ -11,7 +11,7 @@ import { getMessage } from '../../core/messages/MessagesProvider';
 import { replaceScreen } from '../../core/navigation/navigation';
 import { APP_SCREEN } from '../../core/navigation/routes';
 import { callUpgradeModal } from './callUpgradeModal';
-import { STORAGE_KEY, loadString } from '../../core/storage';
+import { session } from '../../core/session/session';
 import { Notification } from '../../core/feedback/Notification';
 import { destinationsActions } from '../destinations/destinationsSlice';
 import { hostedPagesActions } from '../hostedPages/hostedPagesSlice';
@@ -83,7 +83,7 @@ export function* watchAppVersionProcess(): SagaIterator {
     );
 
     const record: AppVersionRecord | undefined = versions[platformKey()];
-    if (loadString(STORAGE_KEY.TOKEN)) {
+    if (session.isActive()) {
       yield call(reportCore, 'mobile_app_version', record);
     }
     const current = record?.current;

@@ -1,6 +1,6 @@
 import { deviceInfo } from '../../platform/deviceInfo';
 import { APP_VERSION, BASE_URL_V2 } from '../../core/config';
-import { STORAGE_KEY, loadString } from '../../core/storage';
+import { session } from '../../core/session/session';
 import { z } from 'zod';
 
 import { LoginAnswerSchema } from '../../core/models/authAnswer';
@@ -25,8 +25,6 @@ export const API_URLS = {
   APPLE_OAUTH_LOGIN: '/account/apple/authenticate',
   API_WS_TOKEN_ENDPOINT: '/user/ws/token',
 };
-
-const storedToken = () => loadString(STORAGE_KEY.TOKEN);
 
 /** The failure handed back instead of a rejection, so callers see a value, not a throw. */
 function connectionFailed(error: unknown): Error {
@@ -70,7 +68,7 @@ export const LoginService = {
       request(BASE_URL_V2 + API_URLS.LOGIN + query, body, {
         method: 'POST',
         contentType: JSON_CONTENT_TYPE,
-        token: storedToken(),
+        token: session.token(),
       }),
       LoginAnswerSchema,
       { label: 'POST ' + API_URLS.LOGIN },
@@ -122,7 +120,7 @@ export const LoginService = {
       request(BASE_URL_V2 + '/user/available/apple/' + encode(appleUserId), undefined, {
         method: 'GET',
         contentType: JSON_CONTENT_TYPE,
-        token: storedToken(),
+        token: session.token(),
       }),
       z.looseObject({ available: z.boolean().optional() }),
       { label: 'GET /user/available/apple' },
@@ -134,7 +132,7 @@ export const LoginService = {
       request(BASE_URL_V2 + '/user/refresh/token', undefined, {
         method: 'GET',
         contentType: JSON_CONTENT_TYPE,
-        token: storedToken(),
+        token: session.token(),
       }),
       LoginAnswerSchema,
       { label: 'GET /user/refresh/token' },

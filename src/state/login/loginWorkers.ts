@@ -4,7 +4,7 @@ import { call, put, takeLatest } from 'redux-saga/effects';
 
 import { navigateScreen, replaceScreen } from '../../core/navigation/navigation';
 import { APP_SCREEN } from '../../core/navigation/routes';
-import { STORAGE_KEY, saveString } from '../../core/storage';
+import { session } from '../../core/session/session';
 import { Notification } from '../../core/feedback/Notification';
 import type { LoginAnswer } from '../../core/models/authAnswer';
 import type { AuthMethod } from '../../platform/analytics';
@@ -51,8 +51,8 @@ export function* watchLoginProcess(action: PayloadAction<EmailLoginBody>): SagaI
       yield* failWithNetworkError();
       return;
     }
-    yield call(saveString, STORAGE_KEY.TOKEN, token);
-    // The sync's loads read the token from storage, which already holds it.
+    yield call(session.saveToken, token);
+    // The sync's loads read the token from the session, which already holds it.
     yield put(appActions.processSyncApp());
     yield put(loginActions.processLoginSuccess({ token }));
     yield call(replaceScreen, APP_SCREEN.HOME);
@@ -120,7 +120,7 @@ function* socialLogin(method: SocialMethod, action: PayloadAction<SocialLoginBod
     yield* flashDanger(LOGIN_FAILED, method.refusal);
     return;
   }
-  yield call(saveString, STORAGE_KEY.TOKEN, token);
+  yield call(session.saveToken, token);
   if (method.afterTokenStored) yield* method.afterTokenStored(token);
   yield put(loginActions.processLoginSuccess({ token }));
   yield put(appActions.processSyncApp());

@@ -1,7 +1,6 @@
 import { BASE_URL_V2 } from '../../core/config';
 import { PreferencesAnswerSchema } from '../../core/models/preference';
-import { STORAGE_KEY, loadString } from '../../core/storage';
-import { attachTeamIdInURL } from '../../core/team/currentView';
+import { attachTeamIdInURL, session } from '../../core/session/session';
 import { decode } from '../api/decode';
 import { JSON_CONTENT_TYPE, request } from '../api/request';
 
@@ -16,7 +15,7 @@ export const PreferencesService = {
       request(attachTeamIdInURL(BASE_URL_V2 + API_URLS.PREFERENCES), undefined, {
         method: 'GET',
         contentType: JSON_CONTENT_TYPE,
-        token: loadString(STORAGE_KEY.TOKEN),
+        token: session.token(),
       }),
       PreferencesAnswerSchema,
       { label: 'GET /preferences' },

@@ -1,6 +1,5 @@
 import { BASE_URL_V2 } from '../../core/config';
-import { STORAGE_KEY, loadString } from '../../core/storage';
-import { attachTeamIdInURL } from '../../core/team/currentView';
+import { attachTeamIdInURL, session } from '../../core/session/session';
 import { z } from 'zod';
 
 import { IngestSchema, UserChannelSchema } from '../../core/models/channel';
@@ -24,7 +23,7 @@ function get(url: string): Promise<RequestResult> {
   return request(url, undefined, {
     method: 'GET',
     contentType: JSON_CONTENT_TYPE,
-    token: loadString(STORAGE_KEY.TOKEN),
+    token: session.token(),
   });
 }
 

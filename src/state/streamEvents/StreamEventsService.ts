@@ -1,8 +1,7 @@
 import { BASE_URL_V2 } from '../../core/config';
 import { generateQueryParams } from '../../core/helpers/appHelpers';
 import { StreamEventsPageSchema } from '../../core/models/streamEvent';
-import { STORAGE_KEY, loadString } from '../../core/storage';
-import { attachTeamIdInURL } from '../../core/team/currentView';
+import { attachTeamIdInURL, session } from '../../core/session/session';
 import { decode } from '../api/decode';
 import { JSON_CONTENT_TYPE, request } from '../api/request';
 import type { StreamEventsQuery } from './streamEventsSlice';
@@ -20,7 +19,7 @@ export const StreamEventsService = {
           BASE_URL_V2 + API_URLS.STREAM_EVENTS + generateQueryParams(query ? { ...query } : null),
         ),
         undefined,
-        { method: 'GET', contentType: JSON_CONTENT_TYPE, token: loadString(STORAGE_KEY.TOKEN) },
+        { method: 'GET', contentType: JSON_CONTENT_TYPE, token: session.token() },
       ),
       StreamEventsPageSchema,
       { label: 'GET /stream/events' },

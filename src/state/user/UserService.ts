@@ -1,5 +1,5 @@
 import { BASE_URL_V2 } from '../../core/config';
-import { STORAGE_KEY, loadString } from '../../core/storage';
+import { session } from '../../core/session/session';
 import { z } from 'zod';
 
 import { ServiceTextsSchema } from '../../core/models/common';
@@ -24,7 +24,7 @@ function call(method: string, path: string, body?: RequestBody) {
   return request(BASE_URL_V2 + path, body, {
     method,
     contentType: JSON_CONTENT_TYPE,
-    token: loadString(STORAGE_KEY.TOKEN),
+    token: session.token(),
   });
 }
 
@@ -84,7 +84,7 @@ export const UserService = {
       // No content type of our own: the transport writes the multipart one with its boundary.
       request(BASE_URL_V2 + API_URLS.UPLOAD_LINK_URL, form, {
         method: 'POST',
-        token: loadString(STORAGE_KEY.TOKEN),
+        token: session.token(),
       }),
       z.looseObject({ avatar: z.string() }),
       { label: 'POST /storage/uploads/avatar/', raw: true },

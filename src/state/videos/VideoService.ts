@@ -1,7 +1,6 @@
 import { BASE_URL_V2 } from '../../core/config';
 import { VideosListAnswerSchema } from '../../core/models/video';
-import { STORAGE_KEY, loadString } from '../../core/storage';
-import { attachTeamIdInURL } from '../../core/team/currentView';
+import { attachTeamIdInURL, session } from '../../core/session/session';
 import { decode } from '../api/decode';
 import { JSON_CONTENT_TYPE, request } from '../api/request';
 
@@ -21,7 +20,7 @@ export const VideoService = {
       request(
         attachTeamIdInURL(BASE_URL_V2 + API_URLS.STORAGE_UPLOADS + '/list' + (query ?? '')),
         undefined,
-        { method: 'GET', contentType: JSON_CONTENT_TYPE, token: loadString(STORAGE_KEY.TOKEN) },
+        { method: 'GET', contentType: JSON_CONTENT_TYPE, token: session.token() },
       ),
       VideosListAnswerSchema,
       { label: 'GET /storage/uploads/videos/list' },
