@@ -4,7 +4,7 @@ import { appActions } from '../../state/app/appSlice';
 import { dispatch } from '../../state/storeRef';
 import { replaceScreen } from '../../core/navigation/navigation';
 import { APP_SCREEN } from '../../core/navigation/routes';
-import { STORAGE_KEY, loadString } from '../../core/storage';
+import { session } from '../../core/session/session';
 import { preloadSignInScreens } from '../navigation/lazyScreens';
 
 export const SYNC_DELAY_MS = 10;
@@ -16,9 +16,8 @@ export const AUTHENTICATION_DELAY_MS = 2000;
  */
 export function useSplash() {
   useEffect(() => {
-    const token = loadString(STORAGE_KEY.TOKEN);
     let timer: ReturnType<typeof setTimeout>;
-    if (typeof token === 'string' && token !== '') {
+    if (session.isActive()) {
       timer = setTimeout(() => dispatch(appActions.processSyncApp()), SYNC_DELAY_MS);
     } else {
       dispatch(appActions.processAppVersion());
