@@ -63,11 +63,14 @@ export const QUIET_STARTUP_LOADS: Record<string, Reply> = {
 };
 
 /**
- * Answers calls by "METHOD /path" (path under the API base, query left off). The start-up loads
+ * Answers calls by "METHOD /path" (path under the API base, query left off); a route given as a
+ * function may answer later through a promise, to hold a request open. The start-up loads
  * that would raise a message get plain answers, and other unlisted calls a 404, so that loads of
  * other domains started along the way end quietly.
  */
-export function fakeServer(routes: Record<string, Reply | ((call: SentCall) => Reply)>) {
+export function fakeServer(
+  routes: Record<string, Reply | ((call: SentCall) => Reply | Promise<Reply>)>,
+) {
   routes = { ...QUIET_STARTUP_LOADS, ...routes };
   const calls: SentCall[] = [];
   jest.spyOn(http, 'send').mockImplementation(async (url: string, init: HttpRequest) => {
@@ -84,7 +87,9 @@ export function fakeServer(routes: Record<string, Reply | ((call: SentCall) => R
     const call: SentCall = { method: init.method, url, path, query, headers: init.headers, body };
     calls.push(call);
     const route = routes[`${init.method} ${path}`];
-    const reply = typeof route === 'function' ? route(call) : (route ?? { status: 404, body: {} });
+    const reply = await (typeof route === 'function'
+      ? route(call)
+      : (route ?? { status: 404, body: {} }));
     if (reply === 'network-failure') throw new TypeError('Network request failed');
     const text = reply.text ?? (reply.body === undefined ? '' : JSON.stringify(reply.body));
     return new Response(text, {
