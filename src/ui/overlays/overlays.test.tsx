@@ -7,6 +7,7 @@ import { ActivityIndicator } from './ActivityIndicator';
 import { Alert } from './Alert';
 import { AppLoader } from './AppLoader';
 import { BottomSheet, singletonButtomSheetModal } from './BottomSheet';
+import { useGlobalLoader } from './useGlobalLoader';
 
 // Static calls come from plain code (workers, the request layer), outside any component.
 async function call(fn: () => void) {
@@ -116,6 +117,43 @@ describe('AppLoader', () => {
     await call(() => AppLoader.show());
     await call(() => AppLoader.setVisible(value));
     expect(screen.queryByTestId('app-loader') !== null).toBe(shows);
+  });
+
+  const loaderShown = () => screen.queryByTestId('app-loader') !== null;
+
+  it('shows while any key holds it; calls without a key share one holder', async () => {
+    await call(() => {
+      AppLoader.show('upload');
+      AppLoader.show();
+    });
+    await call(() => AppLoader.setVisible(false));
+    expect(loaderShown()).toBe(true);
+    await call(() => AppLoader.hide('upload'));
+    expect(loaderShown()).toBe(false);
+  });
+
+  it('follows the flags of every screen holding it, and lets go of one that unmounts', async () => {
+    function Busy({ busy }: { busy: boolean }) {
+      useGlobalLoader(busy);
+      return null;
+    }
+    const tree = (first: boolean, second: boolean, secondMounted = true) => (
+      <>
+        <Hosts />
+        <Busy busy={first} />
+        {secondMounted && <Busy busy={second} />}
+      </>
+    );
+    await screen.rerender(tree(true, true));
+    expect(loaderShown()).toBe(true);
+    await screen.rerender(tree(false, true));
+    expect(loaderShown()).toBe(true);
+    await screen.rerender(tree(false, false));
+    expect(loaderShown()).toBe(false);
+    await screen.rerender(tree(false, true));
+    expect(loaderShown()).toBe(true);
+    await screen.rerender(tree(false, true, false));
+    expect(loaderShown()).toBe(false);
   });
 
   it('has no count: one hide after two shows hides it', async () => {
