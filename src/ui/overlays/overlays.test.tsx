@@ -14,6 +14,11 @@ async function call(fn: () => void) {
   await act(async () => fn());
 }
 
+// Presses run on fake time; the loader's own deferral stays a real microtask.
+beforeEach(() => jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'] }));
+afterEach(() => jest.useRealTimers());
+const fakeTimeUser = () => userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
+
 const alertShown = () => screen.queryByTestId('alert-card') !== null;
 
 function Hosts() {
@@ -47,7 +52,7 @@ describe('Alert', () => {
     await call(() =>
       Alert.show('Sure?', 'really', [{ buttonText: 'Yes', onPress: onYes }, { buttonText: 'No' }]),
     );
-    const user = userEvent.setup();
+    const user = fakeTimeUser();
     await user.press(screen.getByText('Yes'));
     expect(onYes).toHaveBeenCalledTimes(1);
     expect(alertShown()).toBe(false);
@@ -66,7 +71,7 @@ describe('Alert', () => {
         },
       ]),
     );
-    await userEvent.setup().press(screen.getByText('Next'));
+    await fakeTimeUser().press(screen.getByText('Next'));
     expect(alertShown()).toBe(true);
     expect(screen.getByText('Second')).toBeOnTheScreen();
     expect(screen.getByText('Done')).toBeOnTheScreen();
@@ -80,7 +85,7 @@ describe('Alert', () => {
     ['nothing', undefined, false],
   ])('a tap outside with %s closes it: %p', async (_name, cancelable, closes) => {
     await call(() => Alert.show('T', 'M', [], cancelable));
-    await userEvent.setup().press(screen.getByTestId('alert-backdrop'));
+    await fakeTimeUser().press(screen.getByTestId('alert-backdrop'));
     expect(alertShown()).toBe(!closes);
   });
 
@@ -225,7 +230,7 @@ describe('BottomSheet and its prompt', () => {
         enablePanDownToClose: false,
       }),
     );
-    const user = userEvent.setup();
+    const user = fakeTimeUser();
     await user.press(screen.getByText('Cancel'));
     await user.press(screen.getByText('Update'));
     await user.press(screen.getByTestId('bottom-sheet-backdrop'));
@@ -247,7 +252,7 @@ describe('BottomSheet and its prompt', () => {
     );
     expect(screen.getByTestId('prompt-picture')).toBeOnTheScreen();
     expect(screen.queryByTestId('prompt-positive')).toBeNull();
-    await userEvent.setup().press(screen.getByText('Close'));
+    await fakeTimeUser().press(screen.getByText('Close'));
     expect(dismiss).toHaveBeenCalledTimes(1);
     // Closed: the dim layer is gone, the content stays held.
     expect(screen.getByTestId('bottom-sheet-backdrop')).toHaveStyle({ width: 0, height: 0 });
@@ -255,7 +260,7 @@ describe('BottomSheet and its prompt', () => {
 
   it('closes on a tap outside only when the show allows it', async () => {
     await call(() => BottomSheet.show({ children: <Text>a</Text>, onRequestClose: true }));
-    await userEvent.setup().press(screen.getByTestId('bottom-sheet-backdrop'));
+    await fakeTimeUser().press(screen.getByTestId('bottom-sheet-backdrop'));
     expect(dismiss).toHaveBeenCalledTimes(1);
   });
 
