@@ -18,12 +18,7 @@ export const TUS_PATH = '/storage/tus';
 
 /** How a video's status moves: the upload or import, then processing, then ready or failed. */
 export type UploadStatus =
-  | 'UPLOADING'
-  | 'DOWNLOADING'
-  | 'PROCESSING'
-  | 'IDLE'
-  | 'DOWNLOADING_FAILED'
-  | 'PROCESSING_FAILED';
+  'UPLOADING' | 'DOWNLOADING' | 'PROCESSING' | 'IDLE' | 'DOWNLOADING_FAILED' | 'PROCESSING_FAILED';
 
 export type FailedOutcome = 'DOWNLOADING_FAILED' | 'PROCESSING_FAILED';
 

@@ -18,13 +18,18 @@ function closeRealtimeConnection(): void {
 
 /**
  * Ends the session the server rejected: nothing of the account stays on the device or in memory,
- * the user is told once per rejection and lands on the sign-in screen. Nothing waits for the user.
+ * the user is told once per rejection (unless `quiet`: the storage calls end it without the sheet)
+ * and lands on the sign-in screen. Nothing waits for the user.
  */
-export async function endSession(url: string): Promise<void> {
+export async function endSession(url: string, { quiet = false } = {}): Promise<void> {
   console.warn('invalid token', withoutQuery(url));
   await removeAll();
   dispatch(resetAllSlices());
   closeRealtimeConnection();
+  if (quiet) {
+    replaceScreen(APP_SCREEN.AUTHENTICATION);
+    return;
+  }
   singletonButtomSheetModal.show({
     title: SESSION_EXPIRED_TITLE,
     description: SESSION_EXPIRED_DESCRIPTION,
