@@ -9,7 +9,7 @@ import {
   type RequestBody,
   type RequestOptions,
 } from './request';
-import { endSession } from './sessionEnd';
+import { rejectSession } from './sessionRejection';
 
 /**
  * A JSON answer of the storage calls: the body itself with the answer's `status`, `statusText`,
@@ -96,7 +96,7 @@ export async function MultipartRequest<T = Record<string, unknown>>(
   if (response.status === 401) {
     const merged = await parseMergedAnswer<T>(response);
     if (isSessionTokenRejection(response.url || url, merged)) {
-      await endSession(url, { quiet: true });
+      await rejectSession(url, { quiet: true });
     }
     return merged;
   }

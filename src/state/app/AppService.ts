@@ -1,5 +1,5 @@
 import { BASE_URL_V2 } from '../../core/config';
-import { STORAGE_KEY, loadString } from '../../core/storage';
+import { session } from '../../core/session/session';
 import { request } from '../api/request';
 
 export const AppService = {
@@ -7,6 +7,6 @@ export const AppService = {
   fetchAppVersion: () =>
     request(BASE_URL_V2 + '/apps/versions', undefined, {
       method: 'GET',
-      token: loadString(STORAGE_KEY.TOKEN),
+      token: session.token(),
     }),
 };

@@ -8,7 +8,7 @@ import { getMessage } from '../../core/messages/MessagesProvider';
 import { replaceScreen } from '../../core/navigation/navigation';
 import { APP_SCREEN } from '../../core/navigation/routes';
 import { callUpgradeModal } from './callUpgradeModal';
-import { STORAGE_KEY, loadString } from '../../core/storage';
+import { session } from '../../core/session/session';
 import { Notification } from '../../core/feedback/Notification';
 import { isApiResponse, type RawResponse } from '../api/request';
 import { destinationsActions } from '../destinations/destinationsSlice';
@@ -85,7 +85,7 @@ export function* watchAppVersionProcess(): SagaIterator {
     );
 
     const record: AppVersionRecord | undefined = versions[platformKey()];
-    if (loadString(STORAGE_KEY.TOKEN)) {
+    if (session.isActive()) {
       new AppAnalytics().setCore('mobile_app_version', record).sendCore();
     }
     const current = record?.current;

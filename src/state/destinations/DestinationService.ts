@@ -1,6 +1,5 @@
 import { BASE_URL_V2 } from '../../core/config';
-import { STORAGE_KEY, loadString } from '../../core/storage';
-import { attachTeamIdInURL } from '../../core/team/currentView';
+import { attachTeamIdInURL, session } from '../../core/session/session';
 import { JSON_CONTENT_TYPE, request, type RequestResult } from '../api/request';
 import type { Destination, RTMPPreset } from '../../core/models/destination';
 
@@ -19,7 +18,7 @@ function get<T>(url: string): Promise<RequestResult<T>> {
   return request<T>(url, undefined, {
     method: 'GET',
     contentType: JSON_CONTENT_TYPE,
-    token: loadString(STORAGE_KEY.TOKEN),
+    token: session.token(),
   });
 }
 

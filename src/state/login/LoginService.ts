@@ -1,6 +1,6 @@
 import { deviceInfo } from '../../platform/deviceInfo';
 import { APP_VERSION, BASE_URL_V2 } from '../../core/config';
-import { STORAGE_KEY, loadString } from '../../core/storage';
+import { session } from '../../core/session/session';
 import { JSON_CONTENT_TYPE, request, type RequestResult } from '../api/request';
 import type { EmailLoginBody, SocialLoginBody } from './loginSlice';
 
@@ -31,8 +31,6 @@ export const API_URLS = {
   APPLE_OAUTH_LOGIN: '/account/apple/authenticate',
   API_WS_TOKEN_ENDPOINT: '/user/ws/token',
 };
-
-const storedToken = () => loadString(STORAGE_KEY.TOKEN);
 
 /** The failure handed back instead of a rejection, so callers see a value, not a throw. */
 function connectionFailed(error: unknown): Error {
@@ -75,7 +73,7 @@ export const LoginService = {
     return request<LoginAnswer>(BASE_URL_V2 + API_URLS.LOGIN + query, body, {
       method: 'POST',
       contentType: JSON_CONTENT_TYPE,
-      token: storedToken(),
+      token: session.token(),
     });
   },
 
@@ -122,7 +120,7 @@ export const LoginService = {
     return request(BASE_URL_V2 + '/user/available/apple/' + encode(appleUserId), undefined, {
       method: 'GET',
       contentType: JSON_CONTENT_TYPE,
-      token: storedToken(),
+      token: session.token(),
     });
   },
 
@@ -130,7 +128,7 @@ export const LoginService = {
     return request(BASE_URL_V2 + '/user/refresh/token', undefined, {
       method: 'GET',
       contentType: JSON_CONTENT_TYPE,
-      token: storedToken(),
+      token: session.token(),
     });
   },
 };

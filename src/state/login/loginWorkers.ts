@@ -4,7 +4,7 @@ import { call, put, takeLatest } from 'redux-saga/effects';
 
 import { navigateScreen, replaceScreen } from '../../core/navigation/navigation';
 import { APP_SCREEN } from '../../core/navigation/routes';
-import { STORAGE_KEY, saveString } from '../../core/storage';
+import { session } from '../../core/session/session';
 import { Notification } from '../../core/feedback/Notification';
 import { appActions } from '../app/appSlice';
 import { userActions } from '../user/userSlice';
@@ -47,8 +47,8 @@ export function* watchLoginProcess(action: PayloadAction<EmailLoginBody>): SagaI
       yield* failWithNetworkError();
       return;
     }
-    saveString(STORAGE_KEY.TOKEN, token);
-    // The sync's loads read the token from storage, which already holds it.
+    yield call(session.saveToken, token);
+    // The sync's loads read the token from the session, which already holds it.
     yield put(appActions.processSyncApp());
     yield put(loginActions.processLoginSuccess({ token }));
     replaceScreen(APP_SCREEN.HOME);
@@ -119,7 +119,7 @@ function* socialLogin(method: SocialMethod, action: PayloadAction<SocialLoginBod
     flashDanger(LOGIN_FAILED, method.refusal);
     return;
   }
-  saveString(STORAGE_KEY.TOKEN, token);
+  yield call(session.saveToken, token);
   if (method.afterTokenStored) yield* method.afterTokenStored(token);
   yield put(loginActions.processLoginSuccess({ token }));
   yield put(appActions.processSyncApp());

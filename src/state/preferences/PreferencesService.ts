@@ -1,6 +1,5 @@
 import { BASE_URL_V2 } from '../../core/config';
-import { STORAGE_KEY, loadString } from '../../core/storage';
-import { attachTeamIdInURL } from '../../core/team/currentView';
+import { attachTeamIdInURL, session } from '../../core/session/session';
 import { JSON_CONTENT_TYPE, request, type RequestResult } from '../api/request';
 import type { PreferencesAnswer } from './preferencesSlice';
 
@@ -14,6 +13,6 @@ export const PreferencesService = {
     request<PreferencesAnswer>(attachTeamIdInURL(BASE_URL_V2 + API_URLS.PREFERENCES), undefined, {
       method: 'GET',
       contentType: JSON_CONTENT_TYPE,
-      token: loadString(STORAGE_KEY.TOKEN),
+      token: session.token(),
     }),
 };

@@ -5,7 +5,8 @@ import { call, put, takeLatest } from 'redux-saga/effects';
 import { getMessage } from '../../core/messages/MessagesProvider';
 import { replaceScreen } from '../../core/navigation/navigation';
 import { APP_SCREEN } from '../../core/navigation/routes';
-import { CONSENT_KEY, STORAGE_KEY, loadString, saveString } from '../../core/storage';
+import { CONSENT_KEY, loadString } from '../../core/storage';
+import { session } from '../../core/session/session';
 import { Notification } from '../../core/feedback/Notification';
 import { appActions } from '../app/appSlice';
 import { recordSignUpEvent } from '../login/authEvents';
@@ -78,7 +79,7 @@ function* socialSignup(method: SocialSignup, action: PayloadAction<SocialLoginBo
     yield put(signupAction.processSignupFailed(true));
     return;
   }
-  saveString(STORAGE_KEY.TOKEN, token);
+  yield call(session.saveToken, token);
   yield put(signupAction.processSignupSuccess());
   // The new account is signed in like any other: the session lives in the login slice too.
   yield put(loginActions.processLoginSuccess({ token }));

@@ -1,7 +1,6 @@
 import { BASE_URL_V2 } from '../../core/config';
 import { generateQueryParams } from '../../core/helpers/appHelpers';
-import { STORAGE_KEY, loadString } from '../../core/storage';
-import { attachTeamIdInURL } from '../../core/team/currentView';
+import { attachTeamIdInURL, session } from '../../core/session/session';
 import { JSON_CONTENT_TYPE, request, type RequestResult } from '../api/request';
 import type { StreamEventsPage, StreamEventsQuery } from './streamEventsSlice';
 
@@ -19,6 +18,6 @@ export const StreamEventsService = {
         BASE_URL_V2 + API_URLS.STREAM_EVENTS + generateQueryParams(query ? { ...query } : null),
       ),
       undefined,
-      { method: 'GET', contentType: JSON_CONTENT_TYPE, token: loadString(STORAGE_KEY.TOKEN) },
+      { method: 'GET', contentType: JSON_CONTENT_TYPE, token: session.token() },
     ),
 };

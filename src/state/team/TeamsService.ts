@@ -1,6 +1,5 @@
 import { BASE_URL_V2 } from '../../core/config';
-import { STORAGE_KEY, loadString } from '../../core/storage';
-import { currentViewHelper, currentViewTypes } from '../../core/team/currentView';
+import { TEAM_SCOPE, session } from '../../core/session/session';
 import { JSON_CONTENT_TYPE, request, type RequestResult } from '../api/request';
 import type { TeamMembership, TeamRecord } from '../../core/models/team';
 
@@ -15,19 +14,11 @@ export const API_URLS = {
   addTeamMember: '/team/member/invite/add',
 };
 
-/** "?team_id=" and the team of the stored team view; nothing in the personal view. */
-function teamQuery(): string {
-  const view = currentViewHelper.getCurrentView();
-  if (view?.type !== currentViewTypes.MEMBERSHIP) return '';
-  const teamId = (view.currentAccount as Partial<TeamMembership> | null | undefined)?.teamId;
-  return '?team_id=' + encodeURIComponent(String(teamId ?? ''));
-}
-
 function get<T>(path: string): Promise<RequestResult<T>> {
-  return request<T>(BASE_URL_V2 + path + teamQuery(), undefined, {
+  return request<T>(session.scopeUrl(BASE_URL_V2 + path, TEAM_SCOPE.FIRST_QUERY), undefined, {
     method: 'GET',
     contentType: JSON_CONTENT_TYPE,
-    token: loadString(STORAGE_KEY.TOKEN),
+    token: session.token(),
   });
 }
 

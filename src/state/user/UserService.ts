@@ -1,5 +1,5 @@
 import { BASE_URL_V2 } from '../../core/config';
-import { STORAGE_KEY, loadString } from '../../core/storage';
+import { session } from '../../core/session/session';
 import { JSON_CONTENT_TYPE, request, type RequestBody, type RequestResult } from '../api/request';
 import type { UserProfileUpdate } from './userSlice';
 import type { UserDetails } from '../../core/models/user';
@@ -27,7 +27,7 @@ function call<T = UserAnswer>(method: string, path: string, body?: RequestBody) 
   return request<T>(BASE_URL_V2 + path, body, {
     method,
     contentType: JSON_CONTENT_TYPE,
-    token: loadString(STORAGE_KEY.TOKEN),
+    token: session.token(),
   });
 }
 
@@ -61,6 +61,6 @@ export const UserService = {
     // No content type of our own: the transport writes the multipart one with its boundary.
     request(BASE_URL_V2 + API_URLS.UPLOAD_LINK_URL, form, {
       method: 'POST',
-      token: loadString(STORAGE_KEY.TOKEN),
+      token: session.token(),
     }),
 };

@@ -4,7 +4,7 @@ import { partUpload } from '../../platform/partUpload';
 import { logger } from '../../platform/logger';
 import { BASE_URL_V2, UPLOAD_LINK_URL } from '../../core/config';
 import { load, STORAGE_KEY } from '../../core/storage';
-import { currentViewHelper, currentViewTypes } from '../../core/team/currentView';
+import { session, TEAM_SCOPE } from '../../core/session/session';
 import { MultipartRequest, type MultipartResult } from '../api/multipartRequest';
 import { JSON_CONTENT_TYPE } from '../api/request';
 import { MultipartUploader, type MultipartUploaderOptions } from './MultipartUploader';
@@ -39,12 +39,6 @@ const enc = (value: unknown) => encodeURIComponent(String(value ?? ''));
 function teamQuery(teamId: unknown, join = '?'): string {
   if (teamId === undefined || teamId === null || teamId === '' || teamId === 'owner') return '';
   return join + 'team_id=' + enc(teamId);
-}
-
-function currentTeamId(): unknown {
-  const view = currentViewHelper.getCurrentView();
-  if (view?.type !== currentViewTypes.MEMBERSHIP) return undefined;
-  return (view.currentAccount as { teamId?: unknown } | null | undefined)?.teamId;
 }
 
 const json = (token: string | null | undefined, method = 'POST', mode?: RequestMode) => ({
@@ -100,11 +94,10 @@ export const videoStorageHelper = {
   getUploadedVideoDetails: (token: string | null | undefined, videoId: unknown) =>
     orError(() =>
       MultipartRequest(
-        UPLOAD_LINK_URL +
-          '/storage/uploads/videos/' +
-          enc(videoId) +
-          '/get' +
-          teamQuery(currentTeamId()),
+        session.scopeUrl(
+          UPLOAD_LINK_URL + '/storage/uploads/videos/' + enc(videoId) + '/get',
+          TEAM_SCOPE.NOT_OWNER,
+        ),
         null,
         { method: 'GET', token, mode: 'cors' },
       ),

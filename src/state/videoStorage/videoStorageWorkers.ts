@@ -9,7 +9,7 @@ import { mimeTypeOf } from '../../core/helpers/mimeTypes';
 import { getMessage } from '../../core/messages/MessagesProvider';
 import { navigateScreen } from '../../core/navigation/navigation';
 import { APP_SCREEN } from '../../core/navigation/routes';
-import { loadString, STORAGE_KEY } from '../../core/storage';
+import { session } from '../../core/session/session';
 import { isMergedAnswer } from '../api/multipartRequest';
 import { loginActions } from '../login/loginSlice';
 import { resetAllSlices } from '../rootReducer';
@@ -33,7 +33,7 @@ const FIRST_PAGE_QUERY = '?offset=0&limit=10&order_by=DESC';
 
 /** The session token the storage calls carry. */
 function sessionToken(): string | null {
-  return loadString(STORAGE_KEY.TOKEN) ?? null;
+  return session.token() ?? null;
 }
 
 /**

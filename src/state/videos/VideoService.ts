@@ -1,6 +1,5 @@
 import { BASE_URL_V2 } from '../../core/config';
-import { STORAGE_KEY, loadString } from '../../core/storage';
-import { attachTeamIdInURL } from '../../core/team/currentView';
+import { attachTeamIdInURL, session } from '../../core/session/session';
 import { JSON_CONTENT_TYPE, request, type RequestResult } from '../api/request';
 import type { VideosListAnswer } from './videosSlice';
 
@@ -19,6 +18,6 @@ export const VideoService = {
     request<VideosListAnswer>(
       attachTeamIdInURL(BASE_URL_V2 + API_URLS.STORAGE_UPLOADS + '/list' + (query ?? '')),
       undefined,
-      { method: 'GET', contentType: JSON_CONTENT_TYPE, token: loadString(STORAGE_KEY.TOKEN) },
+      { method: 'GET', contentType: JSON_CONTENT_TYPE, token: session.token() },
     ),
 };
