@@ -287,7 +287,7 @@ export function uploadStorageRoutes(router: Router) {
   });
 
   router.put(
-    '/storage/s3/:uploadId/:number',
+    '/s3/:uploadId/:number',
     async (ctx) => {
       const upload = ctx.state.uploads.multipart.get(ctx.params.uploadId);
       const part = Number(ctx.params.number);

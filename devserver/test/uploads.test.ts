@@ -3,7 +3,9 @@ import { randomBytes } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 import { describe, test } from 'node:test';
 
+import type { PartTransport } from '../../src/platform/partUpload.types';
 import type { UploadJob, UploadWorkerReply } from '../../src/platform/uploadWorker.types';
+import { MultipartUploader } from '../../src/state/videoStorage/MultipartUploader';
 import { createUploadWorkerHandler } from '../../src/platform/uploadWorkerScript';
 import { withStandIn } from './helpers';
 
@@ -155,5 +157,67 @@ describe('uploads through the tus endpoint', () => {
       status: 401,
     });
     assert.equal(standIn.server.state.uploads.tusOwners.size, 0);
+  });
+});
+
+describe('a presigned multipart upload', () => {
+  const standIn = withStandIn();
+
+  test('sends a file in three parts whose ETags the storage checks, and the object equals the source', async () => {
+    const token = await standIn.signIn();
+    const source = randomBytes(25 * MB);
+    // Node's client in place of the phone's: whole byte ranges, no progress events.
+    const transport: PartTransport = {
+      fileSize: async () => source.length,
+      readPart: async (_file, start, length) => source.subarray(start, start + length),
+      put: (url, body, headers) => {
+        const controller = new AbortController();
+        const done = fetch(url, {
+          method: 'PUT',
+          headers,
+          body: body as Buffer,
+          signal: controller.signal,
+        }).then(async (response) => {
+          await response.arrayBuffer();
+          return { status: response.status, headers: Object.fromEntries(response.headers) };
+        });
+        return { done, cancel: () => controller.abort() };
+      },
+    };
+    const api = async (method: string, path: string, body?: unknown) =>
+      (await standIn.api('/storage/uploads/s3/multipart' + path, { method, token, body })).body;
+    let videoId = 0;
+    const query = (key: string) => `?key=${encodeURIComponent(key)}&videoId=${videoId}`;
+    const outcome = await new Promise<string>((resolve) => {
+      const uploader = new MultipartUploader(
+        'clip.mp4',
+        {
+          createMultipartUpload: () => api('POST', '', { filename: 'clip.mp4', type: 'video/mp4' }),
+          prepareUploadPart: ({ key, uploadId, number }) =>
+            api('GET', `/${uploadId}/${number}${query(key)}`),
+          completeMultipartUpload: ({ key, uploadId, parts }) =>
+            api('POST', `/${uploadId}/complete${query(key)}`, { parts }),
+          onStart: (answer) => {
+            videoId = Number(answer.videoId);
+          },
+          onSuccess: () => resolve('success'),
+          onError: (error) => resolve('error ' + error.message),
+        },
+        transport,
+      );
+      void uploader.start();
+    });
+
+    assert.equal(outcome, 'success');
+    const parts = standIn.server.state.log
+      .list({})
+      .filter((r) => r.method === 'PUT' && r.path.startsWith('/storage/s3/'));
+    assert.deepEqual(
+      parts.map((r) => r.status),
+      [200, 200, 200],
+    );
+    const [object] = [...standIn.server.state.uploads.objects.values()];
+    assert.ok(object.equals(source));
+    assert.equal(standIn.server.state.uploads.videos.get(videoId)?.status, 'PROCESSING');
   });
 });
