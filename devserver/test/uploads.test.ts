@@ -175,7 +175,7 @@ describe('a presigned multipart upload', () => {
         const done = fetch(url, {
           method: 'PUT',
           headers,
-          body: body as Buffer,
+          body: new Uint8Array(body as Buffer),
           signal: controller.signal,
         }).then(async (response) => {
           await response.arrayBuffer();
