@@ -1,4 +1,5 @@
-import { createHmac, randomBytes, timingSafeEqual } from 'node:crypto';
+import { createHash, createHmac, randomBytes, timingSafeEqual } from 'node:crypto';
+import { readFileSync } from 'node:fs';
 
 import { failure, json, noContent } from '../http';
 import type { RouteContext, Router } from '../router';
@@ -348,7 +349,14 @@ export function uploadScenarioRoutes(router: Router) {
     (ctx) => {
       const video = ctx.state.uploads.videos.get(Number(ctx.params.vid));
       if (!video) throw failure(404, 30001, 'Video not found');
-      return json(200, video);
+      // What the store holds, so a journey can tell it arrived byte for byte.
+      const file = ctx.state.uploads.tusFileOf(video.vid);
+      const data = file ? readFileSync(file) : undefined;
+      const stored = data && {
+        size: data.length,
+        sha256: createHash('sha256').update(data).digest('hex'),
+      };
+      return json(200, { ...video, stored: stored ?? null });
     },
     open,
   );
