@@ -1,7 +1,10 @@
 import { BASE_URL_V2 } from '../../core/config';
 import { TEAM_SCOPE, session } from '../../core/session/session';
+import { z } from 'zod';
+
+import { decode } from '../api/decode';
 import { JSON_CONTENT_TYPE, request, type RequestResult } from '../api/request';
-import type { TeamMembership, TeamRecord } from '../../core/models/team';
+import { TeamMembershipSchema, TeamRecordSchema } from '../../core/models/team';
 
 export const API_URLS = {
   team: '/team',
@@ -14,8 +17,8 @@ export const API_URLS = {
   addTeamMember: '/team/member/invite/add',
 };
 
-function get<T>(path: string): Promise<RequestResult<T>> {
-  return request<T>(session.scopeUrl(BASE_URL_V2 + path, TEAM_SCOPE.FIRST_QUERY), undefined, {
+function get(path: string): Promise<RequestResult> {
+  return request(session.scopeUrl(BASE_URL_V2 + path, TEAM_SCOPE.FIRST_QUERY), undefined, {
     method: 'GET',
     contentType: JSON_CONTENT_TYPE,
     token: session.token(),
@@ -24,6 +27,9 @@ function get<T>(path: string): Promise<RequestResult<T>> {
 
 /** Calls on the team of the current view and the user's memberships. */
 export const TeamsService = {
-  getTeamOnly: () => get<TeamRecord>(API_URLS.team),
-  getMemberShip: () => get<TeamMembership[]>(API_URLS.memberShip),
+  getTeamOnly: () => decode(get(API_URLS.team), TeamRecordSchema, { label: 'GET /team' }),
+  getMemberShip: () =>
+    decode(get(API_URLS.memberShip), z.array(TeamMembershipSchema), {
+      label: 'GET /team/membership',
+    }),
 };
