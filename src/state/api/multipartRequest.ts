@@ -1,10 +1,14 @@
+import type { z } from 'zod';
+
 import { http, type HttpRequest, type HttpResponse } from '../../platform/http';
 import { logger } from '../../platform/logger';
+import { decode, type Decoded } from './decode';
 import { maskBody, maskHeaders, maskSecrets, withoutQuery } from './diagnostics';
 import {
   buildHeaders,
   isSessionTokenRejection,
   JSON_CONTENT_TYPE,
+  type ApiResponse,
   type RawResponse,
   type RequestBody,
   type RequestOptions,
@@ -110,4 +114,34 @@ export async function MultipartRequest<T = Record<string, unknown>>(
     logger.warn('storage answer is not JSON', withoutQuery(url), response.status, String(error));
     return response as RawResponse;
   }
+}
+
+/**
+ * Reads a storage call's answer like `decode` reads the API's: a merged answer is its own body,
+ * a raw answer's JSON body is read.
+ */
+export async function decodeStorage<S extends z.ZodType>(
+  pending: Promise<unknown> | unknown,
+  schema: S,
+  label: string,
+): Promise<Decoded<z.infer<S>>> {
+  const result = await pending;
+  if (isMergedAnswer<Record<string, unknown>>(result)) {
+    const { status, statusText, streamRead: _read, headers, ...body } = result;
+    const answer: ApiResponse = {
+      status,
+      statusText,
+      streamRead: true,
+      data: Array.isArray(result) ? result : body,
+      headers,
+    };
+    return decode(answer, schema, { label });
+  }
+  if (
+    result instanceof Response ||
+    (result !== null && typeof result === 'object' && 'text' in result)
+  ) {
+    return decode(result as RawResponse, schema, { label, raw: true });
+  }
+  return decode(result instanceof Error ? result : new Error('no answer'), schema, { label });
 }

@@ -10,7 +10,15 @@ import { getMessage } from '../../core/messages/MessagesProvider';
 import { navigateScreen } from '../../core/navigation/navigation';
 import { APP_SCREEN } from '../../core/navigation/routes';
 import { session } from '../../core/session/session';
-import { isMergedAnswer } from '../api/multipartRequest';
+import {
+  MediaLinkAnswerSchema,
+  VideoStatusAnswerSchema,
+  type MediaLinkAnswer,
+  type VideoStatusAnswer,
+} from '../../core/models/videoStorage';
+import { VideoSchema, type Video } from '../../core/models/video';
+import { isSuccessStatus, type Decoded } from '../api/decode';
+import { decodeStorage } from '../api/multipartRequest';
 import { loginActions } from '../login/loginSlice';
 import { resetAllSlices } from '../rootReducer';
 import { videosActions } from '../videos/videosSlice';
@@ -20,7 +28,7 @@ import {
   type UploadChannelEvent,
   type UploadFile,
 } from './videoStorageHelper';
-import { selectUploadingInfo } from './videoStorageSelectors';
+import { selectUploadingInfo, selectUploadVideoType } from './videoStorageSelectors';
 import {
   videoStorageActions,
   type UploaderInfo,
@@ -48,30 +56,6 @@ function endsTheUpload(action: Action): boolean {
     resetAllSlices.match(action) ||
     loginActions.logout.match(action)
   );
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
-}
-
-/** The JSON body of a storage answer: a raw answer is read, a merged one is the body already. */
-async function readBody(answer: unknown): Promise<unknown> {
-  if (isMergedAnswer(answer)) return answer;
-  if (answer instanceof Response || (isRecord(answer) && typeof answer.json === 'function')) {
-    return (answer as Response).json();
-  }
-  throw answer instanceof Error ? answer : new Error('no answer');
-}
-
-/** The details of a processed video: only a 2xx record is a video. */
-async function readDetails(answer: unknown): Promise<Record<string, unknown>> {
-  const status = isRecord(answer) ? answer.status : undefined;
-  if (typeof status === 'number' && (status < 200 || status > 299)) {
-    throw new Error('details answered ' + status);
-  }
-  const body = await readBody(answer);
-  if (!isRecord(body)) throw new Error('details are not a record');
-  return body;
 }
 
 function* pollFailed(): SagaIterator {
@@ -104,28 +88,39 @@ export function* watchVideoUploadSuccessProcess(
         yield* pollFailed();
         return;
       }
-      const answer: unknown = yield call(
-        videoStorageHelper.checkUploadedVideoStatus,
-        token,
-        videoId,
+      const sent: unknown = yield call(videoStorageHelper.checkUploadedVideoStatus, token, videoId);
+      const answer: Decoded<VideoStatusAnswer> = yield call(
+        decodeStorage,
+        sent,
+        VideoStatusAnswerSchema,
+        'GET /storage/uploads/videos/status',
       );
-      const body: unknown = yield call(readBody, answer);
-      const status = isRecord(body) ? body.status : undefined;
+      const status = answer.ok ? answer.data.status : undefined;
       if (status === 'IDLE') {
-        const detailsAnswer: unknown = yield call(
+        const asked: unknown = yield call(
           videoStorageHelper.getUploadedVideoDetails,
           token,
           videoId,
         );
-        const details: Record<string, unknown> = yield call(readDetails, detailsAnswer);
-        const uploadType: unknown = yield select((state) => state.videoStorage.uploadType);
+        const details: Decoded<Video> = yield call(
+          decodeStorage,
+          asked,
+          VideoSchema,
+          'GET /storage/uploads/videos/get',
+        );
+        // A refusal's body is no video: completing with it would show a broken one.
+        if (!details.ok || !isSuccessStatus(details.status)) {
+          yield* pollFailed();
+          return;
+        }
+        const uploadType: unknown = yield select(selectUploadVideoType);
         if (uploadType === 'cloud') {
           yield put(videosActions.processGetVideosList({ query: FIRST_PAGE_QUERY }));
         }
-        yield put(videoStorageActions.processVideoUploadingCompleted(details));
+        yield put(videoStorageActions.processVideoUploadingCompleted(details.data));
         return;
       }
-      if (typeof status !== 'string' || status === '' || FAILED_STATUSES.includes(status)) {
+      if (!status || FAILED_STATUSES.includes(status)) {
         yield* pollFailed();
         return;
       }
@@ -140,23 +135,26 @@ export function* watchVideoUploadSuccessProcess(
 
 /** Hands a cloud file's link to the storage, then follows the video like an upload. */
 export function* watchUploadVideoLinkProcess(action: PayloadAction<UploadVideoLink>): SagaIterator {
-  let id: unknown;
-  let error: unknown;
+  let id: MediaLinkAnswer['id'];
+  let error: string | undefined;
   try {
     const token: string | null = yield call(sessionToken);
-    const answer: unknown = yield call(videoStorageHelper.uploadVideoLink, token, action.payload);
-    const status = isRecord(answer) ? answer.status : undefined;
-    if (isRecord(answer) && typeof status === 'number' && status >= 200 && status <= 299) {
-      id = answer.id;
-    }
-    error = isRecord(answer) ? answer.error : undefined;
+    const sent: unknown = yield call(videoStorageHelper.uploadVideoLink, token, action.payload);
+    const answer: Decoded<MediaLinkAnswer> = yield call(
+      decodeStorage,
+      sent,
+      MediaLinkAnswerSchema,
+      'POST /storage/uploads/media_link/create',
+    );
+    if (answer.ok && isSuccessStatus(answer.status)) id = answer.data.id;
+    error = answer.texts.error;
   } catch (caught) {
     logger.warn('media link import failed', String(caught));
   }
-  if (id !== undefined && id !== null && id !== '') {
+  if (id !== undefined && id !== '') {
     yield put(
       videoStorageActions.processVideoUploadingSuccess({
-        videoId: id as string | number,
+        videoId: id,
         retryCount: -1,
         uploadType: 'cloud',
       }),
@@ -167,8 +165,7 @@ export function* watchUploadVideoLinkProcess(action: PayloadAction<UploadVideoLi
   yield put(videoStorageActions.processVideoUploadingFailed(VIDEO_NOT_UPLOADED));
   yield call(Notification, {
     type: 'danger',
-    message:
-      typeof error === 'string' && error !== '' ? error : getMessage('ERROR_NETWORK_CALL_FAILED'),
+    message: error || getMessage('ERROR_NETWORK_CALL_FAILED'),
   });
 }
 
