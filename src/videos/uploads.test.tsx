@@ -10,7 +10,7 @@ import { CURRENT_VIEW_KEY, removeAll, save, saveString, STORAGE_KEY } from '../c
 import { AppLoader } from '../ui/overlays/AppLoader';
 import { setStoreBridge } from '../state/storeRef';
 import { startWorkers, watchFlashes } from '../state/testing/workerHarness';
-import { useMultipartUplaod } from './useMultipartUplaod';
+import { UPLOAD_LOADER_KEY, useMultipartUplaod } from './useMultipartUplaod';
 import { startUpload, type UploadPreparation } from './uploadJob';
 
 const mockChannel = {
@@ -82,7 +82,7 @@ async function mountHome() {
       <AppLoader />
     </>,
   );
-  await act(() => AppLoader.show());
+  await act(() => AppLoader.show(UPLOAD_LOADER_KEY));
   expect(screen.getByTestId('app-loader')).toBeTruthy();
   return view;
 }

@@ -11,6 +11,9 @@ import { NEW_STREAMS_ROUTES } from '../state/streamEvents/streamEventsSlice';
 import { dispatch } from '../state/storeRef';
 import { videoStorageActions } from '../state/videoStorage/videoStorageSlice';
 
+/** The global loader's key for an upload being handed to the worker; its first reply hides it. */
+export const UPLOAD_LOADER_KEY = 'video-upload';
+
 /** Turns one reply of the upload worker into store actions, navigation and the screen's state. */
 export function handleUploadReply(reply: UploadWorkerReply): void {
   switch (reply?.eventType) {
@@ -19,7 +22,7 @@ export function handleUploadReply(reply: UploadWorkerReply): void {
       return;
     case 'error':
       keepAwake.off();
-      AppLoader.hide();
+      AppLoader.hide(UPLOAD_LOADER_KEY);
       navigateScreen(APP_SCREEN.SLOW_NETWORK, 'network_error');
       dispatch(videoStorageActions.processUploadingVideoAborted(undefined));
       uploadWorker.post('clean');
@@ -28,7 +31,7 @@ export function handleUploadReply(reply: UploadWorkerReply): void {
       dispatch(videoStorageActions.processVideoUploadingProgress(reply.progress));
       return;
     case 'onStart':
-      AppLoader.hide();
+      AppLoader.hide(UPLOAD_LOADER_KEY);
       keepAwake.on();
       dispatch(videoStorageActions.processVideoUploadingStarted());
       if (reply.disableNavigation !== true) {
@@ -58,7 +61,7 @@ export function useMultipartUplaod(): void {
     try {
       subscription = uploadWorker.addMessageListener(handleUploadReply);
     } catch (error) {
-      AppLoader.hide();
+      AppLoader.hide(UPLOAD_LOADER_KEY);
       keepAwake.off();
       logger.warn('upload replies cannot be followed', String(error));
     }
