@@ -231,6 +231,7 @@ async function main() {
     outDir: baselineDir,
     cacheDir: join(OUTPUT, 'baseline-cache'),
     env: {},
+    uploadWorker: false,
   });
 
   const devserver = await startDevServer({ port: devPort });
