@@ -202,3 +202,52 @@ describe('writing a preference record', () => {
     expect(flashes()).toEqual([]);
   });
 });
+
+describe('quick updates of one record', () => {
+  const record = (started: boolean) => ({
+    type: 'Notifications',
+    data: { notifications: { streamEvents: { started } } },
+  });
+
+  test('go one after another, each whole, and one reload follows the last', async () => {
+    const releases: (() => void)[] = [];
+    const server = fakeServer({
+      'PATCH /preferences/9': () =>
+        new Promise<Reply>((resolve) => releases.push(() => resolve({ status: 200, body: {} }))),
+      [PREFERENCES]: { status: 200, body: answer },
+    });
+    app.store.dispatch(preferencesActions.processUpdatePreferences({ id: 9, payload: record(true) }));
+    app.store.dispatch(preferencesActions.processUpdatePreferences({ id: 9, payload: record(false) }));
+    await settle();
+    // The second waits for the first's answer.
+    expect(server.callsTo('PATCH', '/preferences/9')).toHaveLength(1);
+    expect(preferences()).toMatchObject({ loading: true, updatesPending: 2 });
+
+    releases[0]();
+    await settle();
+    expect(server.callsTo('PATCH', '/preferences/9').map((call) => call.body)).toEqual([
+      record(true),
+      record(false),
+    ]);
+    expect(server.callsTo('GET', '/preferences')).toHaveLength(0);
+
+    releases[1]();
+    await settle();
+    expect(server.callsTo('GET', '/preferences')).toHaveLength(1);
+    expect(preferences()).toMatchObject({ loading: false, updatesPending: 0 });
+  });
+
+  test('a refused one lowers the count and the next is still sent', async () => {
+    let answered = 0;
+    const server = fakeServer({
+      'PATCH /preferences/9': () => (answered++ === 0 ? { status: 500, body: {} } : { body: {} }),
+      [PREFERENCES]: { status: 200, body: answer },
+    });
+    app.store.dispatch(preferencesActions.processUpdatePreferences({ id: 9, payload: record(true) }));
+    app.store.dispatch(preferencesActions.processUpdatePreferences({ id: 9, payload: record(false) }));
+    await settle();
+    expect(server.callsTo('PATCH', '/preferences/9')).toHaveLength(2);
+    expect(server.callsTo('GET', '/preferences')).toHaveLength(1);
+    expect(preferences()).toMatchObject({ loading: false, updatesPending: 0 });
+  });
+});

@@ -57,3 +57,9 @@ export const selectStreamEventPreferences = createDeepEqualSelector(
     (list.find((record) => record?.type === 'StreamEvent') as
       Preference<StreamEventPreferenceData> | undefined) ?? null,
 );
+
+/** How many preference updates are sent or still waiting to be sent. */
+export const selectPreferenceUpdatesPending = createDeepEqualSelector(
+  [(state: RootState) => state.preferences.updatesPending],
+  (pending) => pending,
+);

@@ -26,6 +26,8 @@ export interface VideoInfo {
 export interface PreferencesState {
   preferences: PreferencesAnswer | null;
   loading: boolean;
+  /** Updates sent or waiting to be sent, one after another. */
+  updatesPending: number;
   error: unknown;
   videoInfo: VideoInfo;
 }
@@ -33,6 +35,7 @@ export interface PreferencesState {
 export const preferencesInitialState: PreferencesState = {
   preferences: null,
   loading: false,
+  updatesPending: 0,
   error: null,
   videoInfo: {
     title: 'Zorvantis Voru',
@@ -85,12 +88,19 @@ const preferencesSlice = createSlice({
       _action: PayloadAction<{ payload: Omit<Preference, 'id'>; id: number | string }>,
     ) {
       state.loading = true;
+      state.updatesPending += 1;
     },
-    processUpdatePreferencesSuccess(state) {
-      state.loading = false;
+    /** `reloading`: the list is being loaded again, so the loading flag stays up until it lands. */
+    processUpdatePreferencesSuccess(
+      state,
+      action: PayloadAction<{ reloading?: boolean } | undefined>,
+    ) {
+      state.updatesPending = Math.max(0, state.updatesPending - 1);
+      state.loading = state.updatesPending > 0 || action.payload?.reloading === true;
     },
     processUpdatePreferencesFailed(state, action: PayloadAction<unknown>) {
-      state.loading = false;
+      state.updatesPending = Math.max(0, state.updatesPending - 1);
+      state.loading = state.updatesPending > 0;
       state.error = action.payload ?? null;
     },
     processUpdateVideoInfo(state, action: PayloadAction<Partial<VideoInfo>>) {

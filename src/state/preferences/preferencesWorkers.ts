@@ -1,9 +1,11 @@
 import type { PayloadAction } from '@reduxjs/toolkit';
 import type { SagaIterator } from 'redux-saga';
-import { call, put, takeLatest } from 'redux-saga/effects';
+import { actionChannel, call, fork, put, select, take, takeLatest } from 'redux-saga/effects';
 
 import type { PreferencesAnswer } from '../../core/models/preference';
-import { isSuccessStatus } from '../api/decode';
+import { logger } from '../../platform/logger';
+import { isSuccessStatus, type Decoded } from '../api/decode';
+import type { RootState } from '../rootReducer';
 import { loadWorker } from '../api/loadWorker';
 import { PreferencesService, type PreferenceBody } from './PreferencesService';
 import { preferencesActions } from './preferencesSlice';
@@ -18,17 +20,38 @@ export function* watchPreferencesProcess(): SagaIterator {
   });
 }
 
-/** Only a 200 counts; the list is then loaded again so readers see the server's record. */
+/**
+ * Only a 200 counts. Each update carries the whole record, so they go one after another in the
+ * order made: a later one can never be overtaken by an earlier, staler one. The list is loaded
+ * again once the last queued update is accepted.
+ */
 export function* watchUpdatePreferencesProcess(
   action: PayloadAction<{ payload: PreferenceBody; id: number | string }>,
 ): SagaIterator {
-  const saved = yield call(loadWorker<unknown>, {
-    label: 'preferences update',
-    fetch: () => PreferencesService.updatePreferences(action.payload),
-    success: () => preferencesActions.processUpdatePreferencesSuccess(),
-    failure: preferencesActions.processUpdatePreferencesFailed,
-  });
-  if (saved !== undefined) yield put(preferencesActions.processPreferences());
+  let answer: Decoded<unknown>;
+  try {
+    answer = yield call(PreferencesService.updatePreferences, action.payload);
+  } catch (error) {
+    logger.warn('preferences update failed', String(error));
+    yield put(preferencesActions.processUpdatePreferencesFailed(undefined));
+    return;
+  }
+  if (!answer.ok || answer.status !== 200) {
+    yield put(preferencesActions.processUpdatePreferencesFailed(answer.data));
+    return;
+  }
+  const pending: number = yield select((state: RootState) => state.preferences.updatesPending);
+  const last = pending <= 1;
+  yield put(preferencesActions.processUpdatePreferencesSuccess({ reloading: last }));
+  if (last) yield put(preferencesActions.processPreferences());
+}
+
+function* updatePreferencesInOrder(): SagaIterator {
+  const queue = yield actionChannel(preferencesActions.processUpdatePreferences.type);
+  while (true) {
+    const action = yield take(queue);
+    yield call(watchUpdatePreferencesProcess, action);
+  }
 }
 
 /** Any 2xx adds the record; the list is then loaded again for its id. */
@@ -46,6 +69,6 @@ export function* watchAddPreferencesProcess(action: PayloadAction<PreferenceBody
 /** Registers this domain's workers; the root worker forks it once at start. */
 export function* preferencesRoot(): SagaIterator {
   yield takeLatest(preferencesActions.processPreferences.type, watchPreferencesProcess);
-  yield takeLatest(preferencesActions.processUpdatePreferences.type, watchUpdatePreferencesProcess);
+  yield fork(updatePreferencesInOrder);
   yield takeLatest(preferencesActions.processAddPreferences.type, watchAddPreferencesProcess);
 }

@@ -1,6 +1,6 @@
 import type { PayloadAction } from '@reduxjs/toolkit';
 import type { SagaIterator } from 'redux-saga';
-import { call, put, takeLatest } from 'redux-saga/effects';
+import { call, put, takeEvery, takeLatest } from 'redux-saga/effects';
 import type { z } from 'zod';
 
 import { logger } from '../../platform/logger';
@@ -217,8 +217,9 @@ export function* teamRoot(): SagaIterator {
   yield takeLatest(teamActions.processUpdateTeam.type, watchTeamUpdateProcess);
   yield takeLatest(teamActions.processTeamMember.type, watchTeamMembersProcess);
   yield takeLatest(teamActions.processUpdateMemberRole.type, watchUpdateMemberRole);
-  yield takeLatest(teamActions.processDeleteMember.type, watchDeleteMember);
+  // Each removal has its own success step, so two quick ones both leave the list.
+  yield takeEvery(teamActions.processDeleteMember.type, watchDeleteMember);
   yield takeLatest(teamActions.processResendInvite.type, watchResentInvite);
-  yield takeLatest(teamActions.processDeleteInviteRequest.type, watchDeleteInviteRequest);
+  yield takeEvery(teamActions.processDeleteInviteRequest.type, watchDeleteInviteRequest);
   yield takeLatest(teamActions.processInviteTeamMember.type, watchInviteTeamMember);
 }
