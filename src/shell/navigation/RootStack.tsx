@@ -1,9 +1,9 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import React from 'react';
 
+import { AccountDeletionSuccess } from '../../account/deletion/AccountDeletionSuccess';
+import { AccountSettings } from '../../account/settings/AccountSettings';
 import {
-  AccountDeletionSuccess,
-  AccountSettings,
   AddDestinations,
   DrawerNavigation,
   NewStreams,

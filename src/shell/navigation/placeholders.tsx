@@ -35,9 +35,4 @@ export const NewStreams = placeholder('NewStreams', APP_SCREEN.NewStreams);
 export const AddDestinations = placeholder('AddDestinations', APP_SCREEN.ADD_DESTINATIONS);
 export const Rtmp = placeholder('Rtmp', APP_SCREEN.RTMP);
 export const VoruBroadcast = placeholder('VoruBroadcast', APP_SCREEN.VORU_BROADCAST);
-export const AccountSettings = placeholder('AccountSettings', APP_SCREEN.ACCOUNT_SETTINGS);
-export const AccountDeletionSuccess = placeholder(
-  'AccountDeletionSuccess',
-  APP_SCREEN.ACCOUNT_DELETION_SUCCESS,
-);
 export const SlowNetwork = placeholder('SlowNetwork', APP_SCREEN.SLOW_NETWORK);

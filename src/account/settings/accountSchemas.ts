@@ -1,0 +1,79 @@
+import * as yup from 'yup';
+
+export const ACCOUNT_MESSAGES = {
+  EMAIL_INVALID: 'email address must be valid',
+  NAME_LENGTH: 'Name must be between 3 to 20 characters long',
+  NAME_LEADING_WHITESPACE: 'String cannot start with whitespace',
+  PHONE_INVALID:
+    'Invalid phone number format - should be a mobile phone number - example: +447911123456',
+  PASSWORD_LENGTH: 'Password should be between 3 to 15 characters',
+  WHITESPACE: 'Whitespace is not allowed',
+  SAME_PASSWORD: 'please enter different password',
+  NOTIFICATION_EMAIL_INVALID: 'Invalid Email',
+} as const;
+
+const EMAIL_PATTERN = /^[A-Za-z0-9.!#$%&'*+/=?^_`{|}~-]+@[A-Za-z0-9-]+(?:\.[A-Za-z0-9-]+)*\.[A-Za-z]{2,}$/;
+// A country code of 1 to 3 digits and a number of 1 to 14.
+const PHONE_PATTERN = /^\+\d{2,17}$/;
+
+export const NAME_MAX_LENGTH = 50;
+export const PASSWORD_MAX_LENGTH = 15;
+
+// Each field's rules run in the order written; the form shows the first one that fails.
+export const profileDetailsSchema = yup.object({
+  email: yup
+    .string()
+    .required(ACCOUNT_MESSAGES.EMAIL_INVALID)
+    .matches(EMAIL_PATTERN, ACCOUNT_MESSAGES.EMAIL_INVALID),
+  name: yup
+    .string()
+    .defined()
+    .min(3, ACCOUNT_MESSAGES.NAME_LENGTH)
+    .matches(/^\S/, ACCOUNT_MESSAGES.NAME_LEADING_WHITESPACE),
+  address: yup.string().optional(),
+  city: yup.string().optional(),
+  state: yup.string().optional(),
+  country: yup.string().optional(),
+  phone: yup
+    .string()
+    .nullable()
+    .optional()
+    .test('phone', ACCOUNT_MESSAGES.PHONE_INVALID, (phone) => !phone || PHONE_PATTERN.test(phone)),
+});
+export type ProfileDetailsValues = yup.InferType<typeof profileDetailsSchema>;
+
+// The current password is whatever the account already has, so it takes any length.
+export const changePasswordSchema = yup.object({
+  current_password: yup.string().defined(),
+  new_password: yup
+    .string()
+    .defined()
+    .min(3, ACCOUNT_MESSAGES.PASSWORD_LENGTH)
+    .max(PASSWORD_MAX_LENGTH, ACCOUNT_MESSAGES.PASSWORD_LENGTH)
+    .matches(/^\S*$/, ACCOUNT_MESSAGES.WHITESPACE)
+    .test(
+      'different',
+      ACCOUNT_MESSAGES.SAME_PASSWORD,
+      (value, context) => value !== context.parent.current_password,
+    ),
+});
+export type ChangePasswordValues = yup.InferType<typeof changePasswordSchema>;
+
+const NOTIFICATION_EMAIL_PATTERN = /^[A-Za-z0-9._%+-]+@[A-Za-z0-9.-]+\.[A-Za-z]{2,}$/;
+
+/** The notification address is tested as typed: a blank at either end fails. */
+export function isNotificationEmail(text: string): boolean {
+  return NOTIFICATION_EMAIL_PATTERN.test(text);
+}
+
+/** The profile body: never the e-mail, and no phone as null. */
+export function profileBody(values: ProfileDetailsValues) {
+  return {
+    name: values.name,
+    address: values.address,
+    city: values.city,
+    state: values.state,
+    country: values.country,
+    phone: values.phone ? values.phone : null,
+  };
+}
