@@ -109,8 +109,8 @@ export function fakeServer(
     if (reply === 'network-failure') throw new TypeError('Network request failed');
     const text = reply.text ?? (reply.body === undefined ? '' : JSON.stringify(reply.body));
     const status = reply.status ?? 200;
-    // A 204 or 304 may not carry a body, not even an empty one.
-    return new Response(status === 204 || status === 304 ? null : text, {
+    // A Response of these statuses may not carry a body, not even an empty one.
+    return new Response([204, 205, 304].includes(status) ? null : text, {
       status,
       headers: { 'Content-Type': 'application/json', ...reply.headers },
     });
