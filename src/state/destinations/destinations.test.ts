@@ -7,7 +7,12 @@ import {
   watchFlashes,
   type Reply,
 } from '../testing/workerHarness';
-import { selectCustomPreset, selectUserDestinations } from './destinationsSelectors';
+import {
+  selectCustomPreset,
+  selectUserDestinations,
+  selectUserDestinationsLength,
+  selectUserDestinationsLoading,
+} from './destinationsSelectors';
 import { DestinationService } from './DestinationService';
 import { destinationsActions } from './destinationsSlice';
 import type { Destination, RTMPPreset } from '../../core/models/destination';
@@ -105,6 +110,24 @@ describe('loading the destination list', () => {
     expect(reports).toHaveLength(1);
     expect(reports[0].body).toEqual([{ field: 'connected_accounts', value: 4 }]);
     expect(reports[0].query).toBe(query);
+  });
+
+  test('while a reload runs nothing shows; when it fails the list of the view comes back', async () => {
+    let answer: (reply: Reply) => void = () => undefined;
+    const answers: (Reply | Promise<Reply>)[] = [
+      { status: 200, body: four },
+      new Promise<Reply>((resolve) => (answer = resolve)),
+    ];
+    fakeServer({ [LIST]: () => answers.shift() ?? 'network-failure' });
+    app.store.dispatch(destinationsActions.processDestinations());
+    await settle();
+    app.store.dispatch(destinationsActions.processDestinations());
+    await settle();
+    expect(selectUserDestinationsLength(app.store.getState())).toBe(0);
+    answer({ status: 500, body: {} });
+    await settle();
+    expect(selectUserDestinationsLength(app.store.getState())).toBe(4);
+    expect(selectUserDestinationsLoading(app.store.getState())).toBe(false);
   });
 
   test('a list that fails to load in another view shows nothing connected', async () => {

@@ -12,6 +12,7 @@ import {
 } from '../testing/workerHarness';
 import type { StreamEventsPage } from '../../core/models/streamEvent';
 import { videoStorageActions } from '../videoStorage/videoStorageSlice';
+import { selectStreamEvents, selectStreamEventsTotalCount } from './streamEventsSelectors';
 import { streamEventsActions } from './streamEventsSlice';
 
 let app: ReturnType<typeof startWorkers>;
@@ -134,8 +135,8 @@ describe('paging through stream events', () => {
       'offset=10&limit=10&order_by=DESC',
       'offset=20&limit=10&order_by=DESC',
     ]);
-    expect(slice().streamEvents?.eventsList).toHaveLength(21);
-    expect(slice().streamEvents?.totalCount).toBe(25);
+    expect(selectStreamEvents(app.store.getState())).toHaveLength(21);
+    expect(selectStreamEventsTotalCount(app.store.getState())).toBe(25);
   });
 
   test('a further page before any first page changes nothing', async () => {
@@ -147,6 +148,7 @@ describe('paging through stream events', () => {
     );
     await settle();
     expect(slice()).toMatchObject({ streamEvents: null, loading: false });
+    expect(selectStreamEventsTotalCount(app.store.getState())).toBe(0);
   });
 });
 
