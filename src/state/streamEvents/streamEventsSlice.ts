@@ -11,12 +11,6 @@ export interface StreamEventsQuery {
 /** One event, or several for a bulk change. */
 export type EventIds = { eventIds: number | string | (number | string)[] };
 
-/** The modes of the new-stream screen: create (the default) or view and edit an event. */
-export const NEW_STREAMS_ROUTES = {
-  PRE_RECORDED_NEW_STREAM: 'PRE_RECORDED_NEW_STREAM',
-  PRE_RECORDED_VIEW_EDIT: 'PRE_RECORDED_VIEW_EDIT',
-} as const;
-
 export interface StreamEventsState {
   streamEvents: StreamEventsPage | null;
   streamEventsError: unknown;
