@@ -5,6 +5,7 @@ import type { ConfigContext, ExpoConfig } from 'expo/config';
 // None of the defaults is a secret.
 export const BUILD_DEFAULTS = {
   APP_VERSION: '1.0.0',
+  REQUEST_TIMEOUT_MS: '30000',
   BASE_URL_V2: 'http://127.0.0.1:4010/api',
   UPLOAD_LINK_URL: 'http://127.0.0.1:4010/storage',
   WEBSOCKET_URL: 'ws://127.0.0.1:4010/connection/websocket',
