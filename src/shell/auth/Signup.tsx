@@ -10,17 +10,19 @@ import { FooterLink } from './components/FooterLink';
 import { FormSignup } from './components/FormSignup';
 import { SocialButtons } from './components/SocialButtons';
 import { TitleBetweenLines } from './components/TitleBetweenLines';
+import { useFreshOnSelect } from './components/useFreshOnSelect';
 import { useGlobalLoader } from './components/useGlobalLoader';
 import { platformButtons } from './platformButtons';
 import { useSignup } from './useSignup';
 
-type SignupProps = { moveToLoginTab: () => void };
+type SignupProps = { moveToLoginTab: () => void; selected?: boolean };
 
 const signUpLabel = (platform: string) => `Sign up with ${platform}`;
 
-function SignupComponent({ moveToLoginTab }: SignupProps) {
+function SignupComponent({ moveToLoginTab, selected = true }: SignupProps) {
   const { handleMethod, state, concent, toggleConcent, actions } = useSignup();
-  useGlobalLoader(state.isFetching);
+  useFreshOnSelect(selected, actions.startAfresh);
+  useGlobalLoader(selected && state.isFetching);
 
   const buttons = platformButtons({
     Google: handleMethod('handleGoogleSignup'),
@@ -47,7 +49,12 @@ function SignupComponent({ moveToLoginTab }: SignupProps) {
       />
       <SocialButtons buttons={buttons} testIDPrefix="register" labelOf={signUpLabel} />
       <TitleBetweenLines text="or register with your own email" fontSize={12} fontWeight="300" />
-      <FormSignup onSubmit={submit} concent={concent} setConcent={toggleConcent} />
+      <FormSignup
+        onSubmit={submit}
+        concent={concent}
+        setConcent={toggleConcent}
+        selected={selected}
+      />
       <FooterLink
         testID="register-login"
         text="Already have an account? "

@@ -52,6 +52,11 @@ export function useSignup() {
     submitSignup: ({ name, email, password }: SignupFormValues) => {
       dispatch(signupAction.processSignup({ name, email, password }));
     },
+    /** A tab selected again starts idle and without consent; the stored choice stays. */
+    startAfresh: () => {
+      setIsFetching(false);
+      setConcent(false);
+    },
   };
 
   return { handleMethod, state: { isFetching }, concent, toggleConcent, actions };
