@@ -52,6 +52,7 @@ export function FormLogin({ onSubmit, onForgotPassPress, selected = true }: Form
         title="Password"
         placeholder="Enter your password"
         testID="login-password"
+        onSubmitEditing={handleSubmit(onSubmit)}
         secureTextEntry={passwordHidden}
         rightIcon={passwordHidden ? <EyeSvg /> : <EyeOffSvg />}
         onRightIconPress={() => setPasswordHidden((hidden) => !hidden)}

@@ -79,6 +79,7 @@ export function FormSignup({ onSubmit, concent, setConcent, selected = true }: F
         title="Password"
         placeholder="Enter your password"
         testID="register-password"
+        onSubmitEditing={handleSubmit(submit)}
         secureTextEntry={passwordHidden}
         rightIcon={passwordHidden ? <EyeOffSvg /> : <EyeSvg />}
         onRightIconPress={() => setPasswordHidden((hidden) => !hidden)}
