@@ -81,7 +81,7 @@ export function TextInputEx({
         }
       />
       {rightIcon ? (
-        <View style={[styles.iconBox, { top: sizeScale(10), width: sizeScale(50) }]}>
+        <View style={[styles.iconBox, { width: sizeScale(50) }]}>
           <Pressable
             testID={`${testID}-icon`}
             onPress={onRightIconPress}
@@ -130,15 +130,18 @@ const styles = StyleSheet.create({
   relative: { position: 'relative' },
   iconRoom: { paddingRight: 35 },
   fullWidth: { minWidth: '100%', maxWidth: '100%' },
+  // Spans the whole field, whose text the kit centres in it (not in the outline, which starts
+  // lower to leave room for a label), so the icon shares the text's centre.
   iconBox: {
     position: 'absolute',
+    top: 0,
+    bottom: 0,
     right: 0,
     zIndex: 100,
     alignItems: 'center',
     justifyContent: 'center',
   },
   iconButton: {
-    marginTop: 5,
     borderRadius: 30,
     alignItems: 'center',
     justifyContent: 'center',
