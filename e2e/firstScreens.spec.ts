@@ -149,14 +149,13 @@ test('the first screens, as a newcomer sees them', async ({ page, standIn: _stan
   const faces = await page.evaluate(() => {
     const seen = new Set<string>();
     for (const el of document.querySelectorAll<HTMLElement>('#root *')) {
-      if (
-        !el.childNodes.length ||
-        ![...el.childNodes].some((n) => n.nodeType === 3 && n.textContent?.trim())
-      )
-        continue;
-      const style = getComputedStyle(el);
       // Words only: icon glyphs are drawn from their own icon fonts.
-      ![...el.childNodes].some((n) => n.nodeType === 3 && /[A-Za-z]{2}/.test(n.textContent ?? ''));
+      const words = [...el.childNodes].some(
+        (n) => n.nodeType === 3 && /[A-Za-z]{2}/.test(n.textContent ?? ''),
+      );
+      if (!words) continue;
+      const style = getComputedStyle(el);
+      seen.add(`${style.fontFamily.split(',')[0].replace(/"/g, '')} ${style.fontWeight}`);
     }
     for (const el of document.querySelectorAll<HTMLInputElement>('#root input')) {
       const style = getComputedStyle(el);
