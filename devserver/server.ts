@@ -5,9 +5,11 @@ import { corsHeaders, isLoopbackOrigin, preflightHeaders } from './cors';
 import { applyFault } from './faults';
 import { failure, HttpError, json, readRawBody, writeReply, type Reply } from './http';
 import { maskHeaders, maskQuery, maskSecrets } from './requestLog';
-import type { FormFields, RouteContext } from './router';
+import { parseForm } from './forms';
+import type { RouteContext } from './router';
 import { Router } from './router';
 import { analyticsRoutes } from './routes/analytics';
+import { assetRoutes } from './routes/assets';
 import { authRoutes } from './routes/auth';
 import { channelRoutes } from './routes/channel';
 import { destinationRoutes } from './routes/destinations';
@@ -64,7 +66,17 @@ export type DevServer = {
   close(): Promise<void>;
 };
 
-export type DevServerOptions = { port?: number; host?: string; log?: (line: string) => void };
+export type DevServerOptions = {
+  port?: number;
+  host?: string;
+  /**
+   * The origin the app was built against, when requests reach this server through another one
+   * (the journeys' per-worker stand-ins): addresses it writes into answers and the redirects it
+   * accepts use it. The server's own origin by default.
+   */
+  publicOrigin?: string;
+  log?: (line: string) => void;
+};
 
 export function buildRouters() {
   const api = new Router();
@@ -79,6 +91,7 @@ export function buildRouters() {
     hostedPageRoutes,
     streamEventRoutes,
     videoRoutes,
+    assetRoutes,
     analyticsRoutes,
   ]) {
     register(api);
@@ -104,6 +117,7 @@ export function buildRouters() {
 export async function startDevServer({
   port = DEFAULT_PORT,
   host = '127.0.0.1',
+  publicOrigin,
   log,
 }: DevServerOptions = {}): Promise<DevServer> {
   const routers = buildRouters();
@@ -135,7 +149,7 @@ export async function startDevServer({
   });
   const actualPort = (server.address() as AddressInfo).port;
   const origin = `http://${host}:${actualPort}`;
-  state = new DevState(origin);
+  state = new DevState(publicOrigin ?? origin);
 
   return {
     origin,
@@ -195,14 +209,7 @@ async function handle(
     },
     json: async <T>() => parseJson(raw) as T,
     raw: async () => raw,
-    formData: async () => {
-      const request = new Request(url, {
-        method,
-        headers: { 'content-type': req.headers['content-type'] ?? '' },
-        body: new Uint8Array(raw),
-      });
-      return (await request.formData()) as unknown as FormFields;
-    },
+    formData: () => parseForm(raw, req.headers['content-type']),
   };
 
   let reply: Reply | null = null;

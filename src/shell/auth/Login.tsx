@@ -16,8 +16,8 @@ import { FormForgotPass } from './components/FormForgotPass';
 import { FormLogin } from './components/FormLogin';
 import { SocialButtons } from './components/SocialButtons';
 import { TitleBetweenLines } from './components/TitleBetweenLines';
+import { useGlobalLoader } from '../../ui/overlays/useGlobalLoader';
 import { useFreshOnSelect } from './components/useFreshOnSelect';
-import { useGlobalLoader } from './components/useGlobalLoader';
 import { platformButtons } from './platformButtons';
 import { useLogin } from './useLogin';
 

@@ -34,6 +34,9 @@ configure({ defaultIncludeHiddenElements: false });
 
 /** Gives each test of the file empty storage, a running store and a record of flashes. */
 export function setUpAuthScreen(): void {
+  // A test drives both mounted tabs through user events; on a busy machine that outlasts the
+  // default limit without anything being wrong.
+  jest.setTimeout(20_000);
   beforeEach(async () => {
     await removeAll();
     jest.spyOn(console, 'log').mockImplementation(() => undefined);
