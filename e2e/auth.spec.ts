@@ -163,6 +163,7 @@ test.describe('sign-up', () => {
     await page
       .getByPlaceholder('Enter your password')
       .filter({ visible: true })
+      .filter({ visible: true })
       .fill('a'.repeat(16));
     await expect(errorLine(page, 'register-password')).toHaveText(
       'Password should be between 3 to 15 characters',
@@ -172,6 +173,7 @@ test.describe('sign-up', () => {
     await page.getByPlaceholder('Enter your name').filter({ visible: true }).fill('Nia Newcomer');
     await page
       .getByPlaceholder('Enter your email')
+      .filter({ visible: true })
       .filter({ visible: true })
       .fill('nia@zorvantis.test');
     await page.getByPlaceholder('Enter your password').filter({ visible: true }).fill('Nia12345!');
@@ -194,18 +196,24 @@ test.describe('sign-up', () => {
 test.describe('a sign-up the service refuses', () => {
   test('keeps the form with what was typed and shows the reason', async ({ page }) => {
     await openRegister(page);
-    await page.getByPlaceholder('Enter your name').fill('Demo Again');
-    await page.getByPlaceholder('Enter your email').fill(demo.email);
-    await page.getByPlaceholder('Enter your password').fill('Other123!');
+    await page.getByPlaceholder('Enter your name').filter({ visible: true }).fill('Demo Again');
+    await page.getByPlaceholder('Enter your email').filter({ visible: true }).fill(demo.email);
+    await page.getByPlaceholder('Enter your password').filter({ visible: true }).fill('Other123!');
     await page.getByRole('checkbox', { name: 'concent' }).click();
     await page.getByTestId('register-submit').click();
 
     await flashShown(page, 'An account with this email already exists');
     await page.screenshot({ path: `${SCREENSHOTS}/auth-register-refused.png` });
     await expect(page.getByText('Create a new account')).toBeVisible();
-    await expect(page.getByPlaceholder('Enter your name')).toHaveValue('Demo Again');
-    await expect(page.getByPlaceholder('Enter your email')).toHaveValue(demo.email);
-    await expect(page.getByPlaceholder('Enter your password')).toHaveValue('Other123!');
+    await expect(page.getByPlaceholder('Enter your name').filter({ visible: true })).toHaveValue(
+      'Demo Again',
+    );
+    await expect(page.getByPlaceholder('Enter your email').filter({ visible: true })).toHaveValue(
+      demo.email,
+    );
+    await expect(
+      page.getByPlaceholder('Enter your password').filter({ visible: true }),
+    ).toHaveValue('Other123!');
   });
 });
 
@@ -237,6 +245,7 @@ test.describe('forgot password', () => {
     await page
       .getByPlaceholder('Enter your email')
       .filter({ visible: true })
+      .filter({ visible: true })
       .fill('nobody@zorvantis.test');
     await page.getByText('Send reset link').click();
     await flashShown(page, 'Operation Failed');
@@ -262,7 +271,7 @@ test.describe('forgot password', () => {
     await standIn.fault({ kind: 'html-page', route: 'POST /account/*/reset-password' });
     await openSignIn(page);
     await page.getByText('Forgot Password?').click();
-    await page.getByPlaceholder('Enter your email').fill(demo.email);
+    await page.getByPlaceholder('Enter your email').filter({ visible: true }).fill(demo.email);
     await page.getByText('Send reset link').click();
 
     await flashShown(page, 'Login Failed');
@@ -271,7 +280,9 @@ test.describe('forgot password', () => {
     await page.screenshot({ path: `${SCREENSHOTS}/auth-forgot-password-html.png` });
     // Still the reset form, with the address, for another try.
     await expect(page.getByText('Forgot Password', { exact: true })).toBeVisible();
-    await expect(page.getByPlaceholder('Enter your email')).toHaveValue(demo.email);
+    await expect(page.getByPlaceholder('Enter your email').filter({ visible: true })).toHaveValue(
+      demo.email,
+    );
   });
 });
 

@@ -127,6 +127,7 @@ test.describe('the keyboard on the web', () => {
     await page
       .getByPlaceholder('Enter your password')
       .filter({ visible: true })
+      .filter({ visible: true })
       .fill(demo.password);
     await page.getByPlaceholder('Enter your password').filter({ visible: true }).press('Enter');
     await expect(page.getByText('HOME', { exact: true })).toBeVisible();
@@ -182,6 +183,7 @@ test('the first screens, as a newcomer sees them', async ({ page, standIn: _stan
   await page.getByTestId('login-submit').click();
   await page
     .getByPlaceholder('Enter your password')
+    .filter({ visible: true })
     .filter({ visible: true })
     .fill('wrong-password');
   await page.getByTestId('login-submit').click();
