@@ -1,6 +1,7 @@
 import { spawn } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, writeFileSync, createWriteStream } from 'node:fs';
 import { join } from 'node:path';
+import { pathToFileURL } from 'node:url';
 
 /**
  * Exports the web build with the given build values into `outDir`.
@@ -14,11 +15,17 @@ export async function exportWeb({
   outDir,
   cacheDir,
   env,
+  sourceMaps = false,
+  uploadWorker = true,
 }: {
   root: string;
   outDir: string;
   cacheDir: string;
   env: Record<string, string>;
+  /** Also write each bundle's source map beside it. */
+  sourceMaps?: boolean;
+  /** Build the app's upload worker beside it (not for a project without one). */
+  uploadWorker?: boolean;
 }) {
   mkdirSync(cacheDir, { recursive: true });
   const stampFile = join(cacheDir, 'build-values.json');
@@ -26,6 +33,7 @@ export async function exportWeb({
   const sameValues = existsSync(stampFile) && readFileSync(stampFile, 'utf8') === stamp;
   const args = ['expo', 'export', '--platform', 'web', '--output-dir', outDir];
   if (!sameValues) args.push('--clear');
+  if (sourceMaps) args.push('--source-maps');
 
   const logFile = join(cacheDir, 'export.log');
   const log = createWriteStream(logFile);
@@ -46,7 +54,16 @@ export async function exportWeb({
       `web export failed (exit ${code}); its output is in ${logFile}:\n${tail(readFileSync(logFile, 'utf8'))}`,
     );
   }
+  // The upload worker is its own bundle beside the app's, as `npm run export:web` makes it.
+  if (uploadWorker) await buildWorker(root, outDir);
   writeFileSync(stampFile, stamp);
+}
+
+async function buildWorker(root: string, outDir: string) {
+  const { buildUploadWorker } = (await import(
+    pathToFileURL(join(root, 'scripts/build-upload-worker.mjs')).href
+  )) as { buildUploadWorker: (dir: string) => Promise<void> };
+  await buildUploadWorker(outDir);
 }
 
 function tail(text: string, lines = 40): string {

@@ -3,6 +3,7 @@ import React from 'react';
 import { Block } from '../../ui/block/Block';
 import { Text } from '../../ui/text/Text';
 import { APP_SCREEN, type AppScreen } from '../../core/navigation/routes';
+import { useMultipartUplaod } from '../../videos/useMultipartUplaod';
 
 // Stand-ins for the screens that are still being built: each shows its route name, so the
 // navigation can be driven and checked end to end before the real screen lands.
@@ -18,7 +19,13 @@ function placeholder(displayName: string, route: AppScreen) {
   return Placeholder;
 }
 
-export const DrawerNavigation = placeholder('DrawerNavigation', APP_SCREEN.HOME);
+const HomePlaceholder = placeholder('Home', APP_SCREEN.HOME);
+
+// Home follows the upload worker's replies wherever the user is while the drawer exists.
+export function DrawerNavigation() {
+  useMultipartUplaod();
+  return <HomePlaceholder />;
+}
 export const PreRecorded = placeholder('PreRecorded', APP_SCREEN.PRE_RECORDED);
 export const PreRecordedSuccess = placeholder(
   'PreRecordedSuccess',
