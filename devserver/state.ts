@@ -1,3 +1,4 @@
+import type { CollectedEvent } from './routes/collector';
 import { Faults } from './faults';
 import { RequestLog } from './requestLog';
 import { buildSeed } from './seed';
@@ -94,6 +95,8 @@ export class DevState {
   defaultHostedPages: Row[] = [];
   appVersions!: AppVersions;
   outbox: Mail[] = [];
+  /** Events the browser build sent to its analytics collector. */
+  collected: CollectedEvent[] = [];
   files = new Map<string, StoredFile>();
   readonly faults = new Faults();
   readonly log = new RequestLog();
@@ -117,6 +120,7 @@ export class DevState {
     this.defaultHostedPages = seed.defaultHostedPages;
     this.appVersions = seed.appVersions;
     this.outbox = [];
+    this.collected = [];
     this.files.clear();
     this.faults.clear();
     this.log.clear();
