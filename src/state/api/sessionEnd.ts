@@ -4,6 +4,7 @@ import { getMessage } from '../../core/messages/MessagesProvider';
 import { removeAll } from '../../core/storage';
 import { singletonButtomSheetModal } from '../../ui/overlays/BottomSheet';
 import { resetAllSlices } from '../rootReducer';
+import { socketHelper } from '../rtmp/socketHelper';
 import { dispatch } from '../storeRef';
 import { withoutQuery } from './diagnostics';
 
@@ -11,9 +12,12 @@ export const SESSION_EXPIRED_TITLE = 'Session Expired';
 export const SESSION_EXPIRED_DESCRIPTION =
   'You might have logged in from a different browser or device. For security reasons, multi-login to Zorvantis is not allowed.';
 
-/** Closes the real-time connection of the ended session; the socket client hooks in here. */
-function closeRealtimeConnection(): void {
-  // No socket client yet: nothing stays connected after the session.
+/**
+ * Closes the ended session's real-time connection: its worker stops and the client is forgotten,
+ * so the next sign-in connects anew with its own token and account.
+ */
+export function closeRealtimeConnection(): void {
+  socketHelper.disconnect();
 }
 
 /**
@@ -22,9 +26,9 @@ function closeRealtimeConnection(): void {
  */
 export async function endSession(url: string): Promise<void> {
   console.warn('invalid token', withoutQuery(url));
+  closeRealtimeConnection();
   await removeAll();
   dispatch(resetAllSlices());
-  closeRealtimeConnection();
   singletonButtomSheetModal.show({
     title: SESSION_EXPIRED_TITLE,
     description: SESSION_EXPIRED_DESCRIPTION,

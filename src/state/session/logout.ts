@@ -1,5 +1,6 @@
 import { resetSession } from '../../platform/supportChat';
 import { loginActions } from '../login/loginSlice';
+import { closeRealtimeConnection } from '../api/sessionEnd';
 import { resetAllSlices } from '../rootReducer';
 import { dispatch } from '../store';
 import { replaceScreen } from '../../core/navigation/navigation';
@@ -12,6 +13,7 @@ import { removeAll } from '../../core/storage';
  * persisted record afterwards.
  */
 export async function logout(): Promise<void> {
+  closeRealtimeConnection();
   dispatch(loginActions.logout());
   dispatch(resetAllSlices());
   resetSession();
