@@ -43,7 +43,7 @@ export function playbackAddress(address: string): string {
   }
 }
 
-/** The reload runs on its own, so the messages behind it are handled meanwhile. */
+/** Runs beside the worker's loop, so the messages behind it are handled meanwhile. */
 function* reloadFirstPageLater(ms: number): SagaIterator {
   yield delay(ms);
   yield put(streamEventsActions.processStreamEvents(FIRST_PAGE));
@@ -85,35 +85,37 @@ function* handleMulticast(message: RealtimeMessage, status: string): SagaIterato
   yield call(Notification, { type: 'success', message: 'Stream ' + status });
 }
 
-export function* handleMessage(message: RealtimeMessage | undefined): SagaIterator {
-  if (!message) return;
+/**
+ * Applies one message; answers after how many milliseconds the first page of stream events is to
+ * be reloaded, if at all. (A fork here would hold the caller until it ended.)
+ */
+export function* handleMessage(
+  message: RealtimeMessage | undefined,
+): SagaIterator<number | undefined> {
+  if (!message) return undefined;
   const { type } = message;
   if (type === 'multicast') {
     if (typeof message.status === 'string' && message.status !== '') {
       yield call(handleMulticast, message, message.status);
     }
-    return;
+    return undefined;
   }
   if (type === 'event') {
     const { eventId } = message;
-    if (eventId === undefined || eventId === null || message.status !== 'started') return;
+    if (eventId === undefined || eventId === null || message.status !== 'started') return undefined;
     yield put(streamEventsActions.addAnalyzingStreamEventId(eventId as number | string));
-    yield fork(reloadFirstPageLater, EVENT_STARTED_RELOAD_MS);
-    return;
+    return EVENT_STARTED_RELOAD_MS;
   }
   if (type === EVENT_NETWORK_STATUS.DESTINATION_FAILED) {
     const data = isRecord(message.data) ? message.data : {};
-    if (typeof data.error !== 'string' || data.error.trim() === '') return;
+    if (typeof data.error !== 'string' || data.error.trim() === '') return undefined;
     yield call(Notification, { type: 'danger', message: data.error });
     yield put(
       streamEventsActions.removeAnalyzingStreamEventId(data.eventId as number | string | undefined),
     );
-    yield fork(reloadFirstPageLater, STATUS_RELOAD_MS);
-    return;
+    return STATUS_RELOAD_MS;
   }
-  if (type === EVENT_NETWORK_STATUS.EVENT_STATUS_UPDATED) {
-    yield fork(reloadFirstPageLater, STATUS_RELOAD_MS);
-  }
+  return type === EVENT_NETWORK_STATUS.EVENT_STATUS_UPDATED ? STATUS_RELOAD_MS : undefined;
 }
 
 /** On a (new) subscription of a live channel: the playback address, stored or asked for. */
@@ -178,7 +180,8 @@ export function* watchOpenConnectionProcess(): SagaIterator {
     while (true) {
       const item: ChannelItem = yield take(channel);
       if ('publish' in item) {
-        yield call(handleMessage, item.publish);
+        const reloadAfterMs: number | undefined = yield call(handleMessage, item.publish);
+        if (reloadAfterMs !== undefined) yield fork(reloadFirstPageLater, reloadAfterMs);
       } else if ('subscribe' in item) {
         yield call(handleSubscribed);
       } else {
