@@ -6,6 +6,8 @@ export const FAULT_KINDS = [
   'delay',
   'network',
   'status',
+  'malformed-json',
+  'empty-body',
   'refuse-sign-in',
   'deletion-queued',
   'activation-required',
@@ -24,7 +26,7 @@ export type FaultSpec = {
   delayMs?: number;
   /** session-expired: one of the session-token codes 5000 to 5003. */
   code?: number;
-  /** status: the answer to give. */
+  /** status: the answer to give; malformed-json and empty-body: their status (200 unless given). */
   status?: number;
   body?: unknown;
   /** newer-version: the version the server reports as current. */
@@ -73,6 +75,12 @@ export class Faults {
     }
     if (spec.kind === 'status' && !Number.isInteger(spec.status))
       throw new Error('status fault needs a status');
+    if (
+      spec.status !== undefined &&
+      !(Number.isInteger(spec.status) && spec.status >= 200 && spec.status <= 599)
+    ) {
+      throw new Error('status must be a whole number from 200 to 599');
+    }
     const [method, path] = parseRoute(route);
     const times = spec.times ?? 1;
     const remaining = times === 'always' ? Infinity : Math.max(1, Math.floor(times));
@@ -135,6 +143,22 @@ export function applyFault(fault: Fault, current: { ios: object; android: object
       return reply(500, { success: false, errorCode: 190001, error: 'Internal server error' });
     case 'status':
       return { reply: { status: fault.status ?? 500, body: fault.body } };
+    case 'malformed-json':
+      return {
+        reply: {
+          status: fault.status ?? 200,
+          body: Buffer.from('{"success":true,"data":[{"id":'),
+          headers: { 'content-type': 'application/json; charset=utf-8' },
+        },
+      };
+    case 'empty-body':
+      return {
+        reply: {
+          status: fault.status ?? 200,
+          body: Buffer.alloc(0),
+          headers: { 'content-type': 'application/json; charset=utf-8' },
+        },
+      };
     case 'refuse-sign-in':
       return reply(401, { success: false, errorCode: 10005, error: 'Invalid email or password' });
     case 'deletion-queued':

@@ -21,9 +21,13 @@ function integer(value: string | null, fallback: number, name: string): number {
   return number;
 }
 
+/** Sorted by `key`; records of the same key keep the order they were added in, newest last. */
 export function takePage<T>(items: T[], page: Page, key: (item: T) => number): T[] {
-  const sorted = [...items].sort((a, b) => (page.descending ? key(b) - key(a) : key(a) - key(b)));
-  return sorted.slice(page.offset, page.offset + page.limit);
+  const sign = page.descending ? -1 : 1;
+  const sorted = items
+    .map((item, index) => ({ item, index, key: key(item) }))
+    .sort((a, b) => sign * (a.key - b.key || a.index - b.index));
+  return sorted.slice(page.offset, page.offset + page.limit).map((entry) => entry.item);
 }
 
 export function formatBytes(bytes: number): string {

@@ -270,6 +270,44 @@ export function buildSeed(origin: string): SeedData {
     ),
   );
 
+  const pastStatuses = ['Finished', 'Finished', 'Failed', 'Missed', 'Stopped'];
+  const demoHistory = Array.from({ length: 14 }, (_, i) => {
+    const start = now - (i + 1) * DAY;
+    const past = streamEvent(
+      0,
+      `${VIDEO_NAMES[(i + 3) % VIDEO_NAMES.length]}, week ${14 - i}`,
+      pastStatuses[i % pastStatuses.length],
+      start,
+      demoVideos[i % demoVideos.length],
+      i % 3 === 0 ? [demoDestinations[0], demoDestinations[2]] : [demoDestinations[1]],
+      { createdBy: 1, createdAt: start - DAY, hostedPages: i === 1 ? [901] : [] },
+    );
+    return historyItem(701 + i, past, start + 45 * 60);
+  });
+  const auroraHistory = Array.from({ length: 4 }, (_, i) => {
+    const start = now - (i + 2) * 2 * DAY;
+    const past = streamEvent(
+      0,
+      `Aurora weekly #${i + 4}`,
+      i === 2 ? 'Failed' : 'Finished',
+      start,
+      auroraVideos[i % auroraVideos.length],
+      [auroraDestinations[i % 2]],
+      { createdBy: 2, createdAt: start - DAY, teamId: SEED_TEAMS.aurora },
+    );
+    return historyItem(801 + i, past, start + 60 * 60);
+  });
+  const logo = (uuid: string, name: string, age: number) =>
+    asset(uuid, name, picture(`asset-${uuid}`), now - age * DAY);
+  const crewDestinations = [
+    destination(31, 'Twitch', 'Channel', 'CleoCrew', 'crew@zorvantis.test', picture, {
+      privacy: 'public',
+    }),
+  ];
+  const crewVideos = Array.from({ length: 2 }, (_, i) =>
+    video(451 + i, `Crew clip ${i + 1}.mp4`, picture, origin, { createdAt: now - i * DAY }),
+  );
+
   const scopes: Record<number, ScopeData> = {
     [SEED_TEAMS.demo]: {
       destinations: demoDestinations,
@@ -310,6 +348,12 @@ export function buildSeed(origin: string): SeedData {
       ],
       streamEvents: demoEvents,
       videos: demoVideos,
+      assets: [
+        logo('asset-demo-logo', 'Dana logo.png', 1),
+        logo('asset-demo-corner', 'Corner badge.png', 3),
+        logo('asset-demo-thumb', '', 5),
+      ],
+      history: demoHistory,
       storage: { allowedStorageInBytes: 5 * 1024 ** 3 },
       analytics: { core: [], tags: [] },
     },
@@ -337,16 +381,20 @@ export function buildSeed(origin: string): SeedData {
       hostedPages: [hostedPage(911, true, 'Aurora Studio', picture('hosted-aurora'))],
       streamEvents: auroraEvents,
       videos: auroraVideos,
+      assets: [logo('asset-aurora-logo', 'Aurora logo.png', 2)],
+      history: auroraHistory,
       storage: { allowedStorageInBytes: 20 * 1024 ** 3 },
       analytics: { core: [], tags: [] },
     },
     [SEED_TEAMS.crew]: {
-      destinations: [],
+      destinations: crewDestinations,
       channel: channel('crew-1a2b-3c4d-5e6f', picture, { autostart: [] }),
       preferences: [],
       hostedPages: [],
       streamEvents: [],
-      videos: [],
+      videos: crewVideos,
+      assets: [],
+      history: [],
       storage: { allowedStorageInBytes: 5 * 1024 ** 3 },
       analytics: { core: [], tags: [] },
     },
@@ -377,7 +425,7 @@ const VIDEO_NAMES = [
   'Rehearsal take 2',
 ];
 
-type Picture = (name: string) => string;
+export type Picture = (name: string) => string;
 
 function preset(
   uuid: string,
@@ -395,7 +443,7 @@ function preset(
   };
 }
 
-function destination(
+export function destination(
   id: number,
   platform: string,
   type: string,
@@ -464,7 +512,7 @@ function defaultNotifications() {
   };
 }
 
-function video(
+export function video(
   id: number,
   name: string,
   picture: Picture,
@@ -495,7 +543,7 @@ function video(
   };
 }
 
-function streamEvent(
+export function streamEvent(
   id: number,
   title: string,
   currentStatus: string,
@@ -561,5 +609,22 @@ function streamEvent(
       streamedOnHostedPages: false,
       meta: { otherStartDateAndTime: null, privacy: 'public', scheduleType: 'schedule-once' },
     },
+  };
+}
+
+export function asset(uuid: string, name: string, url: string, createdAt: number) {
+  return { uuid, name, url, type: 'event_thumbnail', createdAt };
+}
+
+/** A finished stream as the history lists it; `endedAt` in Unix seconds. */
+export function historyItem(id: number, event: ReturnType<typeof streamEvent>, endedAt: number) {
+  return {
+    id,
+    currentStatus: event.currentStatus,
+    createdAt: new Date(endedAt * 1000).toISOString(),
+    createdBy: String(event.createdBy),
+    ...(event.teamId === null ? {} : { teamId: event.teamId }),
+    failedDestinations: event.failedDestinations,
+    data: event.data,
   };
 }

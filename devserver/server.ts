@@ -5,9 +5,11 @@ import { corsHeaders, isLoopbackOrigin, preflightHeaders } from './cors';
 import { applyFault } from './faults';
 import { failure, HttpError, json, readRawBody, writeReply, type Reply } from './http';
 import { maskHeaders, maskQuery, maskSecrets } from './requestLog';
-import type { FormFields, RouteContext } from './router';
+import { parseForm } from './forms';
+import type { RouteContext } from './router';
 import { Router } from './router';
 import { analyticsRoutes } from './routes/analytics';
+import { assetRoutes } from './routes/assets';
 import { authRoutes } from './routes/auth';
 import { channelRoutes } from './routes/channel';
 import { destinationRoutes } from './routes/destinations';
@@ -75,6 +77,7 @@ export function buildRouters() {
     hostedPageRoutes,
     streamEventRoutes,
     videoRoutes,
+    assetRoutes,
     analyticsRoutes,
   ]) {
     register(api);
@@ -187,14 +190,7 @@ async function handle(
     },
     json: async <T>() => parseJson(raw) as T,
     raw: async () => raw,
-    formData: async () => {
-      const request = new Request(url, {
-        method,
-        headers: { 'content-type': req.headers['content-type'] ?? '' },
-        body: new Uint8Array(raw),
-      });
-      return (await request.formData()) as unknown as FormFields;
-    },
+    formData: () => parseForm(raw, req.headers['content-type']),
   };
 
   let reply: Reply | null = null;

@@ -106,3 +106,14 @@ export function requireManageRights(scope: Scope) {
   if (scope.roleId === TEAM_ROLES.OWNER.roleId || scope.roleId === TEAM_ROLES.ADMIN.roleId) return;
   throw failure(403, 90002, 'You are not allowed to perform this action');
 }
+
+/** Teams whose data the account may reach: its own team and those it is a member of. */
+export function reachableTeamIds(state: DevState, account: Account): number[] {
+  const ids = [account.teamId];
+  for (const team of state.teams.values()) {
+    if (team.id === account.teamId) continue;
+    if (team.ownerId === account.id || team.members.some((m) => m.accountId === account.id))
+      ids.push(team.id);
+  }
+  return ids;
+}

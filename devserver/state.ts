@@ -50,6 +50,10 @@ export type ScopeData = {
   hostedPages: Row[];
   streamEvents: (Row & { id: number; createdAt: number })[];
   videos: (Row & { id: number })[];
+  /** Pictures kept for watermarks and thumbnails. */
+  assets: (Row & { uuid: string; createdAt: number })[];
+  /** Finished streams; `createdAt` is an ISO date-time text. */
+  history: (Row & { id: number; createdAt: string })[];
   storage: { allowedStorageInBytes: number };
   analytics: { core: Row[]; tags: string[] };
 };
@@ -200,6 +204,8 @@ export function emptyScope(_origin?: string): ScopeData {
     hostedPages: [],
     streamEvents: [],
     videos: [],
+    assets: [],
+    history: [],
     storage: { allowedStorageInBytes: 5 * 1024 ** 3 },
     analytics: { core: [], tags: [] },
   };

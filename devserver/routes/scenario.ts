@@ -1,3 +1,4 @@
+import { BULK_LIMIT, seedInBulk, type BulkCounts } from '../bulkSeed';
 import type { FaultSpec } from '../faults';
 import { failure, json } from '../http';
 import { hashPassword } from '../passwords';
@@ -55,6 +56,7 @@ export function scenarioRoutes(router: Router) {
     },
     open,
   );
+  router.post('/seed', bulkSeed, open);
   router.post('/third-party/:platform', issuePlatformToken, open);
   router.post('/consent/:platform', setConsentProfile, open);
 }
@@ -111,6 +113,30 @@ function listRequests(ctx: RouteContext) {
     since: since ? Number(since) : undefined,
   });
   return json(200, { requests });
+}
+
+/** Adds N generated records to an account's own team ({email}) or to a team ({teamId}). */
+async function bulkSeed(ctx: RouteContext) {
+  const body = await ctx.json();
+  let teamId: number | undefined;
+  if (body.teamId !== undefined) {
+    teamId = ctx.state.teams.has(Number(body.teamId)) ? Number(body.teamId) : undefined;
+    if (teamId === undefined) throw failure(404, 90001, 'No such team');
+  } else {
+    const account =
+      typeof body.email === 'string' ? ctx.state.findAccountByEmail(body.email) : undefined;
+    if (!account) throw failure(404, 10001, 'Name an account by email or a team by teamId');
+    teamId = account.teamId;
+  }
+  const counts: BulkCounts = {};
+  for (const key of ['destinations', 'streamEvents', 'videos', 'history'] as const) {
+    const value = Number(body[key] ?? 0);
+    if (!Number.isInteger(value) || value < 0 || value > BULK_LIMIT) {
+      throw failure(400, 190001, `${key} must be a whole number from 0 to ${BULK_LIMIT}`);
+    }
+    counts[key] = value;
+  }
+  return json(201, seedInBulk(ctx.state, teamId, counts));
 }
 
 /** Issues a platform token (and for Google and Twitch an authorisation code) for a profile. */

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
 import { fingerprint } from '../requestLog';
-import { SEED_ACCOUNTS } from '../seed';
+import { SEED_ACCOUNTS, SEED_TEAMS } from '../seed';
 import { withStandIn } from './helpers';
 
 const stand = withStandIn();
@@ -103,9 +103,36 @@ describe('faults', () => {
     await assert.rejects(stand.api('/user', { token }));
   });
 
+  test('a broken or empty body hits only the method and path it names', async () => {
+    const token = await stand.signIn();
+    const table: [Record<string, unknown>, number, (text: string) => void][] = [
+      [{ kind: 'malformed-json' }, 200, (text) => assert.throws(() => JSON.parse(text))],
+      [{ kind: 'empty-body', status: 204 }, 204, (text) => assert.equal(text, '')],
+      [{ kind: 'empty-body' }, 200, (text) => assert.equal(text, '')],
+    ];
+    for (const [spec, status, check] of table) {
+      await addFault({ ...spec, route: 'GET /stream/events', times: 'always' });
+      const patched = await stand.api('/stream/events/201', {
+        method: 'PATCH',
+        token,
+        body: { data: {} },
+      });
+      assert.equal(patched.status, 200, 'another path answers as usual');
+      const response = await fetch(`${stand.server.origin}/api/stream/events?offset=0&limit=10`, {
+        headers: { 'x-access-token': token },
+      });
+      assert.equal(response.status, status);
+      assert.match(response.headers.get('content-type') ?? '', /json/);
+      check(await response.text());
+      await stand.call('/__devserver/faults', { method: 'DELETE' });
+      assert.equal((await stand.api('/stream/events', { token })).status, 200);
+    }
+  });
+
   test('a fault without a route, or of an unknown kind, is refused', async () => {
     assert.equal((await addFault({ kind: 'server-error' })).status, 400);
     assert.equal((await addFault({ kind: 'meteor', route: '/user' })).status, 400);
+    assert.equal((await addFault({ kind: 'empty-body', route: '/user', status: 99 })).status, 400);
   });
 });
 
@@ -128,6 +155,36 @@ describe('seeding', () => {
       eventsList: [],
       totalCount: 0,
     });
+  });
+
+  test('bulk records land in the named account or team, in pages of the usual size', async () => {
+    const seeded = await stand.call('/__devserver/seed', {
+      body: { email: demo.email, destinations: 1000, streamEvents: 1000, videos: 1000 },
+    });
+    assert.equal(seeded.status, 201);
+    assert.deepEqual(
+      [seeded.body.destinations, seeded.body.streamEvents, seeded.body.videos],
+      [1005, 1013, 1012],
+    );
+    const token = await stand.signIn();
+    assert.equal((await stand.api('/social-account', { token })).body.length, 1005);
+    const events = await stand.api('/stream/events?offset=990&limit=100', { token });
+    assert.equal(events.body.totalCount, 1013);
+    assert.equal(events.body.eventsList.length, 23);
+    const videos = await stand.api('/storage/uploads/videos/list?offset=0&limit=100', { token });
+    assert.equal(videos.body.totalCount, 1012);
+
+    const team = await stand.call('/__devserver/seed', {
+      body: { teamId: SEED_TEAMS.aurora, history: 30 },
+    });
+    assert.equal(team.body.history, 34);
+    for (const body of [{ email: 'nobody@zorvantis.test' }, { teamId: 1 }]) {
+      assert.equal((await stand.call('/__devserver/seed', { body })).status, 404);
+    }
+    const tooMany = await stand.call('/__devserver/seed', {
+      body: { email: demo.email, videos: 1e6 },
+    });
+    assert.equal(tooMany.status, 400);
   });
 
   test('reset brings back the seed and ends every session', async () => {

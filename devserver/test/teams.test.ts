@@ -137,3 +137,231 @@ describe('team rights', () => {
     assert.equal(answer.body.errors.team_name.msg, 'Team name is required');
   });
 });
+
+describe('team members', () => {
+  const AURORA = `?team_id=${SEED_TEAMS.aurora}`;
+  const members = async (token: string, query = '') =>
+    (await stand.api(`/team/members${query}`, { token })).body;
+
+  test('an admin changes a role, removes a member and invites, resends and revokes', async () => {
+    const token = await stand.signIn(demo);
+    const role = await stand.api(`/team/member/update${AURORA}`, {
+      method: 'PATCH',
+      token,
+      body: { role_id: 2, team_id: SEED_TEAMS.aurora, user_account_id: crew.id },
+    });
+    assert.equal(role.status, 200);
+    assert.equal(typeof role.body.message, 'string');
+    assert.equal((await members(token, AURORA)).members[crew.email].memberRoleId, 2);
+
+    const invited = await stand.api(`/team/member/invite/add${AURORA}`, {
+      token,
+      body: { email: 'New.Person@zorvantis.test', role_id: 3 },
+    });
+    assert.equal(invited.status, 200);
+    assert.ok(invited.body.message);
+    const { invitations } = await members(token, AURORA);
+    const fresh = invitations.find(
+      (i: { member_email: string }) => i.member_email === 'new.person@zorvantis.test',
+    );
+    assert.match(fresh.link, /\/app\/team\/invitation\/\S+$/);
+    assert.notEqual(fresh.link, invitations[0].link);
+
+    const resent = await stand.api(`/team/member/invite/resend${AURORA}`, {
+      token,
+      body: { invitation_id: fresh.id },
+    });
+    assert.equal(resent.status, 200);
+    const mails = (await stand.call('/__devserver/outbox')).body.mails;
+    assert.deepEqual(
+      mails.map((m: { to: string; link: string }) => [m.to, m.link]),
+      [
+        ['new.person@zorvantis.test', fresh.link],
+        ['new.person@zorvantis.test', fresh.link],
+      ],
+    );
+
+    const revoked = await stand.api(`/team/member/invite/delete${AURORA}`, {
+      method: 'DELETE',
+      token,
+      body: { invitation_id: fresh.id },
+    });
+    assert.equal(revoked.status, 200);
+    // The app's is_admin guess does not matter: the membership record decides.
+    const removed = await stand.api(`/team/member/delete${AURORA}`, {
+      method: 'DELETE',
+      token,
+      body: { is_admin: false, user_account_id: crew.id },
+    });
+    assert.equal(removed.status, 200);
+    const after = await members(token, AURORA);
+    assert.deepEqual(Object.keys(after.members), [demo.email]);
+    assert.equal(after.invitations.length, 1);
+    assert.deepEqual(
+      (await stand.api('/team/membership', { token: await stand.signIn(crew) })).body,
+      [],
+    );
+  });
+
+  test('member changes are refused by rule', async () => {
+    const token = await stand.signIn(owner);
+    const cases: [string, string, string, unknown, number, number][] = [
+      [
+        'PATCH',
+        '/team/member/update',
+        'an unknown role',
+        { role_id: 1, user_account_id: crew.id },
+        400,
+        90020,
+      ],
+      [
+        'PATCH',
+        '/team/member/update',
+        'another team',
+        { role_id: 2, team_id: SEED_TEAMS.crew, user_account_id: crew.id },
+        400,
+        90006,
+      ],
+      [
+        'PATCH',
+        '/team/member/update',
+        'the own role',
+        { role_id: 2, user_account_id: owner.id },
+        400,
+        90016,
+      ],
+      [
+        'PATCH',
+        '/team/member/update',
+        'a stranger',
+        { role_id: 2, user_account_id: 999 },
+        404,
+        90014,
+      ],
+      [
+        'DELETE',
+        '/team/member/delete',
+        'the owner',
+        { is_admin: true, user_account_id: owner.id },
+        400,
+        90016,
+      ],
+      [
+        'POST',
+        '/team/member/invite/add',
+        'a member',
+        { email: crew.email, role_id: 3 },
+        409,
+        90009,
+      ],
+      [
+        'POST',
+        '/team/member/invite/add',
+        'an invitee',
+        { email: 'invitee@zorvantis.test', role_id: 3 },
+        409,
+        90012,
+      ],
+      [
+        'POST',
+        '/team/member/invite/add',
+        'the owner',
+        { email: owner.email, role_id: 2 },
+        400,
+        90008,
+      ],
+      [
+        'POST',
+        '/team/member/invite/add',
+        'a bad address',
+        { email: 'nobody', role_id: 2 },
+        400,
+        190001,
+      ],
+      [
+        'POST',
+        '/team/member/invite/resend',
+        'an unknown invitation',
+        { invitation_id: 9 },
+        404,
+        90013,
+      ],
+      [
+        'DELETE',
+        '/team/member/invite/delete',
+        'an unknown invitation',
+        { invitation_id: 9 },
+        404,
+        90013,
+      ],
+    ];
+    for (const [method, path, what, body, status, errorCode] of cases) {
+      const answer = await stand.api(path, { method, token, body });
+      assert.equal(answer.status, status, `${path}: ${what}`);
+      assert.equal(answer.body.errorCode, errorCode, `${path}: ${what}`);
+    }
+  });
+
+  test('a content manager is refused every member change, whatever the body claims', async () => {
+    const token = await stand.signIn(crew);
+    const before = await members(token, AURORA);
+    const calls: [string, string, unknown][] = [
+      [
+        'PATCH',
+        '/team/member/update',
+        { role_id: 2, team_id: SEED_TEAMS.aurora, user_account_id: demo.id, is_admin: true },
+      ],
+      ['DELETE', '/team/member/delete', { is_admin: true, user_account_id: demo.id }],
+      [
+        'POST',
+        '/team/member/invite/add',
+        { email: 'friend@zorvantis.test', role_id: 2, is_admin: true },
+      ],
+      ['POST', '/team/member/invite/resend', { invitation_id: 501 }],
+      ['DELETE', '/team/member/invite/delete', { invitation_id: 501 }],
+    ];
+    for (const [method, path, body] of calls) {
+      const answer = await stand.api(path + AURORA, { method, token, body });
+      assert.equal(answer.status, 403, path);
+      assert.equal(answer.body.errorCode, 90002, path);
+    }
+    assert.deepEqual(await members(token, AURORA), before);
+    assert.deepEqual((await stand.call('/__devserver/outbox')).body.mails, []);
+  });
+});
+
+describe('hosted pages', () => {
+  const body = (extra: Record<string, unknown> = {}) => ({
+    page_name: 'Harbour live',
+    page_data: { name: 'My Live Page', avatar: { url: 'https://example.test/a.png' } },
+    basic_domain_name: 'harbour-live',
+    ...extra,
+  });
+
+  test('a created page is in the next list of its view; refusals add nothing', async () => {
+    const token = await stand.signIn(demo);
+    const created = await stand.api('/hosted-pages/create', { token, body: body() });
+    assert.equal(created.status, 201);
+    const refusals: [Record<string, unknown>, number][] = [
+      [body({ page_name: '  ' }), 400],
+      [body({ page_data: 'text' }), 400],
+      [body({ basic_domain_name: 'not a domain!' }), 400],
+      [body({ page_name: 'Again' }), 409],
+    ];
+    for (const [refused, status] of refusals) {
+      assert.equal(
+        (await stand.api('/hosted-pages/create', { token, body: refused })).status,
+        status,
+      );
+    }
+    const { data } = (await stand.api('/hosted-pages/get', { token })).body;
+    assert.deepEqual(
+      data.userHostedPages.map((p: { data: { name: string } }) => p.data.name),
+      ['Dana Live', 'Dana Drafts', 'Harbour live'],
+    );
+    assert.equal(data.defaultHostedPages.length, 1);
+    const team = (await stand.api(`/hosted-pages/get?team_id=${SEED_TEAMS.aurora}`, { token }))
+      .body;
+    assert.equal(team.data.userHostedPages.length, 1);
+  });
+});

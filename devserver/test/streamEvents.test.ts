@@ -1,0 +1,174 @@
+import assert from 'node:assert/strict';
+import { describe, test } from 'node:test';
+
+import { SEED_ACCOUNTS, SEED_TEAMS } from '../seed';
+import { withStandIn } from './helpers';
+
+const stand = withStandIn();
+const { demo, crew } = SEED_ACCOUNTS;
+const FIRST_PAGE = '?offset=0&limit=10&order_by=DESC';
+const AURORA = `team_id=${SEED_TEAMS.aurora}`;
+
+const inAnHour = () => Math.floor(Date.now() / 1000) + 3600;
+const eventBody = (data: Record<string, unknown> = {}) => ({
+  type: 'PreRecorded',
+  data: {
+    title: 'Launch night',
+    description: 'From the app',
+    start: { datetime: inAnHour() },
+    timezone: 'Europe/Lisbon',
+    networks: [{ socialAccountId: 11, privacy: 'public', platform: 'Facebook' }],
+    videoIds: [301],
+    hostedPages: [],
+    universalPlayer: false,
+    ...data,
+  },
+});
+
+describe('stream events', () => {
+  test('pages by offset and limit with the total of every page', async () => {
+    const token = await stand.signIn(demo);
+    const first = (await stand.api(`/stream/events${FIRST_PAGE}`, { token })).body;
+    const second = (await stand.api('/stream/events?offset=10&limit=10&order_by=DESC', { token }))
+      .body;
+    assert.equal(first.eventsList.length, 10);
+    assert.equal(second.eventsList.length, 3);
+    assert.equal(first.totalCount, 13);
+    assert.equal(second.totalCount, 13);
+    const ids = [...first.eventsList, ...second.eventsList].map((e: { id: number }) => e.id);
+    assert.equal(new Set(ids).size, 13);
+  });
+
+  test('an added event heads the next first page and opens by its id', async () => {
+    const token = await stand.signIn(crew);
+    const made = await stand.api(`/stream/events?${AURORA}`, {
+      token,
+      body: eventBody({ networks: [{ socialAccountId: 21 }], videoIds: [401] }),
+    });
+    assert.equal(made.status, 201);
+    const [event] = made.body.data;
+    assert.equal(event.currentStatus, 'Ready');
+    assert.equal(event.teamId, SEED_TEAMS.aurora);
+    const page = (await stand.api(`/stream/events${FIRST_PAGE}&${AURORA}`, { token })).body;
+    assert.equal(page.eventsList[0].id, event.id);
+    assert.equal(page.totalCount, 4);
+    const opened = await stand.api(`/stream/events/${event.id}?${AURORA}`, { token });
+    assert.equal(opened.body.eventData.data.title, 'Launch night');
+    assert.equal((await stand.api(`/stream/events/${event.id}`, { token })).status, 404);
+  });
+
+  test('an event is refused by rule', async () => {
+    const token = await stand.signIn(demo);
+    const past = Math.floor(Date.now() / 1000) - 3600;
+    const cases: [string, unknown, number][] = [
+      ['no title', eventBody({ title: '  ' }), 190001],
+      ['a long title', eventBody({ title: 'x'.repeat(129) }), 15012],
+      ['a past start', eventBody({ start: { datetime: past } }), 30003],
+      ['no destination', eventBody({ networks: [] }), 30001],
+      ["another view's destination", eventBody({ networks: [{ socialAccountId: 21 }] }), 30001],
+      ['an unknown video', eventBody({ videoIds: [999] }), 30002],
+      ['an unknown type', { ...eventBody(), type: 'Radio' }, 30026],
+    ];
+    for (const [what, body, errorCode] of cases) {
+      const answer = await stand.api('/stream/events', { token, body });
+      assert.equal(answer.status, 400, what);
+      assert.equal(answer.body.errorCode, errorCode, what);
+    }
+    assert.equal((await stand.api('/stream/events', { token })).body.totalCount, 13);
+  });
+
+  test('an update and the embed-player settings merge into the event', async () => {
+    const token = await stand.signIn(demo);
+    const { body } = await stand.api('/stream/events/201', { token });
+    const embed = await stand.api('/stream/events/201', {
+      method: 'PATCH',
+      token,
+      body: { type: 'PreRecorded', data: { ...body.eventData.data, uniqueEmbedPlayer: true } },
+    });
+    assert.equal(embed.status, 200);
+    const edit = await stand.api('/stream/events/201', {
+      method: 'PATCH',
+      token,
+      body: { data: { title: 'Renamed stream' } },
+    });
+    assert.equal(edit.status, 200);
+    const { data } = (await stand.api('/stream/events/201', { token })).body.eventData;
+    assert.equal(data.uniqueEmbedPlayer, true);
+    assert.equal(data.title, 'Renamed stream');
+    assert.equal(data.timezone, 'UTC', 'fields left out stay');
+    const retyped = await stand.api('/stream/events/201', {
+      method: 'PATCH',
+      token,
+      body: { type: 'RTMP', data: {} },
+    });
+    assert.equal(retyped.status, 400);
+  });
+
+  test('a stop ends running events into the history; a finished one cannot stop', async () => {
+    const token = await stand.signIn(demo);
+    const stopped = await stand.api('/stream/events/stop?eventIds=205', { method: 'POST', token });
+    assert.equal(stopped.status, 200);
+    assert.equal(stopped.body.message, 'Event has been stopped!');
+    assert.equal(
+      (await stand.api('/stream/events/205', { token })).body.eventData.currentStatus,
+      'Stopped',
+    );
+    const history = (await stand.api(`/stream-events-history${FIRST_PAGE}`, { token })).body;
+    assert.equal(history.totalCount, 15);
+    assert.equal(history.eventsHistory[0].currentStatus, 'Stopped');
+    const finished = await stand.api('/stream/events/stop?eventIds=206', { method: 'POST', token });
+    assert.equal(finished.status, 400);
+    assert.equal(finished.body.errorCode, 30016);
+  });
+
+  test('a delete of several ids removes them all, or none when one is unknown', async () => {
+    const token = await stand.signIn(demo);
+    const refused = await stand.api('/stream/events?eventIds=202,999', { method: 'DELETE', token });
+    assert.equal(refused.status, 404);
+    const deleted = await stand.api('/stream/events?eventIds=202,203', { method: 'DELETE', token });
+    assert.equal(deleted.status, 204);
+    const { body } = await stand.api('/stream/events?offset=0&limit=20', { token });
+    assert.equal(body.totalCount, 11);
+    assert.ok(!body.eventsList.some((e: { id: number }) => e.id === 202 || e.id === 203));
+    assert.equal((await stand.api('/stream/events', { method: 'DELETE', token })).status, 400);
+  });
+});
+
+describe('stream history', () => {
+  test('pages newest first and deletes by hids, answering 204', async () => {
+    const token = await stand.signIn(demo);
+    const first = (await stand.api(`/stream-events-history${FIRST_PAGE}`, { token })).body;
+    const second = (
+      await stand.api('/stream-events-history?offset=10&limit=10&order_by=DESC', { token })
+    ).body;
+    assert.equal(first.eventsHistory.length, 10);
+    assert.equal(second.eventsHistory.length, 4);
+    assert.equal(first.totalCount, 14);
+    const times = first.eventsHistory.map((h: { createdAt: string }) => Date.parse(h.createdAt));
+    assert.deepEqual(
+      times,
+      [...times].sort((a, b) => b - a),
+    );
+
+    const [a, b] = first.eventsHistory.map((h: { id: number }) => h.id);
+    const deleted = await stand.api(`/stream-events-history?hids=${a},${b}`, {
+      method: 'DELETE',
+      token,
+    });
+    assert.equal(deleted.status, 204);
+    const after = (await stand.api(`/stream-events-history${FIRST_PAGE}`, { token })).body;
+    assert.equal(after.totalCount, 12);
+    assert.ok(!after.eventsHistory.some((h: { id: number }) => h.id === a || h.id === b));
+    const unknown = await stand.api('/stream-events-history?hids=1', { method: 'DELETE', token });
+    assert.equal(unknown.status, 404);
+  });
+
+  test('a team view lists the team history only', async () => {
+    const token = await stand.signIn(crew);
+    const personal = (await stand.api(`/stream-events-history${FIRST_PAGE}`, { token })).body;
+    const team = (await stand.api(`/stream-events-history${FIRST_PAGE}&${AURORA}`, { token })).body;
+    assert.equal(personal.totalCount, 0);
+    assert.equal(team.totalCount, 4);
+    assert.ok(team.eventsHistory.every((h: { teamId: number }) => h.teamId === SEED_TEAMS.aurora));
+  });
+});
