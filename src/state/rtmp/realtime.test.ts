@@ -10,12 +10,12 @@ import {
   type Reply,
   type WorkerTestbed,
 } from '../testing/workerHarness';
-import { madeClients, type FakeRealtimeClient } from './__fakes__/realtimeSocket';
+import { madeClients } from './__fakes__/realtimeSocket';
 import { playbackAddress } from './realtimeWorker';
 import { rtmpActions, type UserChannel, type VoruAccount } from './rtmpSlice';
 import { socketHelper, unwrapPublication, type ChannelItem } from './socketHelper';
 
-jest.mock('../../platform/realtimeSocket', () => require('./__fakes__/realtimeSocket'));
+jest.mock('../../platform/realtimeSocket', () => jest.requireActual('./__fakes__/realtimeSocket'));
 jest.mock('../../platform/supportChat', () => ({ resetSession: jest.fn() }));
 
 let bed: WorkerTestbed;
