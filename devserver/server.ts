@@ -131,6 +131,7 @@ export async function startDevServer({
   const actualPort = (server.address() as AddressInfo).port;
   const origin = `http://${host}:${actualPort}`;
   state = new DevState(origin);
+  state.realtime.attach(server, PATHS.socket);
 
   return {
     origin,
@@ -139,6 +140,7 @@ export async function startDevServer({
     routers: { api: routers.api, storage: routers.storage, platforms: routers.platforms },
     close: () =>
       new Promise<void>((resolve) => {
+        state?.realtime.closeAll();
         server.closeAllConnections();
         server.close(() => resolve());
       }),
