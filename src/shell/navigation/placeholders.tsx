@@ -1,8 +1,12 @@
-import React from 'react';
+import React, { useEffect } from 'react';
+import { useSelector } from 'react-redux';
 
 import { Block } from '../../ui/block/Block';
 import { Text } from '../../ui/text/Text';
 import { APP_SCREEN, type AppScreen } from '../../core/navigation/routes';
+import { rtmpActions } from '../../state/rtmp/rtmpSlice';
+import { dispatch } from '../../state/storeRef';
+import { selectUserAccountId } from '../../state/user/userSelectors';
 
 // Stand-ins for the screens that are still being built: each shows its route name, so the
 // navigation can be driven and checked end to end before the real screen lands.
@@ -18,7 +22,24 @@ function placeholder(displayName: string, route: AppScreen) {
   return Placeholder;
 }
 
-export const DrawerNavigation = placeholder('DrawerNavigation', APP_SCREEN.HOME);
+const HomePlaceholder = placeholder('HomePlaceholder', APP_SCREEN.HOME);
+
+/**
+ * Opens the real-time connection once the account is known, once per mount, as Home will; this
+ * hook moves to Home when Home replaces the placeholder.
+ */
+function useOpenRealtimeConnection() {
+  const accountId = useSelector(selectUserAccountId);
+  const known = accountId !== undefined && accountId !== null && accountId !== '';
+  useEffect(() => {
+    if (known) dispatch(rtmpActions.processOpenConnection());
+  }, [known]);
+}
+
+export function DrawerNavigation() {
+  useOpenRealtimeConnection();
+  return <HomePlaceholder />;
+}
 export const PreRecorded = placeholder('PreRecorded', APP_SCREEN.PRE_RECORDED);
 export const PreRecordedSuccess = placeholder(
   'PreRecordedSuccess',
