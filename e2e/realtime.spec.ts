@@ -30,6 +30,21 @@ async function startSignedIn(page: Page, standIn: StandIn, email: string, accoun
   await socketOpen(standIn, accountId);
 }
 
+/** Waits until the flash with this title has slid fully into view, so a shot shows it. */
+async function flashAtRest(page: Page, title: string) {
+  const titleText = page.getByText(title, { exact: true });
+  await expect(titleText).toBeVisible();
+  let last = Number.NaN;
+  await expect
+    .poll(async () => {
+      const y = (await titleText.boundingBox())?.y ?? Number.NaN;
+      const still = y === last && y >= 0;
+      last = y;
+      return still;
+    })
+    .toBe(true);
+}
+
 const lastSeq = async (standIn: StandIn) =>
   Math.max(0, ...(await standIn.requests()).map((request) => request.seq));
 
@@ -44,7 +59,7 @@ test('pushed multicast messages and a destination failure show their flashes', a
   await startSignedIn(page, standIn, demo.email, demo.id);
 
   await standIn.push('signal', { email: demo.email });
-  await expect(page.getByText('Stream started', { exact: true })).toBeVisible();
+  await flashAtRest(page, 'Stream started');
   await page.screenshot({ path: `${SCREENSHOTS}/realtime-started.png` });
 
   await standIn.push('signal', { email: demo.email, live: false });
@@ -56,7 +71,7 @@ test('pushed multicast messages and a destination failure show their flashes', a
     email: demo.email,
     error: 'YouTube refused the stream',
   });
-  await expect(page.getByText('YouTube refused the stream', { exact: true })).toBeVisible();
+  await flashAtRest(page, 'YouTube refused the stream');
   await page.screenshot({ path: `${SCREENSHOTS}/realtime-destination-failed.png` });
   expect(await eventReloads(standIn, since)).toEqual([]);
   await expect.poll(async () => (await eventReloads(standIn, since)).length).toBe(1);
@@ -119,7 +134,7 @@ test('the session end closes the socket, and the next account hears only its own
   expect(
     await standIn.push('destination-failed', { email: owner.email, error: 'For Oskar' }),
   ).toEqual({ delivered: 1 });
-  await expect(page.getByText('For Oskar', { exact: true })).toBeVisible();
+  await flashAtRest(page, 'For Oskar');
   await expect(page.getByText('For Dana', { exact: true })).toHaveCount(0);
   await page.screenshot({ path: `${SCREENSHOTS}/realtime-second-account.png` });
 });
