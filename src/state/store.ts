@@ -12,9 +12,11 @@ import {
 import createSagaMiddleware from 'redux-saga';
 
 import { persistStorage } from '../core/storage';
+import { onSessionRejected } from './api/sessionRejection';
 import { restoreTransform, PERSISTED_KEYS } from './restoreTransform';
 import { allReducer, type RootState } from './rootReducer';
 import { rootWorker } from './rootWorker';
+import { endRejectedSession } from './session/sessionEnd';
 
 export { dispatch, getState } from './storeRef';
 export type { RootState } from './rootReducer';
@@ -68,6 +70,9 @@ export const store = configureStore({
 });
 
 sagaMiddleware.run(rootWorker);
+
+// The request layer reports a refused session token; ending the session is this layer's work.
+onSessionRejected(endRejectedSession);
 
 export const persistor = persistStore(store);
 

@@ -9,7 +9,7 @@ import {
 
 import { showAlertActionable } from '../feedback/alerts';
 import { ALLOWED_FILE_TYPES, APP_URL, STATIC_ASSETS_URL } from '../config';
-import { STORAGE_KEY, loadString } from '../storage';
+import { session } from '../session/session';
 import {
   AFREECATV_ARTICLE,
   AMAZON_VORU,
@@ -274,7 +274,7 @@ export const defaultThumbnail =
 
 /** Opens the web app's account settings, signed in with the stored session. */
 export function openAccountSettings(): void {
-  const token = loadString(STORAGE_KEY.TOKEN) ?? '';
+  const token = session.token() ?? '';
   const link =
     `${encodeURI(APP_URL)}/settings?token=${encodeURIComponent(token)}` +
     `&source=mobileapp&platform=${encodeURIComponent(Platform.OS)}`;

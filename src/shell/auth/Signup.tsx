@@ -29,10 +29,9 @@ function SignupComponent({ moveToLoginTab }: SignupProps) {
     Apple: handleMethod('handleAppleSignup'),
   });
 
-  // The sign-in tab shows before the service answers; its answer arrives as a flash message.
+  // The sign-in tab shows once the service has made the account; a refusal keeps what was typed.
   const submit = (values: SignupFormValues) => {
-    actions.submitSignup(values);
-    execFunc(moveToLoginTab);
+    actions.submitSignup(values, () => execFunc(moveToLoginTab));
   };
 
   return (

@@ -1,6 +1,6 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import type { StreamEventData } from '../streamEvents/streamEventsSlice';
+import type { StreamEventData } from '../../core/models/streamEvent';
 
 /** One finished stream of the history. */
 export interface EventHistoryItem {

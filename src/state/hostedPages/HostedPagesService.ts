@@ -1,24 +1,22 @@
 import { BASE_URL_V2 } from '../../core/config';
-import { STORAGE_KEY, loadString } from '../../core/storage';
-import { attachTeamIdInURL } from '../../core/team/currentView';
-import { JSON_CONTENT_TYPE, request, type RequestResult } from '../api/request';
-import type { HostedPagesRecord } from './hostedPagesSlice';
+import { HostedPagesAnswerSchema } from '../../core/models/hostedPage';
+import { attachTeamIdInURL, session } from '../../core/session/session';
+import { decode } from '../api/decode';
+import { JSON_CONTENT_TYPE, request } from '../api/request';
 
 export const API_URLS = {
   HOSTED_PAGES: '/hosted-pages',
 };
 
-/** The body of the list call: the two lists sit under `data`. */
-export interface HostedPagesAnswer {
-  data?: HostedPagesRecord;
-  [key: string]: unknown;
-}
-
 export const HostedPagesService = {
-  getHostedPages: (): Promise<RequestResult<HostedPagesAnswer>> =>
-    request<HostedPagesAnswer>(
-      attachTeamIdInURL(BASE_URL_V2 + API_URLS.HOSTED_PAGES + '/get'),
-      undefined,
-      { method: 'GET', contentType: JSON_CONTENT_TYPE, token: loadString(STORAGE_KEY.TOKEN) },
+  getHostedPages: () =>
+    decode(
+      request(attachTeamIdInURL(BASE_URL_V2 + API_URLS.HOSTED_PAGES + '/get'), undefined, {
+        method: 'GET',
+        contentType: JSON_CONTENT_TYPE,
+        token: session.token(),
+      }),
+      HostedPagesAnswerSchema,
+      { label: 'GET /hosted-pages/get' },
     ),
 };

@@ -8,7 +8,8 @@ import {
   type Reply,
 } from '../testing/workerHarness';
 import { selectHostedPages } from './hostedPagesSelectors';
-import { hostedPagesActions, type HostedPagesRecord } from './hostedPagesSlice';
+import type { HostedPagesRecord } from '../../core/models/hostedPage';
+import { hostedPagesActions } from './hostedPagesSlice';
 
 let app: ReturnType<typeof startWorkers>;
 let flashes: ReturnType<typeof watchFlashes>;

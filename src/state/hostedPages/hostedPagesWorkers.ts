@@ -1,24 +1,22 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, put, takeLatest } from 'redux-saga/effects';
 
-import { isApiResponse } from '../api/request';
-import { HostedPagesService, type HostedPagesAnswer } from './HostedPagesService';
-import { hostedPagesActions, type HostedPagesRecord } from './hostedPagesSlice';
+import { logger } from '../../platform/logger';
+import type { HostedPagesAnswer, HostedPagesRecord } from '../../core/models/hostedPage';
+import type { Decoded } from '../api/decode';
+import { HostedPagesService } from './HostedPagesService';
+import { hostedPagesActions } from './hostedPagesSlice';
 
 /** Only a 200 with a record changes the held list; the user is never shown anything. */
 export function* watchHostedPagesProcess(): SagaIterator {
   try {
-    const answer: Awaited<ReturnType<typeof HostedPagesService.getHostedPages>> = yield call(
-      HostedPagesService.getHostedPages,
-    );
-    if (!isApiResponse(answer) || answer.status !== 200) return;
-    const body: unknown = answer.data;
-    if (body === null || body === undefined || typeof body === 'string') return;
+    const answer: Decoded<HostedPagesAnswer> = yield call(HostedPagesService.getHostedPages);
+    if (!answer.ok || answer.status !== 200) return;
     // A record without `data` leaves no list: the readers then show no pages.
-    const record = (body as HostedPagesAnswer).data as HostedPagesRecord;
+    const record = answer.data.data as HostedPagesRecord;
     yield put(hostedPagesActions.processHostedPagesSuccess(record));
   } catch (error) {
-    console.log('hosted pages load failed', String(error));
+    logger.warn('hosted pages load failed', String(error));
     yield put(hostedPagesActions.processHostedPagesFailed({ error: String(error) }));
   }
 }

@@ -1,8 +1,8 @@
 import { BASE_URL_V2 } from '../../core/config';
-import { STORAGE_KEY, loadString } from '../../core/storage';
-import { attachTeamIdInURL } from '../../core/team/currentView';
-import { JSON_CONTENT_TYPE, request, type RequestResult } from '../api/request';
-import type { PreferencesAnswer } from './preferencesSlice';
+import { PreferencesAnswerSchema } from '../../core/models/preference';
+import { attachTeamIdInURL, session } from '../../core/session/session';
+import { decode } from '../api/decode';
+import { JSON_CONTENT_TYPE, request } from '../api/request';
 
 export const API_URLS = {
   PREFERENCES: '/preferences',
@@ -10,10 +10,14 @@ export const API_URLS = {
 
 /** Calls on the typed preference records of the account, or of the team in a team view. */
 export const PreferencesService = {
-  getPreferences: (): Promise<RequestResult<PreferencesAnswer>> =>
-    request<PreferencesAnswer>(attachTeamIdInURL(BASE_URL_V2 + API_URLS.PREFERENCES), undefined, {
-      method: 'GET',
-      contentType: JSON_CONTENT_TYPE,
-      token: loadString(STORAGE_KEY.TOKEN),
-    }),
+  getPreferences: () =>
+    decode(
+      request(attachTeamIdInURL(BASE_URL_V2 + API_URLS.PREFERENCES), undefined, {
+        method: 'GET',
+        contentType: JSON_CONTENT_TYPE,
+        token: session.token(),
+      }),
+      PreferencesAnswerSchema,
+      { label: 'GET /preferences' },
+    ),
 };

@@ -1,29 +1,19 @@
 import type { SagaIterator } from 'redux-saga';
-import { call, put, takeLatest } from 'redux-saga/effects';
+import { call, takeLatest } from 'redux-saga/effects';
 
-import { isApiResponse } from '../api/request';
+import type { PreferencesAnswer } from '../../core/models/preference';
+import { loadWorker } from '../api/loadWorker';
 import { PreferencesService } from './PreferencesService';
-import { preferencesActions, type PreferencesAnswer } from './preferencesSlice';
+import { preferencesActions } from './preferencesSlice';
 
 /** Shows nothing either way; a load without an answer still lowers the loading flag. */
 export function* watchPreferencesProcess(): SagaIterator {
-  try {
-    const answer: Awaited<ReturnType<typeof PreferencesService.getPreferences>> = yield call(
-      PreferencesService.getPreferences,
-    );
-    if (!isApiResponse(answer)) {
-      yield put(preferencesActions.processPreferencesFailed(undefined));
-      return;
-    }
-    if (answer.status === 200) {
-      yield put(preferencesActions.processPreferencesSuccess(answer.data as PreferencesAnswer));
-    } else {
-      yield put(preferencesActions.processPreferencesFailed(answer.data));
-    }
-  } catch (error) {
-    console.log('preferences load failed', String(error));
-    yield put(preferencesActions.processPreferencesFailed(undefined));
-  }
+  yield call(loadWorker<PreferencesAnswer>, {
+    label: 'preferences',
+    fetch: PreferencesService.getPreferences,
+    success: preferencesActions.processPreferencesSuccess,
+    failure: preferencesActions.processPreferencesFailed,
+  });
 }
 
 /** Registers this domain's workers; the root worker forks it once at start. */

@@ -1,15 +1,12 @@
 import { http } from '../../platform/http';
 import { BASE_URL_V2 } from '../../core/config';
-import { STORAGE_KEY, loadString } from '../../core/storage';
-import { attachTeamIdInURL } from '../../core/team/currentView';
+import { attachTeamIdInURL, session } from '../../core/session/session';
+import { z } from 'zod';
+
+import { IngestSchema, UserChannelSchema } from '../../core/models/channel';
+import { decode } from '../api/decode';
 import { JSON_CONTENT_TYPE, request, type RequestBody, type RequestResult } from '../api/request';
-import type {
-  AutoStartBody,
-  HostedPageBroadcastBody,
-  Ingest,
-  StartBroadcastBody,
-  UserChannel,
-} from './rtmpSlice';
+import type { AutoStartBody, HostedPageBroadcastBody, StartBroadcastBody } from './rtmpSlice';
 
 export const API_URLS = {
   USER_CHANNEL: '/voru/channel',
@@ -49,20 +46,21 @@ export interface SocketTokenAnswer {
 }
 
 function send<T>(method: string, url: string, body?: RequestBody): Promise<RequestResult<T>> {
-  return request<T>(url, body, {
-    method,
-    contentType: JSON_CONTENT_TYPE,
-    token: loadString(STORAGE_KEY.TOKEN),
-  });
+  return request<T>(url, body, { method, contentType: JSON_CONTENT_TYPE, token: session.token() });
 }
 
 /** Calls on the user's ingest channel and its multicast. */
 export const RtmpService = {
   getUserChannelDetails: () =>
-    send<UserChannel>('GET', attachTeamIdInURL(BASE_URL_V2 + API_URLS.USER_CHANNEL)),
+    decode(send('GET', attachTeamIdInURL(BASE_URL_V2 + API_URLS.USER_CHANNEL)), UserChannelSchema, {
+      label: 'GET /voru/channel',
+    }),
 
   /** The ingest servers are the same for every view. */
-  getIngests: () => send<Ingest[]>('GET', BASE_URL_V2 + API_URLS.USER_CHANNEL + '/ingests'),
+  getIngests: () =>
+    decode(send('GET', BASE_URL_V2 + API_URLS.USER_CHANNEL + '/ingests'), z.array(IngestSchema), {
+      label: 'GET /voru/channel/ingests',
+    }),
 
   /**
    * The socket connection token (not the stream key, whatever the name says), outside the
@@ -70,7 +68,7 @@ export const RtmpService = {
    */
   async getStreamKey(): Promise<SocketTokenAnswer> {
     const headers: Record<string, string> = {
-      'x-access-token': loadString(STORAGE_KEY.TOKEN) ?? '',
+      'x-access-token': session.token() ?? '',
       Origin: SOCKET_TOKEN_ORIGIN,
     };
     for (const name of Object.keys(headers)) {

@@ -1,6 +1,6 @@
 import type { UserDetails } from '../../core/models/user';
 import { STORAGE_KEY, saveString } from '../../core/storage';
-import { endSession } from '../api/sessionEnd';
+import { endRejectedSession } from '../session/sessionEnd';
 import { logout } from '../session/logout';
 import { userActions } from '../user/userSlice';
 import {
@@ -12,7 +12,8 @@ import {
 } from '../testing/workerHarness';
 import { madeClients } from './__fakes__/realtimeSocket';
 import { playbackAddress } from './realtimeWorker';
-import { rtmpActions, type UserChannel, type VoruAccount } from './rtmpSlice';
+import type { UserChannel } from '../../core/models/channel';
+import { rtmpActions, type VoruAccount } from './rtmpSlice';
 import { socketHelper, unwrapPublication, type ChannelItem } from './socketHelper';
 
 jest.mock('../../platform/realtimeSocket', () => jest.requireActual('./__fakes__/realtimeSocket'));
@@ -69,7 +70,7 @@ describe('the socket token', () => {
 describe('one client per session', () => {
   test.each<[string, () => Promise<void>]>([
     ['sign-out', () => logout()],
-    ['the session end', () => endSession('https://api.example.test/user')],
+    ['the session end', () => endRejectedSession('https://api.example.test/user')],
   ])('%s disconnects and a later sign-in connects anew', async (_name, end) => {
     const { client: first } = await connectAs('acc-1');
     // A second start of the same session keeps its client.

@@ -3,8 +3,10 @@ import type { SagaIterator } from 'redux-saga';
 import { call, put, takeLatest } from 'redux-saga/effects';
 
 import { logger } from '../../platform/logger';
+import type { Ingest, UserChannel } from '../../core/models/channel';
 import { Notification } from '../../core/feedback/Notification';
 import { getMessage } from '../../core/messages/MessagesProvider';
+import { loadWorker } from '../api/loadWorker';
 import { isApiResponse, type ApiResponse } from '../api/request';
 import { watchOpenConnectionProcess } from './realtimeWorker';
 import { RtmpService, type BroadcastAnswer } from './RtmpService';
@@ -12,50 +14,28 @@ import {
   rtmpActions,
   type AutoStartBody,
   type HostedPageBroadcastBody,
-  type Ingest,
   type StartBroadcastBody,
-  type UserChannel,
 } from './rtmpSlice';
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
-}
 
 // A load that brings no answer still ends with its failure action: the live screens show a
 // loader for as long as the request flag is up.
 
 export function* watchUserChannelProcess(): SagaIterator {
-  try {
-    const answer: Awaited<ReturnType<typeof RtmpService.getUserChannelDetails>> = yield call(
-      RtmpService.getUserChannelDetails,
-    );
-    const read = isApiResponse(answer) ? answer : undefined;
-    if (read?.status === 200 && isRecord(read.data)) {
-      yield put(rtmpActions.processUserChannelDetailsSuccess(read.data as UserChannel));
-    } else {
-      yield put(rtmpActions.processUserChannelDetailsFailed(read?.data));
-    }
-  } catch (error) {
-    logger.warn('channel load failed', String(error));
-    yield put(rtmpActions.processUserChannelDetailsFailed(undefined));
-  }
+  yield call(loadWorker<UserChannel>, {
+    label: 'channel',
+    fetch: RtmpService.getUserChannelDetails,
+    success: rtmpActions.processUserChannelDetailsSuccess,
+    failure: rtmpActions.processUserChannelDetailsFailed,
+  });
 }
 
 export function* watchIngestsProcess(): SagaIterator {
-  try {
-    const answer: Awaited<ReturnType<typeof RtmpService.getIngests>> = yield call(
-      RtmpService.getIngests,
-    );
-    const read = isApiResponse(answer) ? answer : undefined;
-    if (read?.status === 200 && Array.isArray(read.data)) {
-      yield put(rtmpActions.processIngestsSuccess(read.data as Ingest[]));
-    } else {
-      yield put(rtmpActions.processIngestsFailed(read?.data));
-    }
-  } catch (error) {
-    logger.warn('ingest load failed', String(error));
-    yield put(rtmpActions.processIngestsFailed(undefined));
-  }
+  yield call(loadWorker<Ingest[]>, {
+    label: 'ingests',
+    fetch: RtmpService.getIngests,
+    success: rtmpActions.processIngestsSuccess,
+    failure: rtmpActions.processIngestsFailed,
+  });
 }
 
 function showFailure(): void {
@@ -68,7 +48,7 @@ function* answerOf<T>(
   label: string,
 ): SagaIterator<{ ok: ApiResponse<T> | undefined; data: T | undefined }> {
   try {
-    const answer = (yield call(service)) as Awaited<ReturnType<typeof RtmpService.getIngests>>;
+    const answer = (yield call(service)) as Awaited<ReturnType<typeof RtmpService.startBroadcast>>;
     const read = isApiResponse(answer) ? (answer as ApiResponse<T>) : undefined;
     return { ok: read?.status === 200 ? read : undefined, data: read?.data };
   } catch (error) {

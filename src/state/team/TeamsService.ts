@@ -1,8 +1,10 @@
 import { BASE_URL_V2 } from '../../core/config';
-import { STORAGE_KEY, loadString } from '../../core/storage';
-import { currentViewHelper, currentViewTypes } from '../../core/team/currentView';
+import { TEAM_SCOPE, session } from '../../core/session/session';
+import { z } from 'zod';
+
+import { decode } from '../api/decode';
 import { JSON_CONTENT_TYPE, request, type RequestResult } from '../api/request';
-import type { TeamMembership, TeamRecord } from '../../core/models/team';
+import { TeamMembershipSchema, TeamRecordSchema } from '../../core/models/team';
 
 export const API_URLS = {
   team: '/team',
@@ -15,24 +17,19 @@ export const API_URLS = {
   addTeamMember: '/team/member/invite/add',
 };
 
-/** "?team_id=" and the team of the stored team view; nothing in the personal view. */
-function teamQuery(): string {
-  const view = currentViewHelper.getCurrentView();
-  if (view?.type !== currentViewTypes.MEMBERSHIP) return '';
-  const teamId = (view.currentAccount as Partial<TeamMembership> | null | undefined)?.teamId;
-  return '?team_id=' + encodeURIComponent(String(teamId ?? ''));
-}
-
-function get<T>(path: string): Promise<RequestResult<T>> {
-  return request<T>(BASE_URL_V2 + path + teamQuery(), undefined, {
+function get(path: string): Promise<RequestResult> {
+  return request(session.scopeUrl(BASE_URL_V2 + path, TEAM_SCOPE.FIRST_QUERY), undefined, {
     method: 'GET',
     contentType: JSON_CONTENT_TYPE,
-    token: loadString(STORAGE_KEY.TOKEN),
+    token: session.token(),
   });
 }
 
 /** Calls on the team of the current view and the user's memberships. */
 export const TeamsService = {
-  getTeamOnly: () => get<TeamRecord>(API_URLS.team),
-  getMemberShip: () => get<TeamMembership[]>(API_URLS.memberShip),
+  getTeamOnly: () => decode(get(API_URLS.team), TeamRecordSchema, { label: 'GET /team' }),
+  getMemberShip: () =>
+    decode(get(API_URLS.memberShip), z.array(TeamMembershipSchema), {
+      label: 'GET /team/membership',
+    }),
 };

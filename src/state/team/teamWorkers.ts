@@ -1,50 +1,38 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, put, takeLatest } from 'redux-saga/effects';
 
-import { getMessage } from '../../core/messages/MessagesProvider';
+import { logger } from '../../platform/logger';
 import { Notification } from '../../core/feedback/Notification';
-import { isApiResponse } from '../api/request';
+import { getMessage } from '../../core/messages/MessagesProvider';
+import type { TeamMembership, TeamRecord } from '../../core/models/team';
+import type { Decoded } from '../api/decode';
 import { TeamsService } from './TeamsService';
 import { teamActions } from './teamSlice';
-import type { TeamMembership, TeamRecord } from '../../core/models/team';
 
-function flashGenericFailure(): void {
-  Notification({ type: 'danger', message: getMessage('ERROR_NETWORK_CALL_FAILED') });
-}
-
-function hasBody(data: unknown): boolean {
-  return data !== undefined && data !== null && data !== '';
+function* flashGenericFailure(): SagaIterator {
+  yield call(Notification, { type: 'danger', message: getMessage('ERROR_NETWORK_CALL_FAILED') });
 }
 
 /** The team of the current view, then the memberships the view switcher offers. */
 export function* watchTeamProcess(): SagaIterator {
   try {
-    const team: Awaited<ReturnType<typeof TeamsService.getTeamOnly>> = yield call(
-      TeamsService.getTeamOnly,
-    );
-    const read = isApiResponse(team) ? team : undefined;
-    if (read?.status !== 200 || !hasBody(read.data)) {
-      yield put(teamActions.processTeamsFailed(read?.data));
-      flashGenericFailure();
+    const team: Decoded<TeamRecord> = yield call(TeamsService.getTeamOnly);
+    if (!team.ok || team.status !== 200) {
+      yield put(teamActions.processTeamsFailed(team.data));
+      yield* flashGenericFailure();
       return;
     }
-    yield put(teamActions.processTeamsSucess(read.data as TeamRecord));
+    yield put(teamActions.processTeamsSucess(team.data));
 
-    const memberships: Awaited<ReturnType<typeof TeamsService.getMemberShip>> = yield call(
-      TeamsService.getMemberShip,
-    );
+    const memberships: Decoded<TeamMembership[]> = yield call(TeamsService.getMemberShip);
     // A poor memberships answer keeps the memberships held before.
-    if (
-      isApiResponse(memberships) &&
-      memberships.status === 200 &&
-      Array.isArray(memberships.data)
-    ) {
-      yield put(teamActions.processTeamMembershipSucess(memberships.data as TeamMembership[]));
+    if (memberships.ok && memberships.status === 200) {
+      yield put(teamActions.processTeamMembershipSucess(memberships.data));
     }
   } catch (error) {
-    console.log('team load failed', String(error));
+    logger.warn('team load failed', String(error));
     yield put(teamActions.processTeamsFailed(''));
-    flashGenericFailure();
+    yield* flashGenericFailure();
   }
 }
 

@@ -1,0 +1,16 @@
+type RejectionHandler = (url: string) => void | Promise<void>;
+
+let handler: RejectionHandler | null = null;
+
+/**
+ * Names what runs when the server rejects the session token of a call. The request layer only
+ * reports the rejection; the session's owner decides what ending it means (the store registers it).
+ */
+export function onSessionRejected(next: RejectionHandler | null): void {
+  handler = next;
+}
+
+/** Hands a rejected session to the registered handler and waits for it; nothing without one. */
+export async function rejectSession(url: string): Promise<void> {
+  await handler?.(url);
+}
