@@ -1,11 +1,10 @@
-import React, { useEffect } from 'react';
-import { useSelector } from 'react-redux';
+import React, { useEffect, useSyncExternalStore } from 'react';
 
 import { Block } from '../../ui/block/Block';
 import { Text } from '../../ui/text/Text';
 import { APP_SCREEN, type AppScreen } from '../../core/navigation/routes';
 import { rtmpActions } from '../../state/rtmp/rtmpSlice';
-import { dispatch } from '../../state/storeRef';
+import { dispatch, store } from '../../state/store';
 import { selectUserAccountId } from '../../state/user/userSelectors';
 
 // Stand-ins for the screens that are still being built: each shows its route name, so the
@@ -29,7 +28,10 @@ const HomePlaceholder = placeholder('HomePlaceholder', APP_SCREEN.HOME);
  * hook moves to Home when Home replaces the placeholder.
  */
 function useOpenRealtimeConnection() {
-  const accountId = useSelector(selectUserAccountId);
+  // Read from the store itself: the placeholder also mounts in navigation tests without a Provider.
+  const accountId = useSyncExternalStore(store.subscribe, () =>
+    selectUserAccountId(store.getState()),
+  );
   const known = accountId !== undefined && accountId !== null && accountId !== '';
   useEffect(() => {
     if (known) dispatch(rtmpActions.processOpenConnection());
