@@ -62,7 +62,17 @@ export type DevServer = {
   close(): Promise<void>;
 };
 
-export type DevServerOptions = { port?: number; host?: string; log?: (line: string) => void };
+export type DevServerOptions = {
+  port?: number;
+  host?: string;
+  /**
+   * The origin the app was built against, when requests reach this server through another one
+   * (the journeys' per-worker stand-ins): addresses it writes into answers and the redirects it
+   * accepts use it. The server's own origin by default.
+   */
+  publicOrigin?: string;
+  log?: (line: string) => void;
+};
 
 export function buildRouters() {
   const api = new Router();
@@ -100,6 +110,7 @@ export function buildRouters() {
 export async function startDevServer({
   port = DEFAULT_PORT,
   host = '127.0.0.1',
+  publicOrigin,
   log,
 }: DevServerOptions = {}): Promise<DevServer> {
   const routers = buildRouters();
@@ -130,7 +141,7 @@ export async function startDevServer({
   });
   const actualPort = (server.address() as AddressInfo).port;
   const origin = `http://${host}:${actualPort}`;
-  state = new DevState(origin);
+  state = new DevState(publicOrigin ?? origin);
   state.realtime.attach(server, PATHS.socket);
 
   return {

@@ -173,6 +173,19 @@ describe('every selector', () => {
     (s: RootState) => unknown,
   ][];
 
+  it('reads fields, never a whole slice, so a dispatch compares only what it reads', () => {
+    const state = stateAfter();
+    const slices = new Set<unknown>(Object.values(state));
+    const wide = selectors
+      .filter(([, select]) =>
+        (select as unknown as { dependencies: ((s: RootState) => unknown)[] }).dependencies.some(
+          (input) => slices.has(input(state)),
+        ),
+      )
+      .map(([name]) => name);
+    expect(wide).toEqual([]);
+  });
+
   it('keeps its result object when the state is replaced by a deep-equal copy', () => {
     const state = stateAfter(
       userActions.processUserDetailsSuccess({ id: 7, userProfile: { name: 'Ana' } }),

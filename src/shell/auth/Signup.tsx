@@ -10,7 +10,7 @@ import { FooterLink } from './components/FooterLink';
 import { FormSignup } from './components/FormSignup';
 import { SocialButtons } from './components/SocialButtons';
 import { TitleBetweenLines } from './components/TitleBetweenLines';
-import { useGlobalLoader } from './components/useGlobalLoader';
+import { useGlobalLoader } from '../../ui/overlays/useGlobalLoader';
 import { platformButtons } from './platformButtons';
 import { useSignup } from './useSignup';
 

@@ -6,6 +6,7 @@ import { assetsRoot } from '../assets/assetsWorkers';
 import { destinationsRoot } from '../destinations/destinationsWorkers';
 import { eventsHistoryRoot } from '../eventsHistory/eventsHistoryWorkers';
 import { hostedPagesRoot } from '../hostedPages/hostedPagesWorkers';
+import { keepAlive } from '../keepAlive';
 import { preferencesRoot } from '../preferences/preferencesWorkers';
 import { rtmpRoot } from '../rtmp/rtmpWorkers';
 import { streamEventsRoot } from '../streamEvents/streamEventsWorkers';
@@ -18,21 +19,22 @@ import { videosRoot } from '../videos/videosWorkers';
 export const sessionEnded = createAction('session/ended');
 
 /**
- * The work of one session: the domains that load and change the account's data. Later work of a
- * session (socket, polls, uploads) is forked under these roots, so it ends with the session.
+ * The work of one session: the domains that load and change the account's data, each restarted
+ * after an uncaught error. Later work of a session (socket, polls, uploads) is forked under these
+ * roots, so it ends with the session.
  */
 export function* sessionRoot(): SagaIterator {
-  yield fork(videoStorageRoot);
-  yield fork(destinationsRoot);
-  yield fork(userRoot);
-  yield fork(streamEventsRoot);
-  yield fork(rtmpRoot);
-  yield fork(preferencesRoot);
-  yield fork(videosRoot);
-  yield fork(assetsRoot);
-  yield fork(eventsHistoryRoot);
-  yield fork(teamRoot);
-  yield fork(hostedPagesRoot);
+  yield fork(keepAlive, 'videoStorage', videoStorageRoot);
+  yield fork(keepAlive, 'destinations', destinationsRoot);
+  yield fork(keepAlive, 'user', userRoot);
+  yield fork(keepAlive, 'streamEvents', streamEventsRoot);
+  yield fork(keepAlive, 'rtmp', rtmpRoot);
+  yield fork(keepAlive, 'preferences', preferencesRoot);
+  yield fork(keepAlive, 'videos', videosRoot);
+  yield fork(keepAlive, 'assets', assetsRoot);
+  yield fork(keepAlive, 'eventsHistory', eventsHistoryRoot);
+  yield fork(keepAlive, 'team', teamRoot);
+  yield fork(keepAlive, 'hostedPages', hostedPagesRoot);
 }
 
 /**
