@@ -22,10 +22,12 @@ import { startupRoutes } from './routes/startup';
 import { staticRoutes } from './routes/static';
 import { streamEventRoutes } from './routes/streamEvents';
 import { teamRoutes } from './routes/teams';
+import { uploadRoutes, uploadScenarioRoutes, uploadStorageRoutes } from './routes/uploads';
 import { userRoutes } from './routes/user';
 import { videoRoutes } from './routes/videos';
 import { webAppRoutes } from './routes/webApp';
 import { authenticate, resolveScope, tokenFromHeaders, type Scope } from './sessions';
+import { handleTus, TUS_PATH } from './tus';
 import { DevState, type Account } from './state';
 
 export const DEFAULT_PORT = 4010;
@@ -87,18 +89,21 @@ export function buildRouters() {
     hostedPageRoutes,
     streamEventRoutes,
     videoRoutes,
+    uploadRoutes,
     assetRoutes,
     analyticsRoutes,
   ]) {
     register(api);
   }
   const storage = new Router();
+  uploadStorageRoutes(storage);
   const platforms = new Router();
   platformRoutes(platforms);
   const oauth = new Router();
   oauthRedirectRoutes(oauth);
   const scenario = new Router();
   scenarioRoutes(scenario);
+  uploadScenarioRoutes(scenario);
   const statics = new Router();
   staticRoutes(statics);
   const webApp = new Router();
@@ -152,6 +157,7 @@ export async function startDevServer({
     close: () =>
       new Promise<void>((resolve) => {
         state?.realtime.closeAll();
+        state?.uploads.dispose();
         server.closeAllConnections();
         server.close(() => resolve());
       }),
@@ -171,6 +177,11 @@ async function handle(
 
   if (method === 'OPTIONS' && req.headers['access-control-request-method']) {
     writeReply(res, { status: 204 }, preflightHeaders(origin));
+    return;
+  }
+  // tus bodies are streamed to its store, never read whole.
+  if (url.pathname === TUS_PATH || url.pathname.startsWith(TUS_PATH + '/')) {
+    await handleTus(state, req, res, log);
     return;
   }
   const cors = corsHeaders(origin);

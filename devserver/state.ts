@@ -3,6 +3,7 @@ import { RealtimeHub } from './realtime';
 import { RequestLog } from './requestLog';
 import { buildSeed } from './seed';
 import { seedThirdParty, ThirdPartyRegistry } from './thirdParty';
+import { UploadsState } from './tus';
 
 export type SocialKind = 'google' | 'facebook' | 'twitch' | 'apple';
 
@@ -105,6 +106,7 @@ export class DevState {
     const session = this.sessions.get(token);
     return session !== undefined && session.expiresAt > Date.now();
   });
+  readonly uploads = new UploadsState();
   private lastId = 0;
 
   constructor(readonly origin: string) {
@@ -127,6 +129,7 @@ export class DevState {
     this.files.clear();
     this.faults.clear();
     this.log.clear();
+    this.uploads.reset();
     seedThirdParty(this.thirdParty, this.origin);
     this.lastId = 10_000;
   }

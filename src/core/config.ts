@@ -134,3 +134,7 @@ export const APP_STORE_ID = buildValue('APP_STORE_ID');
 /** Google's public home page and YouTube's site, outside the PLATFORM_URL table. */
 export const GOOGLE_HOME_URL = buildValue('GOOGLE_HOME_URL');
 export const YOUTUBE_URL = buildValue('YOUTUBE_URL');
+
+/** The status poll gives up on a video that is not processed within this time. */
+export const VIDEO_STATUS_POLL_LIMIT_MS =
+  Number(buildValue('VIDEO_STATUS_POLL_LIMIT_MS')) || 7200000;

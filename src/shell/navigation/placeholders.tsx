@@ -6,6 +6,7 @@ import { APP_SCREEN, type AppScreen } from '../../core/navigation/routes';
 import { rtmpActions } from '../../state/rtmp/rtmpSlice';
 import { dispatch, store } from '../../state/store';
 import { selectUserAccountId } from '../../state/user/userSelectors';
+import { useMultipartUplaod } from '../../videos/useMultipartUplaod';
 
 // Stand-ins for the screens that are still being built: each shows its route name, so the
 // navigation can be driven and checked end to end before the real screen lands.
@@ -21,7 +22,7 @@ function placeholder(displayName: string, route: AppScreen) {
   return Placeholder;
 }
 
-const HomePlaceholder = placeholder('HomePlaceholder', APP_SCREEN.HOME);
+const HomePlaceholder = placeholder('Home', APP_SCREEN.HOME);
 
 /**
  * Opens the real-time connection once the account is known, once per mount, as Home will; this
@@ -38,7 +39,9 @@ function useOpenRealtimeConnection() {
   }, [known]);
 }
 
+// Home follows the upload worker's replies wherever the user is while the drawer exists.
 export function DrawerNavigation() {
+  useMultipartUplaod();
   useOpenRealtimeConnection();
   return <HomePlaceholder />;
 }

@@ -1,4 +1,7 @@
-type RejectionHandler = (url: string) => void | Promise<void>;
+/** `quiet`: the storage calls end the session without telling the user it expired. */
+export type RejectionOptions = { quiet?: boolean };
+
+type RejectionHandler = (url: string, options?: RejectionOptions) => void | Promise<void>;
 
 let handler: RejectionHandler | null = null;
 
@@ -11,6 +14,6 @@ export function onSessionRejected(next: RejectionHandler | null): void {
 }
 
 /** Hands a rejected session to the registered handler and waits for it; nothing without one. */
-export async function rejectSession(url: string): Promise<void> {
-  await handler?.(url);
+export async function rejectSession(url: string, options?: RejectionOptions): Promise<void> {
+  await handler?.(url, options);
 }

@@ -39,7 +39,7 @@ const hostedPagesSlice = createSlice({
       state.error = action.payload?.error ?? null;
       state.loading = false;
     },
-    processAddHostedPage(state, _action: PayloadAction<HostedPageCreateBody>) {
+    processAddHostedPage(state, _action: PayloadAction<HostedPageCreateBody | undefined>) {
       state.loading = true;
     },
     processAddHostedPageSuccess(state) {

@@ -59,8 +59,11 @@ export async function endSession({ rejected = false } = {}): Promise<void> {
  * end, so someone who never signed in is not told theirs expired; a second refusal of the same
  * session finds it already ended.
  */
-export async function endRejectedSession(url: string): Promise<void> {
+export async function endRejectedSession(
+  url: string,
+  { quiet = false }: { quiet?: boolean } = {},
+): Promise<void> {
   if (!session.isActive()) return;
   console.warn('invalid token', withoutQuery(url));
-  await endSession({ rejected: true });
+  await endSession({ rejected: !quiet });
 }

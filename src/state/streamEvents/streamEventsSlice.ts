@@ -128,3 +128,9 @@ const streamEventsSlice = createSlice({
 
 export const streamEventsActions = streamEventsSlice.actions;
 export const streamEventsReducer = streamEventsSlice.reducer;
+
+/** The modes of the new-stream screen, given as its route parameter. */
+export const NEW_STREAMS_ROUTES = {
+  PRE_RECORDED_NEW_STREAM: 'PRE_RECORDED_NEW_STREAM',
+  PRE_RECORDED_VIEW_EDIT: 'PRE_RECORDED_VIEW_EDIT',
+} as const;

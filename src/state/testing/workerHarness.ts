@@ -108,8 +108,10 @@ export function fakeServer(
       typeof route === 'function' ? await route(call) : (route ?? { status: 404, body: {} });
     if (reply === 'network-failure') throw new TypeError('Network request failed');
     const text = reply.text ?? (reply.body === undefined ? '' : JSON.stringify(reply.body));
-    return new Response(text, {
-      status: reply.status ?? 200,
+    const status = reply.status ?? 200;
+    // A Response of these statuses may not carry a body, not even an empty one.
+    return new Response([204, 205, 304].includes(status) ? null : text, {
+      status,
       headers: { 'Content-Type': 'application/json', ...reply.headers },
     });
   });
