@@ -48,7 +48,7 @@ export default async function globalSetup() {
 }
 
 /** The preferred port when it is free on 127.0.0.1, else one the system picks. */
-async function freePort(preferred: number): Promise<number> {
+export async function freePort(preferred: number): Promise<number> {
   const tryListen = (port: number) =>
     new Promise<Server | null>((done) => {
       const server = createServer();

@@ -13,7 +13,7 @@ import {
   SlowNetwork,
   VoruBroadcast,
 } from './placeholders';
-import { Authentication } from '../auth/Authentication';
+import { Authentication } from './lazyScreens';
 import { Splash } from '../splash/Splash';
 import { APP_SCREEN, type RootStackParamList } from '../../core/navigation/routes';
 
