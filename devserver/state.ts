@@ -1,3 +1,4 @@
+import type { CollectedEvent } from './routes/collector';
 import { Faults } from './faults';
 import { RealtimeHub } from './realtime';
 import { RequestLog } from './requestLog';
@@ -97,6 +98,8 @@ export class DevState {
   defaultHostedPages: Row[] = [];
   appVersions!: AppVersions;
   outbox: Mail[] = [];
+  /** Events the browser build sent to its analytics collector. */
+  collected: CollectedEvent[] = [];
   files = new Map<string, StoredFile>();
   readonly faults = new Faults();
   readonly log = new RequestLog();
@@ -126,6 +129,7 @@ export class DevState {
     this.defaultHostedPages = seed.defaultHostedPages;
     this.appVersions = seed.appVersions;
     this.outbox = [];
+    this.collected = [];
     this.files.clear();
     this.faults.clear();
     this.log.clear();

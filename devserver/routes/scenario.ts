@@ -48,6 +48,7 @@ export function scenarioRoutes(router: Router) {
     open,
   );
   router.get('/outbox', (ctx) => json(200, { mails: ctx.state.outbox }), open);
+  router.get('/collector', (ctx) => json(200, { events: ctx.state.collected }), open);
   router.get(
     '/analytics/:teamId',
     (ctx) => {

@@ -55,6 +55,11 @@ export class StandIn {
     return requests;
   }
 
+  /** The analytics events the web build sent to the collector. */
+  async collected(): Promise<{ name: string; params: Record<string, unknown> }[]> {
+    return (await this.call<{ events: [] }>('GET', '/collector')).events;
+  }
+
   async outbox(): Promise<{ to: string; subject: string; link?: string; code?: string }[]> {
     return (await this.call<{ mails: [] }>('GET', '/outbox')).mails;
   }
