@@ -155,6 +155,7 @@ export async function startDevServer({
   const actualPort = (server.address() as AddressInfo).port;
   const origin = `http://${host}:${actualPort}`;
   state = new DevState(publicOrigin ?? origin);
+  state.realtime.attach(server, PATHS.socket);
 
   return {
     origin,
@@ -163,6 +164,7 @@ export async function startDevServer({
     routers: { api: routers.api, storage: routers.storage, platforms: routers.platforms },
     close: () =>
       new Promise<void>((resolve) => {
+        state?.realtime.closeAll();
         state?.uploads.dispose();
         server.closeAllConnections();
         server.close(() => resolve());

@@ -276,6 +276,7 @@ test('diagnostics never show tokens or passwords', async () => {
     body: JSON.stringify({
       token: 'issued-9',
       user: { email: 'ann@example.com', refresh_token: 'r-7' },
+      channel: { streamKey: 'key-8' },
     }),
   });
 
@@ -293,7 +294,8 @@ test('diagnostics never show tokens or passwords', async () => {
   });
 
   const written = JSON.stringify(log.mock.calls);
-  for (const secret of ['session-1', 'platform-2', 'query-3', 's-4', 'pw-123', 'issued-9', 'r-7']) {
+  const secrets = ['session-1', 'platform-2', 'query-3', 's-4', 'pw-123', 'issued-9', 'r-7', 'key-8'];
+  for (const secret of secrets) {
     expect(written).not.toContain(secret);
   }
   expect(written).toContain('ann@example.com');
