@@ -12,7 +12,8 @@ export const ACCOUNT_MESSAGES = {
   NOTIFICATION_EMAIL_INVALID: 'Invalid Email',
 } as const;
 
-const EMAIL_PATTERN = /^[A-Za-z0-9.!#$%&'*+/=?^_`{|}~-]+@[A-Za-z0-9-]+(?:\.[A-Za-z0-9-]+)*\.[A-Za-z]{2,}$/;
+const EMAIL_PATTERN =
+  /^[A-Za-z0-9.!#$%&'*+/=?^_`{|}~-]+@[A-Za-z0-9-]+(?:\.[A-Za-z0-9-]+)*\.[A-Za-z]{2,}$/;
 // A country code of 1 to 3 digits and a number of 1 to 14.
 const PHONE_PATTERN = /^\+\d{2,17}$/;
 

@@ -23,7 +23,8 @@ function firstError(schema: AnyObjectSchema, values: object, field: string): str
 }
 
 const profile = { email: 'demo@zorvantis.test', name: 'Demo User' };
-const PHONE = 'Invalid phone number format - should be a mobile phone number - example: +447911123456';
+const PHONE =
+  'Invalid phone number format - should be a mobile phone number - example: +447911123456';
 
 describe('the profile rules', () => {
   test.each([
@@ -48,9 +49,16 @@ describe('the profile rules', () => {
   });
 
   test('the body never carries the e-mail, and an empty phone goes as null', () => {
-    expect(profileBody({ ...profile, address: 'A', city: 'B', state: 'C', country: 'DE', phone: '' })).toEqual(
-      { name: 'Demo User', address: 'A', city: 'B', state: 'C', country: 'DE', phone: null },
-    );
+    expect(
+      profileBody({ ...profile, address: 'A', city: 'B', state: 'C', country: 'DE', phone: '' }),
+    ).toEqual({
+      name: 'Demo User',
+      address: 'A',
+      city: 'B',
+      state: 'C',
+      country: 'DE',
+      phone: null,
+    });
   });
 });
 
@@ -96,17 +104,30 @@ describe('the notification working copy', () => {
     ['started', true, { streamEvents: { started: true } }],
     ['memberRoleUpdated', true, { team: { memberRoleUpdated: true } }],
     ['emailNotification', false, { emailNotification: false }],
-    ['beforeEventStartInMins.enabled', true, { streamEvents: { beforeEventStartInMins: { enabled: true, time: 10 } } }],
-    ['beforeEventStartInMins.time', 13, { streamEvents: { beforeEventStartInMins: { enabled: false, time: 13 } } }],
+    [
+      'beforeEventStartInMins.enabled',
+      true,
+      { streamEvents: { beforeEventStartInMins: { enabled: true, time: 10 } } },
+    ],
+    [
+      'beforeEventStartInMins.time',
+      13,
+      { streamEvents: { beforeEventStartInMins: { enabled: false, time: 13 } } },
+    ],
     ['nonsense', true, {}],
   ])('changing %s sends the whole record with only that field changed', (key, value, changed) => {
-    const record = notificationRecord(applyNotificationChange(INITIAL_NOTIFICATION_SETTING, key, value));
+    const record = notificationRecord(
+      applyNotificationChange(INITIAL_NOTIFICATION_SETTING, key, value),
+    );
     const base = notificationRecord(INITIAL_NOTIFICATION_SETTING).data.notifications;
     const expected = {
       ...base,
       ...changed,
       team: { ...base.team, ...(changed as { team?: object }).team },
-      streamEvents: { ...base.streamEvents, ...(changed as { streamEvents?: object }).streamEvents },
+      streamEvents: {
+        ...base.streamEvents,
+        ...(changed as { streamEvents?: object }).streamEvents,
+      },
     };
     expect(record).toEqual({ type: 'Notifications', data: { notifications: expected } });
   });

@@ -75,7 +75,8 @@ export function seedNotificationSetting(stored: StoredNotifications): Notificati
   const events = stored.streamEvents ?? {};
   const reminder = events.beforeEventStartInMins;
   const streamEvents = { ...initial.streamEvents };
-  for (const key of STREAM_EVENT_KEYS) streamEvents[key] = flag(events[key], initial.streamEvents[key]);
+  for (const key of STREAM_EVENT_KEYS)
+    streamEvents[key] = flag(events[key], initial.streamEvents[key]);
   streamEvents.beforeEventStartInMins =
     typeof reminder === 'boolean'
       ? { enabled: reminder, time: DEFAULT_REMINDER_MINUTES }
@@ -85,7 +86,9 @@ export function seedNotificationSetting(stored: StoredNotifications): Notificati
         };
   return {
     emailNotification: flag(stored.emailNotification, initial.emailNotification),
-    team: { memberRoleUpdated: flag(stored.team?.memberRoleUpdated, initial.team.memberRoleUpdated) },
+    team: {
+      memberRoleUpdated: flag(stored.team?.memberRoleUpdated, initial.team.memberRoleUpdated),
+    },
     streamEvents,
   };
 }

@@ -154,7 +154,9 @@ export function useAccountSettings() {
       const next = applyNotificationChange(working.current, key, value);
       working.current = next;
       setNotificationSetting(next);
-      dispatch(preferencesActions.processUpdatePreferences({ payload: notificationRecord(next), id }));
+      dispatch(
+        preferencesActions.processUpdatePreferences({ payload: notificationRecord(next), id }),
+      );
     },
     toggleRestoreDefaultModal: () => setShowRestoreDefault((shown) => !shown),
     handleRestoreToDefaultSettings: () => {
@@ -175,7 +177,9 @@ export function useAccountSettings() {
       directCall({
         label: 'notification e-mail change',
         send: () =>
-          UserService.changeNotificationEmail({ configuration: { notifications_email: { email } } }),
+          UserService.changeNotificationEmail({
+            configuration: { notifications_email: { email } },
+          }),
         failureText: 'failed to change the notification email',
         onSuccess: (answer) => {
           dispatch(

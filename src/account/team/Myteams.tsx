@@ -141,13 +141,27 @@ export function Myteams() {
             </Block>
           ) : (
             <Block row alignItems="center" gap={8} maxWidth="60%">
-              <Text testID="my-team-name" text={state.teamName} fontSize={16} fontWeight="500" numberOfLines={1} />
+              <Text
+                testID="my-team-name"
+                text={state.teamName}
+                fontSize={16}
+                fontWeight="500"
+                numberOfLines={1}
+              />
               {managerView ? null : (
-                <Icon testID="my-team-name-edit" icon="circleEdit" size={18} onPress={actions.changeIsEditName} />
+                <Icon
+                  testID="my-team-name-edit"
+                  icon="circleEdit"
+                  size={18}
+                  onPress={actions.changeIsEditName}
+                />
               )}
             </Block>
           )}
-          <PressableOpacity testID="my-team-roles-link" onPress={() => actions.toggleWebView(TEAM_MEMBER_ROLES)}>
+          <PressableOpacity
+            testID="my-team-roles-link"
+            onPress={() => actions.toggleWebView(TEAM_MEMBER_ROLES)}
+          >
             <Text text="Member roles  ->" fontSize={12} colorTheme="link" />
           </PressableOpacity>
         </Block>
@@ -212,4 +226,3 @@ export function Myteams() {
 const styles = StyleSheet.create({
   list: { maxHeight: '65%', flexGrow: 0 },
 });
-

@@ -15,8 +15,10 @@ const membership = (roleId: number, roleName: string) => ({
 });
 
 const views = {
-  owner: () => currentViewHelper.setCurrentView({ id: 1, email: 'o@x.test' }, currentViewTypes.PERSONAL),
-  admin: () => currentViewHelper.setCurrentView(membership(2, 'Admin'), currentViewTypes.MEMBERSHIP),
+  owner: () =>
+    currentViewHelper.setCurrentView({ id: 1, email: 'o@x.test' }, currentViewTypes.PERSONAL),
+  admin: () =>
+    currentViewHelper.setCurrentView(membership(2, 'Admin'), currentViewTypes.MEMBERSHIP),
   manager: () =>
     currentViewHelper.setCurrentView(membership(3, 'Manager'), currentViewTypes.MEMBERSHIP),
 };

@@ -186,7 +186,10 @@ export function useMyTeam() {
             if (!recordRef.current?.invitations?.some(sameId)) return;
             setTeamMembersData((record) =>
               record
-                ? { ...record, invitations: (record.invitations ?? []).filter((one) => !sameId(one)) }
+                ? {
+                    ...record,
+                    invitations: (record.invitations ?? []).filter((one) => !sameId(one)),
+                  }
                 : record,
             );
             Notification({ type: 'success', message: 'Invitation revoked successfully' });

@@ -216,8 +216,12 @@ describe('quick updates of one record', () => {
         new Promise<Reply>((resolve) => releases.push(() => resolve({ status: 200, body: {} }))),
       [PREFERENCES]: { status: 200, body: answer },
     });
-    app.store.dispatch(preferencesActions.processUpdatePreferences({ id: 9, payload: record(true) }));
-    app.store.dispatch(preferencesActions.processUpdatePreferences({ id: 9, payload: record(false) }));
+    app.store.dispatch(
+      preferencesActions.processUpdatePreferences({ id: 9, payload: record(true) }),
+    );
+    app.store.dispatch(
+      preferencesActions.processUpdatePreferences({ id: 9, payload: record(false) }),
+    );
     await settle();
     // The second waits for the first's answer.
     expect(server.callsTo('PATCH', '/preferences/9')).toHaveLength(1);
@@ -243,8 +247,12 @@ describe('quick updates of one record', () => {
       'PATCH /preferences/9': () => (answered++ === 0 ? { status: 500, body: {} } : { body: {} }),
       [PREFERENCES]: { status: 200, body: answer },
     });
-    app.store.dispatch(preferencesActions.processUpdatePreferences({ id: 9, payload: record(true) }));
-    app.store.dispatch(preferencesActions.processUpdatePreferences({ id: 9, payload: record(false) }));
+    app.store.dispatch(
+      preferencesActions.processUpdatePreferences({ id: 9, payload: record(true) }),
+    );
+    app.store.dispatch(
+      preferencesActions.processUpdatePreferences({ id: 9, payload: record(false) }),
+    );
     await settle();
     expect(server.callsTo('PATCH', '/preferences/9')).toHaveLength(2);
     expect(server.callsTo('GET', '/preferences')).toHaveLength(1);

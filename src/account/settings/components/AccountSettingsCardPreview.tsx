@@ -53,7 +53,11 @@ export function AccountSettingsCardPreview({
       <Block row alignItems="center">
         <LocalImage
           source={imageURI}
-          containerStyle={{ width: sizeScale(42), height: sizeScale(42), marginRight: sizeScale(13) }}
+          containerStyle={{
+            width: sizeScale(42),
+            height: sizeScale(42),
+            marginRight: sizeScale(13),
+          }}
         />
         <Block flex={1}>
           <Text text={title} fontSize={16} fontWeight="500" />
@@ -64,7 +68,14 @@ export function AccountSettingsCardPreview({
       {alertText ? (
         <Block
           {...(alertTextBackground
-            ? { colorTheme: 'secondary', borderRadius: 9, padding: 5, marginTop: 10, marginBottom: 10, alignItems: 'center' }
+            ? {
+                colorTheme: 'secondary',
+                borderRadius: 9,
+                padding: 5,
+                marginTop: 10,
+                marginBottom: 10,
+                alignItems: 'center',
+              }
             : {})}
         >
           <Text
@@ -107,7 +118,13 @@ export function AccountSettingsCardPreview({
   const frame = { borderWidth: 1, borderColor: '#DEDEE7', borderRadius: 10, padding: 15, gap: 8 };
   // Only a card with the arrow is pressable as a whole; the others act through their button.
   return arrow ? (
-    <PressableOpacity testID={testID} accessibilityRole="button" activeOpacity={0.6} onPress={onPress} {...frame}>
+    <PressableOpacity
+      testID={testID}
+      accessibilityRole="button"
+      activeOpacity={0.6}
+      onPress={onPress}
+      {...frame}
+    >
       {content}
     </PressableOpacity>
   ) : (

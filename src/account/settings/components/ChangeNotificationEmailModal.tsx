@@ -36,11 +36,7 @@ export function ChangeNotificationEmailModal({
     handleSubmitEmail(email);
   };
   return (
-    <DialogFrame
-      testID="notification-email"
-      showModal={showModal}
-      onRequestClose={onRequestClose}
-    >
+    <DialogFrame testID="notification-email" showModal={showModal} onRequestClose={onRequestClose}>
       <Text text="Change Notification Email" fontSize={18} fontWeight="500" />
       <Block height={12} />
       <TextInputEx

@@ -8,10 +8,7 @@ import { Icon } from '../../../ui/icons/Icon';
 import { LocalImage } from '../../../ui/icons/LocalImage';
 import { sizeScale } from '../../../ui/sizes/sizeScale';
 import { Text } from '../../../ui/text/Text';
-import type {
-  NotificationsPreferenceData,
-  Preference,
-} from '../../../core/models/preference';
+import type { NotificationsPreferenceData, Preference } from '../../../core/models/preference';
 import type { NotificationSetting } from '../notificationModel';
 import { NotificationSwitch } from './NotificationSwitch';
 import { RestoreSVG } from './RestoreDefaultModal';
@@ -22,7 +19,11 @@ type NotificationCenterPreviewProps = {
   userEmail?: string;
   notificationState: NotificationSetting;
   NotificationPreferences?: Preference<NotificationsPreferenceData> | null;
-  updatePreferences: (key: string, value: boolean | number, id: number | string | undefined) => void;
+  updatePreferences: (
+    key: string,
+    value: boolean | number,
+    id: number | string | undefined,
+  ) => void;
   onUpdateEmailPress: () => void;
   onPressDefault: () => void;
   onRequestClose: () => void;
@@ -76,12 +77,21 @@ export function NotificationCenterPreview({
       <Block row alignItems="center">
         <LocalImage
           source="ACCOUNT_SETTINGS_NOTIFICATIONS"
-          containerStyle={{ width: sizeScale(42), height: sizeScale(42), marginRight: sizeScale(13) }}
+          containerStyle={{
+            width: sizeScale(42),
+            height: sizeScale(42),
+            marginRight: sizeScale(13),
+          }}
         />
         <Block flex={1}>
           <Text text={title} fontSize={16} fontWeight="500" />
         </Block>
-        <Icon testID="notification-center-close" icon="down_arrow" size={36} onPress={onRequestClose} />
+        <Icon
+          testID="notification-center-close"
+          icon="down_arrow"
+          size={36}
+          onPress={onRequestClose}
+        />
       </Block>
       <Text text={description} fontWeight="300" colorTheme="tertiary" />
       <Section title="Notification email">

@@ -20,7 +20,17 @@ type NotificationSwitchProps = {
   testID: string;
 };
 
-function Step({ label, onPress, disabled, testID }: { label: string; onPress: () => void; disabled: boolean; testID: string }) {
+function Step({
+  label,
+  onPress,
+  disabled,
+  testID,
+}: {
+  label: string;
+  onPress: () => void;
+  disabled: boolean;
+  testID: string;
+}) {
   return (
     <PressableOpacity
       testID={testID}
@@ -76,8 +86,18 @@ export function NotificationSwitch({
         >
           <Text testID={`${testID}-minutes`} text={String(inputValue)} fontSize={12} />
           <Block>
-            <Step testID={`${testID}-up`} label="+" disabled={inputValue >= REMINDER_MINUTES_MAX} onPress={() => step(1)} />
-            <Step testID={`${testID}-down`} label="-" disabled={inputValue <= REMINDER_MINUTES_MIN} onPress={() => step(-1)} />
+            <Step
+              testID={`${testID}-up`}
+              label="+"
+              disabled={inputValue >= REMINDER_MINUTES_MAX}
+              onPress={() => step(1)}
+            />
+            <Step
+              testID={`${testID}-down`}
+              label="-"
+              disabled={inputValue <= REMINDER_MINUTES_MIN}
+              onPress={() => step(-1)}
+            />
           </Block>
         </Block>
       ) : null}

@@ -131,7 +131,11 @@ export function ProfileModal({
       <Block row alignItems="center">
         <LocalImage
           source={imageURI}
-          containerStyle={{ width: sizeScale(42), height: sizeScale(42), marginRight: sizeScale(13) }}
+          containerStyle={{
+            width: sizeScale(42),
+            height: sizeScale(42),
+            marginRight: sizeScale(13),
+          }}
         />
         <Block flex={1}>
           <Text text={title} fontSize={16} fontWeight="500" />

@@ -64,7 +64,15 @@ function RoundButton({
   );
 }
 
-function Captioned({ caption, locked, children }: { caption: string; locked?: boolean; children: React.ReactNode }) {
+function Captioned({
+  caption,
+  locked,
+  children,
+}: {
+  caption: string;
+  locked?: boolean;
+  children: React.ReactNode;
+}) {
   return (
     <Block alignItems="center" gap={3}>
       {children}
@@ -118,7 +126,15 @@ export function MemberListItem({
           </Block>
         </Block>
         {isOwner ? (
-          <Block row alignItems="center" gap={4} paddingHorizontal={8} paddingVertical={4} borderRadius={99} colorTheme="primary">
+          <Block
+            row
+            alignItems="center"
+            gap={4}
+            paddingHorizontal={8}
+            paddingVertical={4}
+            borderRadius={99}
+            colorTheme="primary"
+          >
             <Icon icon="ownerIcon" size={12} />
             <Text text="Owner" fontSize={11} />
           </Block>
@@ -151,13 +167,28 @@ export function MemberListItem({
           <Text text="Email sent. Pending acceptance." fontSize={11} colorTheme="tertiary" />
           <Block row gap={12}>
             <Captioned caption="Resend">
-              <RoundButton size={30} icon="resend" testID={`${testID}-resend`} onPress={onPressResend} />
+              <RoundButton
+                size={30}
+                icon="resend"
+                testID={`${testID}-resend`}
+                onPress={onPressResend}
+              />
             </Captioned>
             <Captioned caption="Invite Link">
-              <RoundButton size={30} icon="invite" testID={`${testID}-invite-link`} onPress={onPressInvite} />
+              <RoundButton
+                size={30}
+                icon="invite"
+                testID={`${testID}-invite-link`}
+                onPress={onPressInvite}
+              />
             </Captioned>
             <Captioned caption="Revoke" locked>
-              <RoundButton size={30} icon="revoke" testID={`${testID}-revoke`} onPress={onPressRevoke} />
+              <RoundButton
+                size={30}
+                icon="revoke"
+                testID={`${testID}-revoke`}
+                onPress={onPressRevoke}
+              />
             </Captioned>
           </Block>
         </Block>
