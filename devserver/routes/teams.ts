@@ -99,6 +99,13 @@ function memberOf(team: Team, accountId: unknown) {
   return entry;
 }
 
+/** The owner holds the team; an admin may neither change nor remove them. */
+function refuseOwnerChange(team: Team, accountId: unknown) {
+  if (String(accountId) === String(team.ownerId)) {
+    throw failure(403, 90002, 'You are not allowed to change the team owner');
+  }
+}
+
 function roleOf(value: unknown): number {
   const roleId = Number(value);
   if (!MEMBER_ROLES.has(roleId)) throw failure(400, 90020, 'Invalid role id');
@@ -115,6 +122,7 @@ async function updateMemberRole(ctx: RouteContext) {
   if (String(body.user_account_id) === String(ctx.account.id)) {
     throw failure(400, 90016, 'You cannot change your own role');
   }
+  refuseOwnerChange(team, body.user_account_id);
   const entry = memberOf(team, body.user_account_id);
   entry.roleId = roleId;
   return json(200, {
@@ -131,6 +139,7 @@ async function deleteMember(ctx: RouteContext) {
   if (String(body.user_account_id) === String(ctx.account.id)) {
     throw failure(400, 90016, 'You cannot remove yourself from the team');
   }
+  refuseOwnerChange(team, body.user_account_id);
   const entry = memberOf(team, body.user_account_id);
   team.members.splice(team.members.indexOf(entry), 1);
   return json(200, { message: 'Member deleted successfully' });

@@ -302,6 +302,22 @@ describe('team members', () => {
     }
   });
 
+  test('an admin may neither change nor remove the owner', async () => {
+    const token = await stand.signIn(demo);
+    for (const [method, path, body] of [
+      [
+        'PATCH',
+        '/team/member/update',
+        { role_id: 3, team_id: SEED_TEAMS.aurora, user_account_id: owner.id },
+      ],
+      ['DELETE', '/team/member/delete', { is_admin: false, user_account_id: owner.id }],
+    ] as const) {
+      const answer = await stand.api(path + AURORA, { method, token, body });
+      assert.equal(answer.status, 403, path);
+      assert.equal(answer.body.errorCode, 90002, path);
+    }
+  });
+
   test('a content manager is refused every member change, whatever the body claims', async () => {
     const token = await stand.signIn(crew);
     const before = await members(token, AURORA);
