@@ -134,7 +134,7 @@ function updateEmail(ctx: RouteContext) {
   }
   account.email = pending.email;
   delete account.pendingEmail;
-  return json(200, { message: 'Email updated successfully' });
+  return json(200, { message: 'Email changed successfully' });
 }
 
 async function changePassword(ctx: RouteContext) {
