@@ -51,7 +51,7 @@ export function buildSeed(origin: string): SeedData {
       city: 'Lisbon',
       state: 'Lisboa',
       country: 'Portugal',
-      phone: '+351 210 000 111',
+      phone: '+351210000111',
       social: { google: 'g-1001', facebook: 'fb-1001', twitch: 'tw-1001' },
     }),
     account(SEED_ACCOUNTS.owner, SEED_TEAMS.aurora, { city: 'Oslo', country: 'Norway' }),

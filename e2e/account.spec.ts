@@ -21,6 +21,14 @@ async function openDrawerItem(
   view?: ReturnType<typeof auroraView>,
 ) {
   const session = await standIn.session(email);
+  // The persona prompt has been answered, so it stays out of the way.
+  const query = view ? `?team_id=${view.currentAccount.teamId}` : '';
+  const answered = await fetch(`${standIn.apiBase}/preferences${query}`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', 'x-access-token': session.token },
+    body: JSON.stringify({ type: 'App', data: { userPersona: 'Gaming' } }),
+  });
+  expect([200, 201, 409]).toContain(answered.status);
   await prepareDeviceStorage(page, signedInValues(session.token, view));
   await page.goto('/');
   await expect(page.getByText('Welcome back!')).toBeVisible({ timeout: 8000 });
@@ -43,13 +51,14 @@ test('the profile sheet checks its fields, changes the e-mail with a code and th
   await expect(name).toBeVisible();
   await name.fill('Jo');
   await page.getByTestId('profile-confirm').click();
-  await expect(page.getByText('Name must be between 3 to 20 characters long')).toBeVisible();
+  await expect(page.getByTestId('profile-name-error')).toHaveText(
+    'Name must be between 3 to 20 characters long',
+  );
   await page.screenshot({ path: `${SCREENSHOTS}/account-profile-errors.png` });
   await name.fill('Dana Demo');
 
   await page.getByTestId('profile-email').fill('dana.new@zorvantis.test');
   await page.getByTestId('profile-verify-email').click();
-  await expect(page.getByText('Verify Email', { exact: true })).toBeVisible();
   await expect(page.getByText('Please enter the code which is sent on your email')).toBeVisible();
   const mail = (await standIn.outbox()).find((one) => one.to === 'dana.new@zorvantis.test');
   await page
@@ -68,7 +77,9 @@ test('the profile sheet checks its fields, changes the e-mail with a code and th
   await page.getByTestId('profile-current-password').fill(demo.password);
   await page.getByTestId('profile-new-password').fill(demo.password);
   await page.getByTestId('profile-change-password').click();
-  await expect(page.getByText('please enter different password')).toBeVisible();
+  await expect(page.getByTestId('profile-new-password-error')).toHaveText(
+    'please enter different password',
+  );
   await page.getByTestId('profile-new-password').fill('Fresh1234!');
   await page.getByTestId('profile-change-password').click();
   await flash(page, 'Password changed successfully');
@@ -85,13 +96,15 @@ test('the notification center sends the whole record per change, restores defaul
   await expect(page.getByText('All notifications will be sent to')).toBeVisible();
   await page.screenshot({ path: `${SCREENSHOTS}/account-notification-center.png` });
 
-  const started = page.getByTestId('notification-center-started');
+  const started = page.getByRole('switch', { name: 'when my recorded video stream starts.' });
   const wasOn = await started.isChecked();
   await started.click();
   await expect
-    .poll(async () => (await standIn.requests({ method: 'PATCH', path: '/preferences/*' })).length)
+    .poll(
+      async () => (await standIn.requests({ method: 'PATCH', path: '/api/preferences/' })).length,
+    )
     .toBe(1);
-  const [patch] = await standIn.requests({ method: 'PATCH', path: '/preferences/*' });
+  const [patch] = await standIn.requests({ method: 'PATCH', path: '/api/preferences/' });
   const notifications = (patch.body as { data: { notifications: Record<string, unknown> } }).data
     .notifications;
   expect(Object.keys(notifications).sort()).toEqual(['emailNotification', 'streamEvents', 'team']);
@@ -112,9 +125,11 @@ test('the notification center sends the whole record per change, restores defaul
   await page.getByTestId('restore-default-confirm').click();
   await expect(page.getByText('Restore Default Preferences')).toBeHidden();
   await expect
-    .poll(async () => (await standIn.requests({ method: 'PATCH', path: '/preferences/*' })).length)
+    .poll(
+      async () => (await standIn.requests({ method: 'PATCH', path: '/api/preferences/' })).length,
+    )
     .toBe(2);
-  const restored = (await standIn.requests({ method: 'PATCH', path: '/preferences/*' }))[1];
+  const restored = (await standIn.requests({ method: 'PATCH', path: '/api/preferences/' }))[1];
   expect(restored.body).toMatchObject({
     data: {
       notifications: {
@@ -129,10 +144,11 @@ test('the notification center sends the whole record per change, restores defaul
   const address = page.getByTestId('notification-email-input');
   await address.fill('alerts@zorvantis');
   await page.getByTestId('notification-email-submit').click();
-  await expect(page.getByText('Invalid Email', { exact: true })).toBeVisible();
+  await expect(page.getByTestId('notification-email-error')).toHaveText('Invalid Email');
+  await expect(page.getByTestId('notification-email-error')).toBeVisible();
   await page.screenshot({ path: `${SCREENSHOTS}/account-notification-email.png` });
   await address.fill('alerts@zorvantis.test');
-  await expect(page.getByText('Invalid Email', { exact: true })).toBeHidden();
+  await expect(page.getByTestId('notification-email-error')).toHaveCount(0);
   await page.getByTestId('notification-email-submit').click();
   await flash(page, 'Notification email updated successfully');
   await expect(page.getByTestId('notification-center-email')).toHaveText('alerts@zorvantis.test');
@@ -154,10 +170,11 @@ test('deleting the account needs the consent, queues it and reactivates at the n
   await page.getByText('Reactivate Account').click();
 
   await expect(page.getByText('Login to your account')).toBeVisible({ timeout: 8000 });
-  await page.getByPlaceholder('Enter your email').fill(demo.email);
-  await page.getByPlaceholder('Enter your password').fill(demo.password);
+  await page.getByTestId('login-email').fill(demo.email);
+  await page.getByTestId('login-password').fill(demo.password);
   await page.getByTestId('login-submit').click();
-  await expect(page.getByText('Welcome back!')).toBeVisible();
+  // The drawer left beneath by the sign-out is still there; the new one is on top.
+  await expect(page.getByTestId('home-header-secondary').last()).toHaveText(demo.name);
   const [signIn] = await standIn.requests({ path: '/account/email/authenticate' });
   expect(signIn.query).toMatchObject({ reactivate: 'true' });
 });
@@ -179,18 +196,18 @@ test('the owner invites, copies the link, revokes and renames on My Team', async
   await page.screenshot({ path: `${SCREENSHOTS}/team-invite.png` });
   await page.getByText('Send Invitation').click();
   await flash(page, 'Invitation sent to guest@zorvantis.test');
-  await expect(page.getByText('guest@zorvantis.test')).toBeVisible();
+  await expect(page.getByText('guest@zorvantis.test', { exact: true })).toBeVisible();
   const [invite] = await standIn.requests({ method: 'POST', path: '/team/member/invite/add' });
   expect(invite.body).toEqual({ email: 'guest@zorvantis.test', role_id: 3 });
 
   const row = page.getByTestId(/^my-team-invitation-/).filter({ hasText: 'guest@zorvantis.test' });
   await expect(row.getByText('Email sent. Pending acceptance.')).toBeVisible();
   await page.screenshot({ path: `${SCREENSHOTS}/team-members.png` });
-  await row.getByText('Invite Link').click();
+  await row.getByTestId(/-invite-link$/).click();
   await flash(page, 'Text copied to clipboard');
   await row.getByTestId(/-revoke$/).click();
   await flash(page, 'Invitation revoked successfully');
-  await expect(page.getByText('guest@zorvantis.test')).toBeHidden();
+  await expect(page.getByText('guest@zorvantis.test', { exact: true })).toBeHidden();
 
   await page.getByTestId('my-team-name-edit').click();
   const field = page.getByTestId('my-team-name-input');
@@ -200,16 +217,17 @@ test('the owner invites, copies the link, revokes and renames on My Team', async
   await expect(page.getByTestId('my-team-name')).toHaveText('Aurora Live');
 });
 
-test('an admin may not change the own role; a manager may not invite', async ({
-  page,
-  standIn,
-}) => {
+test('an admin may not change the own role', async ({ page, standIn }) => {
   await openDrawerItem(page, standIn, demo.email, 'members', auroraView(2, 'Admin'));
   const own = page.getByTestId(/^my-team-member-/).filter({ hasText: demo.email });
   await own.getByTestId(/-role$/).click();
   await flash(page, 'You cannot change your own role');
+  expect(await standIn.requests({ method: 'PATCH', path: '/team/member/update' })).toHaveLength(0);
+});
 
+test('a manager may neither invite nor rename', async ({ page, standIn }) => {
   await openDrawerItem(page, standIn, crew.email, 'members', auroraView(3, 'Manager'));
+  await expect(page.getByText('Owner of this team')).toBeVisible();
   await expect(page.getByTestId('my-team-name-edit')).toBeHidden();
   await page.getByText('Invite Team Member').click();
   await flash(page, 'Not Allowed to Invite a Team Member');

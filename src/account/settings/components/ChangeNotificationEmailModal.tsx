@@ -52,12 +52,14 @@ export function ChangeNotificationEmailModal({
         value={email}
         onChangeText={onChange}
       />
-      <HelperText
-        testID="notification-email-error"
-        type="error"
-        visible={invalid}
-        text={ACCOUNT_MESSAGES.NOTIFICATION_EMAIL_INVALID}
-      />
+      {invalid ? (
+        <HelperText
+          testID="notification-email-error"
+          type="error"
+          visible
+          text={ACCOUNT_MESSAGES.NOTIFICATION_EMAIL_INVALID}
+        />
+      ) : null}
       <ZVLButton testID="notification-email-submit" text="Submit" onPress={submit} />
     </DialogFrame>
   );

@@ -116,21 +116,23 @@ export function InviteMember({
           </PressableOpacity>
           <Redirect />
         </Block>
-        <Block row justifyContent="space-evenly">
-          <RoleButton
-            testID="invite-member-admin"
-            text="Admin"
-            marked={isAdmin}
-            width="45%"
-            onPress={() => onPressAdmin(!isAdmin)}
-          />
-          <RoleButton
-            testID="invite-member-manager"
-            text="Manager"
-            marked={isManager}
-            width="45%"
-            onPress={() => onPressManager(!isManager)}
-          />
+        <Block row gap={12}>
+          <Block flex={1}>
+            <RoleButton
+              testID="invite-member-admin"
+              text="Admin"
+              marked={isAdmin}
+              onPress={() => onPressAdmin(!isAdmin)}
+            />
+          </Block>
+          <Block flex={1}>
+            <RoleButton
+              testID="invite-member-manager"
+              text="Manager"
+              marked={isManager}
+              onPress={() => onPressManager(!isManager)}
+            />
+          </Block>
         </Block>
       </Block>
       <Gradient gradientType="primary" borderRadius={99}>

@@ -8,11 +8,10 @@ type RoleButtonProps = {
   marked: boolean;
   onPress: () => void;
   testID: string;
-  width?: number | `${number}%`;
 };
 
 /** One role choice; a marked one is filled, an unmarked one outlined. */
-export function RoleButton({ text, marked, onPress, testID, width }: RoleButtonProps) {
+export function RoleButton({ text, marked, onPress, testID }: RoleButtonProps) {
   return (
     <ZVLButton
       testID={testID}
@@ -22,7 +21,6 @@ export function RoleButton({ text, marked, onPress, testID, width }: RoleButtonP
       colorTheme={marked ? 'lightSecondary' : 'primary'}
       textColorTheme={marked ? 'ctaButtons' : 'primaryStroke'}
       borderColorTheme={marked ? undefined : 'primaryStroke'}
-      width={width}
       onPress={onPress}
     />
   );
