@@ -1,6 +1,6 @@
 import { yupResolver } from '@hookform/resolvers/yup';
 import React, { useState } from 'react';
-import { Controller, useForm } from 'react-hook-form';
+import { Controller, useForm, useWatch } from 'react-hook-form';
 
 import { Block } from '../../../ui/block/Block';
 import { ZVLButton } from '../../../ui/button/ZVLButton';
@@ -22,13 +22,13 @@ type ChangePasswordModalProps = {
 export function ChangePasswordModal({ onChangePassword }: ChangePasswordModalProps) {
   const [currentHidden, setCurrentHidden] = useState(true);
   const [newHidden, setNewHidden] = useState(true);
-  const { control, handleSubmit, watch, formState } = useForm<ChangePasswordValues>({
+  const { control, handleSubmit, formState } = useForm<ChangePasswordValues>({
     defaultValues: { current_password: '', new_password: '' },
     resolver: yupResolver(changePasswordSchema),
     mode: 'onSubmit',
     reValidateMode: 'onChange',
   });
-  const [current, next] = watch(['current_password', 'new_password']);
+  const [current, next] = useWatch({ control, name: ['current_password', 'new_password'] });
   const submit = handleSubmit((values) =>
     onChangePassword({ ...values, confirm_password: values.new_password }),
   );

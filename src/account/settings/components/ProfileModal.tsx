@@ -1,6 +1,6 @@
 import { yupResolver } from '@hookform/resolvers/yup';
-import React, { useEffect, useMemo, useRef } from 'react';
-import { Controller, useForm, type Control } from 'react-hook-form';
+import React, { useEffect, useRef } from 'react';
+import { Controller, useForm, useWatch, type Control } from 'react-hook-form';
 
 import { countryList } from '../../../core/helpers/countries';
 import { Block } from '../../../ui/block/Block';
@@ -110,20 +110,19 @@ export function ProfileModal({
   onChangePassword,
   onRequestClose,
 }: ProfileModalProps) {
-  const { control, handleSubmit, watch, reset, setValue, formState } =
-    useForm<ProfileDetailsValues>({
-      defaultValues: formValues(userDetails),
-      resolver: yupResolver(profileDetailsSchema),
-      mode: 'onSubmit',
-      reValidateMode: 'onChange',
-    });
+  const { control, handleSubmit, reset, setValue, formState } = useForm<ProfileDetailsValues>({
+    defaultValues: formValues(userDetails),
+    resolver: yupResolver(profileDetailsSchema),
+    mode: 'onSubmit',
+    reValidateMode: 'onChange',
+  });
   // Reloaded user details fill the form again.
   const firstUser = useRef(userDetails);
   useEffect(() => {
     if (firstUser.current !== userDetails) reset(formValues(userDetails));
   }, [userDetails, reset]);
-  const [email, country] = watch(['email', 'country']);
-  const countries = useMemo(countryList, []);
+  const [email, country] = useWatch({ control, name: ['email', 'country'] });
+  const countries = countryList();
   const errors = formState.errors;
 
   return (

@@ -1,6 +1,6 @@
 import { yupResolver } from '@hookform/resolvers/yup';
 import React from 'react';
-import { Controller, useForm } from 'react-hook-form';
+import { Controller, useForm, useWatch } from 'react-hook-form';
 import { Svg, Path } from 'react-native-svg';
 
 import { Block } from '../../../ui/block/Block';
@@ -58,13 +58,13 @@ export function InviteMember({
   onInvite,
   onPressLink,
 }: InviteMemberProps) {
-  const { control, handleSubmit, watch, formState } = useForm<InviteMemberValues>({
+  const { control, handleSubmit, formState } = useForm<InviteMemberValues>({
     defaultValues: { email: '' },
     resolver: yupResolver(inviteMemberSchema),
     mode: 'onSubmit',
     reValidateMode: 'onChange',
   });
-  const email = watch('email');
+  const email = useWatch({ control, name: 'email' });
   const submit = handleSubmit((values) =>
     onInvite({ email: values.email, role_id: isAdmin ? ROLE_ID.ADMIN : ROLE_ID.MANAGER }),
   );
