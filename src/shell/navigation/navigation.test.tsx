@@ -1,6 +1,8 @@
+import { configureStore } from '@reduxjs/toolkit';
 import { NavigationContainer } from '@react-navigation/native';
 import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
+import { Provider } from 'react-redux';
 
 import {
   goBack,
@@ -12,15 +14,19 @@ import {
 } from '../../core/navigation/navigation';
 import { RootStack } from './RootStack';
 import { APP_SCREEN, routeText } from '../../core/navigation/routes';
+import { allReducer } from '../../state/rootReducer';
 
 const stackRoutes = () => navigationRef.getRootState()?.routes.map((route) => route.name);
 const currentParams = () => navigationRef.getCurrentRoute()?.params;
 
 async function mountNavigator() {
+  // Screens read the store; no workers run here.
   await render(
-    <NavigationContainer ref={navigationRef}>
-      <RootStack />
-    </NavigationContainer>,
+    <Provider store={configureStore({ reducer: allReducer })}>
+      <NavigationContainer ref={navigationRef}>
+        <RootStack />
+      </NavigationContainer>
+    </Provider>,
   );
 }
 
