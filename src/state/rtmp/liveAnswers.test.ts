@@ -73,7 +73,7 @@ describe.each(TABLE)('the %s', (_name, schema, good, field, wrong, required) => 
   const label = 'POST /x';
 
   test('a good body reads, its unknown fields passed through as sent', async () => {
-    const body = { ...good, ...extra };
+    const body: Record<string, unknown> = { ...good, ...extra };
     expect(await decode(answer(body), schema, { label })).toEqual({
       ok: true,
       status: 200,
