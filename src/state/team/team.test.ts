@@ -399,3 +399,33 @@ describe('changing members and invitations', () => {
     expect(server.calls.map((call) => call.query)).toEqual(Array(7).fill(query));
   });
 });
+
+test.each([
+  [
+    'removals',
+    'DELETE /team/member/delete',
+    (id: number, onSuccess: () => void) =>
+      teamActions.processDeleteMember({
+        payload: { is_admin: false, user_account_id: id },
+        onSuccess,
+      }),
+  ],
+  [
+    'revocations',
+    'DELETE /team/member/invite/delete',
+    (id: number, onSuccess: () => void) =>
+      teamActions.processDeleteInviteRequest({ payload: { invitation_id: id }, onSuccess }),
+  ],
+])('two quick %s both reach their success step', async (_name, route, action) => {
+  const held: (() => void)[] = [];
+  fakeServer({
+    [route]: () => new Promise<Reply>((resolve) => held.push(() => resolve({ status: 204 }))),
+  });
+  const done: number[] = [];
+  app.store.dispatch(action(1, () => done.push(1)));
+  app.store.dispatch(action(2, () => done.push(2)));
+  await settle();
+  held.forEach((release) => release());
+  await settle();
+  expect(done.sort()).toEqual([1, 2]);
+});
