@@ -97,12 +97,14 @@ export function InviteMember({
               />
             )}
           />
-          <HelperText
-            testID="invite-member-email-error"
-            type="error"
-            visible={!!formState.errors.email}
-            text={formState.errors.email?.message}
-          />
+          {formState.errors.email ? (
+            <HelperText
+              testID="invite-member-email-error"
+              type="error"
+              visible
+              text={formState.errors.email.message}
+            />
+          ) : null}
         </Block>
       </Block>
       <Block border borderColorTheme="tertiaryStroke" borderRadius={10} padding={12} gap={10}>
