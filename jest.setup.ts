@@ -32,3 +32,15 @@ jest.mock('expo-secure-store', () => {
 global.fetch = jest.fn(() =>
   Promise.reject(new TypeError('Network request failed')),
 ) as unknown as typeof fetch;
+
+// The chat SDK is native; its calls do nothing under Jest.
+jest.mock('react-native-crisp-chat-sdk', () => ({
+  CrispSessionEventColors: { RED: 0 },
+  configure: jest.fn(),
+  setUserEmail: jest.fn(),
+  setUserNickname: jest.fn(),
+  setUserAvatar: jest.fn(),
+  pushSessionEvent: jest.fn(),
+  resetSession: jest.fn(),
+  show: jest.fn(),
+}));

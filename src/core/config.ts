@@ -134,3 +134,11 @@ export const APP_STORE_ID = buildValue('APP_STORE_ID');
 /** Google's public home page and YouTube's site, outside the PLATFORM_URL table. */
 export const GOOGLE_HOME_URL = buildValue('GOOGLE_HOME_URL');
 export const YOUTUBE_URL = buildValue('YOUTUBE_URL');
+
+/** The product's sites and profiles that the side drawer opens. */
+export const FEATURE_IDEAS_URL = buildValue('FEATURE_IDEAS_URL');
+export const INSTAGRAM_URL = buildValue('INSTAGRAM_URL');
+export const PINTEREST_URL = buildValue('PINTEREST_URL');
+
+/** The chat user's picture while the signed-in user has none. */
+export const DEFAULT_SUPPORT_AVATAR = 'https://www.gravatar.com/avatar/?d=mp&s=80';
