@@ -1,10 +1,16 @@
-import { launchCameraAsync, launchImageLibraryAsync, type ImagePickerResult } from 'expo-image-picker';
+import {
+  launchCameraAsync,
+  launchImageLibraryAsync,
+  type ImagePickerResult,
+} from 'expo-image-picker';
 
 /** A picked picture: where it is, its file name and its MIME type. */
 export interface PickedImage {
   uri: string;
   name: string;
   type: string;
+  /** The picked file itself, where the platform hands it over (the browser). */
+  file?: Blob;
 }
 
 function toImages(result: ImagePickerResult): PickedImage[] {
@@ -13,6 +19,7 @@ function toImages(result: ImagePickerResult): PickedImage[] {
     uri: asset.uri,
     name: asset.fileName ?? asset.uri.split('/').pop() ?? `photo-${index}.jpg`,
     type: asset.mimeType ?? 'image/jpeg',
+    ...(asset.file ? { file: asset.file } : {}),
   }));
 }
 

@@ -52,7 +52,10 @@ export const permissions = {
     for (const name of names) answer[name] = toState(results[ANDROID_PERMISSION[name]]);
     return answer;
   },
-  async requestOne(name: PermissionName, rationale?: PermissionRationale): Promise<PermissionState> {
+  async requestOne(
+    name: PermissionName,
+    rationale?: PermissionRationale,
+  ): Promise<PermissionState> {
     return toState(await PermissionsAndroid.request(ANDROID_PERMISSION[name], rationale));
   },
   openSettings(): Promise<void> {

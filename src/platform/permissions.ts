@@ -57,7 +57,10 @@ export const permissions = {
     return answer(names, REQUEST);
   },
   /** One permission; the rationale is shown only where the system explains requests. */
-  async requestOne(name: PermissionName, _rationale?: PermissionRationale): Promise<PermissionState> {
+  async requestOne(
+    name: PermissionName,
+    _rationale?: PermissionRationale,
+  ): Promise<PermissionState> {
     return (await answer([name], REQUEST))[name] ?? 'unavailable';
   },
   openSettings(): Promise<void> {

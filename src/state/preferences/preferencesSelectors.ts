@@ -59,3 +59,9 @@ export const selectStreamEventPreferences = createDeepEqualSelector(
     (list.find((record) => record?.type === 'StreamEvent') as
       Preference<StreamEventPreferenceData> | undefined) ?? null,
 );
+
+/** True once the latest load of the preferences has succeeded. */
+export const selectPreferencesLoaded = createDeepEqualSelector(
+  [selectPreferencesSlice],
+  (slice) => slice.preferences !== null && !slice.loadFailed,
+);
