@@ -29,7 +29,11 @@ function ScheduledStreamsPlaceholder() {
 }
 
 function HomeComponent() {
-  const { state, actions, refs } = useHome();
+  const {
+    state,
+    actions,
+    refs: { comingSoonModalRef },
+  } = useHome();
   const { streamSourceModalRef, streamSourceActions } = useStreamSource();
   const navigation = useNavigation();
   useUploadReplies();
@@ -75,7 +79,7 @@ function HomeComponent() {
               secondaryText={description}
               onPress={(chosen) => {
                 streamSourceHelper.handleStreamSourceListPress(chosen, () =>
-                  refs.comingSoonModalRef.current?.present(),
+                  comingSoonModalRef.current?.present(),
                 );
                 setTimeout(() => streamSourceModalRef.current?.dismiss(), SHEET_PRESENT_DELAY);
               }}
@@ -84,8 +88,8 @@ function HomeComponent() {
         </View>
         <ScheduledStreamsPlaceholder />
       </ScrollView>
-      <StreamSourceModal refs={[streamSourceModalRef, refs.comingSoonModalRef]} />
-      <ComingSoonModal ref={refs.comingSoonModalRef} />
+      <StreamSourceModal refs={[streamSourceModalRef, comingSoonModalRef]} />
+      <ComingSoonModal ref={comingSoonModalRef} />
       <Crisp />
       <UserPersonaModal />
     </Screen>

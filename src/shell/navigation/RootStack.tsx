@@ -5,7 +5,6 @@ import {
   AccountDeletionSuccess,
   AccountSettings,
   AddDestinations,
-  DrawerNavigation,
   NewStreams,
   PreRecorded,
   PreRecordedSuccess,
@@ -14,6 +13,7 @@ import {
   VoruBroadcast,
 } from './placeholders';
 import { Authentication } from '../auth/Authentication';
+import { DrawerNavigation } from '../drawer/DrawerNavigation';
 import { Splash } from '../splash/Splash';
 import { APP_SCREEN } from '../../core/navigation/routes';
 

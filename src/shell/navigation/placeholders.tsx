@@ -18,7 +18,11 @@ function placeholder(displayName: string, route: AppScreen) {
   return Placeholder;
 }
 
-export const DrawerNavigation = placeholder('DrawerNavigation', APP_SCREEN.HOME);
+export const Schedules = placeholder('Schedules', APP_SCREEN.SCHEDULES);
+export const Destinations = placeholder('Destinations', APP_SCREEN.DESTINATIONS);
+export const History = placeholder('History', APP_SCREEN.HISTORY);
+export const Videos = placeholder('Videos', APP_SCREEN.VIDEOS);
+export const Myteams = placeholder('Myteams', APP_SCREEN.MY_TEAMS);
 export const PreRecorded = placeholder('PreRecorded', APP_SCREEN.PRE_RECORDED);
 export const PreRecordedSuccess = placeholder(
   'PreRecordedSuccess',

@@ -1,9 +1,12 @@
 import type { SagaIterator } from 'redux-saga';
-import { call, put, takeLatest } from 'redux-saga/effects';
+import { call, put, select, takeLatest } from 'redux-saga/effects';
 
 import { getMessage } from '../../core/messages/MessagesProvider';
 import { Notification } from '../../core/feedback/Notification';
+import { currentViewHelper, currentViewTypes } from '../../core/team/currentView';
 import { isApiResponse } from '../api/request';
+import { appActions } from '../app/appSlice';
+import { selectUserDetails } from '../user/userSelectors';
 import { TeamsService } from './TeamsService';
 import { teamActions } from './teamSlice';
 import type { TeamMembership, TeamRecord } from '../../core/models/team';
@@ -14,6 +17,27 @@ function flashGenericFailure(): void {
 
 function hasBody(data: unknown): boolean {
   return data !== undefined && data !== null && data !== '';
+}
+
+/**
+ * Holds the stored team view to the memberships just loaded: a team the user has left falls back
+ * to the personal view with a fresh sync, and a role changed on the server is taken over, so the
+ * app never acts with rights the user no longer has.
+ */
+export function* reconcileStoredView(memberships: TeamMembership[]): SagaIterator {
+  const view = currentViewHelper.getCurrentView();
+  if (view?.type !== currentViewTypes.MEMBERSHIP) return;
+  const held = (view.currentAccount ?? {}) as Partial<TeamMembership>;
+  const current = memberships.find((membership) => String(membership.teamId) === String(held.teamId));
+  if (!current) {
+    const user: ReturnType<typeof selectUserDetails> = yield select(selectUserDetails);
+    currentViewHelper.setCurrentView(user, currentViewTypes.PERSONAL);
+    yield put(appActions.processSyncApp());
+    return;
+  }
+  if (String(current.roleId) !== String(held.roleId) || current.roleName !== held.roleName) {
+    currentViewHelper.setCurrentView({ ...held, ...current }, currentViewTypes.MEMBERSHIP);
+  }
 }
 
 /** The team of the current view, then the memberships the view switcher offers. */
@@ -40,6 +64,7 @@ export function* watchTeamProcess(): SagaIterator {
       Array.isArray(memberships.data)
     ) {
       yield put(teamActions.processTeamMembershipSucess(memberships.data as TeamMembership[]));
+      yield call(reconcileStoredView, memberships.data as TeamMembership[]);
     }
   } catch (error) {
     console.log('team load failed', String(error));
