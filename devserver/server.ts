@@ -15,6 +15,7 @@ import { channelRoutes } from './routes/channel';
 import { destinationRoutes } from './routes/destinations';
 import { hostedPageRoutes } from './routes/hostedPages';
 import { oauthRedirectRoutes } from './routes/oauthRedirect';
+import { productPageRoutes } from './routes/productPages';
 import { platformRoutes } from './routes/platforms';
 import { preferenceRoutes } from './routes/preferences';
 import { scenarioRoutes } from './routes/scenario';
@@ -85,6 +86,7 @@ export function buildRouters() {
   const storage = new Router();
   const platforms = new Router();
   platformRoutes(platforms);
+  productPageRoutes(platforms);
   const oauth = new Router();
   oauthRedirectRoutes(oauth);
   const scenario = new Router();
