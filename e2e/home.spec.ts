@@ -24,7 +24,13 @@ async function openHomeAs(page: Page, standIn: StandIn, email: string, view?: ob
   return session;
 }
 
-async function newAccountHome(page: Page, standIn: StandIn, name: string, destinations = 0) {
+/** A fresh account; with `persona` it has answered the persona prompt already. */
+async function newAccountHome(
+  page: Page,
+  standIn: StandIn,
+  name: string,
+  { destinations = 0, persona }: { destinations?: number; persona?: string } = {},
+) {
   const email = `${name.toLowerCase().replace(/\W+/g, '.')}@zorvantis.test`;
   const created = await standIn.createAccount({
     email,
@@ -33,10 +39,26 @@ async function newAccountHome(page: Page, standIn: StandIn, name: string, destin
     session: true,
   });
   if (destinations > 0) await standIn.seed({ email, destinations });
+  if (persona) {
+    const answer = await fetch(`${standIn.apiBase}/preferences`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json', 'x-access-token': created.token! },
+      body: JSON.stringify({ type: 'App', data: { userPersona: persona } }),
+    });
+    expect(answer.status).toBe(201);
+  }
   await prepareDeviceStorage(page, signedInValues(created.token!));
   await page.goto('/');
   await expect(page.getByText('Welcome back!')).toBeVisible({ timeout: 8000 });
   return { email };
+}
+
+async function signIn(page: Page, email: string, password: string) {
+  await expect(page.getByText('Login to your account')).toBeVisible({ timeout: 8000 });
+  await page.getByPlaceholder('Enter your email').fill(email);
+  await page.getByPlaceholder('Enter your password').fill(password);
+  await page.getByTestId('login-submit').click();
+  await expect(page.getByText('Welcome back!')).toBeVisible();
 }
 
 async function openDrawer(page: Page) {
@@ -84,7 +106,7 @@ test('seven destinations show five pictures and "+2"; "+" opens the chooser and 
   page,
   standIn,
 }) => {
-  await newAccountHome(page, standIn, 'Sev Seven', 7);
+  await newAccountHome(page, standIn, 'Sev Seven', { destinations: 7, persona: 'Gaming' });
   await expect(page.getByTestId('home-destination-picture')).toHaveCount(5);
   await expect(page.getByTestId('home-destinations-more')).toHaveText('+2');
 
@@ -183,7 +205,8 @@ test('the support chat gets the signed-in user, and the next account after a sig
   page,
   standIn,
 }) => {
-  await openHomeAs(page, standIn, demo.email);
+  await page.goto('/');
+  await signIn(page, demo.email, demo.password);
   await page.getByTestId('home-support-chat').click();
   await expect(page.getByTestId('support-chat-email')).toHaveText(demo.email);
   await page.screenshot({ path: `${SCREENSHOTS}/support-chat.png` });
@@ -199,10 +222,7 @@ test('the support chat gets the signed-in user, and the next account after a sig
   await expect(page.getByText('Login to your account')).toBeVisible({ timeout: 8000 });
 
   const owner = SEED_ACCOUNTS.owner;
-  await page.getByPlaceholder('Enter your email').fill(owner.email);
-  await page.getByPlaceholder('Enter your password').fill(owner.password);
-  await page.getByTestId('login-submit').click();
-  await expect(page.getByText('Welcome back!')).toBeVisible();
+  await signIn(page, owner.email, owner.password);
   await expect(page.getByTestId('home-header-secondary')).toHaveText(owner.name);
   await page.getByTestId('home-support-chat').click();
   await expect(page.getByTestId('support-chat-email')).toHaveText(owner.email);
