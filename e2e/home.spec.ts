@@ -154,6 +154,7 @@ test('switching to the team shows the loader, the "Team" pill and team calls; a 
   await expect(page.getByText('Account Settings', { exact: true })).toBeVisible();
   await page.getByTestId('drawer-teams').click();
   await expect(page.getByText('My Team', { exact: true })).toBeInViewport();
+  await expect(page.getByTestId(`team-switcher-team-${SEED_TEAMS.aurora}`)).toBeInViewport();
   await page.screenshot({ path: `${SCREENSHOTS}/drawer-team-switcher.png` });
   await page.getByTestId(`team-switcher-team-${SEED_TEAMS.aurora}`).click();
 
