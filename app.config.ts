@@ -24,7 +24,8 @@ export const BUILD_DEFAULTS = {
   FACEBOOK_SIGNUP_PERMISSIONS: 'public_profile,email',
   FACEBOOK_PROFILE_PERMISSIONS: 'publish_video',
   FACEBOOK_GROUP_PERMISSIONS: 'publish_video,groups_access_member_info',
-  FACEBOOK_PAGE_PERMISSIONS: 'pages_show_list,pages_read_engagement,pages_manage_posts,publish_video',
+  FACEBOOK_PAGE_PERMISSIONS:
+    'pages_show_list,pages_read_engagement,pages_manage_posts,publish_video',
   ONEDRIVE_APP_ID: 'dev-onedrive-app-id',
   ONEDRIVE_CLIENT_SECRET: '',
   PCLOUD_CLIENT_ID: 'dev-pcloud-client-id',
@@ -85,11 +86,15 @@ export const BUILD_DEFAULTS = {
   // chat's website id, which the native SDK gets through its config plugin.
   SUPPORT_CHAT_URL: 'https://client.crisp.chat',
   CRISP_WEBSITE_ID: '',
+  // How long the status poll waits for an uploaded or imported video to be processed.
+  VIDEO_STATUS_POLL_LIMIT_MS: '7200000',
 } as const;
 
 export type BuildValues = { -readonly [K in keyof typeof BUILD_DEFAULTS]: string };
 
-export function readBuildValues(env: Record<string, string | undefined> = process.env): BuildValues {
+export function readBuildValues(
+  env: Record<string, string | undefined> = process.env,
+): BuildValues {
   const values = {} as BuildValues;
   for (const key of Object.keys(BUILD_DEFAULTS) as (keyof typeof BUILD_DEFAULTS)[]) {
     values[key] = env[key] ?? BUILD_DEFAULTS[key];

@@ -23,9 +23,9 @@ export default defineConfig({
   testMatch: '**/*.spec.ts',
   outputDir: 'e2e/.output/test-results',
   globalSetup: './e2e/support/globalSetup.ts',
-  // One stand-in serves every journey and each journey resets it, so they run one at a time.
-  workers: 1,
-  fullyParallel: false,
+  // Each worker has a stand-in of its own (e2e/support/fixtures.ts), so journeys run side by side.
+  workers: Number(process.env.E2E_WORKERS ?? 4),
+  fullyParallel: true,
   forbidOnly: !!process.env.CI,
   retries: 0,
   timeout: 30_000,

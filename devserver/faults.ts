@@ -1,4 +1,4 @@
-import type { Reply } from './http';
+import { text, type Reply } from './http';
 
 export const FAULT_KINDS = [
   'session-expired',
@@ -8,6 +8,7 @@ export const FAULT_KINDS = [
   'status',
   'malformed-json',
   'empty-body',
+  'html-page',
   'refuse-sign-in',
   'deletion-queued',
   'activation-required',
@@ -26,7 +27,10 @@ export type FaultSpec = {
   delayMs?: number;
   /** session-expired: one of the session-token codes 5000 to 5003. */
   code?: number;
-  /** status: the answer to give; malformed-json and empty-body: their status (200 unless given). */
+  /**
+   * status: the answer to give; malformed-json, empty-body and html-page: their status (200
+   * unless given).
+   */
   status?: number;
   body?: unknown;
   /** newer-version: the version the server reports as current. */
@@ -158,6 +162,15 @@ export function applyFault(fault: Fault, current: { ios: object; android: object
           body: Buffer.alloc(0),
           headers: { 'content-type': 'application/json; charset=utf-8' },
         },
+      };
+    case 'html-page':
+      // What a proxy or a captive portal answers in the service's place.
+      return {
+        reply: text(
+          fault.status ?? 200,
+          '<!doctype html><html><body><h1>Welcome</h1></body></html>',
+          'text/html; charset=utf-8',
+        ),
       };
     case 'refuse-sign-in':
       return reply(401, { success: false, errorCode: 10005, error: 'Invalid email or password' });

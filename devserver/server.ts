@@ -23,10 +23,12 @@ import { startupRoutes } from './routes/startup';
 import { staticRoutes } from './routes/static';
 import { streamEventRoutes } from './routes/streamEvents';
 import { teamRoutes } from './routes/teams';
+import { uploadRoutes, uploadScenarioRoutes, uploadStorageRoutes } from './routes/uploads';
 import { userRoutes } from './routes/user';
 import { videoRoutes } from './routes/videos';
 import { webAppRoutes } from './routes/webApp';
 import { authenticate, resolveScope, tokenFromHeaders, type Scope } from './sessions';
+import { handleTus, TUS_PATH } from './tus';
 import { DevState, type Account } from './state';
 
 export const DEFAULT_PORT = 4010;
@@ -63,7 +65,17 @@ export type DevServer = {
   close(): Promise<void>;
 };
 
-export type DevServerOptions = { port?: number; host?: string; log?: (line: string) => void };
+export type DevServerOptions = {
+  port?: number;
+  host?: string;
+  /**
+   * The origin the app was built against, when requests reach this server through another one
+   * (the journeys' per-worker stand-ins): addresses it writes into answers and the redirects it
+   * accepts use it. The server's own origin by default.
+   */
+  publicOrigin?: string;
+  log?: (line: string) => void;
+};
 
 export function buildRouters() {
   const api = new Router();
@@ -78,12 +90,14 @@ export function buildRouters() {
     hostedPageRoutes,
     streamEventRoutes,
     videoRoutes,
+    uploadRoutes,
     assetRoutes,
     analyticsRoutes,
   ]) {
     register(api);
   }
   const storage = new Router();
+  uploadStorageRoutes(storage);
   const platforms = new Router();
   platformRoutes(platforms);
   productPageRoutes(platforms);
@@ -91,6 +105,7 @@ export function buildRouters() {
   oauthRedirectRoutes(oauth);
   const scenario = new Router();
   scenarioRoutes(scenario);
+  uploadScenarioRoutes(scenario);
   const statics = new Router();
   staticRoutes(statics);
   const webApp = new Router();
@@ -102,6 +117,7 @@ export function buildRouters() {
 export async function startDevServer({
   port = DEFAULT_PORT,
   host = '127.0.0.1',
+  publicOrigin,
   log,
 }: DevServerOptions = {}): Promise<DevServer> {
   const routers = buildRouters();
@@ -132,7 +148,7 @@ export async function startDevServer({
   });
   const actualPort = (server.address() as AddressInfo).port;
   const origin = `http://${host}:${actualPort}`;
-  state = new DevState(origin);
+  state = new DevState(publicOrigin ?? origin);
 
   return {
     origin,
@@ -141,6 +157,7 @@ export async function startDevServer({
     routers: { api: routers.api, storage: routers.storage, platforms: routers.platforms },
     close: () =>
       new Promise<void>((resolve) => {
+        state?.uploads.dispose();
         server.closeAllConnections();
         server.close(() => resolve());
       }),
@@ -160,6 +177,11 @@ async function handle(
 
   if (method === 'OPTIONS' && req.headers['access-control-request-method']) {
     writeReply(res, { status: 204 }, preflightHeaders(origin));
+    return;
+  }
+  // tus bodies are streamed to its store, never read whole.
+  if (url.pathname === TUS_PATH || url.pathname.startsWith(TUS_PATH + '/')) {
+    await handleTus(state, req, res, log);
     return;
   }
   const cors = corsHeaders(origin);

@@ -2,6 +2,7 @@ import { Faults } from './faults';
 import { RequestLog } from './requestLog';
 import { buildSeed } from './seed';
 import { seedThirdParty, ThirdPartyRegistry } from './thirdParty';
+import { UploadsState } from './tus';
 
 export type SocialKind = 'google' | 'facebook' | 'twitch' | 'apple';
 
@@ -97,6 +98,7 @@ export class DevState {
   readonly faults = new Faults();
   readonly log = new RequestLog();
   readonly thirdParty = new ThirdPartyRegistry();
+  readonly uploads = new UploadsState();
   private lastId = 0;
 
   constructor(readonly origin: string) {
@@ -118,6 +120,7 @@ export class DevState {
     this.files.clear();
     this.faults.clear();
     this.log.clear();
+    this.uploads.reset();
     seedThirdParty(this.thirdParty, this.origin);
     this.lastId = 10_000;
   }

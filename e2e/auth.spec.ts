@@ -185,6 +185,24 @@ test.describe('sign-up', () => {
   });
 });
 
+test.describe('a sign-up the service refuses', () => {
+  test('keeps the form with what was typed and shows the reason', async ({ page }) => {
+    await openRegister(page);
+    await page.getByPlaceholder('Enter your name').fill('Demo Again');
+    await page.getByPlaceholder('Enter your email').fill(demo.email);
+    await page.getByPlaceholder('Enter your password').fill('Other123!');
+    await page.getByRole('checkbox', { name: 'concent' }).click();
+    await page.getByTestId('register-submit').click();
+
+    await flashShown(page, 'An account with this email already exists');
+    await page.screenshot({ path: `${SCREENSHOTS}/auth-register-refused.png` });
+    await expect(page.getByText('Create a new account')).toBeVisible();
+    await expect(page.getByPlaceholder('Enter your name')).toHaveValue('Demo Again');
+    await expect(page.getByPlaceholder('Enter your email')).toHaveValue(demo.email);
+    await expect(page.getByPlaceholder('Enter your password')).toHaveValue('Other123!');
+  });
+});
+
 test('the terms open in a sheet over the sign-up form', async ({ page }) => {
   await openRegister(page);
   await page.getByText('Terms', { exact: true }).click();
@@ -227,6 +245,22 @@ test.describe('forgot password', () => {
     await page.screenshot({ path: `${SCREENSHOTS}/auth-forgot-password-sent.png` });
     await expect(page.getByText('Login to your account')).toBeVisible();
     expect((await standIn.outbox()).map((mail) => mail.to)).toEqual([demo.email]);
+  });
+
+  test("an HTML page in the service's place is no reset sent", async ({ page, standIn }) => {
+    await standIn.fault({ kind: 'html-page', route: 'POST /account/*/reset-password' });
+    await openSignIn(page);
+    await page.getByText('Forgot Password?').click();
+    await page.getByPlaceholder('Enter your email').fill(demo.email);
+    await page.getByText('Send reset link').click();
+
+    await flashShown(page, 'Login Failed');
+    await expect(page.getByText('Network Error!')).toBeVisible();
+    await expect(page.getByText('Success', { exact: true })).toHaveCount(0);
+    await page.screenshot({ path: `${SCREENSHOTS}/auth-forgot-password-html.png` });
+    // Still the reset form, with the address, for another try.
+    await expect(page.getByText('Forgot Password', { exact: true })).toBeVisible();
+    await expect(page.getByPlaceholder('Enter your email')).toHaveValue(demo.email);
   });
 });
 

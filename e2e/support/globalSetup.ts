@@ -1,8 +1,7 @@
-import { createServer, type Server } from 'node:net';
+import { createServer, type AddressInfo, type Server } from 'node:net';
 import { join, resolve } from 'node:path';
 import { pathToFileURL } from 'node:url';
 
-import { startDevServer } from '../../devserver/server';
 import { standInBuildEnv } from '../../devserver/buildEnv';
 import { exportWeb } from './webBuild';
 
@@ -12,12 +11,13 @@ export const OUTPUT_DIR = join(ROOT, 'e2e/.output');
 type ServeWeb = (options: { dir: string; port: number }) => Promise<import('node:http').Server>;
 
 /**
- * Once per run: builds the web export against a stand-in, then serves both on 127.0.0.1.
- * The ports are fixed when free, so an unchanged build can reuse its bundler cache.
+ * Once per run: builds the web export against the stand-in's origin and serves it on 127.0.0.1.
+ * Nothing listens on that origin: each Playwright worker starts a stand-in of its own and routes
+ * the origin's requests there (see `fixtures.ts`). The ports are fixed when free, so an unchanged
+ * build can reuse its bundler cache.
  */
 export default async function globalSetup() {
   const devPort = await freePort(Number(process.env.E2E_DEVSERVER_PORT ?? 4110));
-  const webPort = await freePort(Number(process.env.E2E_WEB_PORT ?? 4111));
   const devOrigin = `http://127.0.0.1:${devPort}`;
   const webDir = join(OUTPUT_DIR, 'web');
 
@@ -30,18 +30,18 @@ export default async function globalSetup() {
   });
   console.log(`web build ready in ${((Date.now() - started) / 1000).toFixed(1)} s`);
 
-  const devserver = await startDevServer({ port: devPort });
   // A plain ES module of the repository; imported by address so the type-checker leaves it be.
   const { serveWeb } = (await import(pathToFileURL(join(ROOT, 'scripts/serve-web.mjs')).href)) as {
     serveWeb: ServeWeb;
   };
-  const web = await serveWeb({ dir: webDir, port: webPort });
+  // The page's own origin is not in the build: any free port serves.
+  const web = await serveWeb({ dir: webDir, port: Number(process.env.E2E_WEB_PORT ?? 0) });
+  const webPort = (web.address() as AddressInfo).port;
 
-  process.env.E2E_DEVSERVER_URL = devserver.origin;
+  process.env.E2E_STAND_IN_ORIGIN = devOrigin;
   process.env.E2E_WEB_URL = `http://127.0.0.1:${webPort}`;
 
   return async () => {
-    await devserver.close();
     web.closeAllConnections();
     await new Promise((done) => web.close(done));
   };

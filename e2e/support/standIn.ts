@@ -60,6 +60,11 @@ export class StandIn {
     return (await this.call<{ mails: [] }>('GET', '/outbox')).mails;
   }
 
+  /** Any other scenario endpoint: a POST with a body, a GET without. */
+  scenario<T = any>(path: string, body?: unknown): Promise<T> {
+    return this.call<T>(body === undefined ? 'GET' : 'POST', path, body);
+  }
+
   private async call<T = any>(method: string, path: string, body?: unknown): Promise<T> {
     const response = await fetch(`${this.origin}/__devserver${path}`, {
       method,

@@ -1,6 +1,7 @@
 import { spawn } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, writeFileSync, createWriteStream } from 'node:fs';
 import { join } from 'node:path';
+import { pathToFileURL } from 'node:url';
 
 /**
  * Exports the web build with the given build values into `outDir`.
@@ -46,6 +47,11 @@ export async function exportWeb({
       `web export failed (exit ${code}); its output is in ${logFile}:\n${tail(readFileSync(logFile, 'utf8'))}`,
     );
   }
+  // The upload worker is its own bundle beside the app's, as `npm run export:web` makes it.
+  const { buildUploadWorker } = (await import(
+    pathToFileURL(join(root, 'scripts/build-upload-worker.mjs')).href
+  )) as { buildUploadWorker: (dir: string) => Promise<void> };
+  await buildUploadWorker(outDir);
   writeFileSync(stampFile, stamp);
 }
 

@@ -142,3 +142,7 @@ export const PINTEREST_URL = buildValue('PINTEREST_URL');
 
 /** The chat user's picture while the signed-in user has none. */
 export const DEFAULT_SUPPORT_AVATAR = 'https://www.gravatar.com/avatar/?d=mp&s=80';
+
+/** The status poll gives up on a video that is not processed within this time. */
+export const VIDEO_STATUS_POLL_LIMIT_MS =
+  Number(buildValue('VIDEO_STATUS_POLL_LIMIT_MS')) || 7200000;

@@ -1,14 +1,22 @@
 import type {
+  UploadJob,
   UploadWorkerChannel,
   UploadWorkerReply,
   UploadWorkerSubscription,
 } from './uploadWorker.types';
-import { handleUploadWorkerMessage } from './uploadWorkerScript';
+import { createUploadWorkerHandler, type UploadSource } from './uploadWorkerScript';
 
-// Native and Jest: the worker runs in-process behind the same channel; replies arrive
-// asynchronously, as they would from a separate runtime.
+// The tus client reads a phone's file from its address; iOS jobs carry the path without the scheme.
+async function openFile(job: UploadJob): Promise<UploadSource> {
+  const uri = job.uri.startsWith('/') ? 'file://' + job.uri : job.uri;
+  return { uri } as unknown as UploadSource;
+}
+
+// Expo has no background script runtime on iOS and Android: the worker runs in-process behind
+// the same channel, and replies arrive asynchronously, as they would from a separate runtime.
 function createInProcessChannel(): UploadWorkerChannel {
   const listeners = new Set<(reply: UploadWorkerReply) => void>();
+  const handle = createUploadWorkerHandler({ openFile });
   let started = false;
   const emit = (reply: UploadWorkerReply) =>
     setTimeout(() => listeners.forEach((listener) => listener(reply)), 0);
@@ -18,7 +26,7 @@ function createInProcessChannel(): UploadWorkerChannel {
     },
     post: (name, payload) => {
       if (!started) return;
-      handleUploadWorkerMessage({ name, payload }, emit);
+      handle({ name, payload }, emit);
     },
     addMessageListener: (listener): UploadWorkerSubscription => {
       listeners.add(listener);

@@ -1,3 +1,30 @@
+/** The job posted with "startUploading"; the fields keep this order. */
+export interface UploadJob {
+  originalFileName: string;
+  /** Seconds, with the fraction. */
+  videoDuration: number;
+  /** The picked file's address unchanged. */
+  thumbnail: string;
+  videoHeight: number;
+  videoWidth: number;
+  path: string;
+  /** Where the worker reads the file: a same-origin blob address on the web. */
+  uri: string;
+  /** The upload server's tus endpoint. */
+  uploadURL: string;
+  /** The upload token, not the session token. */
+  token: string;
+  uid: unknown;
+  bucket: unknown;
+  region: unknown;
+  vid: unknown;
+  mimeType: string;
+  /** The session token. */
+  appToken: string;
+  teamId: string;
+  disableNavigation: boolean;
+}
+
 /** Messages the app posts to the background upload worker. */
 export type UploadWorkerMessage = 'startUploading' | 'abort' | 'clean';
 

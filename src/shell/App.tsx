@@ -7,6 +7,7 @@ import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
+import { logger } from '../platform/logger';
 import { uploadWorker } from '../platform/uploadWorker';
 import { store } from '../state/store';
 import { FontIcon } from '../ui/icons/FontIcon';
@@ -30,7 +31,10 @@ export function useUploadWorkerStart() {
 
 export default function MyApp() {
   const [connected] = useNetWorkStatus();
-  console.log('status of network: ' + String(connected));
+  // Once per change of the connection, not on every render of the root.
+  useEffect(() => {
+    logger.debug('status of network: ' + String(connected));
+  }, [connected]);
   useUploadWorkerStart();
   // The icon font loads with the text faces so glyphs never draw empty at first.
   useFonts({ ...fontAssets, ...FontIcon.font });

@@ -10,7 +10,8 @@ import { streamEventsActions } from './streamEvents/streamEventsSlice';
 import { teamActions } from './team/teamSlice';
 import { userActions } from './user/userSlice';
 import { videoStorageActions } from './videoStorage/videoStorageSlice';
-import { videosActions, type Video } from './videos/videosSlice';
+import type { Video } from '../core/models/video';
+import { videosActions } from './videos/videosSlice';
 
 const stateAfter = (...actions: UnknownAction[]): RootState =>
   actions.reduce<RootState>(

@@ -10,7 +10,8 @@ import * as loginSelectors from './login/loginSelectors';
 import { preferencesActions, type Preference } from './preferences/preferencesSlice';
 import * as preferencesSelectors from './preferences/preferencesSelectors';
 import { allReducer, type RootState } from './rootReducer';
-import { rtmpActions, type UserChannel } from './rtmp/rtmpSlice';
+import type { UserChannel } from '../core/models/channel';
+import { rtmpActions } from './rtmp/rtmpSlice';
 import * as rtmpSelectors from './rtmp/rtmpSelectors';
 import * as streamEventsSelectors from './streamEvents/streamEventsSelectors';
 import * as teamSelectors from './team/teamSelectors';
@@ -171,6 +172,19 @@ describe('every selector', () => {
     string,
     (s: RootState) => unknown,
   ][];
+
+  it('reads fields, never a whole slice, so a dispatch compares only what it reads', () => {
+    const state = stateAfter();
+    const slices = new Set<unknown>(Object.values(state));
+    const wide = selectors
+      .filter(([, select]) =>
+        (select as unknown as { dependencies: ((s: RootState) => unknown)[] }).dependencies.some(
+          (input) => slices.has(input(state)),
+        ),
+      )
+      .map(([name]) => name);
+    expect(wide).toEqual([]);
+  });
 
   it('keeps its result object when the state is replaced by a deep-equal copy', () => {
     const state = stateAfter(

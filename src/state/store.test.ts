@@ -9,21 +9,11 @@ import { allReducer, resetAllSlices } from './rootReducer';
 import { rtmpActions, rtmpInitialState } from './rtmp/rtmpSlice';
 import { userActions } from './user/userSlice';
 
-// One device store for every simulated run of the app, as the disk outlives the process.
-jest.mock('../platform/keyValueStore', () => {
-  const actual = jest.requireActual('../platform/keyValueStore');
-  const device = globalThis as { deviceStores?: Map<string, unknown> };
-  device.deviceStores ??= new Map();
-  const stores = device.deviceStores;
-  return {
-    openKeyValueStore: (id: string, key: string) => {
-      if (!stores.has(id)) stores.set(id, actual.openKeyValueStore(id, key));
-      return stores.get(id);
-    },
-  };
-});
+import { createAppStore } from './appStore';
 
-type StoreModule = typeof import('./store');
+type AppRun = ReturnType<typeof createAppStore>;
+
+let running: AppRun | undefined;
 
 async function restored(persistor: Persistor): Promise<void> {
   if (persistor.getState().bootstrapped) return;
@@ -36,16 +26,24 @@ async function restored(persistor: Persistor): Promise<void> {
   });
 }
 
-/** Loads the store module afresh, as a new start of the app does, and waits for the restore. */
-async function startApp(): Promise<StoreModule> {
-  let app: StoreModule | undefined;
-  jest.isolateModules(() => {
-    // eslint-disable-next-line @typescript-eslint/no-require-imports -- a fresh registry is a fresh start
-    app = require('./store');
-  });
-  await restored(app!.persistor);
-  return app!;
+/**
+ * A new start of the app over the same device store: the previous run stops writing and its
+ * workers end, as when the process goes; then the new store waits for its restore.
+ */
+async function startApp(): Promise<AppRun> {
+  if (running) {
+    running.persistor.pause();
+    running.rootTask.cancel();
+  }
+  running = createAppStore();
+  await restored(running.persistor);
+  return running;
 }
+
+afterAll(() => {
+  running?.persistor.pause();
+  running?.rootTask.cancel();
+});
 
 function storedRecord(): Record<string, unknown> {
   const text = AppStorage.getString(PERSIST_ROOT_KEY);
@@ -58,7 +56,7 @@ const destination = { id: 4, accountId: 'acc-4', platform: 'YouTube', name: 'My 
 const channel = { streamKey: 'key-1', isVoru: false, rtmpClientMeta: { autostart: [] } };
 
 /** A signed-in session caught in the middle of several requests and a phone broadcast. */
-function busySession({ store }: StoreModule) {
+function busySession({ store }: AppRun) {
   store.dispatch(loginActions.processLoginSuccess({ token: 'session-1' }));
   store.dispatch(loginActions.reActivate(true));
   store.dispatch(loginActions.processLogin({ email: 'a@b.c', password: 'x' }));

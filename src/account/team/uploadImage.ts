@@ -25,12 +25,10 @@ export function avatarForm(image: PickedImage): FormData {
 export async function uploadImage(image: PickedImage): Promise<boolean> {
   try {
     const answer = await UserService.uploadUserAvatar(avatarForm(image));
-    if (answer.status === 200) {
-      const body = (answer.data ?? (await (answer as Response).json())) as { avatar?: unknown };
-      if (typeof body?.avatar === 'string') {
-        dispatch(userActions.processUpdateProfilePic({ avatar: body.avatar }));
-        return true;
-      }
+    // Only a 200 counts: another success status is a failure here.
+    if (answer.ok && answer.status === 200) {
+      dispatch(userActions.processUpdateProfilePic({ avatar: answer.data.avatar }));
+      return true;
     }
   } catch (error) {
     console.warn('avatar upload failed', String(error));

@@ -8,6 +8,7 @@ import { canUseCamera } from '../../core/helpers/appHelpers';
 import {
   currentViewHelper,
   currentViewTypes,
+  type CurrentView,
   type CurrentViewType,
 } from '../../core/team/currentView';
 import type { TeamMembership } from '../../core/models/team';
@@ -46,7 +47,8 @@ export function setView(
   type: CurrentViewType,
   closeSheet?: () => void,
 ) {
-  currentViewHelper.setCurrentView(currentAccount, type);
+  // The personal view keeps the flattened user record, as the drawer shows it.
+  currentViewHelper.setCurrentView(currentAccount as CurrentView['currentAccount'], type);
   closeSheet?.();
   setTimeout(() => TeamLoader.setVisible(false), TEAM_LOADER_MS);
   TeamLoader.setVisible(true);

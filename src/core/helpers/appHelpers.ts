@@ -1,6 +1,7 @@
 import { Dimensions, Platform } from 'react-native';
 
 import { openURL } from '../../platform/linking';
+import { logger } from '../../platform/logger';
 import {
   permissions,
   type PermissionAnswer,
@@ -9,7 +10,7 @@ import {
 
 import { showAlertActionable } from '../feedback/alerts';
 import { ALLOWED_FILE_TYPES, APP_URL, STATIC_ASSETS_URL } from '../config';
-import { STORAGE_KEY, loadString } from '../storage';
+import { session } from '../session/session';
 import {
   AFREECATV_ARTICLE,
   AMAZON_VORU,
@@ -40,7 +41,7 @@ function allGranted(answer: PermissionAnswer, names: readonly PermissionName[]):
 }
 
 function openAppSettings(): void {
-  permissions.openSettings().catch(() => console.warn('cannot open settings'));
+  permissions.openSettings().catch(() => logger.warn('cannot open settings'));
 }
 
 /** Offers the app's page in the system settings after a refusal; does not wait for the user. */
@@ -61,7 +62,7 @@ export async function canUseCamera(): Promise<boolean> {
     );
     return false;
   } catch (error) {
-    console.warn('camera permission failed', String(error));
+    logger.warn('camera permission failed', String(error));
     return false;
   }
 }
@@ -71,7 +72,7 @@ export async function checkkMicVideoPermission(): Promise<boolean> {
   try {
     return allGranted(await permissions.check(CAMERA_PAIR), CAMERA_PAIR);
   } catch (error) {
-    console.warn('camera permission check failed', String(error));
+    logger.warn('camera permission check failed', String(error));
     return false;
   }
 }
@@ -86,7 +87,7 @@ export async function gettingPermissionsAgain(): Promise<boolean> {
     );
     return false;
   } catch (error) {
-    console.warn('camera permission request failed', String(error));
+    logger.warn('camera permission request failed', String(error));
     return false;
   }
 }
@@ -103,7 +104,7 @@ export async function requestCalendarPermission(): Promise<true | undefined> {
     );
     return undefined;
   } catch (error) {
-    console.warn('calendar permission failed', String(error));
+    logger.warn('calendar permission failed', String(error));
     return undefined;
   }
 }
@@ -113,7 +114,7 @@ export async function nearbyDevicesFunction(): Promise<boolean | undefined> {
     const state = (await permissions.request(['bluetoothConnect'])).bluetoothConnect;
     return !(state === 'denied' || state === 'blocked');
   } catch (error) {
-    console.warn('nearby devices permission failed', String(error));
+    logger.warn('nearby devices permission failed', String(error));
     return undefined;
   }
 }
@@ -274,12 +275,12 @@ export const defaultThumbnail =
 
 /** Opens the web app's account settings, signed in with the stored session. */
 export function openAccountSettings(): void {
-  const token = loadString(STORAGE_KEY.TOKEN) ?? '';
+  const token = session.token() ?? '';
   const link =
     `${encodeURI(APP_URL)}/settings?token=${encodeURIComponent(token)}` +
     `&source=mobileapp&platform=${encodeURIComponent(Platform.OS)}`;
   // The link carries the session: it is never logged.
-  openURL(link).catch(() => console.warn('cannot open account settings'));
+  openURL(link).catch(() => logger.warn('cannot open account settings'));
 }
 
 export function getVideoOrientation(size: {

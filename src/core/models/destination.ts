@@ -1,31 +1,42 @@
+import { z } from 'zod';
+
+import { IdSchema } from './common';
+
+const LogoSchema = z.looseObject({
+  l1: z.string().optional(),
+  l2: z.string().optional(),
+  l3: z.string().optional(),
+  l4: z.string().optional(),
+});
+
 /** A preset platform for custom RTMP targets. */
-export interface RTMPPreset {
-  uuid: string;
-  name: string;
-  ingestionEndpoints?: { host: string; name: string }[];
-  logo?: { l1?: string; l2?: string; l3?: string; l4?: string };
-  url?: string;
-  createdAt?: string;
-  updatedAt?: string;
-  [key: string]: unknown;
-}
+export const RTMPPresetSchema = z.looseObject({
+  uuid: z.string(),
+  name: z.string(),
+  ingestionEndpoints: z.array(z.looseObject({ host: z.string(), name: z.string() })).optional(),
+  logo: LogoSchema.optional(),
+  url: z.string().optional(),
+  createdAt: z.string().optional(),
+  updatedAt: z.string().optional(),
+});
+export type RTMPPreset = z.infer<typeof RTMPPresetSchema>;
 
 /** A connected streaming destination as the server lists it. */
-export interface Destination {
-  id: number | string;
-  accountId?: string;
-  platformUserId?: string;
-  platform: string;
-  type?: string;
-  name?: string;
-  pictureUrl?: string;
-  privacy?: string;
-  streamingEnabled?: boolean;
-  reAuthRequired?: boolean;
-  event_streaming_option?: string;
-  destinationRTMPURL?: string;
-  presetId?: string;
-  RTMPPreset?: RTMPPreset | null;
-  FacebookPermissions?: unknown;
-  [key: string]: unknown;
-}
+export const DestinationSchema = z.looseObject({
+  id: IdSchema,
+  accountId: z.string().optional(),
+  platformUserId: z.string().optional(),
+  platform: z.string(),
+  type: z.string().optional(),
+  name: z.string().optional(),
+  pictureUrl: z.string().optional(),
+  privacy: z.string().optional(),
+  streamingEnabled: z.boolean().optional(),
+  reAuthRequired: z.boolean().optional(),
+  event_streaming_option: z.string().optional(),
+  destinationRTMPURL: z.string().optional(),
+  presetId: z.string().optional(),
+  RTMPPreset: RTMPPresetSchema.nullable().optional(),
+  FacebookPermissions: z.unknown().optional(),
+});
+export type Destination = z.infer<typeof DestinationSchema>;

@@ -1,24 +1,34 @@
-export interface NotificationsEmail {
-  email?: string;
-  status?: string;
-}
+import { z } from 'zod';
 
-export interface UserProfile {
-  name?: string;
-  avatar?: string;
-  address?: string;
-  city?: string;
-  state?: string;
-  country?: string;
-  phone?: string | null;
-  configuration?: { notificationsEmail?: NotificationsEmail; [key: string]: unknown };
-  [key: string]: unknown;
-}
+import { IdSchema } from './common';
 
-/** The signed-in user as GET "/user" gives it, kept whole. */
-export interface UserDetails {
-  id?: number | string;
-  email?: string;
-  userProfile?: UserProfile;
-  [key: string]: unknown;
-}
+export const NotificationsEmailSchema = z.looseObject({
+  email: z.string().optional(),
+  status: z.string().optional(),
+});
+export type NotificationsEmail = z.infer<typeof NotificationsEmailSchema>;
+
+export const UserProfileSchema = z.looseObject({
+  name: z.string().optional(),
+  avatar: z.string().optional(),
+  address: z.string().optional(),
+  city: z.string().optional(),
+  state: z.string().optional(),
+  country: z.string().optional(),
+  phone: z.string().nullable().optional(),
+  configuration: z
+    .looseObject({ notificationsEmail: NotificationsEmailSchema.optional() })
+    .optional(),
+});
+export type UserProfile = z.infer<typeof UserProfileSchema>;
+
+/**
+ * The signed-in user as GET "/user" gives it, kept whole. The id is required: a record without
+ * one is not a user the app can hold.
+ */
+export const UserDetailsSchema = z.looseObject({
+  id: IdSchema,
+  email: z.string().optional(),
+  userProfile: UserProfileSchema.optional(),
+});
+export type UserDetails = z.infer<typeof UserDetailsSchema>;

@@ -3,14 +3,19 @@ import {
   createNavigationContainerRef,
   StackActions,
   type NavigationState,
-  type ParamListBase,
   type PartialState,
 } from '@react-navigation/native';
 
-import type { AppScreen, RouteParams, TextRouteParams } from './routes';
+import type {
+  AppScreen,
+  RootStackParamList,
+  RouteArgs,
+  RouteParams,
+  TextRouteParams,
+} from './routes';
 
 /** The app's one navigation handle; empty until the navigation container has mounted. */
-export const navigationRef = createNavigationContainerRef<ParamListBase>();
+export const navigationRef = createNavigationContainerRef<RootStackParamList>();
 
 type AnyState = NavigationState | PartialState<NavigationState>;
 
@@ -40,7 +45,10 @@ function asParams(params: RouteParams | null | undefined): object | undefined {
 }
 
 /** Navigates to the route; parameters null when none are given. */
-export function navigateScreen(name: AppScreen, params?: RouteParams): void {
+export function navigateScreen<Name extends AppScreen>(
+  name: Name,
+  ...[params]: RouteArgs<Name>
+): void {
   if (!canReach(name)) return;
   navigationRef.dispatch(CommonActions.navigate(name, asParams(params ?? null)));
 }
@@ -49,14 +57,20 @@ export function navigateScreen(name: AppScreen, params?: RouteParams): void {
  * Replaces the current entry of the nearest stack, unless the innermost route already is `name`
  * (inside a drawer that has been shown, that is the drawer's route, never HOME).
  */
-export function replaceScreen(name: AppScreen, params?: RouteParams): void {
+export function replaceScreen<Name extends AppScreen>(
+  name: Name,
+  ...[params]: RouteArgs<Name>
+): void {
   if (!canReach(name)) return;
   if (navigationRef.getCurrentRoute()?.name === name) return;
   navigationRef.dispatch(StackActions.replace(name, asParams(params)));
 }
 
 /** Pushes a new entry of the route on the nearest stack, also when it already holds one. */
-export function pushScreen(name: AppScreen, params?: RouteParams): void {
+export function pushScreen<Name extends AppScreen>(
+  name: Name,
+  ...[params]: RouteArgs<Name>
+): void {
   if (!canReach(name)) return;
   navigationRef.dispatch(StackActions.push(name, asParams(params)));
 }

@@ -1,8 +1,6 @@
 import { appAlert } from '../feedback/alerts';
 import { CURRENT_VIEW_KEY, remove, save } from '../storage';
-import { attachTeamIdInURL, currentViewHelper, currentViewTypes } from './currentView';
-
-const URL = 'https://api.example.test/social-account';
+import { currentViewHelper, currentViewTypes } from './currentView';
 
 function teamView(roleId: unknown, roleName: string, teamId: unknown = 42) {
   save(CURRENT_VIEW_KEY, {
@@ -31,20 +29,6 @@ test.each([
   expect(currentViewHelper.checkIsManagerView()).toBe(false);
   expect(currentViewHelper.getRoleId()).toBe(0);
   expect(currentViewHelper.validateAction()).toBe(true);
-  expect(attachTeamIdInURL(URL)).toBe(URL);
-});
-
-test.each([
-  [URL, `${URL}?team_id=42`],
-  [`${URL}?offset=0`, `${URL}?offset=0&team_id=42`],
-])('in a team view %s gets the team', (url, expected) => {
-  teamView(2, 'Admin');
-  expect(attachTeamIdInURL(url)).toBe(expected);
-});
-
-test('a team id cannot smuggle parameters into the URL', () => {
-  teamView(2, 'Admin', '42&team_id=1');
-  expect(attachTeamIdInURL(URL)).toBe(`${URL}?team_id=42%26team_id%3D1`);
 });
 
 test.each<[unknown, string, boolean, boolean, boolean]>([

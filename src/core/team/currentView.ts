@@ -29,8 +29,8 @@ function readView(): CurrentView | null {
   return view !== null && typeof view === 'object' && !Array.isArray(view) ? view : null;
 }
 
-/** The membership of the stored team view, or null in the personal view. */
-function teamMembership(): Partial<TeamMembership> | null {
+/** The membership of the stored team view (empty when it names none), or null in the personal view. */
+export function currentTeamMembership(): Partial<TeamMembership> | null {
   const view = readView();
   if (view?.type !== currentViewTypes.MEMBERSHIP) return null;
   const account = view.currentAccount;
@@ -57,16 +57,16 @@ export const currentViewHelper = {
   },
 
   getRoleId(): number {
-    return roleIdOf(teamMembership());
+    return roleIdOf(currentTeamMembership());
   },
 
   checkIsAdminView(): boolean {
-    const membership = teamMembership();
+    const membership = currentTeamMembership();
     return membership !== null && roleIdOf(membership) === TEAM_MEMBER_ROLES.ADMIN.Value;
   },
 
   checkIsManagerView(): boolean {
-    const membership = teamMembership();
+    const membership = currentTeamMembership();
     return (
       membership !== null &&
       roleIdOf(membership) === TEAM_MEMBER_ROLES.CONTENT_MANAGER.Value &&
@@ -76,7 +76,7 @@ export const currentViewHelper = {
 
   /** False for the content-manager role, whose refusal alert follows shortly after. */
   validateAction(): boolean {
-    const membership = teamMembership();
+    const membership = currentTeamMembership();
     if (membership !== null && roleIdOf(membership) === TEAM_MEMBER_ROLES.CONTENT_MANAGER.Value) {
       setTimeout(() => currentViewHelper.restrictionAlert(), RESTRICTION_DELAY_MS);
       return false;
@@ -88,12 +88,3 @@ export const currentViewHelper = {
     showAlert('Restricted Access', 'You do not have permission to add or remove hosted webpages');
   },
 };
-
-/** The URL with the current team's `team_id` added in a team view; unchanged otherwise. */
-export function attachTeamIdInURL(url: string): string {
-  const membership = teamMembership();
-  if (membership === null) return url;
-  const teamId =
-    membership.teamId === undefined || membership.teamId === null ? '' : membership.teamId;
-  return `${url}${url.includes('?') ? '&' : '?'}team_id=${encodeURIComponent(String(teamId))}`;
-}

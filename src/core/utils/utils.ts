@@ -2,6 +2,7 @@ import { Alert, Platform } from 'react-native';
 
 import { setClipboardText } from '../../platform/clipboard';
 import { canOpenURL, openURL } from '../../platform/linking';
+import { logger } from '../../platform/logger';
 import { TimeZones } from '../helpers/timeZones';
 import { Notification } from '../feedback/Notification';
 
@@ -58,7 +59,7 @@ export async function copyToClipboard(text: string): Promise<void> {
   try {
     await setClipboardText(text);
   } catch {
-    console.warn('copyToClipboard: the clipboard refused the text');
+    logger.warn('copyToClipboard: the clipboard refused the text');
     return;
   }
   Notification({ type: 'success', message: 'Text copied to clipboard' });
@@ -72,7 +73,7 @@ export async function openExternalURL(url = ''): Promise<void> {
     }
   } catch {
     // Not the address itself: it may carry a token in its query.
-    console.warn('openExternalURL: the system refused the address');
+    logger.warn('openExternalURL: the system refused the address');
   }
 }
 

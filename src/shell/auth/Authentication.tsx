@@ -2,7 +2,7 @@ import {
   createMaterialTopTabNavigator,
   type MaterialTopTabScreenProps,
 } from '@react-navigation/material-top-tabs';
-import { useIsFocused, type ParamListBase } from '@react-navigation/native';
+import { useIsFocused } from '@react-navigation/native';
 import React, { useCallback } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
@@ -11,7 +11,7 @@ import { LocalImage } from '../../ui/icons/LocalImage';
 import { Screen } from '../../ui/screen/Screen';
 import { SCREEN_HORIZONTAL_PADDING } from '../../ui/screen/screenConstants';
 import { useTheme } from '../../ui/theme/ThemeProvider';
-import { APP_SCREEN } from '../../core/navigation/routes';
+import { APP_SCREEN, type AuthTabParamList } from '../../core/navigation/routes';
 import { Login } from './Login';
 import { Signup } from './Signup';
 import { TabBarView, type TabRoute } from './TabBarView';
@@ -24,9 +24,9 @@ export const AUTH_ROUTES: readonly TabRoute[] = [
 ];
 const TAB_ROUTE_NAMES = [APP_SCREEN.LOGIN, APP_SCREEN.REGISTER] as const;
 
-const Tab = createMaterialTopTabNavigator();
+const Tab = createMaterialTopTabNavigator<AuthTabParamList>();
 
-type TabProps = MaterialTopTabScreenProps<ParamListBase>;
+type TabProps = MaterialTopTabScreenProps<AuthTabParamList>;
 
 /** One tab: the tab bar and that tab's view in a scroll body that starts under the logo. */
 function AuthTab({ navigation, route }: TabProps) {

@@ -16,7 +16,7 @@ import { FormForgotPass } from './components/FormForgotPass';
 import { FormLogin } from './components/FormLogin';
 import { SocialButtons } from './components/SocialButtons';
 import { TitleBetweenLines } from './components/TitleBetweenLines';
-import { useGlobalLoader } from './components/useGlobalLoader';
+import { useGlobalLoader } from '../../ui/overlays/useGlobalLoader';
 import { platformButtons } from './platformButtons';
 import { useLogin } from './useLogin';
 

@@ -10,7 +10,7 @@ import { FooterLink } from './components/FooterLink';
 import { FormSignup } from './components/FormSignup';
 import { SocialButtons } from './components/SocialButtons';
 import { TitleBetweenLines } from './components/TitleBetweenLines';
-import { useGlobalLoader } from './components/useGlobalLoader';
+import { useGlobalLoader } from '../../ui/overlays/useGlobalLoader';
 import { platformButtons } from './platformButtons';
 import { useSignup } from './useSignup';
 
@@ -29,10 +29,9 @@ function SignupComponent({ moveToLoginTab }: SignupProps) {
     Apple: handleMethod('handleAppleSignup'),
   });
 
-  // The sign-in tab shows before the service answers; its answer arrives as a flash message.
+  // The sign-in tab shows once the service has made the account; a refusal keeps what was typed.
   const submit = (values: SignupFormValues) => {
-    actions.submitSignup(values);
-    execFunc(moveToLoginTab);
+    actions.submitSignup(values, () => execFunc(moveToLoginTab));
   };
 
   return (

@@ -1,7 +1,9 @@
 import { useCallback, useState } from 'react';
+import { useSelector } from 'react-redux';
 
 import { loginActions } from '../../state/login/loginSlice';
 import { signupAction } from '../../state/signup/signupSlice';
+import type { RootState } from '../../state/rootReducer';
 import { dispatch } from '../../state/storeRef';
 import { CONSENT_KEY, saveString } from '../../core/storage';
 import type { SignupFormValues } from './authSchemas';
@@ -13,6 +15,7 @@ export type SignupMethod =
 /** The sign-up tab's logic: the consent box, the e-mail sign-up and the four platform flows. */
 export function useSignup() {
   const [isFetching, setIsFetching] = useState(false);
+  const isSignupProcess = useSelector((state: RootState) => state.signup.isSignupProcess);
   const [concent, setConcent] = useState(false);
   const setBusy = useCallback((busy: boolean) => setIsFetching(busy === true), []);
 
@@ -49,10 +52,17 @@ export function useSignup() {
       : undefined;
 
   const actions = {
-    submitSignup: ({ name, email, password }: SignupFormValues) => {
-      dispatch(signupAction.processSignup({ name, email, password }));
+    /** `onAccepted` runs only once the service has made the account; a refusal keeps the form. */
+    submitSignup: ({ name, email, password }: SignupFormValues, onAccepted?: () => void) => {
+      dispatch(signupAction.processSignup({ name, email, password, onSuccess: onAccepted }));
     },
   };
 
-  return { handleMethod, state: { isFetching }, concent, toggleConcent, actions };
+  return {
+    handleMethod,
+    state: { isFetching: isFetching || isSignupProcess },
+    concent,
+    toggleConcent,
+    actions,
+  };
 }

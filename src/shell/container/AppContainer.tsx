@@ -19,9 +19,9 @@ import { ThemeProvider } from '../../ui/theme/ThemeProvider';
 import { MyNavigationTheme, type ThemeKey } from '../../ui/theme/theme';
 import { navigationRef } from '../../core/navigation/navigation';
 import { RootNavigation } from '../navigation/RootStack';
-import { STORAGE_KEY, loadString } from '../../core/storage';
 import { DEFAULT_SUPPORT_AVATAR } from '../../core/config';
 import { CrispHelper } from '../../core/supportChat/CrispHelper';
+import { session } from '../../core/session/session';
 
 export const FLASH_DURATION_MS = 3000;
 
@@ -35,7 +35,7 @@ export function useForegroundReload() {
   const lastState = useRef<string>(AppState.currentState ?? 'active');
   useEffect(() => {
     const subscription = AppState.addEventListener('change', (next) => {
-      if (isReturnToForeground(lastState.current, next) && loadString(STORAGE_KEY.TOKEN)) {
+      if (isReturnToForeground(lastState.current, next) && session.isActive()) {
         dispatch(
           streamEventsActions.processStreamEvents({
             query: { offset: 0, limit: 10, order_by: 'DESC' },

@@ -3,7 +3,7 @@ import type { StackNavigationOptions } from '@react-navigation/stack';
 import React from 'react';
 import { Animated } from 'react-native';
 
-import { APP_SCREEN } from '../../core/navigation/routes';
+import { APP_SCREEN, type DrawerParamList } from '../../core/navigation/routes';
 import { Home } from '../home/Home';
 import {
   AccountSettings,
@@ -18,7 +18,7 @@ import {
 } from '../navigation/placeholders';
 import { DrawerContent } from './DrawerContent';
 
-const Drawer = createDrawerNavigator();
+const Drawer = createDrawerNavigator<DrawerParamList>();
 
 export const drawerOptions: DrawerNavigationOptions = {};
 export const drawerScreenOptions: DrawerNavigationOptions = {

@@ -5,6 +5,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { UserPersonaModal } from '../../account/persona/UserPersonaModal';
 import { execFunc } from '../../core/utils/utils';
+import { useMultipartUplaod } from '../../videos/useMultipartUplaod';
 import { PressableOpacity } from '../../ui/block/PressableOpacity';
 import { Gradient } from '../../ui/gradient/Gradient';
 import { Header } from '../../ui/header/Header';
@@ -22,7 +23,6 @@ import { useStreamSource } from '../streamSource/useStreamSource';
 import { Crisp } from './Crisp';
 import { SocialContainer } from './components/SocialContainer';
 import { useHome } from './useHome';
-import { useUploadReplies } from './useUploadReplies';
 
 function ScheduledStreamsPlaceholder() {
   return <View testID="home-scheduled-streams" style={styles.scheduled} />;
@@ -36,7 +36,7 @@ function HomeComponent() {
   } = useHome();
   const { streamSourceModalRef, streamSourceActions } = useStreamSource();
   const navigation = useNavigation();
-  useUploadReplies();
+  useMultipartUplaod();
 
   return (
     <Screen testID="home">

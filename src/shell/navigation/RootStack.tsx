@@ -15,9 +15,9 @@ import {
 import { Authentication } from '../auth/Authentication';
 import { DrawerNavigation } from '../drawer/DrawerNavigation';
 import { Splash } from '../splash/Splash';
-import { APP_SCREEN } from '../../core/navigation/routes';
+import { APP_SCREEN, type RootStackParamList } from '../../core/navigation/routes';
 
-const Stack = createStackNavigator();
+const Stack = createStackNavigator<RootStackParamList>();
 
 /**
  * The root stack. No initial route is named: SPLASH, the first, starts it. Screens draw their

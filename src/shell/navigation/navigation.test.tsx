@@ -39,6 +39,24 @@ test('before the container mounts every navigation function does nothing and rai
   }).not.toThrow();
 });
 
+test('a route is handed only the parameter it takes', () => {
+  // Checked by the compiler; before the container mounts the calls themselves do nothing.
+  navigateScreen(APP_SCREEN.ADD_DESTINATIONS, { forwardToNewStreamScreen: true });
+  pushScreen(APP_SCREEN.NewStreams, 'PRE_RECORDED_VIEW_EDIT');
+  replaceScreen(APP_SCREEN.HOME);
+  // @ts-expect-error SPLASH opens without parameters
+  replaceScreen(APP_SCREEN.SPLASH, { again: true });
+  // @ts-expect-error the new-stream screen takes one of its modes
+  pushScreen(APP_SCREEN.NewStreams, 'PRE_RECORDED');
+  // @ts-expect-error the slow-network screen takes the upload error's text
+  navigateScreen(APP_SCREEN.SLOW_NETWORK, 'slow');
+  // @ts-expect-error the add-destinations screen takes a record
+  navigateScreen(APP_SCREEN.ADD_DESTINATIONS, 'forward');
+  // @ts-expect-error not a route name
+  navigateScreen('SETTINGS');
+  expect(navigationRef.isReady()).toBe(false);
+});
+
 describe('with the root stack mounted', () => {
   beforeEach(mountNavigator);
 
@@ -48,9 +66,9 @@ describe('with the root stack mounted', () => {
   });
 
   test('replaceScreen with the route in view does nothing; with another route it replaces', async () => {
-    await act(() => replaceScreen(APP_SCREEN.SPLASH, { again: true }));
-    expect(stackRoutes()).toEqual(['SPLASH']);
-    expect(currentParams()).toBeUndefined();
+    const before = navigationRef.getRootState();
+    await act(() => replaceScreen(APP_SCREEN.SPLASH));
+    expect(navigationRef.getRootState()).toBe(before);
 
     await act(() => replaceScreen(APP_SCREEN.HOME));
     expect(stackRoutes()).toEqual(['HOME']);

@@ -4,7 +4,7 @@ import { appActions } from '../../state/app/appSlice';
 import { dispatch } from '../../state/storeRef';
 import { replaceScreen } from '../../core/navigation/navigation';
 import { APP_SCREEN } from '../../core/navigation/routes';
-import { STORAGE_KEY, loadString } from '../../core/storage';
+import { session } from '../../core/session/session';
 
 export const SYNC_DELAY_MS = 10;
 export const AUTHENTICATION_DELAY_MS = 2000;
@@ -12,12 +12,10 @@ export const AUTHENTICATION_DELAY_MS = 2000;
 /** Start-up routing: the version check always; then the sync with a session, sign-in without. */
 export function useSplash() {
   useEffect(() => {
-    const token = loadString(STORAGE_KEY.TOKEN);
     dispatch(appActions.processAppVersion());
-    const timer =
-      typeof token === 'string' && token !== ''
-        ? setTimeout(() => dispatch(appActions.processSyncApp()), SYNC_DELAY_MS)
-        : setTimeout(() => replaceScreen(APP_SCREEN.AUTHENTICATION), AUTHENTICATION_DELAY_MS);
+    const timer = session.isActive()
+      ? setTimeout(() => dispatch(appActions.processSyncApp()), SYNC_DELAY_MS)
+      : setTimeout(() => replaceScreen(APP_SCREEN.AUTHENTICATION), AUTHENTICATION_DELAY_MS);
     // Once the splash has gone (a session end may replace it first), its routing is void.
     return () => clearTimeout(timer);
   }, []);

@@ -1,7 +1,6 @@
 import { request, JSON_CONTENT_TYPE, type RequestResult } from '../api/request';
 import { BASE_URL_V2 } from '../../core/config';
-import { STORAGE_KEY, loadString } from '../../core/storage';
-import { attachTeamIdInURL } from '../../core/team/currentView';
+import { attachTeamIdInURL, session } from '../../core/session/session';
 
 /** A named fact about the signed-in account. */
 export interface CoreField {
@@ -13,7 +12,7 @@ function post(path: string, body: unknown[]): Promise<RequestResult> {
   return request(attachTeamIdInURL(BASE_URL_V2 + path), body, {
     method: 'POST',
     contentType: JSON_CONTENT_TYPE,
-    token: loadString(STORAGE_KEY.TOKEN),
+    token: session.token(),
   });
 }
 

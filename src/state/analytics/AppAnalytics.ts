@@ -1,3 +1,4 @@
+import { logger } from '../../platform/logger';
 import { AnalyticsService, type CoreField } from './AnalyticsService';
 
 /**
@@ -34,10 +35,15 @@ export class AppAnalytics {
   sendTags(): this {
     if (this.tags && this.tags.length > 0) {
       AnalyticsService.postTags(this.tags).then(
-        (result) => console.log('analytics tags', result.status),
-        (error: unknown) => console.log('analytics tags failed', String(error)),
+        (result) => logger.debug('analytics tags', result.status),
+        (error: unknown) => logger.warn('analytics tags failed', String(error)),
       );
     }
     return this;
   }
+}
+
+/** Sends one fact about the account; for workers, which reach it through `call`. */
+export function reportCore(field: string, value: unknown): void {
+  new AppAnalytics().setCore(field, value).sendCore();
 }

@@ -4,7 +4,7 @@ import { http, type HttpRequest, type HttpResponse } from '../../platform/http';
 import { BASE_URL, BASE_URL_V2 } from '../../core/config';
 import { logDiagnostic, maskBody, maskHeaders, maskSecrets, withoutQuery } from './diagnostics';
 import { SESSION_TOKEN_ERROR_CODES } from './errorCodes';
-import { endSession } from './sessionEnd';
+import { rejectSession } from './sessionRejection';
 
 export const JSON_CONTENT_TYPE = 'application/json';
 
@@ -146,7 +146,7 @@ export function isSessionTokenRejection(url: string, data: unknown): boolean {
 
 /**
  * Passes every answer but a 401, which is read and, when it rejects the session token,
- * ends the session. The 401 body that is not JSON rejects.
+ * handed on as a rejected session. The 401 body that is not JSON rejects.
  */
 export async function processResponse(
   response: HttpResponse,
@@ -155,7 +155,7 @@ export async function processResponse(
   if (response.status !== 401) return response as RawResponse;
   const apiResponse = await parseAndBuildJSONResponse(response);
   const url = response.url || requestUrl;
-  if (isSessionTokenRejection(url, apiResponse.data)) await endSession(url);
+  if (isSessionTokenRejection(url, apiResponse.data)) await rejectSession(url);
   return apiResponse;
 }
 

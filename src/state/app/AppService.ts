@@ -1,12 +1,18 @@
 import { BASE_URL_V2 } from '../../core/config';
-import { STORAGE_KEY, loadString } from '../../core/storage';
+import { AppVersionsSchema } from '../../core/models/appVersion';
+import { session } from '../../core/session/session';
+import { decode } from '../api/decode';
 import { request } from '../api/request';
 
 export const AppService = {
-  /** The raw answer (no content type given): the caller reads the JSON body itself. */
+  /** Asks for the raw answer (no content type given) and reads its JSON body here. */
   fetchAppVersion: () =>
-    request(BASE_URL_V2 + '/apps/versions', undefined, {
-      method: 'GET',
-      token: loadString(STORAGE_KEY.TOKEN),
-    }),
+    decode(
+      request(BASE_URL_V2 + '/apps/versions', undefined, {
+        method: 'GET',
+        token: session.token(),
+      }),
+      AppVersionsSchema,
+      { label: 'GET /apps/versions', raw: true },
+    ),
 };

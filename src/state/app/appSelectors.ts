@@ -1,11 +1,12 @@
 import { createDeepEqualSelector } from '../createDeepEqualSelector';
 import type { RootState } from '../rootReducer';
 
-const selectApp = (state: RootState) => state.app;
+const theme = (state: RootState) => state.app.theme;
+const loadingApp = (state: RootState) => state.app.loadingApp;
 
-export const selectAppTheme = createDeepEqualSelector([selectApp], (app) => app.theme);
+export const selectAppTheme = createDeepEqualSelector([theme], (value) => value);
 
-export const selectAppConfig = createDeepEqualSelector([selectApp], (app) => ({
-  loadingApp: app.loadingApp,
-  theme: app.theme,
+export const selectAppConfig = createDeepEqualSelector([loadingApp, theme], (loading, current) => ({
+  loadingApp: loading,
+  theme: current,
 }));

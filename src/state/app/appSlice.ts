@@ -1,15 +1,6 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-/** A platform's record of the version answer; `current` reads major.minor.patch. */
-export interface AppVersionRecord {
-  current?: string;
-  [key: string]: unknown;
-}
-
-export interface AppVersions {
-  ios?: AppVersionRecord;
-  android?: AppVersionRecord;
-}
+import type { AppVersions } from '../../core/models/appVersion';
 
 export interface ThemeChange {
   theme?: string;

@@ -2,15 +2,17 @@ import { Platform } from 'react-native';
 import type { SagaIterator } from 'redux-saga';
 import { all, call, delay, put, takeEvery } from 'redux-saga/effects';
 
-import { AppAnalytics } from '../analytics/AppAnalytics';
+import { logger } from '../../platform/logger';
+import type { AppVersionRecord, AppVersions } from '../../core/models/appVersion';
+import { reportCore } from '../analytics/AppAnalytics';
+import type { Decoded } from '../api/decode';
 import { APP_VERSION } from '../../core/config';
 import { getMessage } from '../../core/messages/MessagesProvider';
 import { replaceScreen } from '../../core/navigation/navigation';
 import { APP_SCREEN } from '../../core/navigation/routes';
 import { callUpgradeModal } from './callUpgradeModal';
-import { STORAGE_KEY, loadString } from '../../core/storage';
+import { session } from '../../core/session/session';
 import { Notification } from '../../core/feedback/Notification';
-import { isApiResponse, type RawResponse } from '../api/request';
 import { destinationsActions } from '../destinations/destinationsSlice';
 import { hostedPagesActions } from '../hostedPages/hostedPagesSlice';
 import { preferencesActions } from '../preferences/preferencesSlice';
@@ -19,7 +21,7 @@ import { streamEventsActions } from '../streamEvents/streamEventsSlice';
 import { teamActions } from '../team/teamSlice';
 import { userActions } from '../user/userSlice';
 import { videosActions } from '../videos/videosSlice';
-import { appActions, type AppVersionRecord, type AppVersions } from './appSlice';
+import { appActions } from './appSlice';
 import { AppService } from './AppService';
 import { isUpdateDue } from './appVersion';
 
@@ -47,23 +49,18 @@ export function* watchAppSyncProcess(): SagaIterator {
   try {
     yield all(syncLoads().map((action) => put(action)));
   } catch (error) {
-    console.log('Errr: ', String(error));
-    Notification({ type: 'danger', message: getMessage('ERROR_NETWORK_CALL_FAILED') });
+    logger.error('sync could not start', String(error));
+    yield call(Notification, { type: 'danger', message: getMessage('ERROR_NETWORK_CALL_FAILED') });
     return;
   }
-  replaceScreen(APP_SCREEN.HOME);
+  yield call(replaceScreen, APP_SCREEN.HOME);
 }
 
-async function readBody(response: RawResponse): Promise<unknown> {
-  return JSON.parse(await response.text());
+function isEmptyRecord(body: AppVersions): boolean {
+  return Object.keys(body).length === 0;
 }
 
-function isEmptyBody(body: unknown): boolean {
-  if (body === null || body === undefined || body === '') return true;
-  return typeof body === 'object' && Object.keys(body).length === 0;
-}
-
-const platformKey = (): keyof AppVersions => (Platform.OS === 'ios' ? 'ios' : 'android');
+const platformKey = (): 'ios' | 'android' => (Platform.OS === 'ios' ? 'ios' : 'android');
 
 /**
  * A check that could not read an answer is only logged: `loadingApp` then stays up until a later
@@ -71,31 +68,32 @@ const platformKey = (): keyof AppVersions => (Platform.OS === 'ios' ? 'ios' : 'a
  */
 export function* watchAppVersionProcess(): SagaIterator {
   try {
-    const answer = yield call(AppService.fetchAppVersion);
+    const answer: Decoded<AppVersions> = yield call(AppService.fetchAppVersion);
     // A 401 comes back already read: there is no version to compare.
-    if (isApiResponse(answer)) throw new Error('the version answer had no body to read');
-    const body: unknown = yield call(readBody, answer as RawResponse);
-    if (answer.status !== 200 || isEmptyBody(body)) {
+    if (answer.status === 401 || (!answer.ok && answer.reason !== 'shape')) {
+      throw new Error('the version answer had no body to read');
+    }
+    if (answer.status !== 200 || !answer.ok || isEmptyRecord(answer.data)) {
       yield put(appActions.processAppVersionFailed());
       return;
     }
-    const versions = body as AppVersions;
+    const versions = answer.data;
     yield put(
       appActions.processAppVersionSuccess({ ios: versions.ios, android: versions.android }),
     );
 
     const record: AppVersionRecord | undefined = versions[platformKey()];
-    if (loadString(STORAGE_KEY.TOKEN)) {
-      new AppAnalytics().setCore('mobile_app_version', record).sendCore();
+    if (session.isActive()) {
+      yield call(reportCore, 'mobile_app_version', record);
     }
     const current = record?.current;
     if (typeof current !== 'string') throw new Error('the version answer names no current version');
     if (isUpdateDue(APP_VERSION, current)) {
       yield delay(UPGRADE_PROMPT_DELAY);
-      callUpgradeModal();
+      yield call(callUpgradeModal);
     }
   } catch (error) {
-    console.log('app version check failed', String(error));
+    logger.warn('app version check failed', String(error));
   }
 }
 

@@ -1,17 +1,15 @@
 import { createDeepEqualSelector } from '../createDeepEqualSelector';
 import type { RootState } from '../rootReducer';
 
-const selectAssets = (state: RootState) => state.assets;
-
 export const selectWatermarkLogos = createDeepEqualSelector(
-  [selectAssets],
-  (assets) => assets.watermarkLogos,
+  [(state: RootState) => state.assets.watermarkLogos],
+  (logos) => logos,
 );
 export const selectAssetsLoading = createDeepEqualSelector(
-  [selectAssets],
-  (assets) => assets.loading,
+  [(state: RootState) => state.assets.loading],
+  (loading) => loading,
 );
 export const selectUploadedThumbnail = createDeepEqualSelector(
-  [selectAssets],
-  (assets) => assets.uploadedThumbnail,
+  [(state: RootState) => state.assets.uploadedThumbnail],
+  (thumbnail) => thumbnail,
 );

@@ -1,8 +1,9 @@
 import { BASE_URL_V2 } from '../../core/config';
-import { STORAGE_KEY, loadString } from '../../core/storage';
-import { attachTeamIdInURL } from '../../core/team/currentView';
+import { attachTeamIdInURL, session } from '../../core/session/session';
 import { JSON_CONTENT_TYPE, request, type RequestResult } from '../api/request';
-import type { Destination, RTMPPreset } from '../../core/models/destination';
+import { decode } from '../api/decode';
+import { DestinationSchema, RTMPPresetSchema } from '../../core/models/destination';
+import { z } from 'zod';
 
 export const API_URLS = {
   CUSTOM_PRESETS: '/social-account/custom-rtmp/presets',
@@ -15,19 +16,26 @@ export const API_URLS = {
   TROVO_AUTH: '/utils/trovo/channel',
 };
 
-function get<T>(url: string): Promise<RequestResult<T>> {
-  return request<T>(url, undefined, {
+function get(url: string): Promise<RequestResult> {
+  return request(url, undefined, {
     method: 'GET',
     contentType: JSON_CONTENT_TYPE,
-    token: loadString(STORAGE_KEY.TOKEN),
+    token: session.token(),
   });
 }
 
 /** Calls on the user's connected destinations and the custom RTMP presets. */
 export const DestinationService = {
   getUserDestinations: () =>
-    get<Destination[]>(attachTeamIdInURL(BASE_URL_V2 + API_URLS.USER_SOCIAL_ACCOUNTS)),
+    decode(
+      get(attachTeamIdInURL(BASE_URL_V2 + API_URLS.USER_SOCIAL_ACCOUNTS)),
+      z.array(DestinationSchema),
+      { label: 'GET /social-account' },
+    ),
 
   /** The presets are the same for every view, so no team is attached. */
-  fetchCustomPressets: () => get<RTMPPreset[]>(BASE_URL_V2 + API_URLS.CUSTOM_PRESETS),
+  fetchCustomPressets: () =>
+    decode(get(BASE_URL_V2 + API_URLS.CUSTOM_PRESETS), z.array(RTMPPresetSchema), {
+      label: 'GET /social-account/custom-rtmp/presets',
+    }),
 };

@@ -1,24 +1,22 @@
 import { createDeepEqualSelector } from '../createDeepEqualSelector';
 import type { RootState } from '../rootReducer';
 
-const selectDestinations = (state: RootState) => state.destinations;
+const userDestinations = (state: RootState) => state.destinations.userDestinations;
 
-export const selectUserDestinations = createDeepEqualSelector(
-  [selectDestinations],
-  (slice) => slice.userDestinations,
-);
+export const selectUserDestinations = createDeepEqualSelector([userDestinations], (list) => list);
 
 export const selectUserDestinationsLoading = createDeepEqualSelector(
-  [selectDestinations],
-  (slice) => slice.loading,
+  [(state: RootState) => state.destinations.loading],
+  (loading) => loading,
 );
 
+// Only the count is compared, not the list behind it.
 export const selectUserDestinationsLength = createDeepEqualSelector(
-  [selectDestinations],
-  (slice) => slice.userDestinations?.length ?? 0,
+  [(state: RootState) => state.destinations.userDestinations?.length ?? 0],
+  (length) => length,
 );
 
 export const selectCustomPreset = createDeepEqualSelector(
-  [selectDestinations],
-  (slice) => slice.customPresets,
+  [(state: RootState) => state.destinations.customPresets],
+  (presets) => presets,
 );

@@ -1,9 +1,11 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, put, takeLatest } from 'redux-saga/effects';
 
-import { AppAnalytics } from '../analytics/AppAnalytics';
+import { logger } from '../../platform/logger';
 import { currentViewHelper } from '../../core/team/currentView';
-import { isApiResponse } from '../api/request';
+import { reportCore } from '../analytics/AppAnalytics';
+import type { Decoded } from '../api/decode';
+import { loadWorker } from '../api/loadWorker';
 import { DestinationService } from './DestinationService';
 import { destinationsActions } from './destinationsSlice';
 import type { Destination, RTMPPreset } from '../../core/models/destination';
@@ -16,37 +18,27 @@ function reportsConnectedAccounts(): boolean {
 }
 
 export function* watchDestinationsProcess(): SagaIterator {
-  let answer: Awaited<ReturnType<typeof DestinationService.getUserDestinations>>;
-  try {
-    answer = yield call(DestinationService.getUserDestinations);
-  } catch {
-    yield put(destinationsActions.processDestinationsFailed(LOAD_FAILED));
-    return;
+  const list: Destination[] | undefined = yield call(loadWorker<Destination[]>, {
+    label: 'destinations',
+    fetch: DestinationService.getUserDestinations,
+    success: destinationsActions.processDestinationsSuccess,
+    failure: destinationsActions.processDestinationsFailed,
+    thrown: () => destinationsActions.processDestinationsFailed(LOAD_FAILED),
+  });
+  if (list && reportsConnectedAccounts()) {
+    yield call(reportCore, 'connected_accounts', list.length);
   }
-  const read = isApiResponse(answer) ? answer : undefined;
-  // Anything but a list would reach the screens as the destinations, so it fails the load.
-  if (read?.status === 200 && Array.isArray(read.data)) {
-    const list: Destination[] = read.data;
-    yield put(destinationsActions.processDestinationsSuccess(list));
-    if (reportsConnectedAccounts()) {
-      new AppAnalytics().setCore('connected_accounts', list.length).sendCore();
-    }
-    return;
-  }
-  yield put(destinationsActions.processDestinationsFailed(read?.data));
 }
 
 /** Only a good answer changes anything: the presets held so far stay otherwise. */
 export function* watchCustomPresetsProcess(): SagaIterator {
   try {
-    const answer: Awaited<ReturnType<typeof DestinationService.fetchCustomPressets>> = yield call(
-      DestinationService.fetchCustomPressets,
-    );
-    if (isApiResponse(answer) && answer.status === 200 && Array.isArray(answer.data)) {
-      yield put(destinationsActions.processCustomPresetsSuccess(answer.data as RTMPPreset[]));
+    const answer: Decoded<RTMPPreset[]> = yield call(DestinationService.fetchCustomPressets);
+    if (answer.ok && answer.status === 200) {
+      yield put(destinationsActions.processCustomPresetsSuccess(answer.data));
     }
   } catch (error) {
-    console.log('custom presets load failed', String(error));
+    logger.warn('custom presets load failed', String(error));
   }
 }
 

@@ -1,19 +1,17 @@
 import { createDeepEqualSelector } from '../createDeepEqualSelector';
 import type { RootState } from '../rootReducer';
 
-const selectEventsHistorySlice = (state: RootState) => state.eventsHistory;
-
 export const selectEventsHistory = createDeepEqualSelector(
-  [selectEventsHistorySlice],
-  (slice) => slice.eventsHistoryData?.eventsHistory,
+  [(state: RootState) => state.eventsHistory.eventsHistoryData?.eventsHistory],
+  (history) => history,
 );
 
 export const selectEventsHistoryLoading = createDeepEqualSelector(
-  [selectEventsHistorySlice],
-  (slice) => slice.loading,
+  [(state: RootState) => state.eventsHistory.loading],
+  (loading) => loading,
 );
 
 export const selectTotalEventsHistoryCount = createDeepEqualSelector(
-  [selectEventsHistorySlice],
-  (slice) => slice.eventsHistoryData?.totalCount,
+  [(state: RootState) => state.eventsHistory.eventsHistoryData?.totalCount],
+  (count) => count,
 );

@@ -1,28 +1,8 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import type { StreamEventData } from '../streamEvents/streamEventsSlice';
+import type { EventsHistoryAnswer } from '../../core/models/eventHistory';
 
-/** One finished stream of the history. */
-export interface EventHistoryItem {
-  id: number | string;
-  currentStatus?: string;
-  createdAt?: string;
-  createdBy?: string;
-  teamId?: number | string | null;
-  failedDestinations?: { socialAccountId?: number | string; [key: string]: unknown }[];
-  data?: StreamEventData & {
-    tags?: string;
-    announcement?: { enabled?: boolean; datetime?: number };
-  };
-  [key: string]: unknown;
-}
-
-/** A page of GET "/stream-events-history". */
-export interface EventsHistoryAnswer {
-  eventsHistory?: EventHistoryItem[];
-  totalCount?: number;
-  [key: string]: unknown;
-}
+export type { EventHistoryItem, EventsHistoryAnswer } from '../../core/models/eventHistory';
 
 export interface EventsHistoryState {
   loading: boolean;

@@ -7,6 +7,9 @@ import {
   type Reply,
 } from '../testing/workerHarness';
 import { forgotPassActions } from './forgotPassSlice';
+import { RESET_LINK_SENT } from './forgotPassWorkers';
+
+const HTML = { 'Content-Type': 'text/html' };
 
 let app: ReturnType<typeof startWorkers>;
 let flashes: ReturnType<typeof watchFlashes>;
@@ -37,6 +40,27 @@ test.each<[string, Reply, string[], boolean, object]>([
   [
     'an answer without text shows the title alone',
     { status: 500, body: {} },
+    ['forgetPass/processForgetPassFailed'],
+    true,
+    { type: 'danger', message: 'Operation Failed', description: undefined },
+  ],
+  [
+    'a 200 without a message still sends the link, with a text of its own',
+    { status: 200, body: {} },
+    ['forgetPass/processForgetPassSuccess', 'forgetPass/changeForgetPassView'],
+    false,
+    { type: 'success', message: 'Success', description: RESET_LINK_SENT },
+  ],
+  [
+    'an HTML page with 200 sent nothing',
+    { status: 200, text: '<html><body>Maintenance</body></html>', headers: HTML },
+    ['forgetPass/processForgetPassFailed'],
+    true,
+    { type: 'danger', message: 'Login Failed', description: 'Network Error!' },
+  ],
+  [
+    'a 201 is not the 200 of a reset',
+    { status: 201, body: {} },
     ['forgetPass/processForgetPassFailed'],
     true,
     { type: 'danger', message: 'Operation Failed', description: undefined },

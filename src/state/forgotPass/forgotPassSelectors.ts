@@ -1,13 +1,11 @@
 import { createDeepEqualSelector } from '../createDeepEqualSelector';
 import type { RootState } from '../rootReducer';
 
-const selectForgotPass = (state: RootState) => state.forgotPass;
-
 export const selectForgotPassLoader = createDeepEqualSelector(
-  [selectForgotPass],
-  (slice) => slice.loading,
+  [(state: RootState) => state.forgotPass.loading],
+  (loading) => loading,
 );
 export const selectForgetPassView = createDeepEqualSelector(
-  [selectForgotPass],
-  (slice) => slice.forgetPassView,
+  [(state: RootState) => state.forgotPass.forgetPassView],
+  (view) => view,
 );

@@ -1,24 +1,30 @@
 import { BASE_URL_V2 } from '../../core/config';
-import { STORAGE_KEY, loadString } from '../../core/storage';
-import { attachTeamIdInURL } from '../../core/team/currentView';
-import { JSON_CONTENT_TYPE, request, type RequestResult } from '../api/request';
-import type { HostedPagesRecord } from './hostedPagesSlice';
+import { ServiceTextsSchema } from '../../core/models/common';
+import { HostedPagesAnswerSchema } from '../../core/models/hostedPage';
+import { attachTeamIdInURL, session } from '../../core/session/session';
+import { decode } from '../api/decode';
+import { JSON_CONTENT_TYPE, request, type RequestBody } from '../api/request';
+import type { HostedPageCreateBody } from './hostedPagesSlice';
 
 export const API_URLS = {
   HOSTED_PAGES: '/hosted-pages',
 };
 
-/** The body of the list call: the two lists sit under `data`. */
-export interface HostedPagesAnswer {
-  data?: HostedPagesRecord;
-  [key: string]: unknown;
+function call(method: string, path: string, body?: RequestBody) {
+  return request(attachTeamIdInURL(BASE_URL_V2 + API_URLS.HOSTED_PAGES + path), body, {
+    method,
+    contentType: JSON_CONTENT_TYPE,
+    token: session.token(),
+  });
 }
 
+/** The hosted pages of the account, or of the team in a team view. */
 export const HostedPagesService = {
-  getHostedPages: (): Promise<RequestResult<HostedPagesAnswer>> =>
-    request<HostedPagesAnswer>(
-      attachTeamIdInURL(BASE_URL_V2 + API_URLS.HOSTED_PAGES + '/get'),
-      undefined,
-      { method: 'GET', contentType: JSON_CONTENT_TYPE, token: loadString(STORAGE_KEY.TOKEN) },
-    ),
+  getHostedPages: () =>
+    decode(call('GET', '/get'), HostedPagesAnswerSchema, { label: 'GET /hosted-pages/get' }),
+
+  addHostedPage: (body: HostedPageCreateBody) =>
+    decode(call('POST', '/create', body), ServiceTextsSchema, {
+      label: 'POST /hosted-pages/create',
+    }),
 };

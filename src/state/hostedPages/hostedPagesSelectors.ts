@@ -1,9 +1,7 @@
 import { createDeepEqualSelector } from '../createDeepEqualSelector';
 import type { RootState } from '../rootReducer';
 
-const selectHostedPagesSlice = (state: RootState) => state.hostedPages;
-
 export const selectHostedPages = createDeepEqualSelector(
-  [selectHostedPagesSlice],
-  (slice) => slice.userhostedPages,
+  [(state: RootState) => state.hostedPages.userhostedPages],
+  (pages) => pages,
 );

@@ -1,19 +1,6 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-/** A page of the service that can show the user's streams; `data` is kept whole. */
-export interface HostedPage {
-  id: number | string;
-  enabled?: boolean;
-  data?: { avatar?: { url?: string; [key: string]: unknown }; [key: string]: unknown };
-  [key: string]: unknown;
-}
-
-/** The `data` of the hosted-pages list answer: the service's templates and the user's pages. */
-export interface HostedPagesRecord {
-  defaultHostedPages?: HostedPage[];
-  userHostedPages?: HostedPage[];
-  [key: string]: unknown;
-}
+import type { HostedPagesRecord } from '../../core/models/hostedPage';
 
 /** The body that creates a hosted page. */
 export interface HostedPageCreateBody {
@@ -52,7 +39,7 @@ const hostedPagesSlice = createSlice({
       state.error = action.payload?.error ?? null;
       state.loading = false;
     },
-    processAddHostedPage(state, _action: PayloadAction<HostedPageCreateBody>) {
+    processAddHostedPage(state, _action: PayloadAction<HostedPageCreateBody | undefined>) {
       state.loading = true;
     },
     processAddHostedPageSuccess(state) {

@@ -1,29 +1,71 @@
+import type { PayloadAction } from '@reduxjs/toolkit';
 import type { SagaIterator } from 'redux-saga';
 import { call, put, takeLatest } from 'redux-saga/effects';
 
-import { isApiResponse } from '../api/request';
-import { HostedPagesService, type HostedPagesAnswer } from './HostedPagesService';
-import { hostedPagesActions, type HostedPagesRecord } from './hostedPagesSlice';
+import { logger } from '../../platform/logger';
+import { pushSessionEvent } from '../../platform/supportChat';
+import { Notification } from '../../core/feedback/Notification';
+import { getMessage } from '../../core/messages/MessagesProvider';
+import type { ServiceTexts } from '../../core/models/common';
+import type { HostedPagesAnswer, HostedPagesRecord } from '../../core/models/hostedPage';
+import type { Decoded } from '../api/decode';
+import { HostedPagesService } from './HostedPagesService';
+import { hostedPagesActions, type HostedPageCreateBody } from './hostedPagesSlice';
 
-/** Only a 200 with a record changes the held list; the user is never shown anything. */
+/**
+ * Only a 200 with a record changes the held list; any other outcome keeps it and ends the load.
+ * The user is never shown anything.
+ */
 export function* watchHostedPagesProcess(): SagaIterator {
   try {
-    const answer: Awaited<ReturnType<typeof HostedPagesService.getHostedPages>> = yield call(
-      HostedPagesService.getHostedPages,
-    );
-    if (!isApiResponse(answer) || answer.status !== 200) return;
-    const body: unknown = answer.data;
-    if (body === null || body === undefined || typeof body === 'string') return;
+    const answer: Decoded<HostedPagesAnswer> = yield call(HostedPagesService.getHostedPages);
+    if (!answer.ok || answer.status !== 200) {
+      yield put(hostedPagesActions.processHostedPagesFailed({ error: answer.texts.error }));
+      return;
+    }
     // A record without `data` leaves no list: the readers then show no pages.
-    const record = (body as HostedPagesAnswer).data as HostedPagesRecord;
+    const record = answer.data.data as HostedPagesRecord;
     yield put(hostedPagesActions.processHostedPagesSuccess(record));
   } catch (error) {
-    console.log('hosted pages load failed', String(error));
+    logger.warn('hosted pages load failed', String(error));
     yield put(hostedPagesActions.processHostedPagesFailed({ error: String(error) }));
+  }
+}
+
+/** A created page shows through the reload that follows; the list itself is not edited. */
+export function* watchAddHostedPageProcess(
+  action: PayloadAction<HostedPageCreateBody | undefined>,
+): SagaIterator {
+  if (!action.payload) {
+    yield put(hostedPagesActions.processAddHostedPageFailed());
+    return;
+  }
+  try {
+    const answer: Decoded<ServiceTexts> = yield call(
+      HostedPagesService.addHostedPage,
+      action.payload,
+    );
+    if (!answer.ok || (answer.status !== 200 && answer.status !== 201)) {
+      yield put(hostedPagesActions.processAddHostedPageFailed());
+      yield call(Notification, {
+        type: 'danger',
+        message: answer.texts.error || getMessage('ERROR_NETWORK_CALL_FAILED'),
+      });
+      return;
+    }
+    yield call(Notification, { type: 'success', message: 'Hosted page created successfully' });
+    yield call(pushSessionEvent, 'hosted_webpage_created');
+    yield put(hostedPagesActions.processAddHostedPageSuccess());
+    yield put(hostedPagesActions.processHostedPages());
+  } catch (error) {
+    logger.warn('hosted page creation failed', String(error));
+    yield call(Notification, { type: 'danger', message: getMessage('ERROR_NETWORK_CALL_FAILED') });
+    yield put(hostedPagesActions.processAddHostedPageFailed());
   }
 }
 
 /** Registers this domain's workers; the root worker forks it once at start. */
 export function* hostedPagesRoot(): SagaIterator {
   yield takeLatest(hostedPagesActions.processHostedPages.type, watchHostedPagesProcess);
+  yield takeLatest(hostedPagesActions.processAddHostedPage.type, watchAddHostedPageProcess);
 }

@@ -1,19 +1,13 @@
 import { deviceInfo } from '../../platform/deviceInfo';
 import { APP_VERSION, BASE_URL_V2 } from '../../core/config';
-import { STORAGE_KEY, loadString } from '../../core/storage';
+import { session } from '../../core/session/session';
+import { z } from 'zod';
+
+import { LoginAnswerSchema } from '../../core/models/authAnswer';
+import { UserDetailsSchema } from '../../core/models/user';
+import { decode } from '../api/decode';
 import { JSON_CONTENT_TYPE, request, type RequestResult } from '../api/request';
 import type { EmailLoginBody, SocialLoginBody } from './loginSlice';
-
-/** What the sign-in and registration endpoints answer in `data`. */
-export interface LoginAnswer {
-  token?: string;
-  success?: boolean;
-  error?: string;
-  message?: string;
-  errorCode?: number;
-  appleId?: string;
-  [key: string]: unknown;
-}
 
 export const CONNECTION_FAILED = 'Connection to server failed.';
 
@@ -32,8 +26,6 @@ export const API_URLS = {
   API_WS_TOKEN_ENDPOINT: '/user/ws/token',
 };
 
-const storedToken = () => loadString(STORAGE_KEY.TOKEN);
-
 /** The failure handed back instead of a rejection, so callers see a value, not a throw. */
 function connectionFailed(error: unknown): Error {
   const failure = error instanceof Error ? error : new Error(String(error));
@@ -45,10 +37,7 @@ function connectionFailed(error: unknown): Error {
  * Posts a social sign-in (or sign-up) body with the device fields added. Never rejects: a failed
  * request comes back as an `Error`.
  */
-async function login_common(
-  url: string,
-  body: SocialLoginBody,
-): Promise<RequestResult<LoginAnswer> | Error> {
+async function login_common(url: string, body: SocialLoginBody): Promise<RequestResult | Error> {
   try {
     const device = await deviceInfo.getDeviceName();
     // The app has no push-token source: no `fcm_token` travels, whatever the caller put in.
@@ -59,7 +48,7 @@ async function login_common(
       app_version: deviceInfo.getVersionName() ?? APP_VERSION,
       device_type: deviceInfo.platformName(),
     };
-    return await request<LoginAnswer>(url, sent, {
+    return await request(url, sent, {
       method: 'POST',
       contentType: JSON_CONTENT_TYPE,
     });
@@ -69,68 +58,84 @@ async function login_common(
 }
 
 /** Calls of the sign-in, registration and password-reset endpoints; the workers judge the answers. */
+const socialLogin = (path: string) => (body: SocialLoginBody) =>
+  decode(login_common(BASE_URL_V2 + path, body), LoginAnswerSchema, { label: 'POST ' + path });
+
 export const LoginService = {
-  doLogin(body: EmailLoginBody): Promise<RequestResult<LoginAnswer>> {
+  doLogin(body: EmailLoginBody) {
     const query = body.reactivate === true ? '?reactivate=true' : '';
-    return request<LoginAnswer>(BASE_URL_V2 + API_URLS.LOGIN + query, body, {
-      method: 'POST',
-      contentType: JSON_CONTENT_TYPE,
-      token: storedToken(),
-    });
+    return decode(
+      request(BASE_URL_V2 + API_URLS.LOGIN + query, body, {
+        method: 'POST',
+        contentType: JSON_CONTENT_TYPE,
+        token: session.token(),
+      }),
+      LoginAnswerSchema,
+      { label: 'POST ' + API_URLS.LOGIN },
+    );
   },
 
-  forgotPass(email: string): Promise<RequestResult<LoginAnswer>> {
-    return request<LoginAnswer>(BASE_URL_V2 + API_URLS.FORGET_PASSWORD(email), undefined, {
-      method: 'POST',
-      contentType: JSON_CONTENT_TYPE,
-    });
+  forgotPass(email: string) {
+    return decode(
+      request(BASE_URL_V2 + API_URLS.FORGET_PASSWORD(email), undefined, {
+        method: 'POST',
+        contentType: JSON_CONTENT_TYPE,
+      }),
+      LoginAnswerSchema,
+      { label: 'POST /account/…/reset-password' },
+    );
   },
 
   register({ name, email, password }: { name: string; email: string; password: string }) {
-    return request<LoginAnswer>(
-      BASE_URL_V2 + '/account/email/register',
-      { name, email, password, consent: true },
-      { method: 'POST', contentType: JSON_CONTENT_TYPE },
+    return decode(
+      request(
+        BASE_URL_V2 + '/account/email/register',
+        { name, email, password, consent: true },
+        { method: 'POST', contentType: JSON_CONTENT_TYPE },
+      ),
+      LoginAnswerSchema,
+      { label: 'POST /account/email/register' },
     );
   },
 
   login_common,
 
-  loginWithGoogle: (body: SocialLoginBody) =>
-    login_common(BASE_URL_V2 + '/account/google/authenticate', body),
-  loginWithTwitch: (body: SocialLoginBody) =>
-    login_common(BASE_URL_V2 + '/account/twitch/authenticate', body),
-  loginWithFacebook: (body: SocialLoginBody) =>
-    login_common(BASE_URL_V2 + '/account/facebook/authenticate', body),
-  loginWithApple: (body: SocialLoginBody) =>
-    login_common(BASE_URL_V2 + '/account/apple/authenticate', body),
+  loginWithGoogle: socialLogin('/account/google/authenticate'),
+  loginWithTwitch: socialLogin('/account/twitch/authenticate'),
+  loginWithFacebook: socialLogin('/account/facebook/authenticate'),
+  loginWithApple: socialLogin('/account/apple/authenticate'),
 
   /** GET "/user" with the given token; a failed request comes back as an `Error`. */
-  async getUserInfo(token: string): Promise<RequestResult | Error> {
-    try {
-      return await request(BASE_URL_V2 + '/user', undefined, {
-        method: 'GET',
-        contentType: JSON_CONTENT_TYPE,
-        token,
-      });
-    } catch (error) {
-      return connectionFailed(error);
-    }
+  getUserInfo(token: string) {
+    const pending = request(BASE_URL_V2 + '/user', undefined, {
+      method: 'GET',
+      contentType: JSON_CONTENT_TYPE,
+      token,
+    }).catch(connectionFailed);
+    return decode(pending, UserDetailsSchema, { label: 'GET /user' });
   },
 
   checkAppleAccountAvailability(appleUserId: string) {
-    return request(BASE_URL_V2 + '/user/available/apple/' + encode(appleUserId), undefined, {
-      method: 'GET',
-      contentType: JSON_CONTENT_TYPE,
-      token: storedToken(),
-    });
+    return decode(
+      request(BASE_URL_V2 + '/user/available/apple/' + encode(appleUserId), undefined, {
+        method: 'GET',
+        contentType: JSON_CONTENT_TYPE,
+        token: session.token(),
+      }),
+      z.looseObject({ available: z.boolean().optional() }),
+      { label: 'GET /user/available/apple' },
+    );
   },
 
   refreshToken() {
-    return request(BASE_URL_V2 + '/user/refresh/token', undefined, {
-      method: 'GET',
-      contentType: JSON_CONTENT_TYPE,
-      token: storedToken(),
-    });
+    return decode(
+      request(BASE_URL_V2 + '/user/refresh/token', undefined, {
+        method: 'GET',
+        contentType: JSON_CONTENT_TYPE,
+        token: session.token(),
+      }),
+      LoginAnswerSchema,
+      { label: 'GET /user/refresh/token' },
+    );
   },
 };

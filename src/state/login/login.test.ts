@@ -194,12 +194,18 @@ describe.each(METHODS)('$name sign-in', (method) => {
     expect(logLogin.mock.calls).toEqual([[method.event]]);
   });
 
-  test.each<[string, Reply]>([
+  const successFalse: [string, Reply][] = [
     [
       'success false',
       { status: 200, body: { success: false, token: 'session-2', error: 'denied' } },
     ],
+  ];
+  test.each<[string, Reply]>([
+    // Twitch reads the status, not `success`: its own table is below.
+    ...(method.name === 'Twitch' ? [] : successFalse),
     ['success without a token', { status: 200, body: { success: true } }],
+    ['a token of the wrong type', { status: 200, body: { success: true, token: 42 } }],
+    ['a JSON null body', { status: 200, text: 'null' }],
     [
       'success with the token text "undefined"',
       { status: 200, body: { success: true, token: 'undefined' } },
@@ -234,6 +240,32 @@ describe.each(METHODS)('$name sign-in', (method) => {
   });
 
   if (method.name === 'Twitch') {
+    test.each<[string, Reply, string | undefined]>([
+      ['200, success false, a token', { body: { success: false, token: 'tw-1' } }, 'tw-1'],
+      ['200, no success field, a token', { body: { token: 'tw-2' } }, 'tw-2'],
+      ['200, success true, an empty token', { body: { success: true, token: '' } }, undefined],
+      ['200, success true, no token', { body: { success: true } }, undefined],
+      ['200, an HTML page', { text: '<html>signed in</html>' }, undefined],
+      [
+        '201, success true, a token',
+        { status: 201, body: { success: true, token: 'x' } },
+        undefined,
+      ],
+    ])('a Twitch answer of %s', async (_name, reply, stored) => {
+      fakeServer({ [`POST ${method.path}`]: reply });
+      app.store.dispatch(method.start(socialBody));
+      await settle();
+
+      expect(loadString(STORAGE_KEY.TOKEN)).toBe(stored);
+      expect(login().token).toBe(stored);
+      expect(loginTypes()).toContain(
+        stored ? 'login/processLoginSuccess' : 'login/processLoginFailed',
+      );
+      expect(flashes()).toEqual(
+        stored ? [] : [{ type: 'danger', message: 'Login Failed', description: method.refusal }],
+      );
+    });
+
     test('only a 200 signs in, even when another status carries success and a token', async () => {
       fakeServer({
         [`POST ${method.path}`]: { status: 202, body: { success: true, token: 'session-2' } },

@@ -1,13 +1,6 @@
-import { isApiResponse, type ApiResponse, type RequestResult } from '../api/request';
-import type { LoginAnswer } from './LoginService';
+import type { LoginAnswer } from '../../core/models/authAnswer';
 
-/** The read JSON answer; undefined for a failed request (an `Error`) or a body that was not JSON. */
-export function readAnswer<T = LoginAnswer>(
-  answer: RequestResult<T> | Error | null | undefined,
-): ApiResponse<T> | undefined {
-  if (!answer || answer instanceof Error || !isApiResponse(answer)) return undefined;
-  return answer;
-}
+export { isSuccessStatus } from '../api/decode';
 
 /**
  * The session token of a sign-in answer, or undefined when it carries none. A server that
@@ -19,8 +12,4 @@ export function sessionTokenOf(data: LoginAnswer | null | undefined): string | u
   const trimmed = token.trim();
   if (trimmed === '' || trimmed === 'undefined' || trimmed === 'null') return undefined;
   return token;
-}
-
-export function isSuccessStatus(status: number | undefined): boolean {
-  return typeof status === 'number' && status >= 200 && status <= 299;
 }

@@ -1,11 +1,15 @@
 import { createDeepEqualSelector } from '../createDeepEqualSelector';
 import type { RootState } from '../rootReducer';
 
-const selectLogin = (state: RootState) => state.login;
-
-export const selectAppToken = createDeepEqualSelector([selectLogin], (login) => login.token);
-export const selectLoginLoader = createDeepEqualSelector(
-  [selectLogin],
-  (login) => login.isLoginProcess,
+export const selectAppToken = createDeepEqualSelector(
+  [(state: RootState) => state.login.token],
+  (token) => token,
 );
-export const selectReActivate = createDeepEqualSelector([selectLogin], (login) => login.reActivate);
+export const selectLoginLoader = createDeepEqualSelector(
+  [(state: RootState) => state.login.isLoginProcess],
+  (loading) => loading,
+);
+export const selectReActivate = createDeepEqualSelector(
+  [(state: RootState) => state.login.reActivate],
+  (reActivate) => reActivate,
+);

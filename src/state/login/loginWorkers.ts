@@ -4,93 +4,96 @@ import { call, put, takeLatest } from 'redux-saga/effects';
 
 import { navigateScreen, replaceScreen } from '../../core/navigation/navigation';
 import { APP_SCREEN } from '../../core/navigation/routes';
-import { STORAGE_KEY, saveString } from '../../core/storage';
+import { session } from '../../core/session/session';
 import { Notification } from '../../core/feedback/Notification';
+import type { LoginAnswer } from '../../core/models/authAnswer';
+import type { AuthMethod } from '../../platform/analytics';
+import { logger } from '../../platform/logger';
+import type { Decoded } from '../api/decode';
 import { appActions } from '../app/appSlice';
 import { userActions } from '../user/userSlice';
 import { recordLoginEvent } from './authEvents';
-import { readAnswer, sessionTokenOf } from './loginAnswer';
+import { sessionTokenOf } from './loginAnswer';
 import { LoginService } from './LoginService';
 import { loginActions, type EmailLoginBody, type SocialLoginBody } from './loginSlice';
 
 const LOGIN_FAILED = 'Login Failed';
 const NETWORK_ERROR = 'Network Error!';
 
-type ServiceAnswer = Awaited<ReturnType<typeof LoginService.loginWithGoogle>>;
+type ServiceAnswer = Decoded<LoginAnswer>;
 
-function flashDanger(message: string, description?: string): void {
-  Notification({ type: 'danger', message, description });
+function* flashDanger(message: string, description?: string): SagaIterator {
+  yield call(Notification, { type: 'danger', message, description });
 }
 
 function* failWithNetworkError(error?: unknown): SagaIterator {
   yield put(loginActions.processLoginFailed(error === undefined ? undefined : { error }));
-  flashDanger(LOGIN_FAILED, NETWORK_ERROR);
+  yield* flashDanger(LOGIN_FAILED, NETWORK_ERROR);
 }
 
 export function* watchLoginProcess(action: PayloadAction<EmailLoginBody>): SagaIterator {
-  let answer: Awaited<ReturnType<typeof LoginService.doLogin>>;
+  let answer: ServiceAnswer;
   try {
     answer = yield call(LoginService.doLogin, action.payload);
   } catch {
     yield* failWithNetworkError();
     return;
   }
-  const read = readAnswer(answer);
-  if (!read) {
+  // No JSON body, whatever its status, or one that is not a sign-in answer.
+  if (!answer.ok) {
     yield* failWithNetworkError();
     return;
   }
-  const { status, data } = read;
+  const { status, data } = answer;
   const token = sessionTokenOf(data);
   if (status === 200) {
     if (!token) {
       yield* failWithNetworkError();
       return;
     }
-    saveString(STORAGE_KEY.TOKEN, token);
-    // The sync's loads read the token from storage, which already holds it.
+    yield call(session.saveToken, token);
+    // The sync's loads read the token from the session, which already holds it.
     yield put(appActions.processSyncApp());
     yield put(loginActions.processLoginSuccess({ token }));
-    replaceScreen(APP_SCREEN.HOME);
-    recordLoginEvent('Email');
+    yield call(replaceScreen, APP_SCREEN.HOME);
+    yield call(recordLoginEvent, 'Email');
     return;
   }
-  if (data?.errorCode === 0) {
+  if (data.errorCode === 0) {
     // The account is queued for deletion: that screen offers reactivation.
-    navigateScreen(APP_SCREEN.ACCOUNT_DELETION_SUCCESS);
+    yield call(navigateScreen, APP_SCREEN.ACCOUNT_DELETION_SUCCESS);
     yield put(loginActions.processLoginFailed());
     return;
   }
   yield put(loginActions.processLoginFailed());
-  if (status === 401 || status === 404) flashDanger(LOGIN_FAILED, data?.error);
-  else if (status === 403) flashDanger('Account activation required', data?.error);
-  else flashDanger(LOGIN_FAILED, NETWORK_ERROR);
+  if (status === 401 || status === 404) yield* flashDanger(LOGIN_FAILED, data.error);
+  else if (status === 403) yield* flashDanger('Account activation required', data.error);
+  else yield* flashDanger(LOGIN_FAILED, NETWORK_ERROR);
 }
 
 type SocialMethod = {
   service: (body: SocialLoginBody) => Promise<ServiceAnswer>;
   refusal: string;
-  event: string;
+  event: AuthMethod;
   afterTokenStored?: (token: string) => SagaIterator;
-  afterSuccess?: (data: Record<string, unknown>) => SagaIterator;
+  afterSuccess?: (data: LoginAnswer) => SagaIterator;
   /** Whether a request that brought no answer is reported as this method's refusal. */
   refuseUnanswered?: boolean;
-  /** Whether only a 200 may sign in, on top of `success` and a token. */
-  requireOk?: boolean;
+  /** The answer that signs in; it must also carry a session token. */
+  accepted: (status: number, data: LoginAnswer) => boolean;
 };
 
 /** The user record is fetched with the new token, as the Facebook flow always has; not logged. */
 function* touchFacebookUser(token: string): SagaIterator {
-  const answer = yield call(LoginService.getUserInfo, token);
-  const status = readAnswer(answer)?.status;
-  console.log('facebook user record', status ?? 'not read');
+  const answer: Decoded<unknown> = yield call(LoginService.getUserInfo, token);
+  logger.debug('facebook user record', answer.status ?? 'not read');
 }
 
-function* storeAppleId(data: Record<string, unknown>): SagaIterator {
-  yield put(userActions.setAppleId(typeof data.appleId === 'string' ? data.appleId : null));
+function* storeAppleId(data: LoginAnswer): SagaIterator {
+  yield put(userActions.setAppleId(data.appleId ?? null));
 }
 
-/** A social sign-in counts only when the server says `success` and hands over a session token. */
+/** A social sign-in counts only when its method accepts the answer and it hands over a token. */
 function* socialLogin(method: SocialMethod, action: PayloadAction<SocialLoginBody>): SagaIterator {
   let answer: ServiceAnswer;
   try {
@@ -99,58 +102,62 @@ function* socialLogin(method: SocialMethod, action: PayloadAction<SocialLoginBod
     yield* failWithNetworkError(error);
     return;
   }
-  const read = readAnswer(answer);
-  if (!read) {
-    // A failed request or an unreadable body: no answer to judge.
-    const error = answer instanceof Error ? answer : undefined;
+  if (!answer.ok && answer.reason !== 'shape') {
+    // A failed request or a body that is not JSON: no answer to judge.
     if (!method.refuseUnanswered) {
-      yield* failWithNetworkError(error);
+      yield* failWithNetworkError(answer.error);
       return;
     }
-    yield put(loginActions.processLoginFailed({ error }));
-    flashDanger(LOGIN_FAILED, method.refusal);
+    yield put(loginActions.processLoginFailed({ error: answer.error }));
+    yield* flashDanger(LOGIN_FAILED, method.refusal);
     return;
   }
-  const data = read.data ?? {};
-  const answered = !method.requireOk || read.status === 200;
-  const token = answered && data.success === true ? sessionTokenOf(data) : undefined;
+  const data: LoginAnswer = answer.ok ? answer.data : answer.texts;
+  const token =
+    answer.ok && method.accepted(answer.status, data) ? sessionTokenOf(data) : undefined;
   if (!token) {
     yield put(loginActions.processLoginFailed({ error: data.error }));
-    flashDanger(LOGIN_FAILED, method.refusal);
+    yield* flashDanger(LOGIN_FAILED, method.refusal);
     return;
   }
-  saveString(STORAGE_KEY.TOKEN, token);
+  yield call(session.saveToken, token);
   if (method.afterTokenStored) yield* method.afterTokenStored(token);
   yield put(loginActions.processLoginSuccess({ token }));
   yield put(appActions.processSyncApp());
   if (method.afterSuccess) yield* method.afterSuccess(data);
-  replaceScreen(APP_SCREEN.HOME);
-  recordLoginEvent(method.event);
+  yield call(replaceScreen, APP_SCREEN.HOME);
+  yield call(recordLoginEvent, method.event);
 }
+
+const saysSuccess = (_status: number, data: LoginAnswer) => data.success === true;
 
 const GOOGLE: SocialMethod = {
   service: LoginService.loginWithGoogle,
   refusal: 'Login failed with google',
   event: 'Google',
+  accepted: saysSuccess,
 };
 const FACEBOOK: SocialMethod = {
   service: LoginService.loginWithFacebook,
   refusal: 'Login failed with facebook',
   event: 'Facebook',
   afterTokenStored: touchFacebookUser,
+  accepted: saysSuccess,
 };
 const APPLE: SocialMethod = {
   service: LoginService.loginWithApple,
   refusal: 'Login failed with Apple',
   event: 'Apple',
   afterSuccess: storeAppleId,
+  accepted: saysSuccess,
 };
 const TWITCH: SocialMethod = {
   service: LoginService.loginWithTwitch,
   refusal: 'Login failed with twitch',
   event: 'Twitch',
   refuseUnanswered: true,
-  requireOk: true,
+  // A 200 signs in whatever `success` says; the token is still required.
+  accepted: (status) => status === 200,
 };
 
 export const watchLoginProcessWithGoogle = (action: PayloadAction<SocialLoginBody>) =>

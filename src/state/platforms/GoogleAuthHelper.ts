@@ -7,7 +7,7 @@ import {
   REDIRECT_URI,
   YOUTUBE_URL,
 } from '../../core/config';
-import { loadString, STORAGE_KEY } from '../../core/storage';
+import { session } from '../../core/session/session';
 import { JSON_CONTENT_TYPE, request, type RequestResult } from '../api/request';
 
 import {
@@ -59,7 +59,7 @@ function readData(answer: RequestResult): unknown {
 async function exchange(code: string, direct: boolean): Promise<AuthResult<OAuthTokens>> {
   const answer = direct
     ? await GoogleAuthHelper.getGoogleToken(code)
-    : await GoogleAuthHelper.getGoogleServerToken(loadString(STORAGE_KEY.TOKEN) ?? '', code);
+    : await GoogleAuthHelper.getGoogleServerToken(session.token() ?? '', code);
   const tokens = tokensFromAnswer(readData(answer));
   return tokens ? authSuccess(tokens) : authFailure(AUTH_GENERAL_ERROR, TEXT_UNKNOWN_ERROR);
 }

@@ -1,26 +1,41 @@
 import { BASE_URL_V2 } from '../../core/config';
-import { STORAGE_KEY, loadString } from '../../core/storage';
-import { attachTeamIdInURL } from '../../core/team/currentView';
-import { JSON_CONTENT_TYPE, request, type RequestResult } from '../api/request';
-import type { Preference, PreferencesAnswer } from './preferencesSlice';
+import { ServiceTextsSchema } from '../../core/models/common';
+import { PreferencesAnswerSchema, type Preference } from '../../core/models/preference';
+import { attachTeamIdInURL, session } from '../../core/session/session';
+import { decode } from '../api/decode';
+import { JSON_CONTENT_TYPE, request, type RequestBody } from '../api/request';
 
 export const API_URLS = {
   PREFERENCES: '/preferences',
 };
 
+/** A record as it is written: the server gives the id. */
+export type PreferenceBody = Omit<Preference, 'id'>;
+
+function call(method: string, path: string, body?: RequestBody) {
+  return request(attachTeamIdInURL(BASE_URL_V2 + path), body, {
+    method,
+    contentType: JSON_CONTENT_TYPE,
+    token: session.token(),
+  });
+}
+
 /** Calls on the typed preference records of the account, or of the team in a team view. */
 export const PreferencesService = {
-  getPreferences: (): Promise<RequestResult<PreferencesAnswer>> =>
-    request<PreferencesAnswer>(attachTeamIdInURL(BASE_URL_V2 + API_URLS.PREFERENCES), undefined, {
-      method: 'GET',
-      contentType: JSON_CONTENT_TYPE,
-      token: loadString(STORAGE_KEY.TOKEN),
+  getPreferences: () =>
+    decode(call('GET', API_URLS.PREFERENCES), PreferencesAnswerSchema, {
+      label: 'GET /preferences',
     }),
 
-  addPreferences: (body: Omit<Preference, 'id'>): Promise<RequestResult<unknown>> =>
-    request(attachTeamIdInURL(BASE_URL_V2 + API_URLS.PREFERENCES), body, {
-      method: 'POST',
-      contentType: JSON_CONTENT_TYPE,
-      token: loadString(STORAGE_KEY.TOKEN),
+  updatePreferences: ({ payload, id }: { payload: PreferenceBody; id: number | string }) =>
+    decode(
+      call('PATCH', API_URLS.PREFERENCES + '/' + encodeURIComponent(String(id)), payload),
+      ServiceTextsSchema,
+      { label: 'PATCH /preferences/:id' },
+    ),
+
+  addPreferences: (record: PreferenceBody) =>
+    decode(call('POST', API_URLS.PREFERENCES, record), ServiceTextsSchema, {
+      label: 'POST /preferences',
     }),
 };

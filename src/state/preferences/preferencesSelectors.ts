@@ -8,24 +8,22 @@ import type {
   StreamEventPreferenceData,
 } from './preferencesSlice';
 
-const selectPreferencesSlice = (state: RootState) => state.preferences;
-
 const EMPTY: Preference[] = [];
 
 /** The typed records of the held answer; an empty list while none is held. */
-export const selectPreferences = createDeepEqualSelector([selectPreferencesSlice], (slice) => {
-  const list = slice.preferences?.data?.preferences;
-  return Array.isArray(list) ? list : EMPTY;
-});
+export const selectPreferences = createDeepEqualSelector(
+  [(state: RootState) => state.preferences.preferences?.data?.preferences],
+  (list) => (Array.isArray(list) ? list : EMPTY),
+);
 
 export const selectPreferenceLoading = createDeepEqualSelector(
-  [selectPreferencesSlice],
-  (slice) => slice.loading,
+  [(state: RootState) => state.preferences.loading],
+  (loading) => loading,
 );
 
 export const selectVideoInfo = createDeepEqualSelector(
-  [selectPreferencesSlice],
-  (slice) => slice.videoInfo,
+  [(state: RootState) => state.preferences.videoInfo],
+  (videoInfo) => videoInfo,
 );
 
 function findByType<D>(list: Preference[], type: string): Preference<D> | undefined {
@@ -62,6 +60,9 @@ export const selectStreamEventPreferences = createDeepEqualSelector(
 
 /** True once the latest load of the preferences has succeeded. */
 export const selectPreferencesLoaded = createDeepEqualSelector(
-  [selectPreferencesSlice],
-  (slice) => slice.preferences !== null && !slice.loadFailed,
+  [
+    (state: RootState) => state.preferences.preferences,
+    (state: RootState) => state.preferences.loadFailed,
+  ],
+  (answer, failed) => answer !== null && !failed,
 );

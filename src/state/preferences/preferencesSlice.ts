@@ -1,66 +1,19 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-export type PreferenceType = 'RTMP' | 'Notifications' | 'App' | 'StreamEvent';
+import type {
+  Preference,
+  PreferencesAnswer,
+  RTMPPreferenceData,
+} from '../../core/models/preference';
 
-export interface RTMPPreferenceData {
-  streamData?: {
-    title?: string | null;
-    description?: string | null;
-    privacy?: string | null;
-    tags?: string | null;
-    universalPlayer?: boolean;
-  };
-  pskPlayer?: boolean;
-  rtmps?: boolean;
-  [key: string]: unknown;
-}
-
-export interface StreamEventsNotifications {
-  started?: boolean;
-  ended?: boolean;
-  failed?: boolean;
-  announced?: boolean;
-  annoucementFailed?: boolean;
-  missed?: boolean;
-  beforeEventStartInMins?: boolean | { enabled: boolean; time: number };
-}
-
-export interface NotificationsPreferenceData {
-  notifications?: {
-    emailNotification?: boolean;
-    team?: { memberRoleUpdated?: boolean };
-    streamEvents?: StreamEventsNotifications;
-  };
-  [key: string]: unknown;
-}
-
-export interface AppPreferenceData {
-  userPersona?: string;
-  [key: string]: unknown;
-}
-
-export interface StreamEventPreferenceData {
-  saveAnnouncement?: boolean;
-  announcementSettings?: {
-    enabled?: boolean;
-    type?: 'immediately' | 'custom-1' | 'custom-2' | 'custom' | string;
-    time?: { days?: number; hours?: number; minutes?: number };
-  };
-  [key: string]: unknown;
-}
-
-/** A typed preference record; `type` is matched case-insensitively by most readers. */
-export interface Preference<D = Record<string, unknown>> {
-  id?: number | string;
-  type: PreferenceType | string;
-  data: D;
-}
-
-/** The body of GET "/preferences", kept whole. */
-export interface PreferencesAnswer {
-  data?: { preferences?: Preference[]; [key: string]: unknown };
-  [key: string]: unknown;
-}
+// The selectors read these views of the records from here.
+export type {
+  AppPreferenceData,
+  NotificationsPreferenceData,
+  Preference,
+  RTMPPreferenceData,
+  StreamEventPreferenceData,
+} from '../../core/models/preference';
 
 /** The default details of a real-time stream. */
 export interface VideoInfo {

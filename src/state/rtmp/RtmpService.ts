@@ -1,8 +1,10 @@
 import { BASE_URL_V2 } from '../../core/config';
-import { STORAGE_KEY, loadString } from '../../core/storage';
-import { attachTeamIdInURL } from '../../core/team/currentView';
+import { attachTeamIdInURL, session } from '../../core/session/session';
+import { z } from 'zod';
+
+import { IngestSchema, UserChannelSchema } from '../../core/models/channel';
+import { decode } from '../api/decode';
 import { JSON_CONTENT_TYPE, request, type RequestResult } from '../api/request';
-import type { Ingest, UserChannel } from './rtmpSlice';
 
 export const API_URLS = {
   USER_CHANNEL: '/voru/channel',
@@ -17,19 +19,24 @@ export const API_URLS = {
   START_BROADCAST_ON_HOSTEDPAGES: '/voru/channel/stream/hostedpage/start',
 };
 
-function get<T>(url: string): Promise<RequestResult<T>> {
-  return request<T>(url, undefined, {
+function get(url: string): Promise<RequestResult> {
+  return request(url, undefined, {
     method: 'GET',
     contentType: JSON_CONTENT_TYPE,
-    token: loadString(STORAGE_KEY.TOKEN),
+    token: session.token(),
   });
 }
 
 /** Calls on the user's ingest channel. */
 export const RtmpService = {
   getUserChannelDetails: () =>
-    get<UserChannel>(attachTeamIdInURL(BASE_URL_V2 + API_URLS.USER_CHANNEL)),
+    decode(get(attachTeamIdInURL(BASE_URL_V2 + API_URLS.USER_CHANNEL)), UserChannelSchema, {
+      label: 'GET /voru/channel',
+    }),
 
   /** The ingest servers are the same for every view. */
-  getIngests: () => get<Ingest[]>(BASE_URL_V2 + API_URLS.USER_CHANNEL + '/ingests'),
+  getIngests: () =>
+    decode(get(BASE_URL_V2 + API_URLS.USER_CHANNEL + '/ingests'), z.array(IngestSchema), {
+      label: 'GET /voru/channel/ingests',
+    }),
 };

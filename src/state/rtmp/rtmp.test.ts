@@ -8,7 +8,8 @@ import {
   type Reply,
 } from '../testing/workerHarness';
 import { selectAutoStartAccounts, selectIngests, selectUserChannel } from './rtmpSelectors';
-import { rtmpActions, type Ingest, type UserChannel } from './rtmpSlice';
+import type { Ingest, UserChannel } from '../../core/models/channel';
+import { rtmpActions } from './rtmpSlice';
 
 let app: ReturnType<typeof startWorkers>;
 let flashes: ReturnType<typeof watchFlashes>;

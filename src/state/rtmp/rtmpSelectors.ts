@@ -1,77 +1,85 @@
 import { createDeepEqualSelector } from '../createDeepEqualSelector';
 import type { RootState } from '../rootReducer';
 
-const selectRtmp = (state: RootState) => state.rtmp;
+const userChannel = (state: RootState) => state.rtmp.userChannel;
 
-export const selectUserChannel = createDeepEqualSelector([selectRtmp], (rtmp) => rtmp.userChannel);
+export const selectUserChannel = createDeepEqualSelector([userChannel], (channel) => channel);
 
 export const selectUserChannelLoading = createDeepEqualSelector(
-  [selectRtmp],
-  (rtmp) => rtmp.processUserChannelRequest,
+  [(state: RootState) => state.rtmp.processUserChannelRequest],
+  (loading) => loading,
 );
 
 /** The default ingest's RTMP address, whether the channel holds a record or a bare address. */
-export const selectDefaultIngest = createDeepEqualSelector([selectRtmp], (rtmp) => {
-  const ingest = rtmp.userChannel?.defaultIngest;
-  if (ingest !== null && typeof ingest === 'object') return ingest.rtmp ?? ingest;
-  return ingest ?? undefined;
-});
+export const selectDefaultIngest = createDeepEqualSelector(
+  [(state: RootState) => state.rtmp.userChannel?.defaultIngest],
+  (ingest) => {
+    if (ingest !== null && typeof ingest === 'object') return ingest.rtmp ?? ingest;
+    return ingest ?? undefined;
+  },
+);
 
-export const selectIngests = createDeepEqualSelector([selectRtmp], (rtmp) => rtmp.ingests);
+export const selectIngests = createDeepEqualSelector(
+  [(state: RootState) => state.rtmp.ingests],
+  (ingests) => ingests,
+);
 
 export const selectStreamKey = createDeepEqualSelector(
-  [selectRtmp],
-  (rtmp) => rtmp.userChannel?.streamKey,
+  [(state: RootState) => state.rtmp.userChannel?.streamKey],
+  (streamKey) => streamKey,
 );
 
 export const selectIsVoru = createDeepEqualSelector(
-  [selectRtmp],
-  (rtmp) => rtmp.userChannel?.isVoru,
+  [(state: RootState) => state.rtmp.userChannel?.isVoru],
+  (isVoru) => isVoru,
 );
 
 export const selectRtmpContentDeliveryUrl = createDeepEqualSelector(
-  [selectRtmp],
-  (rtmp) => rtmp.contentDelivery,
+  [(state: RootState) => state.rtmp.contentDelivery],
+  (contentDelivery) => contentDelivery,
 );
 
 export const selectOriginServer = createDeepEqualSelector(
-  [selectRtmp],
-  (rtmp) => rtmp.userChannel?.originServer,
+  [(state: RootState) => state.rtmp.userChannel?.originServer],
+  (originServer) => originServer,
 );
 
 export const selectAutoStartAccounts = createDeepEqualSelector(
-  [selectRtmp],
-  (rtmp) => rtmp.userChannel?.autoStartAccounts,
+  [(state: RootState) => state.rtmp.userChannel?.autoStartAccounts],
+  (accounts) => accounts,
 );
 
 export const selectAutoStartHostedPages = createDeepEqualSelector(
-  [selectRtmp],
-  (rtmp) => rtmp.userChannel?.rtmpClientMeta?.autoStartPages ?? [],
+  [(state: RootState) => state.rtmp.userChannel?.rtmpClientMeta?.autoStartPages],
+  (pages) => pages ?? [],
 );
 
 export const selectStartedHostedPages = createDeepEqualSelector(
-  [selectRtmp],
-  (rtmp) => rtmp.userChannel?.rtmpClientMeta?.hostedPageStreams ?? [],
+  [(state: RootState) => state.rtmp.userChannel?.rtmpClientMeta?.hostedPageStreams],
+  (streams) => streams ?? [],
 );
 
 export const selectCurrentVoruAccounts = createDeepEqualSelector(
-  [selectRtmp],
-  (rtmp) => rtmp.currentVoruAccounts,
+  [(state: RootState) => state.rtmp.currentVoruAccounts],
+  (accounts) => accounts,
 );
 
 export const selectStreamVideoDetails = createDeepEqualSelector(
-  [selectRtmp],
-  (rtmp) => rtmp.streamVideoDetails.data,
+  [(state: RootState) => state.rtmp.streamVideoDetails.data],
+  (details) => details,
 );
 
 export const selectLocalBroadcast = createDeepEqualSelector(
-  [selectRtmp],
-  (rtmp) => rtmp.localBroadcast,
+  [(state: RootState) => state.rtmp.localBroadcast],
+  (broadcast) => broadcast,
 );
 
-export const selectRTMPLoading = createDeepEqualSelector([selectRtmp], (rtmp) => rtmp.loading);
+export const selectRTMPLoading = createDeepEqualSelector(
+  [(state: RootState) => state.rtmp.loading],
+  (loading) => loading,
+);
 
 export const selectStopBroadcastLoader = createDeepEqualSelector(
-  [selectRtmp],
-  (rtmp) => rtmp.stopBroadCastLoader,
+  [(state: RootState) => state.rtmp.stopBroadCastLoader],
+  (loading) => loading,
 );

@@ -1,40 +1,6 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-/** A destination armed to go live as soon as the signal arrives; named by its platform account. */
-export interface AutoStartEntry {
-  accountId: string;
-  autoStart: {
-    enabled: boolean;
-    data?: { privacy?: string; title?: string; description?: string };
-  };
-}
-
-export interface RtmpClientMeta {
-  autostart?: AutoStartEntry[];
-  autoStartPages?: (number | string)[];
-  hostedPageStreams?: (number | string)[];
-  [key: string]: unknown;
-}
-
-/** The user's ingest channel as GET "/voru/channel" answers it. */
-export interface UserChannel {
-  streamKey?: string;
-  isVoru?: boolean;
-  defaultIngest?: string | { rtmp?: string; [key: string]: unknown } | null;
-  originServer?: string;
-  rtmpClientMeta?: RtmpClientMeta;
-  autoStartAccounts?: AutoStartEntry[] | null;
-  [key: string]: unknown;
-}
-
-/** An ingest server offered for real-time streaming. */
-export interface Ingest {
-  uuid: string;
-  region: string;
-  countryFlag?: string;
-  rtmp: string;
-  [key: string]: unknown;
-}
+import type { AutoStartEntry, Ingest, UserChannel } from '../../core/models/channel';
 
 /** A destination that is multicasting now, named by the destination's own identifier. */
 export interface VoruAccount {

@@ -1,49 +1,30 @@
 import type { SagaIterator } from 'redux-saga';
-import { call, put, takeLatest } from 'redux-saga/effects';
+import { call, takeLatest } from 'redux-saga/effects';
 
-import { isApiResponse } from '../api/request';
+import type { Ingest, UserChannel } from '../../core/models/channel';
+import { loadWorker } from '../api/loadWorker';
 import { RtmpService } from './RtmpService';
-import { rtmpActions, type Ingest, type UserChannel } from './rtmpSlice';
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
-}
+import { rtmpActions } from './rtmpSlice';
 
 // A load that brings no answer still ends with its failure action: the live screens show a
 // loader for as long as the request flag is up.
 
 export function* watchUserChannelProcess(): SagaIterator {
-  try {
-    const answer: Awaited<ReturnType<typeof RtmpService.getUserChannelDetails>> = yield call(
-      RtmpService.getUserChannelDetails,
-    );
-    const read = isApiResponse(answer) ? answer : undefined;
-    if (read?.status === 200 && isRecord(read.data)) {
-      yield put(rtmpActions.processUserChannelDetailsSuccess(read.data as UserChannel));
-    } else {
-      yield put(rtmpActions.processUserChannelDetailsFailed(read?.data));
-    }
-  } catch (error) {
-    console.log('channel load failed', String(error));
-    yield put(rtmpActions.processUserChannelDetailsFailed(undefined));
-  }
+  yield call(loadWorker<UserChannel>, {
+    label: 'channel',
+    fetch: RtmpService.getUserChannelDetails,
+    success: rtmpActions.processUserChannelDetailsSuccess,
+    failure: rtmpActions.processUserChannelDetailsFailed,
+  });
 }
 
 export function* watchIngestsProcess(): SagaIterator {
-  try {
-    const answer: Awaited<ReturnType<typeof RtmpService.getIngests>> = yield call(
-      RtmpService.getIngests,
-    );
-    const read = isApiResponse(answer) ? answer : undefined;
-    if (read?.status === 200 && Array.isArray(read.data)) {
-      yield put(rtmpActions.processIngestsSuccess(read.data as Ingest[]));
-    } else {
-      yield put(rtmpActions.processIngestsFailed(read?.data));
-    }
-  } catch (error) {
-    console.log('ingest load failed', String(error));
-    yield put(rtmpActions.processIngestsFailed(undefined));
-  }
+  yield call(loadWorker<Ingest[]>, {
+    label: 'ingests',
+    fetch: RtmpService.getIngests,
+    success: rtmpActions.processIngestsSuccess,
+    failure: rtmpActions.processIngestsFailed,
+  });
 }
 
 /** Registers this domain's workers; the root worker forks it once at start. */

@@ -1,20 +1,6 @@
-import { resetSession } from '../../platform/supportChat';
-import { loginActions } from '../login/loginSlice';
-import { resetAllSlices } from '../rootReducer';
-import { dispatch } from '../store';
-import { replaceScreen } from '../../core/navigation/navigation';
-import { APP_SCREEN } from '../../core/navigation/routes';
-import { removeAll } from '../../core/storage';
+import { endSession } from './sessionEnd';
 
-/**
- * Signs the user out on this device; no server call. Every slice goes back to its initial state
- * (not only the token), so nothing of the signed-out account is shown or written back to the
- * persisted record afterwards.
- */
-export async function logout(): Promise<void> {
-  dispatch(loginActions.logout());
-  dispatch(resetAllSlices());
-  resetSession();
-  await removeAll();
-  replaceScreen(APP_SCREEN.AUTHENTICATION);
+/** Signs the user out on this device; no server call. */
+export function logout(): Promise<void> {
+  return endSession();
 }

@@ -14,6 +14,7 @@ import {
   type Reply,
 } from '../testing/workerHarness';
 import { signupAction } from './signupSlice';
+import { SIGNED_UP } from './signupWorkers';
 
 let app: ReturnType<typeof startWorkers>;
 let flashes: ReturnType<typeof watchFlashes>;
@@ -32,6 +33,20 @@ const GENERIC = "Something went wrong, but don't fret — it's not your fault.";
 describe('e-mail registration', () => {
   const REGISTER = 'POST /account/email/register';
   const form = { name: 'Ann', email: 'ann@example.com', password: 'Secret123!' };
+
+  test.each([
+    ['its message', { message: 'Check your inbox' }, 'Check your inbox'],
+    ['no message', {}, SIGNED_UP],
+  ])('a 201 with %s moves to the sign-in tab with a success text', async (_n, body, text) => {
+    fakeServer({ [REGISTER]: { status: 201, body } });
+    const accepted = jest.fn();
+    app.store.dispatch(signupAction.processSignup({ ...form, onSuccess: accepted }));
+    expect(signup().isSignupProcess).toBe(true);
+    await settle();
+
+    expect(accepted).toHaveBeenCalledTimes(1);
+    expect(flashes()).toEqual([{ type: 'success', message: text, description: undefined }]);
+  });
 
   test('a 2xx shows the message, stores nothing and stays on the sign-in screen', async () => {
     const server = fakeServer({
@@ -62,15 +77,25 @@ describe('e-mail registration', () => {
     ],
     ['a refusal without text', { status: 500, body: {} }, { type: 'danger', message: GENERIC }],
     [
+      'an HTML page with 200',
+      { status: 200, text: '<html>Welcome</html>', headers: { 'Content-Type': 'text/html' } },
+      { type: 'danger', message: GENERIC },
+    ],
+    ['a JSON null with 201', { status: 201, text: 'null' }, { type: 'danger', message: GENERIC }],
+    [
       'a network failure',
       'network-failure',
       { type: 'danger', message: 'Network request failed', description: 'Network Error!' },
     ],
   ])('%s', async (_name, reply, flash) => {
     fakeServer({ [REGISTER]: reply });
-    app.store.dispatch(signupAction.processSignup(form));
+    const accepted = jest.fn();
+    app.store.dispatch(signupAction.processSignup({ ...form, onSuccess: accepted }));
     await settle();
 
+    // The form stays with what was typed: the tab changes only for an account made.
+    expect(accepted).not.toHaveBeenCalled();
+    expect(replaceScreen).not.toHaveBeenCalled();
     expect(app.types()).toContain('signup/processSignupFailed');
     expect(signup()).toEqual({ isSignupProcess: false, error: null });
     expect(flashes()).toEqual([{ description: undefined, ...flash }]);

@@ -6,6 +6,8 @@ export interface SignupBody {
   name: string;
   email: string;
   password: string;
+  /** Called once the service has accepted the sign-up; the form stays until then. */
+  onSuccess?: () => void;
 }
 
 export interface SignupState {

@@ -5,44 +5,55 @@ import { call, put, takeLatest } from 'redux-saga/effects';
 import { getMessage } from '../../core/messages/MessagesProvider';
 import { replaceScreen } from '../../core/navigation/navigation';
 import { APP_SCREEN } from '../../core/navigation/routes';
-import { CONSENT_KEY, STORAGE_KEY, loadString, saveString } from '../../core/storage';
+import { CONSENT_KEY, loadString } from '../../core/storage';
+import { session } from '../../core/session/session';
 import { Notification } from '../../core/feedback/Notification';
 import { appActions } from '../app/appSlice';
 import { recordSignUpEvent } from '../login/authEvents';
-import { isSuccessStatus, readAnswer, sessionTokenOf } from '../login/loginAnswer';
-import { LoginService, type LoginAnswer } from '../login/LoginService';
+import type { LoginAnswer } from '../../core/models/authAnswer';
+import type { Decoded } from '../api/decode';
+import { isSuccessStatus, sessionTokenOf } from '../login/loginAnswer';
+import { LoginService } from '../login/LoginService';
 import { loginActions, type SocialLoginBody } from '../login/loginSlice';
 import { signupAction, type SignupBody } from './signupSlice';
 
 const NETWORK_ERROR = 'Network Error!';
 
-type SocialAnswer = Awaited<ReturnType<typeof LoginService.loginWithGoogle>>;
+/** Shown when the service accepted the sign-up without a text of its own. */
+export const SIGNED_UP = 'Your account has been created. Please sign in.';
+
+type SocialAnswer = Decoded<LoginAnswer>;
 
 function errorText(error: unknown): string {
   return error instanceof Error ? error.message : String(error);
 }
 
 export function* watchSignupProcess(action: PayloadAction<SignupBody>): SagaIterator {
-  let answer: Awaited<ReturnType<typeof LoginService.register>>;
+  let answer: Decoded<LoginAnswer>;
   try {
     answer = yield call(LoginService.register, action.payload);
   } catch (error) {
-    Notification({ type: 'danger', message: errorText(error), description: NETWORK_ERROR });
+    yield call(Notification, {
+      type: 'danger',
+      message: errorText(error),
+      description: NETWORK_ERROR,
+    });
     yield put(signupAction.processSignupFailed(true));
     return;
   }
-  const data = readAnswer(answer)?.data;
-  if (isSuccessStatus(answer.status)) {
+  // Only the service's own JSON, with a 2xx, says the account was made.
+  if (answer.ok && isSuccessStatus(answer.status)) {
     yield put(signupAction.processSignupSuccess());
-    Notification({ type: 'success', message: data?.message ?? '' });
-    // The form has already moved to the sign-in tab: the user signs in with the new account.
-    replaceScreen(APP_SCREEN.AUTHENTICATION);
-    recordSignUpEvent('Email');
+    yield call(Notification, { type: 'success', message: answer.data.message || SIGNED_UP });
+    // The form moves to the sign-in tab now: the user signs in with the new account.
+    if (action.payload.onSuccess) yield call(action.payload.onSuccess);
+    yield call(replaceScreen, APP_SCREEN.AUTHENTICATION);
+    yield call(recordSignUpEvent, 'Email');
     return;
   }
-  Notification({
+  yield call(Notification, {
     type: 'danger',
-    message: data?.error || getMessage('ERROR_NETWORK_CALL_FAILED'),
+    message: answer.texts.error || getMessage('ERROR_NETWORK_CALL_FAILED'),
   });
   yield put(signupAction.processSignupFailed(true));
 }
@@ -64,32 +75,30 @@ function* socialSignup(method: SocialSignup, action: PayloadAction<SocialLoginBo
     yield* failWithException(error);
     return;
   }
-  const read = readAnswer(answer);
-  if (!read && method.reportUnanswered) {
-    yield* failWithException(answer instanceof Error ? answer : undefined);
+  if (!answer.ok && answer.reason !== 'shape' && method.reportUnanswered) {
+    yield* failWithException(answer.error);
     return;
   }
-  const data = read?.data ?? {};
-  const token = read && method.accepted(read.status, data) ? sessionTokenOf(data) : undefined;
+  const data: LoginAnswer = answer.ok ? answer.data : answer.texts;
+  const token =
+    answer.ok && method.accepted(answer.status, data) ? sessionTokenOf(data) : undefined;
   if (!token) {
-    if (typeof data.error === 'string' && data.error) {
-      Notification({ type: 'danger', message: data.error });
-    }
+    if (data.error) yield call(Notification, { type: 'danger', message: data.error });
     yield put(signupAction.processSignupFailed(true));
     return;
   }
-  saveString(STORAGE_KEY.TOKEN, token);
+  yield call(session.saveToken, token);
   yield put(signupAction.processSignupSuccess());
   // The new account is signed in like any other: the session lives in the login slice too.
   yield put(loginActions.processLoginSuccess({ token }));
-  replaceScreen(APP_SCREEN.HOME);
+  yield call(replaceScreen, APP_SCREEN.HOME);
   yield put(appActions.processSyncApp());
-  if (loadString(CONSENT_KEY) === 'true') recordSignUpEvent(method.event);
+  if (loadString(CONSENT_KEY) === 'true') yield call(recordSignUpEvent, method.event);
 }
 
 function* failWithException(error: unknown): SagaIterator {
   yield put(signupAction.processSignupFailed({ error }));
-  Notification({ type: 'danger', message: 'Login Failed', description: NETWORK_ERROR });
+  yield call(Notification, { type: 'danger', message: 'Login Failed', description: NETWORK_ERROR });
 }
 
 const GOOGLE: SocialSignup = {

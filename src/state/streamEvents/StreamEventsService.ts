@@ -1,9 +1,10 @@
 import { BASE_URL_V2 } from '../../core/config';
 import { generateQueryParams } from '../../core/helpers/appHelpers';
-import { STORAGE_KEY, loadString } from '../../core/storage';
-import { attachTeamIdInURL } from '../../core/team/currentView';
-import { JSON_CONTENT_TYPE, request, type RequestResult } from '../api/request';
-import type { StreamEventsPage, StreamEventsQuery } from './streamEventsSlice';
+import { StreamEventsPageSchema } from '../../core/models/streamEvent';
+import { attachTeamIdInURL, session } from '../../core/session/session';
+import { decode } from '../api/decode';
+import { JSON_CONTENT_TYPE, request } from '../api/request';
+import type { StreamEventsQuery } from './streamEventsSlice';
 
 export const API_URLS = {
   STREAM_EVENTS: '/stream/events',
@@ -11,14 +12,16 @@ export const API_URLS = {
 
 /** Calls on the user's stream events; every address carries the team in a team view. */
 export const StreamEventsService = {
-  getStreamEvents: ({ query }: { query?: StreamEventsQuery } = {}): Promise<
-    RequestResult<StreamEventsPage>
-  > =>
-    request<StreamEventsPage>(
-      attachTeamIdInURL(
-        BASE_URL_V2 + API_URLS.STREAM_EVENTS + generateQueryParams(query ? { ...query } : null),
+  getStreamEvents: ({ query }: { query?: StreamEventsQuery } = {}) =>
+    decode(
+      request(
+        attachTeamIdInURL(
+          BASE_URL_V2 + API_URLS.STREAM_EVENTS + generateQueryParams(query ? { ...query } : null),
+        ),
+        undefined,
+        { method: 'GET', contentType: JSON_CONTENT_TYPE, token: session.token() },
       ),
-      undefined,
-      { method: 'GET', contentType: JSON_CONTENT_TYPE, token: loadString(STORAGE_KEY.TOKEN) },
+      StreamEventsPageSchema,
+      { label: 'GET /stream/events' },
     ),
 };

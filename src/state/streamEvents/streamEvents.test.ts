@@ -7,7 +7,8 @@ import {
   watchFlashes,
   type Reply,
 } from '../testing/workerHarness';
-import { streamEventsActions, type StreamEventsPage } from './streamEventsSlice';
+import type { StreamEventsPage } from '../../core/models/streamEvent';
+import { streamEventsActions } from './streamEventsSlice';
 
 let app: ReturnType<typeof startWorkers>;
 let flashes: ReturnType<typeof watchFlashes>;

@@ -1,29 +1,27 @@
 import { createDeepEqualSelector } from '../createDeepEqualSelector';
 import type { RootState } from '../rootReducer';
 
-const selectStreamEventsSlice = (state: RootState) => state.streamEvents;
-
 export const selectStreamEvents = createDeepEqualSelector(
-  [selectStreamEventsSlice],
-  (slice) => slice.streamEvents?.eventsList,
+  [(state: RootState) => state.streamEvents.streamEvents?.eventsList],
+  (events) => events,
 );
 
 export const selectStreamEventsLoading = createDeepEqualSelector(
-  [selectStreamEventsSlice],
-  (slice) => slice.loading,
+  [(state: RootState) => state.streamEvents.loading],
+  (loading) => loading,
 );
 
 export const selectAddStreamEventsLoading = createDeepEqualSelector(
-  [selectStreamEventsSlice],
-  (slice) => slice.addstreamEventsProcess,
+  [(state: RootState) => state.streamEvents.addstreamEventsProcess],
+  (loading) => loading,
 );
 
 export const selectRecentScheduledStreamEvent = createDeepEqualSelector(
-  [selectStreamEventsSlice],
-  (slice) => slice.recentSceduledEvent,
+  [(state: RootState) => state.streamEvents.recentSceduledEvent],
+  (event) => event,
 );
 
 export const selectStreamEventsTotalCount = createDeepEqualSelector(
-  [selectStreamEventsSlice],
-  (slice) => slice.streamEvents?.totalCount ?? 0,
+  [(state: RootState) => state.streamEvents.streamEvents?.totalCount],
+  (count) => count ?? 0,
 );

@@ -1,63 +1,6 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-export type StreamEventStatus =
-  | 'Queued'
-  | 'Ready'
-  | 'Preparing'
-  | 'Announced'
-  | 'Stopped'
-  | 'Broadcasting'
-  | 'Finished'
-  | 'Failed'
-  | 'Missed';
-
-export interface StreamEventThumbnail {
-  url?: string;
-  assetId?: string | null;
-  source?: string;
-}
-
-/** The body of a stream event as scheduled. */
-export interface StreamEventData {
-  title?: string;
-  description?: string;
-  thumbnail?: StreamEventThumbnail;
-  start?: { datetime?: number; [key: string]: unknown };
-  timezone?: string;
-  networks?: { socialAccountId?: number | string; [key: string]: unknown }[];
-  hostedPages?: { id?: number | string; [key: string]: unknown }[];
-  videoIds?: (number | string)[];
-  videosDetails?: Record<string, unknown>[];
-  universalPlayer?: boolean;
-  uniqueEmbedPlayer?: boolean;
-  [key: string]: unknown;
-}
-
-/** A stream that the service runs for the user. */
-export interface StreamEvent {
-  id: number | string;
-  type?: 'PreRecorded' | 'RTMP' | 'Studio' | string;
-  eventType?: string;
-  currentStatus?: StreamEventStatus | string;
-  teamId?: number | string | null;
-  videoId?: number | string | null;
-  createdBy?: string;
-  failedDestinations?: unknown[];
-  embedPlayerDetails?: {
-    auth?: { authType?: string };
-    playerSize?: { width?: number | string; height?: number | string };
-    [key: string]: unknown;
-  };
-  data?: StreamEventData;
-  [key: string]: unknown;
-}
-
-/** A page of GET "/stream/events"; further fields are kept too. */
-export interface StreamEventsPage {
-  eventsList?: StreamEvent[];
-  totalCount?: number;
-  [key: string]: unknown;
-}
+import type { StreamEvent, StreamEventData, StreamEventsPage } from '../../core/models/streamEvent';
 
 export interface StreamEventsQuery {
   offset: number;
@@ -185,3 +128,9 @@ const streamEventsSlice = createSlice({
 
 export const streamEventsActions = streamEventsSlice.actions;
 export const streamEventsReducer = streamEventsSlice.reducer;
+
+/** The modes of the new-stream screen, given as its route parameter. */
+export const NEW_STREAMS_ROUTES = {
+  PRE_RECORDED_NEW_STREAM: 'PRE_RECORDED_NEW_STREAM',
+  PRE_RECORDED_VIEW_EDIT: 'PRE_RECORDED_VIEW_EDIT',
+} as const;

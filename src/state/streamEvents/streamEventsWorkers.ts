@@ -4,13 +4,10 @@ import { call, put, takeLatest } from 'redux-saga/effects';
 
 import { getMessage } from '../../core/messages/MessagesProvider';
 import { Notification } from '../../core/feedback/Notification';
-import { isApiResponse } from '../api/request';
+import type { StreamEventsPage } from '../../core/models/streamEvent';
+import { isSuccessStatus, type Decoded } from '../api/decode';
 import { StreamEventsService } from './StreamEventsService';
-import {
-  streamEventsActions,
-  type StreamEventsPage,
-  type StreamEventsQuery,
-} from './streamEventsSlice';
+import { streamEventsActions, type StreamEventsQuery } from './streamEventsSlice';
 
 const NETWORK_ERROR = 'Network Error!';
 
@@ -33,22 +30,26 @@ function thrownText(error: unknown): string {
 export function* watchStreamEventsProcess(
   action: PayloadAction<{ query?: StreamEventsQuery }>,
 ): SagaIterator {
-  let answer: Awaited<ReturnType<typeof StreamEventsService.getStreamEvents>>;
+  let answer: Decoded<StreamEventsPage>;
   try {
     answer = yield call(StreamEventsService.getStreamEvents, action.payload ?? {});
   } catch (error) {
-    Notification({ type: 'danger', message: thrownText(error), description: NETWORK_ERROR });
+    yield call(Notification, {
+      type: 'danger',
+      message: thrownText(error),
+      description: NETWORK_ERROR,
+    });
     yield put(streamEventsActions.processStreamEventsFailed({ payload: error }));
     return;
   }
-  const read = isApiResponse(answer) ? answer : undefined;
-  if (read && read.status >= 200 && read.status <= 299 && isRecord(read.data)) {
-    yield put(streamEventsActions.processStreamEventsSuccess(read.data as StreamEventsPage));
+  if (answer.ok && isSuccessStatus(answer.status)) {
+    yield put(streamEventsActions.processStreamEventsSuccess(answer.data));
     return;
   }
-  const body = read?.data;
+  // The refusal's own `error` goes to the slice as sent; only a text is shown.
+  const body = answer.data;
   const error = isRecord(body) ? body.error : undefined;
-  Notification({ type: 'danger', message: failureText(error) });
+  yield call(Notification, { type: 'danger', message: failureText(error) });
   yield put(streamEventsActions.processStreamEventsFailed({ payload: error }));
 }
 

@@ -1,8 +1,15 @@
 import { BASE_URL_V2 } from '../../core/config';
-import { STORAGE_KEY, loadString } from '../../core/storage';
-import { currentViewHelper, currentViewTypes } from '../../core/team/currentView';
-import { JSON_CONTENT_TYPE, request, type RequestResult } from '../api/request';
-import type { TeamMembership, TeamRecord } from '../../core/models/team';
+import { TEAM_SCOPE, session } from '../../core/session/session';
+import { z } from 'zod';
+
+import { IdSchema, ServiceTextsSchema } from '../../core/models/common';
+import {
+  TeamMembersAnswerSchema,
+  TeamMembershipSchema,
+  TeamRecordSchema,
+} from '../../core/models/team';
+import { decode } from '../api/decode';
+import { JSON_CONTENT_TYPE, request, type RequestBody, type RequestResult } from '../api/request';
 
 export const API_URLS = {
   team: '/team',
@@ -15,24 +22,79 @@ export const API_URLS = {
   addTeamMember: '/team/member/invite/add',
 };
 
-/** "?team_id=" and the team of the stored team view; nothing in the personal view. */
-function teamQuery(): string {
-  const view = currentViewHelper.getCurrentView();
-  if (view?.type !== currentViewTypes.MEMBERSHIP) return '';
-  const teamId = (view.currentAccount as Partial<TeamMembership> | null | undefined)?.teamId;
-  return '?team_id=' + encodeURIComponent(String(teamId ?? ''));
+type Id = z.infer<typeof IdSchema>;
+
+export interface TeamUpdateBody {
+  team_name: string;
+  team_description: string;
+}
+export interface MemberRoleBody {
+  role_id: Id;
+  team_id: Id;
+  user_account_id: Id;
+}
+export interface MemberDeleteBody {
+  is_admin: boolean;
+  user_account_id: Id;
+}
+export interface InvitationBody {
+  invitation_id: Id;
+}
+export interface InviteBody {
+  email: string;
+  role_id: Id;
 }
 
-function get<T>(path: string): Promise<RequestResult<T>> {
-  return request<T>(BASE_URL_V2 + path + teamQuery(), undefined, {
-    method: 'GET',
+/** A rename refused for its name carries the reason under `errors.team_name.msg`. */
+export const TeamUpdateAnswerSchema = ServiceTextsSchema.extend({
+  errors: z
+    .looseObject({ team_name: z.looseObject({ msg: z.string().optional() }).optional() })
+    .optional(),
+});
+
+// None of these paths has a query of its own, so the team always follows "?".
+function send(method: string, path: string, body?: RequestBody): Promise<RequestResult> {
+  return request(session.scopeUrl(BASE_URL_V2 + path, TEAM_SCOPE.FIRST_QUERY), body, {
+    method,
     contentType: JSON_CONTENT_TYPE,
-    token: loadString(STORAGE_KEY.TOKEN),
+    token: session.token(),
   });
 }
 
-/** Calls on the team of the current view and the user's memberships. */
+/**
+ * Calls on the team of the current view, its members and invitations, and the user's
+ * memberships. A delete answered 2xx comes back unread: its status is all there is to judge.
+ */
 export const TeamsService = {
-  getTeamOnly: () => get<TeamRecord>(API_URLS.team),
-  getMemberShip: () => get<TeamMembership[]>(API_URLS.memberShip),
+  getTeamOnly: () => decode(send('GET', API_URLS.team), TeamRecordSchema, { label: 'GET /team' }),
+  getMemberShip: () =>
+    decode(send('GET', API_URLS.memberShip), z.array(TeamMembershipSchema), {
+      label: 'GET /team/membership',
+    }),
+  updateTeamOnly: (body: TeamUpdateBody) =>
+    decode(send('PATCH', API_URLS.team, body), TeamUpdateAnswerSchema, { label: 'PATCH /team' }),
+  getTeamMembers: () =>
+    decode(send('GET', API_URLS.teamMembers), TeamMembersAnswerSchema, {
+      label: 'GET /team/members',
+    }),
+  updateTeamMember: (body: MemberRoleBody) =>
+    decode(send('PATCH', API_URLS.updateMember, body), ServiceTextsSchema, {
+      label: 'PATCH /team/member/update',
+    }),
+  deleteTeamMember: (body: MemberDeleteBody) =>
+    decode(send('DELETE', API_URLS.deleteTeamMember, body), ServiceTextsSchema, {
+      label: 'DELETE /team/member/delete',
+    }),
+  resendInvitationRequest: (body: InvitationBody) =>
+    decode(send('POST', API_URLS.resendInvitation, body), ServiceTextsSchema, {
+      label: 'POST /team/member/invite/resend',
+    }),
+  deleteInvitationRequest: (body: InvitationBody) =>
+    decode(send('DELETE', API_URLS.deleteInvitation, body), ServiceTextsSchema, {
+      label: 'DELETE /team/member/invite/delete',
+    }),
+  addTeamMember: (body: InviteBody) =>
+    decode(send('POST', API_URLS.addTeamMember, body), ServiceTextsSchema, {
+      label: 'POST /team/member/invite/add',
+    }),
 };

@@ -7,7 +7,7 @@ import {
   watchFlashes,
   type Reply,
 } from '../testing/workerHarness';
-import { selectTeamData, selectTeamMembership } from './teamSelectors';
+import { selectTeamData, selectTeamMembers, selectTeamMembership } from './teamSelectors';
 import { teamActions } from './teamSlice';
 import type { TeamMembership } from '../../core/models/team';
 
@@ -126,5 +126,276 @@ describe('loading the team and the memberships', () => {
       ['/team/membership', query],
     ]);
     expect(selectTeamData(app.store.getState())).toEqual(team);
+  });
+});
+
+describe('loading the members', () => {
+  const members = {
+    teamOwnerName: 'Owner',
+    members: {
+      'crew@x.test': {
+        memberEmail: 'crew@x.test',
+        memberRoleId: 3,
+        memberUserAccountId: 9,
+      },
+    },
+    invitations: [{ id: 4, member_email: 'new@x.test', link: 'https://x/i/4' }],
+  };
+
+  test.each<[string, Reply, string, unknown, object[]]>([
+    [
+      '200 stores the members',
+      { status: 200, body: members },
+      'team/processTeamMemberSuccess',
+      members,
+      [],
+    ],
+    [
+      'a 500 ends the load with the failure',
+      { status: 500, body: { error: 'x' } },
+      'team/processTeamMemberFailed',
+      null,
+      FLASH,
+    ],
+    [
+      'a broken body ends the load with the failure',
+      { status: 200, text: '{"members"' },
+      'team/processTeamMemberFailed',
+      null,
+      FLASH,
+    ],
+    [
+      'no answer ends the load with the failure',
+      'network-failure',
+      'team/processTeamMemberFailed',
+      null,
+      FLASH,
+    ],
+  ])('%s', async (_name, reply, outcome, held, shown) => {
+    fakeServer({ 'GET /team/members': reply });
+    app.store.dispatch(teamActions.processTeamMember());
+    await settle();
+
+    expect(teamTypes()).toEqual(['team/processTeamMember', outcome]);
+    expect(app.store.getState().team).toMatchObject({ teamLoading: false, members: held });
+    expect(selectTeamMembers(app.store.getState())).toEqual(held);
+    expect(flashes()).toEqual(shown);
+  });
+});
+
+describe('renaming the team', () => {
+  test.each<[string, Reply, string[], string, object[]]>([
+    [
+      '200 renames the held team and tells the user',
+      { status: 200, body: { message: 'ok' } },
+      ['team/changeTeamName', 'team/processUpdateTeamSucess'],
+      'Nova',
+      [{ type: 'success', message: 'Team name updated successfully', description: undefined }],
+    ],
+    [
+      'a refusal for the name shows its reason',
+      { status: 400, body: { errors: { team_name: { msg: 'Name taken' } } } },
+      ['team/processUpdateTeamFailed'],
+      'Aurora Studio',
+      [{ type: 'danger', message: 'Name taken', description: undefined }],
+    ],
+    [
+      'a refusal without a reason shows the failure',
+      { status: 500, body: {} },
+      ['team/processUpdateTeamFailed'],
+      'Aurora Studio',
+      FLASH,
+    ],
+    [
+      'no answer shows the failure',
+      'network-failure',
+      ['team/processUpdateTeamFailed'],
+      'Aurora Studio',
+      FLASH,
+    ],
+  ])('%s', async (_name, reply, after, name, shown) => {
+    const server = fakeServer({ 'PATCH /team': reply });
+    app.store.dispatch(teamActions.processTeamsSucess(team));
+    const onSuccess = jest.fn();
+    app.clear();
+    const body = { team_name: 'Nova', team_description: '' };
+    app.store.dispatch(teamActions.processUpdateTeam({ payload: body, onSuccess }));
+    await settle();
+
+    expect(server.callsTo('PATCH', '/team')[0].body).toEqual(body);
+    expect(teamTypes()).toEqual(['team/processUpdateTeam', ...after]);
+    expect(onSuccess).toHaveBeenCalledTimes(after.length === 2 ? 1 : 0);
+    expect(app.store.getState().team).toMatchObject({ loading: false, teamData: { name } });
+    expect(flashes()).toEqual(shown);
+  });
+});
+
+describe('changing members and invitations', () => {
+  const role = teamActions.processUpdateMemberRole({
+    payload: { role_id: 2, team_id: 7, user_account_id: 9 },
+  });
+  const removal = teamActions.processDeleteMember({
+    payload: { is_admin: false, user_account_id: 9 },
+  });
+  const resend = teamActions.processResendInvite({ invitation_id: 4 });
+  const revoke = teamActions.processDeleteInviteRequest({ payload: { invitation_id: 4 } });
+  const invite = teamActions.processInviteTeamMember({
+    payload: { email: 'new@x.test', role_id: 3 },
+  });
+  type Change = typeof role | typeof removal | typeof resend | typeof revoke | typeof invite;
+  const success = (message: string) => [{ type: 'success', message, description: undefined }];
+  const DONE = ['team/processTeamMemberChangeSuccess'];
+  const FAILED = ['team/processTeamMemberFailed'];
+
+  test.each<[string, Change, string, Reply, string[], object[]]>([
+    [
+      'a role change answered 200',
+      role,
+      'PATCH /team/member/update',
+      { body: { message: 'Role updated' } },
+      DONE,
+      success('Role updated'),
+    ],
+    [
+      'a role change refused',
+      role,
+      'PATCH /team/member/update',
+      { status: 403, body: { error: 'no' } },
+      FAILED,
+      FLASH,
+    ],
+    [
+      'a role change with a broken body',
+      role,
+      'PATCH /team/member/update',
+      { text: 'oops' },
+      FAILED,
+      FLASH,
+    ],
+    ['a removal answered 204', removal, 'DELETE /team/member/delete', { status: 204 }, DONE, []],
+    ['a removal answered 299', removal, 'DELETE /team/member/delete', { status: 299 }, DONE, []],
+    [
+      'a removal answered 300',
+      removal,
+      'DELETE /team/member/delete',
+      { status: 300, body: {} },
+      FAILED,
+      FLASH,
+    ],
+    [
+      'a removal refused without a readable body',
+      removal,
+      'DELETE /team/member/delete',
+      { status: 500, text: '' },
+      FAILED,
+      FLASH,
+    ],
+    [
+      'a removal without an answer',
+      removal,
+      'DELETE /team/member/delete',
+      'network-failure',
+      FAILED,
+      FLASH,
+    ],
+    [
+      'a resend answered 200',
+      resend,
+      'POST /team/member/invite/resend',
+      { body: { message: 'Sent again' } },
+      DONE,
+      success('Sent again'),
+    ],
+    [
+      'a resend refused',
+      resend,
+      'POST /team/member/invite/resend',
+      { status: 500, body: {} },
+      FAILED,
+      FLASH,
+    ],
+    [
+      'a revocation answered 200',
+      revoke,
+      'DELETE /team/member/invite/delete',
+      { status: 200 },
+      DONE,
+      [],
+    ],
+    [
+      'a revocation refused',
+      revoke,
+      'DELETE /team/member/invite/delete',
+      { status: 404, body: {} },
+      FAILED,
+      FLASH,
+    ],
+    [
+      'an invitation answered 200 reloads the members',
+      invite,
+      'POST /team/member/invite/add',
+      { body: { message: 'Invited' } },
+      ['team/processTeamMember', ...DONE, 'team/processTeamMemberSuccess'],
+      success('Invited'),
+    ],
+    [
+      'an invitation refused shows its reason',
+      invite,
+      'POST /team/member/invite/add',
+      { status: 400, body: { error: 'Already a member' } },
+      FAILED,
+      [{ type: 'danger', message: 'Already a member', description: undefined }],
+    ],
+    [
+      'an invitation refused without a reason',
+      invite,
+      'POST /team/member/invite/add',
+      { status: 400, body: {} },
+      FAILED,
+      FLASH,
+    ],
+    [
+      'an invitation without an answer',
+      invite,
+      'POST /team/member/invite/add',
+      'network-failure',
+      FAILED,
+      FLASH,
+    ],
+  ])('%s', async (_name, action, route, reply, after, shown) => {
+    const server = fakeServer({ [route]: reply, 'GET /team/members': { body: { members: {} } } });
+    const onSuccess = jest.fn();
+    const sent = 'payload' in action.payload ? action.payload.payload : action.payload;
+    app.store.dispatch({ ...action, payload: { ...action.payload, onSuccess } });
+    await settle();
+
+    const [method, path] = route.split(' ');
+    expect(server.callsTo(method, path).map((call) => call.body)).toEqual([sent]);
+    expect(teamTypes()).toEqual([action.type, ...after]);
+    const accepted = after.includes(DONE[0]);
+    expect(onSuccess).toHaveBeenCalledTimes(accepted && action !== resend ? 1 : 0);
+    expect(app.store.getState().team).toMatchObject({ loading: false, teamLoading: false });
+    expect(flashes()).toEqual(shown);
+  });
+
+  test.each<[string, () => void, string]>([
+    ['the personal view sends no team', () => undefined, ''],
+    [
+      'the view of team 7 names it after "?"',
+      () => save(CURRENT_VIEW_KEY, { type: 'membership', currentAccount: { teamId: 7 } }),
+      'team_id=7',
+    ],
+  ])('%s', async (_name, arrange, query) => {
+    arrange();
+    const server = fakeServer({});
+    for (const action of [role, removal, resend, revoke, invite]) app.store.dispatch(action);
+    app.store.dispatch(teamActions.processTeamMember());
+    app.store.dispatch(
+      teamActions.processUpdateTeam({ payload: { team_name: 'N', team_description: '' } }),
+    );
+    await settle();
+
+    expect(server.calls).toHaveLength(7);
+    expect(server.calls.map((call) => call.query)).toEqual(Array(7).fill(query));
   });
 });

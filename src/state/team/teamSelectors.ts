@@ -1,12 +1,19 @@
 import { createDeepEqualSelector } from '../createDeepEqualSelector';
 import type { RootState } from '../rootReducer';
 
-const selectTeam = (state: RootState) => state.team;
-
 export const selectTeamMembership = createDeepEqualSelector(
-  [selectTeam],
-  (team) => team.memberShip.data,
+  [(state: RootState) => state.team.memberShip.data],
+  (membership) => membership,
 );
-export const selectTeamData = createDeepEqualSelector([selectTeam], (team) => team.teamData);
-export const selectTeamMembers = createDeepEqualSelector([selectTeam], (team) => team.members);
-export const selectTeamLoading = createDeepEqualSelector([selectTeam], (team) => team.teamLoading);
+export const selectTeamData = createDeepEqualSelector(
+  [(state: RootState) => state.team.teamData],
+  (teamData) => teamData,
+);
+export const selectTeamMembers = createDeepEqualSelector(
+  [(state: RootState) => state.team.members],
+  (members) => members,
+);
+export const selectTeamLoading = createDeepEqualSelector(
+  [(state: RootState) => state.team.teamLoading],
+  (loading) => loading,
+);

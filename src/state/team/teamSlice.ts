@@ -72,6 +72,10 @@ const teamSlice = createSlice({
       state.teamLoading = false;
       state.loading = false;
     },
+    /** A role change, removal, resend, revocation or invitation the server accepted. */
+    processTeamMemberChangeSuccess(state) {
+      state.loading = false;
+    },
     processUpdateMemberRole(
       state,
       _action: PayloadAction<

@@ -1,22 +1,63 @@
+import type { PayloadAction } from '@reduxjs/toolkit';
 import type { SagaIterator } from 'redux-saga';
 import { call, put, select, takeLatest } from 'redux-saga/effects';
+import type { z } from 'zod';
 
-import { getMessage } from '../../core/messages/MessagesProvider';
+import { logger } from '../../platform/logger';
 import { Notification } from '../../core/feedback/Notification';
+import { getMessage } from '../../core/messages/MessagesProvider';
+import type { TeamMembersAnswer, TeamMembership, TeamRecord } from '../../core/models/team';
+import type { ServiceTexts } from '../../core/models/common';
+import { isSuccessStatus, type Decoded } from '../api/decode';
+import { loadWorker } from '../api/loadWorker';
+import {
+  TeamsService,
+  type InvitationBody,
+  type InviteBody,
+  type MemberDeleteBody,
+  type MemberRoleBody,
+  type TeamUpdateAnswerSchema,
+  type TeamUpdateBody,
+} from './TeamsService';
 import { currentViewHelper, currentViewTypes } from '../../core/team/currentView';
-import { isApiResponse } from '../api/request';
 import { appActions } from '../app/appSlice';
 import { selectUserDetails } from '../user/userSelectors';
-import { TeamsService } from './TeamsService';
 import { teamActions } from './teamSlice';
-import type { TeamMembership, TeamRecord } from '../../core/models/team';
 
-function flashGenericFailure(): void {
-  Notification({ type: 'danger', message: getMessage('ERROR_NETWORK_CALL_FAILED') });
+type WithOnSuccess<P> = PayloadAction<{ payload: P; onSuccess?: () => void }>;
+
+const GENERIC_FAILURE = {
+  type: 'danger',
+  message: getMessage('ERROR_NETWORK_CALL_FAILED'),
+} as const;
+
+function* flashGenericFailure(): SagaIterator {
+  yield call(Notification, GENERIC_FAILURE);
 }
 
-function hasBody(data: unknown): boolean {
-  return data !== undefined && data !== null && data !== '';
+function* flashDanger(message: string | undefined): SagaIterator {
+  if (message) yield call(Notification, { type: 'danger', message });
+  else yield* flashGenericFailure();
+}
+
+function* callOnSuccess(onSuccess?: () => void): SagaIterator {
+  if (typeof onSuccess === 'function') yield call(onSuccess);
+}
+
+/** A 200 that carries a record: the rule of every team call but the deletions. */
+function accepted<T>(answer: Decoded<T>): answer is Extract<Decoded<T>, { ok: true }> {
+  return answer.ok && answer.status === 200;
+}
+
+export function* watchTeamMembershipProcess(): SagaIterator {
+  yield call(loadWorker<TeamMembership[]>, {
+    label: 'team memberships',
+    fetch: TeamsService.getMemberShip,
+    success: teamActions.processTeamMembershipSucess,
+    failure: teamActions.processTeamMembershipFailed,
+    thrown: () => teamActions.processTeamMembershipFailed(''),
+    flash: GENERIC_FAILURE,
+  });
 }
 
 /**
@@ -28,10 +69,15 @@ export function* reconcileStoredView(memberships: TeamMembership[]): SagaIterato
   const view = currentViewHelper.getCurrentView();
   if (view?.type !== currentViewTypes.MEMBERSHIP) return;
   const held = (view.currentAccount ?? {}) as Partial<TeamMembership>;
-  const current = memberships.find((membership) => String(membership.teamId) === String(held.teamId));
+  const current = memberships.find(
+    (membership) => String(membership.teamId) === String(held.teamId),
+  );
   if (!current) {
     const user: ReturnType<typeof selectUserDetails> = yield select(selectUserDetails);
-    currentViewHelper.setCurrentView(user, currentViewTypes.PERSONAL);
+    currentViewHelper.setCurrentView(
+      user as Parameters<typeof currentViewHelper.setCurrentView>[0],
+      currentViewTypes.PERSONAL,
+    );
     yield put(appActions.processSyncApp());
     return;
   }
@@ -43,37 +89,166 @@ export function* reconcileStoredView(memberships: TeamMembership[]): SagaIterato
 /** The team of the current view, then the memberships the view switcher offers. */
 export function* watchTeamProcess(): SagaIterator {
   try {
-    const team: Awaited<ReturnType<typeof TeamsService.getTeamOnly>> = yield call(
-      TeamsService.getTeamOnly,
-    );
-    const read = isApiResponse(team) ? team : undefined;
-    if (read?.status !== 200 || !hasBody(read.data)) {
-      yield put(teamActions.processTeamsFailed(read?.data));
-      flashGenericFailure();
+    const team: Decoded<TeamRecord> = yield call(TeamsService.getTeamOnly);
+    if (!accepted(team)) {
+      yield put(teamActions.processTeamsFailed(team.data));
+      yield* flashGenericFailure();
       return;
     }
-    yield put(teamActions.processTeamsSucess(read.data as TeamRecord));
+    yield put(teamActions.processTeamsSucess(team.data));
 
-    const memberships: Awaited<ReturnType<typeof TeamsService.getMemberShip>> = yield call(
-      TeamsService.getMemberShip,
-    );
+    const memberships: Decoded<TeamMembership[]> = yield call(TeamsService.getMemberShip);
     // A poor memberships answer keeps the memberships held before.
-    if (
-      isApiResponse(memberships) &&
-      memberships.status === 200 &&
-      Array.isArray(memberships.data)
-    ) {
-      yield put(teamActions.processTeamMembershipSucess(memberships.data as TeamMembership[]));
-      yield call(reconcileStoredView, memberships.data as TeamMembership[]);
+    if (accepted(memberships)) {
+      yield put(teamActions.processTeamMembershipSucess(memberships.data));
+      yield call(reconcileStoredView, memberships.data);
     }
   } catch (error) {
-    console.log('team load failed', String(error));
+    logger.warn('team load failed', String(error));
     yield put(teamActions.processTeamsFailed(''));
-    flashGenericFailure();
+    yield* flashGenericFailure();
   }
+}
+
+/** A rename refused for its name shows the server's reason. */
+export function* watchTeamUpdateProcess(action: WithOnSuccess<TeamUpdateBody>): SagaIterator {
+  const { payload, onSuccess } = action.payload;
+  try {
+    const answer: Decoded<z.infer<typeof TeamUpdateAnswerSchema>> = yield call(
+      TeamsService.updateTeamOnly,
+      payload,
+    );
+    if (!accepted(answer)) {
+      yield put(teamActions.processUpdateTeamFailed(answer.data));
+      const body = answer.data as z.infer<typeof TeamUpdateAnswerSchema> | undefined;
+      const reason = body?.errors?.team_name?.msg;
+      yield* flashDanger(typeof reason === 'string' ? reason : undefined);
+      return;
+    }
+    yield call(Notification, { type: 'success', message: 'Team name updated successfully' });
+    yield put(teamActions.changeTeamName(payload.team_name));
+    yield* callOnSuccess(onSuccess);
+    yield put(teamActions.processUpdateTeamSucess(answer.data));
+  } catch (error) {
+    logger.warn('team rename failed', String(error));
+    yield put(teamActions.processUpdateTeamFailed(String(error)));
+    yield* flashGenericFailure();
+  }
+}
+
+export function* watchTeamMembersProcess(): SagaIterator {
+  yield call(loadWorker<TeamMembersAnswer>, {
+    label: 'team members',
+    fetch: TeamsService.getTeamMembers,
+    success: teamActions.processTeamMemberSuccess,
+    failure: teamActions.processTeamMemberFailed,
+    flash: GENERIC_FAILURE,
+  });
+}
+
+interface MemberChange {
+  label: string;
+  send: () => Promise<Decoded<ServiceTexts>>;
+  onSuccess?: () => void;
+  /** Deletions come back unread on success, so any 2xx counts; the others need a 200 record. */
+  deletion?: boolean;
+  /** Shows the answer's message once accepted. */
+  announce?: boolean;
+  /** Runs after `onSuccess`, before the message. */
+  after?: () => SagaIterator;
+  /** The refusal's flash text; the generic failure when it gives none. */
+  refusalText?: (answer: Decoded<ServiceTexts>) => string | undefined;
+}
+
+/**
+ * One change to the members or invitations. Every outcome lowers the team's loading flag: an
+ * accepted change with its own outcome, a refusal or a lost answer with the members' failure.
+ */
+function* memberChange(change: MemberChange): SagaIterator {
+  try {
+    const answer: Decoded<ServiceTexts> = yield call(change.send);
+    const ok = change.deletion ? isSuccessStatus(answer.status) : accepted(answer);
+    if (!ok) {
+      yield put(teamActions.processTeamMemberFailed(answer.data));
+      yield* flashDanger(change.refusalText?.(answer));
+      return;
+    }
+    yield* callOnSuccess(change.onSuccess);
+    if (change.after) yield* change.after();
+    yield put(teamActions.processTeamMemberChangeSuccess());
+    if (change.announce) {
+      yield call(Notification, { type: 'success', message: answer.texts.message ?? '' });
+    }
+  } catch (error) {
+    logger.warn(`${change.label} failed`, String(error));
+    yield put(teamActions.processTeamMemberFailed(undefined));
+    yield* flashGenericFailure();
+  }
+}
+
+export function* watchUpdateMemberRole(action: WithOnSuccess<MemberRoleBody>): SagaIterator {
+  const { payload, onSuccess } = action.payload;
+  yield* memberChange({
+    label: 'role change',
+    send: () => TeamsService.updateTeamMember(payload),
+    onSuccess,
+    announce: true,
+  });
+}
+
+export function* watchDeleteMember(action: WithOnSuccess<MemberDeleteBody>): SagaIterator {
+  const { payload, onSuccess } = action.payload;
+  yield* memberChange({
+    label: 'member removal',
+    send: () => TeamsService.deleteTeamMember(payload),
+    onSuccess,
+    deletion: true,
+  });
+}
+
+/** The resend takes its payload as it came, not an inner `payload`. */
+export function* watchResentInvite(action: PayloadAction<InvitationBody>): SagaIterator {
+  yield* memberChange({
+    label: 'invitation resend',
+    send: () => TeamsService.resendInvitationRequest(action.payload),
+    announce: true,
+  });
+}
+
+export function* watchDeleteInviteRequest(action: WithOnSuccess<InvitationBody>): SagaIterator {
+  const { payload, onSuccess } = action.payload;
+  yield* memberChange({
+    label: 'invitation revocation',
+    send: () => TeamsService.deleteInvitationRequest(payload),
+    onSuccess,
+    deletion: true,
+  });
+}
+
+/** An accepted invitation reloads the members, so the new invitation shows. */
+export function* watchInviteTeamMember(action: WithOnSuccess<InviteBody>): SagaIterator {
+  const { payload, onSuccess } = action.payload;
+  yield* memberChange({
+    label: 'invitation',
+    send: () => TeamsService.addTeamMember(payload),
+    onSuccess,
+    announce: true,
+    *after() {
+      yield put(teamActions.processTeamMember());
+    },
+    refusalText: (answer) => answer.texts.error,
+  });
 }
 
 /** Registers this domain's workers; the root worker forks it once at start. */
 export function* teamRoot(): SagaIterator {
+  yield takeLatest(teamActions.processTeamMembership.type, watchTeamMembershipProcess);
   yield takeLatest(teamActions.processTeams.type, watchTeamProcess);
+  yield takeLatest(teamActions.processUpdateTeam.type, watchTeamUpdateProcess);
+  yield takeLatest(teamActions.processTeamMember.type, watchTeamMembersProcess);
+  yield takeLatest(teamActions.processUpdateMemberRole.type, watchUpdateMemberRole);
+  yield takeLatest(teamActions.processDeleteMember.type, watchDeleteMember);
+  yield takeLatest(teamActions.processResendInvite.type, watchResentInvite);
+  yield takeLatest(teamActions.processDeleteInviteRequest.type, watchDeleteInviteRequest);
+  yield takeLatest(teamActions.processInviteTeamMember.type, watchInviteTeamMember);
 }

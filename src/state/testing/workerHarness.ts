@@ -4,13 +4,19 @@ import createSagaMiddleware from 'redux-saga';
 
 import { http, type HttpRequest } from '../../platform/http';
 import { BASE_URL_V2 } from '../../core/config';
-import { STORAGE_KEY, removeAll, saveString } from '../../core/storage';
+import { session } from '../../core/session/session';
+import { removeAll } from '../../core/storage';
+import { onSessionRejected } from '../api/sessionRejection';
 import { allReducer } from '../rootReducer';
 import { rootWorker } from '../rootWorker';
+import { endRejectedSession } from '../session/sessionEnd';
+import { setStoreBridge } from '../storeRef';
 
 /**
  * The app's reducers and root worker in a store of their own, with every action recorded. Only
- * the transport (`http.send`) is faked; everything between the action and the request is real.
+ * the transport (`http.send`) is faked; everything between the action and the request is real:
+ * code outside the workers dispatches to this store, and a refused session token ends the session
+ * as in the app.
  */
 export function startWorkers() {
   const actions: UnknownAction[] = [];
@@ -25,6 +31,13 @@ export function startWorkers() {
       defaults({ serializableCheck: false, immutableCheck: false }).concat(recorder, saga),
   });
   const task = saga.run(rootWorker);
+  setStoreBridge({
+    dispatch: store.dispatch,
+    get state() {
+      return store.getState();
+    },
+  });
+  onSessionRejected(endRejectedSession);
   return {
     store,
     actions,
@@ -33,7 +46,11 @@ export function startWorkers() {
     clear: () => {
       actions.length = 0;
     },
-    stop: () => task.cancel(),
+    stop: () => {
+      task.cancel();
+      setStoreBridge(null);
+      onSessionRejected(null);
+    },
   };
 }
 
@@ -63,11 +80,14 @@ export const QUIET_STARTUP_LOADS: Record<string, Reply> = {
 };
 
 /**
- * Answers calls by "METHOD /path" (path under the API base, query left off). The start-up loads
+ * Answers calls by "METHOD /path" (path under the API base, query left off); a route may hold
+ * its answer back by returning a promise. The start-up loads
  * that would raise a message get plain answers, and other unlisted calls a 404, so that loads of
  * other domains started along the way end quietly.
  */
-export function fakeServer(routes: Record<string, Reply | ((call: SentCall) => Reply)>) {
+export function fakeServer(
+  routes: Record<string, Reply | ((call: SentCall) => Reply | Promise<Reply>)>,
+) {
   routes = { ...QUIET_STARTUP_LOADS, ...routes };
   const calls: SentCall[] = [];
   jest.spyOn(http, 'send').mockImplementation(async (url: string, init: HttpRequest) => {
@@ -84,11 +104,14 @@ export function fakeServer(routes: Record<string, Reply | ((call: SentCall) => R
     const call: SentCall = { method: init.method, url, path, query, headers: init.headers, body };
     calls.push(call);
     const route = routes[`${init.method} ${path}`];
-    const reply = typeof route === 'function' ? route(call) : (route ?? { status: 404, body: {} });
+    const reply =
+      typeof route === 'function' ? await route(call) : (route ?? { status: 404, body: {} });
     if (reply === 'network-failure') throw new TypeError('Network request failed');
     const text = reply.text ?? (reply.body === undefined ? '' : JSON.stringify(reply.body));
-    return new Response(text, {
-      status: reply.status ?? 200,
+    const status = reply.status ?? 200;
+    // A Response of these statuses may not carry a body, not even an empty one.
+    return new Response([204, 205, 304].includes(status) ? null : text, {
+      status,
       headers: { 'Content-Type': 'application/json', ...reply.headers },
     });
   });
@@ -135,7 +158,7 @@ export function workerTestbed(token: string | null, onStart: (bed: WorkerTestbed
   let app: WorkerTestbed['app'] | undefined;
   beforeEach(async () => {
     await removeAll();
-    if (token !== null) saveString(STORAGE_KEY.TOKEN, token);
+    if (token !== null) session.saveToken(token);
     jest.spyOn(console, 'log').mockImplementation(() => undefined);
     jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     const flashes = watchFlashes();

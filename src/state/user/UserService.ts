@@ -1,8 +1,12 @@
 import { BASE_URL_V2 } from '../../core/config';
-import { STORAGE_KEY, loadString } from '../../core/storage';
-import { JSON_CONTENT_TYPE, request, type RequestBody, type RequestResult } from '../api/request';
+import { session } from '../../core/session/session';
+import { z } from 'zod';
+
+import { ServiceTextsSchema } from '../../core/models/common';
+import { NotificationsEmailSchema, UserDetailsSchema } from '../../core/models/user';
+import { decode } from '../api/decode';
+import { JSON_CONTENT_TYPE, request, type RequestBody } from '../api/request';
 import type { UserProfileUpdate } from './userSlice';
-import type { UserDetails } from '../../core/models/user';
 
 export const API_URLS = {
   USER_DETAILS: '/user',
@@ -16,51 +20,73 @@ export const API_URLS = {
     '/user?verify_notification_email=1&code=' + encodeURIComponent(code),
 };
 
-/** What the user resource answers besides the record itself. */
-export interface UserAnswer {
-  message?: string;
-  error?: string;
-  [key: string]: unknown;
-}
-
-function call<T = UserAnswer>(method: string, path: string, body?: RequestBody) {
-  return request<T>(BASE_URL_V2 + path, body, {
+function call(method: string, path: string, body?: RequestBody) {
+  return request(BASE_URL_V2 + path, body, {
     method,
     contentType: JSON_CONTENT_TYPE,
-    token: loadString(STORAGE_KEY.TOKEN),
+    token: session.token(),
   });
 }
 
+const NotificationEmailAnswerSchema = z.looseObject({
+  userProfile: z
+    .looseObject({
+      configuration: z.looseObject({ notificationsEmail: NotificationsEmailSchema }).optional(),
+    })
+    .optional(),
+});
+
 /** Calls on the signed-in user's resource, each with the stored session token. */
 export const UserService = {
-  getUserDetails: (): Promise<RequestResult<UserDetails & UserAnswer>> =>
-    call('GET', API_URLS.USER_DETAILS),
+  getUserDetails: () =>
+    decode(call('GET', API_URLS.USER_DETAILS), UserDetailsSchema, { label: 'GET /user' }),
 
-  updateUserDetails: (body: UserProfileUpdate) => call('PUT', API_URLS.USER_DETAILS, body),
+  updateUserDetails: (body: UserProfileUpdate) =>
+    decode(call('PUT', API_URLS.USER_DETAILS, body), ServiceTextsSchema, { label: 'PUT /user' }),
 
-  verifyPassword: (body: { password: string }) => call('POST', API_URLS.VERIFY_PASSWORD, body),
+  verifyPassword: (body: { password: string }) =>
+    decode(call('POST', API_URLS.VERIFY_PASSWORD, body), ServiceTextsSchema, {
+      label: 'POST /user/verify-password',
+    }),
 
-  changeEmail: (body: { email: string }) => call('PUT', API_URLS.CHANGE_EMAIL, body),
+  changeEmail: (body: { email: string }) =>
+    decode(call('PUT', API_URLS.CHANGE_EMAIL, body), ServiceTextsSchema, {
+      label: 'PUT /user/change-email',
+    }),
 
   verifyCode: (code: string) =>
-    call('PATCH', API_URLS.UPDATE_EMAIL + '?verification_code=' + encodeURIComponent(code)),
+    decode(
+      call('PATCH', API_URLS.UPDATE_EMAIL + '?verification_code=' + encodeURIComponent(code)),
+      ServiceTextsSchema,
+      { label: 'PATCH /user/update-email' },
+    ),
 
   changePassword: (body: {
     current_password: string;
     new_password: string;
     confirm_password: string;
-  }) => call('PUT', API_URLS.CHANGE_PASSWORD, body),
+  }) =>
+    decode(call('PUT', API_URLS.CHANGE_PASSWORD, body), ServiceTextsSchema, {
+      label: 'PUT /user/change-password',
+    }),
 
+  /** A successful delete comes back unread, so its status is all there is to judge. */
   deleteUser: () => call('DELETE', API_URLS.USER_DETAILS),
 
   changeNotificationEmail: (body: { configuration: { notifications_email: { email: string } } }) =>
-    call('PUT', API_URLS.USER_DETAILS, body),
-
-  /** Hands back the raw answer; the caller reads its JSON `{ avatar }`. */
-  uploadUserAvatar: (form: FormData) =>
-    // No content type of our own: the transport writes the multipart one with its boundary.
-    request(BASE_URL_V2 + API_URLS.UPLOAD_LINK_URL, form, {
-      method: 'POST',
-      token: loadString(STORAGE_KEY.TOKEN),
+    decode(call('PUT', API_URLS.USER_DETAILS, body), NotificationEmailAnswerSchema, {
+      label: 'PUT /user',
     }),
+
+  /** Asks for the raw answer and reads its JSON `{ avatar }`, the new picture's address. */
+  uploadUserAvatar: (form: FormData) =>
+    decode(
+      // No content type of our own: the transport writes the multipart one with its boundary.
+      request(BASE_URL_V2 + API_URLS.UPLOAD_LINK_URL, form, {
+        method: 'POST',
+        token: session.token(),
+      }),
+      z.looseObject({ avatar: z.string() }),
+      { label: 'POST /storage/uploads/avatar/', raw: true },
+    ),
 };

@@ -54,6 +54,12 @@ describe('loading the record', () => {
       { userDetails: held, userDetailsError: null },
       [{ type: 'danger', message: GENERIC, description: undefined }],
     ],
+    ...['null', 'false', '{}', '{"id":true}'].map((text): [string, Reply, object, object[]] => [
+      `a 200 whose body ${text} is no user keeps the record`,
+      { status: 200, text },
+      { userDetails: held, userDetailsError: null },
+      [{ type: 'danger', message: GENERIC, description: undefined }],
+    ]),
   ])('%s', async (_name, reply, state, shown) => {
     app.store.dispatch(userActions.processUserDetailsSuccess(held));
     const server = fakeServer({ 'GET /user': reply });

@@ -1,26 +1,28 @@
 import { createDeepEqualSelector } from '../createDeepEqualSelector';
 import type { RootState } from '../rootReducer';
 
-const selectUser = (state: RootState) => state.user;
+const userDetails = (state: RootState) => state.user.userDetails;
 
 export const selectUserName = createDeepEqualSelector(
-  [selectUser],
-  (user) => user.userDetails?.userProfile?.name,
+  [(state: RootState) => state.user.userDetails?.userProfile?.name],
+  (name) => name,
 );
 
 export const selectUserAccountId = createDeepEqualSelector(
-  [selectUser],
-  (user) => user.userDetails?.id,
+  [(state: RootState) => state.user.userDetails?.id],
+  (id) => id,
 );
 
 export const selectUserNotificationEmail = createDeepEqualSelector(
-  [selectUser],
-  (user) => user.userDetails?.userProfile?.configuration?.notificationsEmail?.email,
+  [
+    (state: RootState) =>
+      state.user.userDetails?.userProfile?.configuration?.notificationsEmail?.email,
+  ],
+  (email) => email,
 );
 
 /** The record flattened with its profile; every field absent while no record is held. */
-export const selectUserDetails = createDeepEqualSelector([selectUser], (user) => {
-  const details = user.userDetails;
+export const selectUserDetails = createDeepEqualSelector([userDetails], (details) => {
   const profile = details?.userProfile;
   return {
     email: details?.email,
@@ -35,4 +37,7 @@ export const selectUserDetails = createDeepEqualSelector([selectUser], (user) =>
   };
 });
 
-export const selectAppleId = createDeepEqualSelector([selectUser], (user) => user.appleId);
+export const selectAppleId = createDeepEqualSelector(
+  [(state: RootState) => state.user.appleId],
+  (appleId) => appleId,
+);

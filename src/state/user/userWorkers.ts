@@ -2,61 +2,69 @@ import type { PayloadAction } from '@reduxjs/toolkit';
 import type { SagaIterator } from 'redux-saga';
 import { call, put, takeLatest } from 'redux-saga/effects';
 
-import { getMessage } from '../../core/messages/MessagesProvider';
+import { logger } from '../../platform/logger';
 import { Notification } from '../../core/feedback/Notification';
-import { isApiResponse } from '../api/request';
+import { getMessage } from '../../core/messages/MessagesProvider';
+import type { ServiceTexts } from '../../core/models/common';
+import type { UserDetails } from '../../core/models/user';
+import type { Decoded } from '../api/decode';
 import { UserService } from './UserService';
 import { userActions, type UserProfileUpdate } from './userSlice';
-import type { UserDetails } from '../../core/models/user';
 
-function flashGenericFailure(): void {
-  Notification({ type: 'danger', message: getMessage('ERROR_NETWORK_CALL_FAILED') });
+function* flashGenericFailure(): SagaIterator {
+  yield call(Notification, { type: 'danger', message: getMessage('ERROR_NETWORK_CALL_FAILED') });
 }
 
-/** A load that brought no readable answer: the record held so far stays, the loader comes down. */
-function* loadFailedWithoutAnswer(): SagaIterator {
-  console.log(getMessage('ERROR_NETWORK_CALL_FAILED'));
-  flashGenericFailure();
+/**
+ * A load that brought no user record (no answer, no JSON, or a 200 whose body is not a user):
+ * the record held so far stays, the loader comes down.
+ */
+function* loadFailedWithoutRecord(): SagaIterator {
+  logger.warn(getMessage('ERROR_NETWORK_CALL_FAILED'));
+  yield* flashGenericFailure();
   yield put(userActions.processUserDetailsFailed(undefined));
 }
 
 export function* watchUserDetailsProcess(): SagaIterator {
-  let answer: Awaited<ReturnType<typeof UserService.getUserDetails>>;
+  let answer: Decoded<UserDetails>;
   try {
     answer = yield call(UserService.getUserDetails);
   } catch {
-    yield* loadFailedWithoutAnswer();
+    yield* loadFailedWithoutRecord();
     return;
   }
-  if (!isApiResponse(answer)) {
-    yield* loadFailedWithoutAnswer();
+  if (!answer.ok && answer.reason !== 'shape') {
+    yield* loadFailedWithoutRecord();
     return;
   }
-  if (answer.status === 200) {
-    yield put(userActions.processUserDetailsSuccess(answer.data as UserDetails));
-  } else {
-    yield put(userActions.processUserDetailsFailed(answer.data));
+  if (answer.status !== 200) {
+    yield put(userActions.processUserDetailsFailed(answer.data as { error?: unknown }));
+    return;
   }
+  if (!answer.ok) {
+    yield* loadFailedWithoutRecord();
+    return;
+  }
+  yield put(userActions.processUserDetailsSuccess(answer.data));
 }
 
 export function* watchUpdateUserDetailsProcess(
   action: PayloadAction<UserProfileUpdate>,
 ): SagaIterator {
-  let answer: Awaited<ReturnType<typeof UserService.updateUserDetails>> | undefined;
+  let answer: Decoded<ServiceTexts> | undefined;
   try {
     answer = yield call(UserService.updateUserDetails, action.payload);
   } catch {
     answer = undefined;
   }
-  const read = answer && isApiResponse(answer) ? answer : undefined;
-  if (read?.status === 200) {
-    Notification({ type: 'success', message: read.data?.message ?? '' });
+  if (answer?.ok && answer.status === 200) {
+    yield call(Notification, { type: 'success', message: answer.texts.message ?? '' });
     yield put(userActions.processUserDetails());
-    yield put(userActions.processUpdateUserDetailsSuccess(read.data));
+    yield put(userActions.processUpdateUserDetailsSuccess(answer.data));
     return;
   }
-  flashGenericFailure();
-  yield put(userActions.processUpdateUserDetailsFailed(read?.data));
+  yield* flashGenericFailure();
+  yield put(userActions.processUpdateUserDetailsFailed(answer?.data));
 }
 
 /** Registers this domain's workers; the root worker forks it once at start. */

@@ -1,50 +1,54 @@
 import { createDeepEqualSelector } from '../createDeepEqualSelector';
 import type { RootState } from '../rootReducer';
 
-const selectVideoStorage = (state: RootState) => state.videoStorage;
+const videoDetails = (state: RootState) => state.videoStorage.videoDetails;
 
 export const selectUploadingInfo = createDeepEqualSelector(
-  [selectVideoStorage],
-  (slice) => slice.uploaderInfo,
+  [(state: RootState) => state.videoStorage.uploaderInfo],
+  (info) => info,
 );
 
-export const selectVideoUploadingInfo = createDeepEqualSelector([selectVideoStorage], (slice) => ({
-  uploadingProgress: slice.videoUploadingProgress,
-  uploadingSpeed: slice.videoUploadingSpeed,
-  isUploading: slice.isUploading,
-}));
+export const selectVideoUploadingInfo = createDeepEqualSelector(
+  [
+    (state: RootState) => state.videoStorage.videoUploadingProgress,
+    (state: RootState) => state.videoStorage.videoUploadingSpeed,
+    (state: RootState) => state.videoStorage.isUploading,
+  ],
+  (uploadingProgress, uploadingSpeed, isUploading) => ({
+    uploadingProgress,
+    uploadingSpeed,
+    isUploading,
+  }),
+);
 
 export const selectVideoThumbnail = createDeepEqualSelector(
-  [selectVideoStorage],
-  (slice) => slice.videoDetails.thumbnail,
+  [(state: RootState) => state.videoStorage.videoDetails.thumbnail],
+  (thumbnail) => thumbnail,
 );
 
-export const selectVideoDetails = createDeepEqualSelector(
-  [selectVideoStorage],
-  (slice) => slice.videoDetails,
-);
+export const selectVideoDetails = createDeepEqualSelector([videoDetails], (details) => details);
 
 export const selectVideoDuration = createDeepEqualSelector(
-  [selectVideoStorage],
-  (slice) => slice.videoDetails.videoDuration ?? 0,
+  [(state: RootState) => state.videoStorage.videoDetails.videoDuration],
+  (duration) => duration ?? 0,
 );
 
 export const selectVideoId = createDeepEqualSelector(
-  [selectVideoStorage],
-  (slice) => slice.videoDetails.id,
+  [(state: RootState) => state.videoStorage.videoDetails.id],
+  (id) => id,
 );
 
 export const selectUploadVideoType = createDeepEqualSelector(
-  [selectVideoStorage],
-  (slice) => slice.uploadType,
+  [(state: RootState) => state.videoStorage.uploadType],
+  (type) => type,
 );
 
 export const selectVideoThumbnailIcon = createDeepEqualSelector(
-  [selectVideoStorage],
-  (slice) => slice.videoThumnail,
+  [(state: RootState) => state.videoStorage.videoThumnail],
+  (icon) => icon,
 );
 
 export const selectCurrentStatus = createDeepEqualSelector(
-  [selectVideoStorage],
-  (slice) => slice.eventCurrentStatus,
+  [(state: RootState) => state.videoStorage.eventCurrentStatus],
+  (status) => status,
 );

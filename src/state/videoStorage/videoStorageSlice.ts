@@ -1,6 +1,6 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import type { Video } from '../videos/videosSlice';
+import type { Video } from '../../core/models/video';
 
 export type UploadType = 'storage' | 'cloud';
 

@@ -1,8 +1,8 @@
 import { BASE_URL_V2 } from '../../core/config';
-import { STORAGE_KEY, loadString } from '../../core/storage';
-import { attachTeamIdInURL } from '../../core/team/currentView';
-import { JSON_CONTENT_TYPE, request, type RequestResult } from '../api/request';
-import type { VideosListAnswer } from './videosSlice';
+import { VideosListAnswerSchema } from '../../core/models/video';
+import { attachTeamIdInURL, session } from '../../core/session/session';
+import { decode } from '../api/decode';
+import { JSON_CONTENT_TYPE, request } from '../api/request';
 
 export const API_URLS = {
   MULTIPART_VIDEO_UPLOADS: '/storage/uploads/tusd/multipart/url',
@@ -15,10 +15,14 @@ export const API_URLS = {
 /** Calls on the user's video library; the team is attached in a team view. */
 export const VideoService = {
   /** `query` is a ready query text ("?offset=0&limit=10&order_by=DESC"), its values encoded. */
-  getVideosList: ({ query }: { query?: string } = {}): Promise<RequestResult<VideosListAnswer>> =>
-    request<VideosListAnswer>(
-      attachTeamIdInURL(BASE_URL_V2 + API_URLS.STORAGE_UPLOADS + '/list' + (query ?? '')),
-      undefined,
-      { method: 'GET', contentType: JSON_CONTENT_TYPE, token: loadString(STORAGE_KEY.TOKEN) },
+  getVideosList: ({ query }: { query?: string } = {}) =>
+    decode(
+      request(
+        attachTeamIdInURL(BASE_URL_V2 + API_URLS.STORAGE_UPLOADS + '/list' + (query ?? '')),
+        undefined,
+        { method: 'GET', contentType: JSON_CONTENT_TYPE, token: session.token() },
+      ),
+      VideosListAnswerSchema,
+      { label: 'GET /storage/uploads/videos/list' },
     ),
 };

@@ -7,7 +7,8 @@ import {
   watchFlashes,
   type Reply,
 } from '../testing/workerHarness';
-import { videosActions, type VideosListAnswer } from './videosSlice';
+import type { VideosListAnswer } from '../../core/models/video';
+import { videosActions } from './videosSlice';
 
 let app: ReturnType<typeof startWorkers>;
 let flashes: ReturnType<typeof watchFlashes>;

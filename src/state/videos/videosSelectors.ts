@@ -1,32 +1,40 @@
 import { createDeepEqualSelector } from '../createDeepEqualSelector';
 import type { RootState } from '../rootReducer';
 
-const selectVideos = (state: RootState) => state.videos;
+const videoDetails = (state: RootState) => state.videos.videoDetails;
 
 export const selectVideosList = createDeepEqualSelector(
-  [selectVideos],
-  (videos) => videos.videoDetails?.videosList,
+  [(state: RootState) => state.videos.videoDetails?.videosList],
+  (list) => list,
 );
 
 export const selectVideosListTotalCount = createDeepEqualSelector(
-  [selectVideos],
-  (videos) => videos.videoDetails?.totalCount,
+  [(state: RootState) => state.videos.videoDetails?.totalCount],
+  (count) => count,
 );
 
 export const selectVideosFetchLoading = createDeepEqualSelector(
-  [selectVideos],
-  (videos) => videos.loading,
+  [(state: RootState) => state.videos.loading],
+  (loading) => loading,
 );
 
 export const selectLoadMoreVideosLoading = createDeepEqualSelector(
-  [selectVideos],
-  (videos) => videos.loadMoreProcess,
+  [(state: RootState) => state.videos.loadMoreProcess],
+  (loading) => loading,
 );
 
 /** The byte counts fall back to 1 so that a used-of-allowed share never divides by nothing. */
-export const selectStorageInfo = createDeepEqualSelector([selectVideos], (videos) => ({
-  allowedStorage: videos.videoDetails?.allowedStorage,
-  usedStorage: videos.videoDetails?.usedStorage,
-  allowedStorageInBytes: videos.videoDetails?.allowedStorageInBytes ?? 1,
-  usedStorageInBytes: videos.videoDetails?.usedStorageInBytes ?? 1,
-}));
+export const selectStorageInfo = createDeepEqualSelector(
+  [
+    (state: RootState) => videoDetails(state)?.allowedStorage,
+    (state: RootState) => videoDetails(state)?.usedStorage,
+    (state: RootState) => videoDetails(state)?.allowedStorageInBytes,
+    (state: RootState) => videoDetails(state)?.usedStorageInBytes,
+  ],
+  (allowedStorage, usedStorage, allowedStorageInBytes, usedStorageInBytes) => ({
+    allowedStorage,
+    usedStorage,
+    allowedStorageInBytes: allowedStorageInBytes ?? 1,
+    usedStorageInBytes: usedStorageInBytes ?? 1,
+  }),
+);

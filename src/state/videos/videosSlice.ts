@@ -1,37 +1,6 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-/** A video of the user's storage as the server lists and details it. */
-export interface Video {
-  id: number | string;
-  originalFileName?: string;
-  thumbnail?: string | null;
-  videoDuration?: number;
-  videoWidth?: number;
-  videoHeight?: number;
-  filePath?: string | null;
-  srt?: Record<string, unknown> | null;
-  team_id?: number | string | null;
-  downloadURL?: string;
-  mimeType?: string;
-  fileSizeInOtherUnits?: string;
-  videoCodec?: string;
-  videoBitRate?: number;
-  audioCodec?: string;
-  videoExpiryTime?: number;
-  fps?: number;
-  [key: string]: unknown;
-}
-
-/** One page of the video library with the storage figures. */
-export interface VideosListAnswer {
-  videosList?: Video[];
-  totalCount?: number;
-  allowedStorage?: string;
-  usedStorage?: string;
-  allowedStorageInBytes?: number;
-  usedStorageInBytes?: number;
-  [key: string]: unknown;
-}
+import type { Video, VideosListAnswer } from '../../core/models/video';
 
 export interface VideosQuery {
   query: string;

@@ -5,6 +5,11 @@ import React from 'react';
 import { DropDown, type DropDownProps } from './DropDown';
 import { opensBelow, placeDropDown, type Selection } from './dropDownModel';
 
+// Presses and waits run on fake time: no test waits for the clock.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+const fakeTimeUser = () => userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
+
 describe('placement', () => {
   // Room below, the list height recorded at its last showing (0 before the first), below?
   test.each([
@@ -71,7 +76,7 @@ async function renderDropDown(props: Partial<DropDownProps>) {
 }
 
 async function openList() {
-  await userEvent.setup().press(screen.getByTestId('dropdown'));
+  await fakeTimeUser().press(screen.getByTestId('dropdown'));
   await waitFor(() => expect(screen.getByTestId('dropdown-list')).toBeTruthy());
 }
 
@@ -85,7 +90,7 @@ describe('DropDown', () => {
     expect(screen.getByTestId('dropdown-text')).toHaveTextContent('Public');
 
     await openList();
-    await userEvent.setup().press(screen.getByTestId('dropdown-item-2'));
+    await fakeTimeUser().press(screen.getByTestId('dropdown-item-2'));
     expect(onChangeItem).toHaveBeenLastCalledWith('private', 2);
     expect(screen.queryByTestId('dropdown-list')).toBeNull();
     expect(screen.getByTestId('dropdown-text')).toHaveTextContent('Private');
@@ -97,7 +102,7 @@ describe('DropDown', () => {
   ])('tapping the chosen row with canUnSelect %p makes %p reports', async (canUnSelect, count) => {
     const onChangeItem = await renderDropDown({ defaultValue: 'public', canUnSelect });
     await openList();
-    await userEvent.setup().press(screen.getByTestId('dropdown-item-0'));
+    await fakeTimeUser().press(screen.getByTestId('dropdown-item-0'));
     expect(onChangeItem).toHaveBeenCalledTimes(count);
     if (canUnSelect) expect(onChangeItem).toHaveBeenLastCalledWith('', -1);
     expect(screen.queryByTestId('dropdown-list')).toBeNull();
@@ -116,7 +121,7 @@ describe('DropDown', () => {
     ]);
 
     await openList();
-    const user = userEvent.setup();
+    const user = fakeTimeUser();
     await user.press(screen.getByTestId('dropdown-item-2'));
     await user.press(screen.getByTestId('dropdown-item-0'));
     expect(onChangeItem.mock.calls.slice(2)).toEqual([
@@ -140,7 +145,7 @@ describe('DropDown', () => {
   it('neither opens nor reports a press when disabled', async () => {
     const onPress = jest.fn();
     await renderDropDown({ disabled: true, onPress });
-    await userEvent.setup().press(screen.getByTestId('dropdown'));
+    await fakeTimeUser().press(screen.getByTestId('dropdown'));
     expect(onPress).not.toHaveBeenCalled();
     expect(screen.queryByTestId('dropdown-list')).toBeNull();
   });

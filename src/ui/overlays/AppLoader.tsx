@@ -5,25 +5,32 @@ import { ColorDefault } from '../theme/colors';
 
 type LoaderState = { loading: boolean };
 
-/** The full-screen loader; a flag without a count: the last call wins. */
+/** The holder that calls without a key of their own share. */
+export const DEFAULT_LOADER_HOLDER = 'default';
+
+/**
+ * The full-screen loader. Callers hold it by key and it shows while any key holds it, so two
+ * screens with their own busy flags cannot hide each other's loader; calls without a key act as
+ * one shared holder.
+ */
 export class AppLoader extends Component<object, LoaderState> {
   static __singletonRef: AppLoader | null = null;
 
-  static show(): void {
-    AppLoader.__singletonRef?.__show();
+  static show(key: string = DEFAULT_LOADER_HOLDER): void {
+    AppLoader.__singletonRef?.hold(key, true);
   }
 
-  static hide(): void {
-    AppLoader.__singletonRef?.__hide();
+  static hide(key: string = DEFAULT_LOADER_HOLDER): void {
+    AppLoader.__singletonRef?.hold(key, false);
   }
 
-  /** Shows only for exactly `true`; any other value hides. */
-  static setVisible(visible?: unknown): void {
-    if (visible === true) AppLoader.show();
-    else AppLoader.hide();
+  /** Holds for exactly `true`; any other value lets go. */
+  static setVisible(visible?: unknown, key: string = DEFAULT_LOADER_HOLDER): void {
+    if (visible === true) AppLoader.show(key);
+    else AppLoader.hide(key);
   }
 
-  private wanted = false;
+  private holders = new Set<string>();
   private scheduled = false;
 
   constructor(props: object) {
@@ -32,23 +39,21 @@ export class AppLoader extends Component<object, LoaderState> {
     AppLoader.__singletonRef = this;
   }
 
-  private __show() {
-    this.request(true);
-  }
-
-  private __hide() {
-    this.request(false);
+  private hold(key: string, held: boolean) {
+    if (held) this.holders.add(key);
+    else this.holders.delete(key);
+    this.schedule();
   }
 
   // Screens hand their loading flags over while they draw; applying the change after the
   // current pass keeps that from updating this component in the middle of another's render.
-  private request(loading: boolean) {
-    this.wanted = loading;
+  private schedule() {
     if (this.scheduled) return;
     this.scheduled = true;
     queueMicrotask(() => {
       this.scheduled = false;
-      if (this.state.loading !== this.wanted) this.setState({ loading: this.wanted });
+      const loading = this.holders.size > 0;
+      if (this.state.loading !== loading) this.setState({ loading });
     });
   }
 

@@ -7,11 +7,17 @@ import { ActivityIndicator } from './ActivityIndicator';
 import { Alert } from './Alert';
 import { AppLoader } from './AppLoader';
 import { BottomSheet, singletonButtomSheetModal } from './BottomSheet';
+import { useGlobalLoader } from './useGlobalLoader';
 
 // Static calls come from plain code (workers, the request layer), outside any component.
 async function call(fn: () => void) {
   await act(async () => fn());
 }
+
+// Presses run on fake time; the loader's own deferral stays a real microtask.
+beforeEach(() => jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'] }));
+afterEach(() => jest.useRealTimers());
+const fakeTimeUser = () => userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
 
 const alertShown = () => screen.queryByTestId('alert-card') !== null;
 
@@ -46,7 +52,7 @@ describe('Alert', () => {
     await call(() =>
       Alert.show('Sure?', 'really', [{ buttonText: 'Yes', onPress: onYes }, { buttonText: 'No' }]),
     );
-    const user = userEvent.setup();
+    const user = fakeTimeUser();
     await user.press(screen.getByText('Yes'));
     expect(onYes).toHaveBeenCalledTimes(1);
     expect(alertShown()).toBe(false);
@@ -65,7 +71,7 @@ describe('Alert', () => {
         },
       ]),
     );
-    await userEvent.setup().press(screen.getByText('Next'));
+    await fakeTimeUser().press(screen.getByText('Next'));
     expect(alertShown()).toBe(true);
     expect(screen.getByText('Second')).toBeOnTheScreen();
     expect(screen.getByText('Done')).toBeOnTheScreen();
@@ -79,7 +85,7 @@ describe('Alert', () => {
     ['nothing', undefined, false],
   ])('a tap outside with %s closes it: %p', async (_name, cancelable, closes) => {
     await call(() => Alert.show('T', 'M', [], cancelable));
-    await userEvent.setup().press(screen.getByTestId('alert-backdrop'));
+    await fakeTimeUser().press(screen.getByTestId('alert-backdrop'));
     expect(alertShown()).toBe(!closes);
   });
 
@@ -116,6 +122,43 @@ describe('AppLoader', () => {
     await call(() => AppLoader.show());
     await call(() => AppLoader.setVisible(value));
     expect(screen.queryByTestId('app-loader') !== null).toBe(shows);
+  });
+
+  const loaderShown = () => screen.queryByTestId('app-loader') !== null;
+
+  it('shows while any key holds it; calls without a key share one holder', async () => {
+    await call(() => {
+      AppLoader.show('upload');
+      AppLoader.show();
+    });
+    await call(() => AppLoader.setVisible(false));
+    expect(loaderShown()).toBe(true);
+    await call(() => AppLoader.hide('upload'));
+    expect(loaderShown()).toBe(false);
+  });
+
+  it('follows the flags of every screen holding it, and lets go of one that unmounts', async () => {
+    function Busy({ busy }: { busy: boolean }) {
+      useGlobalLoader(busy);
+      return null;
+    }
+    const tree = (first: boolean, second: boolean, secondMounted = true) => (
+      <>
+        <Hosts />
+        <Busy busy={first} />
+        {secondMounted && <Busy busy={second} />}
+      </>
+    );
+    await screen.rerender(tree(true, true));
+    expect(loaderShown()).toBe(true);
+    await screen.rerender(tree(false, true));
+    expect(loaderShown()).toBe(true);
+    await screen.rerender(tree(false, false));
+    expect(loaderShown()).toBe(false);
+    await screen.rerender(tree(false, true));
+    expect(loaderShown()).toBe(true);
+    await screen.rerender(tree(false, true, false));
+    expect(loaderShown()).toBe(false);
   });
 
   it('has no count: one hide after two shows hides it', async () => {
@@ -187,7 +230,7 @@ describe('BottomSheet and its prompt', () => {
         enablePanDownToClose: false,
       }),
     );
-    const user = userEvent.setup();
+    const user = fakeTimeUser();
     await user.press(screen.getByText('Cancel'));
     await user.press(screen.getByText('Update'));
     await user.press(screen.getByTestId('bottom-sheet-backdrop'));
@@ -209,7 +252,7 @@ describe('BottomSheet and its prompt', () => {
     );
     expect(screen.getByTestId('prompt-picture')).toBeOnTheScreen();
     expect(screen.queryByTestId('prompt-positive')).toBeNull();
-    await userEvent.setup().press(screen.getByText('Close'));
+    await fakeTimeUser().press(screen.getByText('Close'));
     expect(dismiss).toHaveBeenCalledTimes(1);
     // Closed: the dim layer is gone, the content stays held.
     expect(screen.getByTestId('bottom-sheet-backdrop')).toHaveStyle({ width: 0, height: 0 });
@@ -217,7 +260,7 @@ describe('BottomSheet and its prompt', () => {
 
   it('closes on a tap outside only when the show allows it', async () => {
     await call(() => BottomSheet.show({ children: <Text>a</Text>, onRequestClose: true }));
-    await userEvent.setup().press(screen.getByTestId('bottom-sheet-backdrop'));
+    await fakeTimeUser().press(screen.getByTestId('bottom-sheet-backdrop'));
     expect(dismiss).toHaveBeenCalledTimes(1);
   });
 

@@ -9,6 +9,7 @@ import {
 } from 'react-native';
 
 import type { GlyphName } from '../../assets/iconFont';
+import { logger } from '../../platform/logger';
 import { messageTemplate, type MessageKey } from '../../core/messages/MessagesProvider';
 import { execFunc } from '../../core/utils/utils';
 import { FontIcon } from '../icons/FontIcon';
@@ -75,7 +76,7 @@ function placeholderPieces(
         accessibilityRole: 'link',
         style: link.style ?? baseStyle,
         onPress: () => {
-          console.log('On Link Clicked', link.link);
+          logger.debug('On Link Clicked', link.link);
           execFunc(link.callback, true);
         },
       },

@@ -16,18 +16,23 @@ jest.mock('../../../platform/webView', () => {
 
 const errorOf = (field: string) => screen.getByTestId(`${field}-error`);
 
+// Presses, typing, animations and waits run on fake time: no test waits for the clock.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+const fakeTimeUser = () => userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
+
 describe('FormLogin', () => {
   test('an empty submit shows both messages and sends nothing', async () => {
     const onSubmit = jest.fn();
     await render(<FormLogin onSubmit={onSubmit} onForgotPassPress={jest.fn()} />);
-    await userEvent.setup().press(screen.getByTestId('login-submit'));
+    await fakeTimeUser().press(screen.getByTestId('login-submit'));
     await waitFor(() => expect(errorOf('login-email')).toHaveTextContent(M.EMAIL_INVALID));
     expect(errorOf('login-password')).toHaveTextContent(M.PASSWORD_REQUIRED);
     expect(onSubmit).not.toHaveBeenCalled();
   });
 
   test('after the first submit a field is checked again as it changes', async () => {
-    const user = userEvent.setup();
+    const user = fakeTimeUser();
     await render(<FormLogin onSubmit={jest.fn()} onForgotPassPress={jest.fn()} />);
     await user.type(screen.getByTestId('login-password'), 'pass word');
     await user.press(screen.getByTestId('login-submit'));
@@ -39,7 +44,7 @@ describe('FormLogin', () => {
   });
 
   test('a good submit sends the trimmed address and the password once', async () => {
-    const user = userEvent.setup();
+    const user = fakeTimeUser();
     const onSubmit = jest.fn();
     await render(<FormLogin onSubmit={onSubmit} onForgotPassPress={jest.fn()} />);
     await user.type(screen.getByTestId('login-email'), '  dana@zorvantis.test ');
@@ -53,7 +58,7 @@ describe('FormLogin', () => {
   });
 
   test('the eye icon shows and hides the password; the link asks for the reset view', async () => {
-    const user = userEvent.setup();
+    const user = fakeTimeUser();
     const onForgotPassPress = jest.fn();
     await render(<FormLogin onSubmit={jest.fn()} onForgotPassPress={onForgotPassPress} />);
     expect(screen.getByTestId('login-password')).toHaveProp('secureTextEntry', true);
@@ -66,7 +71,7 @@ describe('FormLogin', () => {
 
 describe('FormForgotPass', () => {
   test('a bad address shows its message; a good one is sent once', async () => {
-    const user = userEvent.setup();
+    const user = fakeTimeUser();
     const onSubmit = jest.fn();
     await render(<FormForgotPass onSubmit={onSubmit} />);
     await user.press(screen.getByTestId('forgot-password-submit'));
@@ -84,8 +89,6 @@ describe('FormForgotPass', () => {
 });
 
 describe('FormSignup', () => {
-  afterEach(() => jest.useRealTimers());
-
   function Harness({ onSubmit }: { onSubmit: jest.Mock }) {
     const [concent, setConcent] = useState(false);
     return <FormSignup onSubmit={onSubmit} concent={concent} setConcent={setConcent} />;
@@ -93,7 +96,7 @@ describe('FormSignup', () => {
 
   async function fill(
     values: { name: string; email: string; password: string },
-    user = userEvent.setup(),
+    user = fakeTimeUser(),
   ) {
     await user.type(screen.getByTestId('register-name'), values.name);
     await user.type(screen.getByTestId('register-email'), values.email);
@@ -104,7 +107,7 @@ describe('FormSignup', () => {
   test('an untouched form fails every field as missing', async () => {
     const onSubmit = jest.fn();
     await render(<Harness onSubmit={onSubmit} />);
-    await userEvent.setup().press(screen.getByTestId('register-submit'));
+    await fakeTimeUser().press(screen.getByTestId('register-submit'));
     await waitFor(() => expect(errorOf('register-name')).toHaveTextContent(M.NAME_MISSING));
     expect(errorOf('register-email')).toHaveTextContent(M.EMAIL_MISSING);
     expect(errorOf('register-password')).toHaveTextContent(M.PASSWORD_MISSING);
@@ -125,15 +128,10 @@ describe('FormSignup', () => {
   });
 
   test('valid fields without consent are held back with the consent message', async () => {
-    // The check box animates its tick: fake timers keep that inside the test's own steps.
-    jest.useFakeTimers();
     const flashes = watchFlashes();
     const onSubmit = jest.fn();
     await render(<Harness onSubmit={onSubmit} />);
-    const user = await fill(
-      { name: 'Dana', email: 'dana@zorvantis.test', password: 'abc' },
-      userEvent.setup({ advanceTimers: jest.advanceTimersByTime }),
-    );
+    const user = await fill({ name: 'Dana', email: 'dana@zorvantis.test', password: 'abc' });
     await user.press(screen.getByTestId('register-submit'));
     await waitFor(() =>
       expect(flashes()).toEqual([
@@ -159,7 +157,7 @@ describe('FormSignup', () => {
   ])('the %s link opens its page in a sheet', async (link, page) => {
     const present = jest.spyOn(SheetView.prototype, 'present');
     await render(<Harness onSubmit={jest.fn()} />);
-    await userEvent.setup().press(screen.getByText(link));
+    await fakeTimeUser().press(screen.getByText(link));
     await waitFor(() => expect(present).toHaveBeenCalledTimes(1));
     expect((await screen.findByTestId('web-view')).props.source).toEqual({ uri: page });
     present.mockRestore();

@@ -1,0 +1,267 @@
+import { createHash, randomBytes } from 'node:crypto';
+import { existsSync, mkdirSync, mkdtempSync, rmSync } from 'node:fs';
+import type { IncomingMessage, ServerResponse } from 'node:http';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+import { FileStore } from '@tus/file-store';
+import { Server as TusServer } from '@tus/server';
+
+import { corsHeaders } from './cors';
+import { maskHeaders, type RequestLog } from './requestLog';
+
+/** What the tus endpoint needs of the stand-in's state. */
+type TusHost = { origin: string; uploads: UploadsState; log: RequestLog };
+
+/** Where the tus endpoint sits below the stand-in's origin; the upload-URL call hands it out. */
+export const TUS_PATH = '/storage/tus';
+
+/** How a video's status moves: the upload or import, then processing, then ready or failed. */
+export type UploadStatus =
+  'UPLOADING' | 'DOWNLOADING' | 'PROCESSING' | 'IDLE' | 'DOWNLOADING_FAILED' | 'PROCESSING_FAILED';
+
+export type FailedOutcome = 'DOWNLOADING_FAILED' | 'PROCESSING_FAILED';
+
+/** A video the stand-in is receiving or processing; it joins the library once ready. */
+export type PendingVideo = {
+  vid: number;
+  accountId: number;
+  teamId: number;
+  name: string;
+  size: number;
+  type: string;
+  status: UploadStatus;
+  /** When the file was whole on the stand-in; processing runs from then. */
+  receivedAt?: number;
+  outcome?: FailedOutcome;
+  source: 'device' | 'cloud' | 'multipart';
+  filePath: string;
+  thumbnail: string | null;
+};
+
+export type UploadGrant = {
+  accountId: number;
+  teamId: number;
+  uid: number;
+  bucket: string;
+  region: string;
+  vids: Set<number>;
+};
+
+export type MultipartUpload = {
+  uploadId: string;
+  key: string;
+  videoId: number;
+  region: string;
+  accountId: number;
+  parts: Map<number, { etag: string; data: Buffer }>;
+};
+
+export function etagOf(data: Buffer): string {
+  return '"' + createHash('md5').update(data).digest('hex') + '"';
+}
+
+/** The stand-in's side of uploads: grants, tus files, pending videos, multipart objects. */
+export class UploadsState {
+  grants = new Map<string, UploadGrant>();
+  videos = new Map<number, PendingVideo>();
+  /** tus upload id -> the upload token that created it. */
+  tusOwners = new Map<string, string>();
+  multipart = new Map<string, MultipartUpload>();
+  /** Completed multipart objects by key. */
+  objects = new Map<string, Buffer>();
+  /** Cut the next PATCH bodies after this many bytes. */
+  drop: { afterBytes: number; remaining: number } | null = null;
+  outcomes: FailedOutcome[] = [];
+  processingMs = 1500;
+  /** Signs presigned part addresses. */
+  secret = randomBytes(16).toString('hex');
+  readonly directory = mkdtempSync(join(tmpdir(), 'zv-devserver-tus-'));
+  private tus: TusServer | null = null;
+
+  reset() {
+    this.grants.clear();
+    this.videos.clear();
+    this.tusOwners.clear();
+    this.multipart.clear();
+    this.objects.clear();
+    this.drop = null;
+    this.outcomes = [];
+    this.processingMs = 1500;
+    this.tus = null;
+    rmSync(this.directory, { recursive: true, force: true });
+    mkdirSync(this.directory, { recursive: true });
+  }
+
+  dispose() {
+    rmSync(this.directory, { recursive: true, force: true });
+  }
+
+  /** Whether the tus store still holds an upload's bytes. */
+  hasTusFile(id: string): boolean {
+    return existsSync(join(this.directory, id));
+  }
+
+  /** The stored bytes of a finished tus upload of a video. */
+  tusFileOf(vid: number): string | undefined {
+    for (const [id, token] of this.tusOwners) {
+      if (this.grants.get(token)?.vids.has(vid) && this.hasTusFile(id)) {
+        return join(this.directory, id);
+      }
+    }
+    return undefined;
+  }
+
+  /** The file is whole: processing starts, to end ready or as the next scenario outcome says. */
+  received(video: PendingVideo) {
+    video.status = 'PROCESSING';
+    video.receivedAt = Date.now();
+    video.outcome = this.outcomes.shift();
+  }
+
+  tusServer(): TusServer {
+    this.tus ??= new TusServer({
+      path: TUS_PATH,
+      datastore: new FileStore({ directory: this.directory }),
+      onUploadCreate: async (req, upload) => {
+        const token = bearer(req.headers.get('authorization'));
+        const grant = token ? this.grants.get(token) : undefined;
+        const vid = Number(upload.metadata?.vid);
+        if (!token || !grant) throw { status_code: 401, body: 'The upload token is not valid\n' };
+        if (!grant.vids.has(vid)) {
+          throw { status_code: 403, body: 'The upload token does not cover this video\n' };
+        }
+        this.tusOwners.set(upload.id, token);
+        const video = this.videos.get(vid);
+        if (video) video.type = upload.metadata?.filetype || video.type;
+        return {};
+      },
+      onUploadFinish: async (_req, upload) => {
+        const video = this.videos.get(Number(upload.metadata?.vid));
+        if (video) {
+          video.size = upload.size ?? video.size;
+          this.received(video);
+        }
+        return {};
+      },
+    });
+    return this.tus;
+  }
+}
+
+function bearer(value: string | null | undefined): string | null {
+  const match = /^Bearer\s+(\S+)$/i.exec(value ?? '');
+  return match ? match[1] : null;
+}
+
+/** A request body as a web stream, cut (and its connection dropped) after `cutAfter` bytes. */
+function bodyOf(req: IncomingMessage, cutAfter?: number): ReadableStream<Uint8Array> {
+  const chunks = req[Symbol.asyncIterator]();
+  let seen = 0;
+  let cut = false;
+  return new ReadableStream<Uint8Array>({
+    async pull(controller) {
+      if (cut) {
+        controller.error(new Error('connection dropped by the scenario'));
+        req.socket.destroy();
+        return;
+      }
+      const { value, done } = await chunks.next();
+      if (done) {
+        controller.close();
+        return;
+      }
+      const chunk = value as Buffer;
+      if (cutAfter !== undefined && seen + chunk.length >= cutAfter) {
+        const head = chunk.subarray(0, cutAfter - seen);
+        seen = cutAfter;
+        cut = true;
+        // The head goes out first, so the store keeps exactly the bytes before the cut.
+        if (head.length > 0) controller.enqueue(new Uint8Array(head));
+        return;
+      }
+      seen += chunk.length;
+      controller.enqueue(new Uint8Array(chunk));
+    },
+  });
+}
+
+/**
+ * Serves the tus endpoint. It streams the bodies itself (the API mounts read whole bodies), checks
+ * the upload token on every request, and answers with the stand-in's CORS grant.
+ */
+export async function handleTus(
+  state: TusHost,
+  req: IncomingMessage,
+  res: ServerResponse,
+  log?: (line: string) => void,
+): Promise<void> {
+  const uploads = state.uploads;
+  const method = (req.method ?? 'GET').toUpperCase();
+  const url = new URL(req.url ?? '/', state.origin);
+  const origin = typeof req.headers.origin === 'string' ? req.headers.origin : undefined;
+  const id = url.pathname.slice(TUS_PATH.length + 1);
+  const token = bearer(req.headers.authorization);
+
+  let refusal: { status: number; text: string } | null = null;
+  if (!token || !uploads.grants.has(token)) {
+    refusal = { status: 401, text: 'The upload token is not valid\n' };
+  } else if (id && uploads.tusOwners.has(id) && uploads.tusOwners.get(id) !== token) {
+    refusal = { status: 403, text: 'The upload belongs to another token\n' };
+  }
+
+  let cutAfter: number | undefined;
+  if (!refusal && method === 'PATCH' && uploads.drop && uploads.drop.remaining > 0) {
+    cutAfter = uploads.drop.afterBytes;
+    uploads.drop.remaining -= 1;
+    if (uploads.drop.remaining <= 0) uploads.drop = null;
+  }
+
+  let status: number | undefined;
+  const headers: Record<string, string> = {};
+  let payload: Buffer | undefined;
+  if (refusal) {
+    req.resume();
+    status = refusal.status;
+    headers['content-type'] = 'text/plain; charset=utf-8';
+    payload = Buffer.from(refusal.text);
+  } else {
+    const hasBody = method === 'POST' || method === 'PATCH';
+    const request = new Request(url, {
+      method,
+      headers: Object.entries(req.headers).flatMap(([name, value]) =>
+        value === undefined ? [] : [[name, Array.isArray(value) ? value.join(', ') : value]],
+      ) as [string, string][],
+      body: hasBody ? bodyOf(req, cutAfter) : undefined,
+      // @ts-expect-error Node's fetch needs this for a streamed body; the DOM types lack it.
+      duplex: 'half',
+    });
+    if (!hasBody) req.resume();
+    try {
+      const response = await uploads.tusServer().handleWeb(request);
+      status = response.status;
+      response.headers.forEach((value, name) => {
+        if (!name.startsWith('access-control-')) headers[name] = value;
+      });
+      payload = Buffer.from(await response.arrayBuffer());
+    } catch (error) {
+      log?.(`devserver: tus ${method} failed: ${(error as Error).message}`);
+      status = 500;
+    }
+  }
+
+  const dropped = req.socket.destroyed;
+  if (!dropped) {
+    res.writeHead(status ?? 500, { ...corsHeaders(origin), ...headers });
+    res.end(payload && payload.length > 0 && method !== 'HEAD' ? payload : undefined);
+  }
+  state.log.add({
+    method,
+    path: url.pathname,
+    query: {},
+    headers: maskHeaders(req.headers),
+    body: null,
+    status: dropped ? undefined : status,
+  });
+  log?.(`${method} ${url.pathname} ${dropped ? 'dropped' : status}`);
+}

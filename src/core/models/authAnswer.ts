@@ -1,0 +1,12 @@
+import { z } from 'zod';
+
+/** What the sign-in, registration and password-reset endpoints answer. */
+export const LoginAnswerSchema = z.looseObject({
+  token: z.string().optional(),
+  success: z.boolean().optional(),
+  error: z.string().optional(),
+  message: z.string().optional(),
+  errorCode: z.number().optional(),
+  appleId: z.string().optional(),
+});
+export type LoginAnswer = z.infer<typeof LoginAnswerSchema>;

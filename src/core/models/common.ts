@@ -1,0 +1,13 @@
+import { z } from 'zod';
+
+/** The service writes ids as numbers in some records and as texts in others. */
+export const IdSchema = z.union([z.number(), z.string()]);
+export type Id = z.infer<typeof IdSchema>;
+
+/** The texts an answer carries besides its record: a refusal's `error`, a success's `message`. */
+export const ServiceTextsSchema = z.looseObject({
+  message: z.string().optional(),
+  error: z.string().optional(),
+  errorCode: z.number().optional(),
+});
+export type ServiceTexts = z.infer<typeof ServiceTextsSchema>;

@@ -1,0 +1,68 @@
+import { z } from 'zod';
+
+import { IdSchema } from './common';
+
+export type StreamEventStatus =
+  | 'Queued'
+  | 'Ready'
+  | 'Preparing'
+  | 'Announced'
+  | 'Stopped'
+  | 'Broadcasting'
+  | 'Finished'
+  | 'Failed'
+  | 'Missed';
+
+export const StreamEventThumbnailSchema = z.looseObject({
+  url: z.string().optional(),
+  assetId: z.string().nullable().optional(),
+  source: z.string().optional(),
+});
+export type StreamEventThumbnail = z.infer<typeof StreamEventThumbnailSchema>;
+
+/** The body of a stream event as scheduled. */
+export const StreamEventDataSchema = z.looseObject({
+  title: z.string().optional(),
+  description: z.string().optional(),
+  thumbnail: StreamEventThumbnailSchema.optional(),
+  start: z.looseObject({ datetime: z.number().optional() }).optional(),
+  timezone: z.string().optional(),
+  networks: z.array(z.looseObject({ socialAccountId: IdSchema.optional() })).optional(),
+  hostedPages: z.array(z.looseObject({ id: IdSchema.optional() })).optional(),
+  videoIds: z.array(IdSchema).optional(),
+  videosDetails: z.array(z.record(z.string(), z.unknown())).optional(),
+  universalPlayer: z.boolean().optional(),
+  uniqueEmbedPlayer: z.boolean().optional(),
+});
+export type StreamEventData = z.infer<typeof StreamEventDataSchema>;
+
+const SizeSchema = z.union([z.number(), z.string()]);
+
+/** A stream that the service runs for the user. */
+export const StreamEventSchema = z.looseObject({
+  id: IdSchema,
+  type: z.string().optional(),
+  eventType: z.string().optional(),
+  currentStatus: z.string().optional(),
+  teamId: IdSchema.nullable().optional(),
+  videoId: IdSchema.nullable().optional(),
+  createdBy: z.string().optional(),
+  failedDestinations: z.array(z.unknown()).optional(),
+  embedPlayerDetails: z
+    .looseObject({
+      auth: z.looseObject({ authType: z.string().optional() }).optional(),
+      playerSize: z
+        .looseObject({ width: SizeSchema.optional(), height: SizeSchema.optional() })
+        .optional(),
+    })
+    .optional(),
+  data: StreamEventDataSchema.optional(),
+});
+export type StreamEvent = z.infer<typeof StreamEventSchema>;
+
+/** A page of GET "/stream/events"; further fields are kept too. */
+export const StreamEventsPageSchema = z.looseObject({
+  eventsList: z.array(StreamEventSchema).optional(),
+  totalCount: z.number().optional(),
+});
+export type StreamEventsPage = z.infer<typeof StreamEventsPageSchema>;

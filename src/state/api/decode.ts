@@ -1,0 +1,94 @@
+import type { z } from 'zod';
+
+import { logger } from '../../platform/logger';
+import { ServiceTextsSchema, type ServiceTexts } from '../../core/models/common';
+import { isApiResponse, type RawResponse, type RequestResult } from './request';
+
+/** Why an answer gave no record: no answer at all, a body that is not JSON, or the wrong shape. */
+export type DecodeFailure = 'unanswered' | 'not-json' | 'shape';
+
+/**
+ * A service call's answer, read once for its endpoint. `ok` says only that the body is the
+ * endpoint's record; whether its status counts as success stays the worker's rule. `texts` holds
+ * the body's `message`, `error` and `errorCode` whenever they have the right type, so refusals
+ * can be shown without a cast.
+ */
+export type Decoded<T> =
+  | { ok: true; status: number; data: T; texts: ServiceTexts }
+  | {
+      ok: false;
+      reason: DecodeFailure;
+      /** Absent when the request brought no answer. */
+      status?: number;
+      /** The body as read, or nothing when it could not be read. */
+      data?: unknown;
+      texts: ServiceTexts;
+      /** The error value a service hands back instead of rejecting. */
+      error?: Error;
+    };
+
+function textsOf(body: unknown): ServiceTexts {
+  if (body === null || typeof body !== 'object' || Array.isArray(body)) return {};
+  const record = body as Record<string, unknown>;
+  const texts: ServiceTexts = {};
+  for (const key of ['message', 'error', 'errorCode'] as const) {
+    const one = ServiceTextsSchema.shape[key].safeParse(record[key]);
+    if (one.success && one.data !== undefined) Object.assign(texts, { [key]: one.data });
+  }
+  return texts;
+}
+
+async function readRawBody(response: RawResponse): Promise<{ read: boolean; body?: unknown }> {
+  if (response.bodyUsed) return { read: false };
+  try {
+    return { read: true, body: JSON.parse(await response.text()) };
+  } catch {
+    return { read: false };
+  }
+}
+
+export interface DecodeOptions {
+  /** Names the endpoint in the log: "GET /user". */
+  label: string;
+  /** The call asked for the raw answer: its JSON body is read here. */
+  raw?: boolean;
+}
+
+/**
+ * Reads what a service call gave into a `Decoded` answer. The schema checks only the fields the
+ * app reads and keeps every other field as sent. A rejected call rejects here too.
+ */
+export async function decode<S extends z.ZodType>(
+  pending: Promise<RequestResult | Error> | RequestResult | Error,
+  schema: S,
+  options: DecodeOptions,
+): Promise<Decoded<z.infer<S>>> {
+  const result = await pending;
+  if (result instanceof Error) {
+    return { ok: false, reason: 'unanswered', texts: {}, error: result };
+  }
+  let body: unknown;
+  if (isApiResponse(result)) {
+    body = result.data;
+  } else {
+    const raw = options.raw ? await readRawBody(result) : { read: false };
+    if (!raw.read) {
+      logger.warn('answer is not JSON', options.label, result.status);
+      return { ok: false, reason: 'not-json', status: result.status, texts: {} };
+    }
+    body = raw.body;
+  }
+  const texts = textsOf(body);
+  const parsed = schema.safeParse(body);
+  if (parsed.success) return { ok: true, status: result.status, data: parsed.data, texts };
+  // Only where and what kind: the values may hold personal data.
+  const where = parsed.error.issues.map(
+    (issue) => `${issue.path.join('.') || '(body)'} ${issue.code}`,
+  );
+  logger.warn('answer does not read as expected', options.label, result.status, where.join(', '));
+  return { ok: false, reason: 'shape', status: result.status, data: body, texts };
+}
+
+export function isSuccessStatus(status: number | undefined): boolean {
+  return typeof status === 'number' && status >= 200 && status <= 299;
+}

@@ -1,0 +1,45 @@
+import { BASE_URL_V2 } from '../../core/config';
+import { generateQueryParams } from '../../core/helpers/appHelpers';
+import { ServiceTextsSchema } from '../../core/models/common';
+import { EventsHistoryAnswerSchema } from '../../core/models/eventHistory';
+import { attachTeamIdInURL, session } from '../../core/session/session';
+import { decode } from '../api/decode';
+import { JSON_CONTENT_TYPE, request } from '../api/request';
+
+export const API_URLS = {
+  STREAM_EVENTS_HISTORY: '/stream-events-history',
+};
+
+/** The first page, as every reader but the History screen's paging asks for it. */
+export const FIRST_HISTORY_PAGE = '?offset=0&limit=10&order_by=DESC';
+
+/** The query of one page of the History screen. */
+export function historyPageQuery(offset: number, limit = 10): string {
+  return generateQueryParams({ offset, limit, order_by: 'DESC' });
+}
+
+function call(method: string, query: string) {
+  return request(
+    attachTeamIdInURL(BASE_URL_V2 + API_URLS.STREAM_EVENTS_HISTORY + query),
+    undefined,
+    {
+      method,
+      contentType: JSON_CONTENT_TYPE,
+      token: session.token(),
+    },
+  );
+}
+
+/** The finished streams of the account, or of the team in a team view. */
+export const EventsHistoryService = {
+  fetchEventsHistory: (query: string) =>
+    decode(call('GET', query), EventsHistoryAnswerSchema, {
+      label: 'GET /stream-events-history',
+    }),
+
+  /** One call for all the entries: "?hids=" and their ids joined by ",". */
+  deleteEventsHistory: (query?: { hids: (number | string)[] }) =>
+    decode(call('DELETE', generateQueryParams(query)), ServiceTextsSchema, {
+      label: 'DELETE /stream-events-history',
+    }),
+};
