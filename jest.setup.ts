@@ -44,3 +44,9 @@ jest.mock('react-native-crisp-chat-sdk', () => ({
   resetSession: jest.fn(),
   show: jest.fn(),
 }));
+
+// The native web view needs its native module; screens that hold one render a plain view.
+jest.mock('react-native-webview', () => {
+  const { View } = require('react-native');
+  return { WebView: View, default: View };
+});

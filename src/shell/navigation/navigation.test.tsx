@@ -1,6 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
+import { Provider } from 'react-redux';
 
 import {
   goBack,
@@ -10,6 +11,7 @@ import {
   pushScreen,
   replaceScreen,
 } from '../../core/navigation/navigation';
+import { store } from '../../state/store';
 import { RootStack } from './RootStack';
 import { APP_SCREEN, routeText } from '../../core/navigation/routes';
 
@@ -18,9 +20,11 @@ const currentParams = () => navigationRef.getCurrentRoute()?.params;
 
 async function mountNavigator() {
   await render(
-    <NavigationContainer ref={navigationRef}>
-      <RootStack />
-    </NavigationContainer>,
+    <Provider store={store}>
+      <NavigationContainer ref={navigationRef}>
+        <RootStack />
+      </NavigationContainer>
+    </Provider>,
   );
 }
 
@@ -73,7 +77,7 @@ describe('with the root stack mounted', () => {
     await act(() => replaceScreen(APP_SCREEN.HOME));
     expect(stackRoutes()).toEqual(['HOME']);
     expect(currentParams()).toBeUndefined();
-    expect(screen.getByTestId('placeholder-home')).toBeOnTheScreen();
+    expect(screen.getByTestId('home')).toBeOnTheScreen();
   });
 
   test('a second replace with HOME right after the first one changes nothing', async () => {
