@@ -78,6 +78,8 @@ module.exports = defineConfig([
       'devserver/.data/*',
       'src/assets/generated/*',
       'bench/results/*',
+      'bench/.output/*',
+      'bench/baseline-app/node_modules/*',
     ],
   },
   {

@@ -5,7 +5,7 @@ import { applyDeviceSettings } from './src/platform/deviceSettings';
 import MyApp from './src/shell/App';
 import { SENTRY } from './src/core/config';
 
-initCrashReporter(SENTRY);
-applyDeviceSettings();
-
-registerRootComponent(wrapRoot(MyApp));
+initCrashReporter(SENTRY, () => {
+  applyDeviceSettings();
+  registerRootComponent(wrapRoot(MyApp));
+});

@@ -8,8 +8,11 @@ const SCREENSHOTS = 'e2e/.output/screenshots';
 const FIRST_ACCOUNT_STREAM_KEY = 'demo-k3x9-pq72-lm58';
 
 async function signInWith(page: Page, account: { email: string; password: string }) {
-  await page.getByPlaceholder('Enter your email').fill(account.email);
-  await page.getByPlaceholder('Enter your password').fill(account.password);
+  await page.getByPlaceholder('Enter your email').filter({ visible: true }).fill(account.email);
+  await page
+    .getByPlaceholder('Enter your password')
+    .filter({ visible: true })
+    .fill(account.password);
   await page.getByTestId('login-submit').click();
 }
 
@@ -47,7 +50,7 @@ test('an answer that arrives after its session ended is not handed to the next a
   await page.getByText('OK', { exact: true }).click();
   await expect(page.getByText('Session Expired', { exact: true })).toBeHidden();
   await signInWith(page, SEED_ACCOUNTS.owner);
-  await expect(page.getByText('HOME', { exact: true })).toBeVisible();
+  await expect(page.getByText('Welcome back!')).toBeVisible();
 
   // Wait until the record holds the next account's session and its failed channel load.
   await expect

@@ -37,6 +37,8 @@ describe('CORS', () => {
     const methods = answer.headers.get('access-control-allow-methods')!.split(', ');
     for (const method of ['GET', 'POST', 'PUT', 'PATCH', 'DELETE'])
       assert.ok(methods.includes(method), method);
+    // A page may reuse the grant instead of asking again before every call.
+    assert.ok(Number(answer.headers.get('access-control-max-age')) >= 600);
   });
 
   test('answers expose ETag, Location and the upload headers', async () => {

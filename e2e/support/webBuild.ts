@@ -15,11 +15,17 @@ export async function exportWeb({
   outDir,
   cacheDir,
   env,
+  sourceMaps = false,
+  uploadWorker = true,
 }: {
   root: string;
   outDir: string;
   cacheDir: string;
   env: Record<string, string>;
+  /** Also write each bundle's source map beside it. */
+  sourceMaps?: boolean;
+  /** Build the app's upload worker beside it (not for a project without one). */
+  uploadWorker?: boolean;
 }) {
   mkdirSync(cacheDir, { recursive: true });
   const stampFile = join(cacheDir, 'build-values.json');
@@ -27,6 +33,7 @@ export async function exportWeb({
   const sameValues = existsSync(stampFile) && readFileSync(stampFile, 'utf8') === stamp;
   const args = ['expo', 'export', '--platform', 'web', '--output-dir', outDir];
   if (!sameValues) args.push('--clear');
+  if (sourceMaps) args.push('--source-maps');
 
   const logFile = join(cacheDir, 'export.log');
   const log = createWriteStream(logFile);
@@ -48,11 +55,15 @@ export async function exportWeb({
     );
   }
   // The upload worker is its own bundle beside the app's, as `npm run export:web` makes it.
+  if (uploadWorker) await buildWorker(root, outDir);
+  writeFileSync(stampFile, stamp);
+}
+
+async function buildWorker(root: string, outDir: string) {
   const { buildUploadWorker } = (await import(
     pathToFileURL(join(root, 'scripts/build-upload-worker.mjs')).href
   )) as { buildUploadWorker: (dir: string) => Promise<void> };
   await buildUploadWorker(outDir);
-  writeFileSync(stampFile, stamp);
 }
 
 function tail(text: string, lines = 40): string {

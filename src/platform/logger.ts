@@ -1,4 +1,4 @@
-import * as Sentry from '@sentry/react-native';
+import { addBreadcrumb } from './crashReporter';
 
 export type LogLevel = 'debug' | 'info' | 'warn' | 'error';
 
@@ -11,7 +11,7 @@ function write(level: LogLevel, message: string, data: unknown[]): void {
     return;
   }
   // Release builds keep a trail for the next crash report instead of a console nobody reads.
-  Sentry.addBreadcrumb({
+  addBreadcrumb({
     level: SENTRY_LEVEL[level],
     message,
     data: data.length ? { details: data.map((item) => String(item)) } : undefined,

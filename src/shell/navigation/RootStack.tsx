@@ -12,8 +12,8 @@ import {
   SlowNetwork,
   VoruBroadcast,
 } from './placeholders';
-import { Authentication } from '../auth/Authentication';
 import { DrawerNavigation } from '../drawer/DrawerNavigation';
+import { Authentication } from './lazyScreens';
 import { Splash } from '../splash/Splash';
 import { APP_SCREEN, type RootStackParamList } from '../../core/navigation/routes';
 

@@ -62,7 +62,12 @@ test('a route is handed only the parameter it takes', () => {
 });
 
 describe('with the root stack mounted', () => {
-  beforeEach(mountNavigator);
+  // The splash's own hand-over to sign-in must not land in the middle of a test.
+  beforeEach(async () => {
+    jest.useFakeTimers();
+    await mountNavigator();
+  });
+  afterEach(() => jest.useRealTimers());
 
   test('starts as the single entry SPLASH', () => {
     expect(stackRoutes()).toEqual(['SPLASH']);

@@ -67,15 +67,15 @@ describe('start-up routing', () => {
     expect(appTypes()).not.toContain('app/processSyncApp');
   });
 
-  test('a stored token: the version check, then the sync 10 ms later', async () => {
+  test('a stored token: the sync 10 ms later, which makes the one version check', async () => {
     saveString(STORAGE_KEY.TOKEN, 'session-s');
     await showSplash();
-    expect(appTypes()).toEqual(['app/processAppVersion']);
+    expect(appTypes()).toEqual([]);
 
     await advance(9);
-    expect(appTypes()).not.toContain('app/processSyncApp');
+    expect(appTypes()).toEqual([]);
     await advance(1);
-    expect(appTypes().slice(0, 2)).toEqual(['app/processAppVersion', 'app/processSyncApp']);
+    expect(appTypes()).toEqual(['app/processSyncApp', 'app/processAppVersion']);
     expect(replaceScreen).toHaveBeenCalledWith(APP_SCREEN.HOME);
     await advance(5000);
     expect(replaceScreen).not.toHaveBeenCalledWith(APP_SCREEN.AUTHENTICATION);

@@ -5,17 +5,25 @@ import { dispatch } from '../../state/storeRef';
 import { replaceScreen } from '../../core/navigation/navigation';
 import { APP_SCREEN } from '../../core/navigation/routes';
 import { session } from '../../core/session/session';
+import { preloadSignInScreens } from '../navigation/lazyScreens';
 
 export const SYNC_DELAY_MS = 10;
 export const AUTHENTICATION_DELAY_MS = 2000;
 
-/** Start-up routing: the version check always; then the sync with a session, sign-in without. */
+/**
+ * Start-up routing: with a session, the sync, which checks the app version itself; without one,
+ * the version check at once and sign-in later, whose screens load meanwhile.
+ */
 export function useSplash() {
   useEffect(() => {
-    dispatch(appActions.processAppVersion());
-    const timer = session.isActive()
-      ? setTimeout(() => dispatch(appActions.processSyncApp()), SYNC_DELAY_MS)
-      : setTimeout(() => replaceScreen(APP_SCREEN.AUTHENTICATION), AUTHENTICATION_DELAY_MS);
+    let timer: ReturnType<typeof setTimeout>;
+    if (session.isActive()) {
+      timer = setTimeout(() => dispatch(appActions.processSyncApp()), SYNC_DELAY_MS);
+    } else {
+      dispatch(appActions.processAppVersion());
+      preloadSignInScreens();
+      timer = setTimeout(() => replaceScreen(APP_SCREEN.AUTHENTICATION), AUTHENTICATION_DELAY_MS);
+    }
     // Once the splash has gone (a session end may replace it first), its routing is void.
     return () => clearTimeout(timer);
   }, []);

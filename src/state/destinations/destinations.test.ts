@@ -7,7 +7,13 @@ import {
   watchFlashes,
   type Reply,
 } from '../testing/workerHarness';
-import { selectCustomPreset, selectUserDestinations } from './destinationsSelectors';
+import {
+  selectCustomPreset,
+  selectUserDestinations,
+  selectUserDestinationsLength,
+  selectUserDestinationsLoading,
+} from './destinationsSelectors';
+import { DestinationService } from './DestinationService';
 import { destinationsActions } from './destinationsSlice';
 import type { Destination, RTMPPreset } from '../../core/models/destination';
 
@@ -44,32 +50,35 @@ describe('loading the destination list', () => {
       { userDestinations: four, userDestinationsError: null },
     ],
     [
-      'a refusal keeps its body as the error and no list',
+      'a refusal keeps its body as the error and the list held before',
       { status: 500, body: { error: 'boom' } },
       'login/processDestinationsFailed',
-      { userDestinations: null, userDestinationsError: { error: 'boom' } },
+      { userDestinations: held, userDestinationsError: { error: 'boom' } },
     ],
     [
       'only 200 succeeds: a 201 is a failure',
       { status: 201, body: four },
       'login/processDestinationsFailed',
-      { userDestinations: null, userDestinationsError: four },
+      { userDestinations: held, userDestinationsError: four },
     ],
     [
       'a 200 that is not a list fails the load',
       { status: 200, body: { id: 1 } },
       'login/processDestinationsFailed',
-      { userDestinations: null, userDestinationsError: { id: 1 } },
+      { userDestinations: held, userDestinationsError: { id: 1 } },
     ],
     [
-      'a network failure leaves no list',
+      'a network failure keeps the list held before',
       'network-failure',
       'login/processDestinationsFailed',
-      { userDestinations: null, userDestinationsError: 'something went wrong' },
+      { userDestinations: held, userDestinationsError: 'something went wrong' },
     ],
   ])('%s', async (_name, reply, outcome, state) => {
-    app.store.dispatch(destinationsActions.setDestinations(held));
-    const server = fakeServer({ [LIST]: reply });
+    const answers: Reply[] = [{ status: 200, body: held }, reply];
+    const server = fakeServer({ [LIST]: () => answers.shift() ?? reply });
+    app.store.dispatch(destinationsActions.processDestinations());
+    await settle();
+    server.calls.length = 0;
     app.clear();
     app.store.dispatch(destinationsActions.processDestinations());
     await settle();
@@ -103,6 +112,38 @@ describe('loading the destination list', () => {
     expect(reports[0].query).toBe(query);
   });
 
+  test('while a reload runs nothing shows; when it fails the list of the view comes back', async () => {
+    let answer: (reply: Reply) => void = () => undefined;
+    const answers: (Reply | Promise<Reply>)[] = [
+      { status: 200, body: four },
+      new Promise<Reply>((resolve) => (answer = resolve)),
+    ];
+    fakeServer({ [LIST]: () => answers.shift() ?? 'network-failure' });
+    app.store.dispatch(destinationsActions.processDestinations());
+    await settle();
+    app.store.dispatch(destinationsActions.processDestinations());
+    await settle();
+    expect(selectUserDestinationsLength(app.store.getState())).toBe(0);
+    answer({ status: 500, body: {} });
+    await settle();
+    expect(selectUserDestinationsLength(app.store.getState())).toBe(4);
+    expect(selectUserDestinationsLoading(app.store.getState())).toBe(false);
+  });
+
+  test('a list that fails to load in another view shows nothing connected', async () => {
+    const answers: Reply[] = [
+      { status: 200, body: held },
+      { status: 500, body: {} },
+    ];
+    fakeServer({ [LIST]: () => answers.shift() ?? 'network-failure' });
+    app.store.dispatch(destinationsActions.processDestinations());
+    await settle();
+    teamView(7, 2, 'Admin');
+    app.store.dispatch(destinationsActions.processDestinations());
+    await settle();
+    expect(slice()).toMatchObject({ userDestinations: null, loading: false });
+  });
+
   test('a failed load reports nothing to analytics', async () => {
     const server = fakeServer({ [LIST]: { status: 500, body: {} } });
     app.store.dispatch(destinationsActions.processDestinations());
@@ -119,8 +160,18 @@ describe('loading the custom presets', () => {
       ['login/processCustomPresetsSuccess'],
       presets,
     ],
-    ['a refusal changes nothing', { status: 500, body: { error: 'x' } }, [], heldPresets],
-    ['a network failure changes nothing', 'network-failure', [], heldPresets],
+    [
+      'a refusal keeps the presets held',
+      { status: 500, body: { error: 'x' } },
+      ['login/processCustomPresetsFailed'],
+      heldPresets,
+    ],
+    [
+      'a network failure keeps the presets held',
+      'network-failure',
+      ['login/processCustomPresetsFailed'],
+      heldPresets,
+    ],
   ])('%s', async (_name, reply, after, stored) => {
     app.store.dispatch(destinationsActions.processCustomPresetsSuccess(heldPresets));
     const server = fakeServer({ [PRESETS]: reply });
@@ -148,4 +199,195 @@ test('in the view of team 7 the list carries the team and the presets do not', a
   expect(server.callsTo('GET', '/social-account')[0].query).toBe('team_id=7');
   expect(server.callsTo('GET', '/social-account/custom-rtmp/presets')[0].query).toBe('');
   expect(selectUserDestinations(app.store.getState())).toEqual(four);
+});
+
+const GENERIC = "Something went wrong, but don't fret — it's not your fault.";
+const ADD = 'POST /social-account';
+const danger = (message: string, description?: string) => ({
+  type: 'danger',
+  message,
+  description,
+});
+const success = (message: string) => ({ type: 'success', message, description: undefined });
+
+describe('connecting destinations', () => {
+  const drafts = [{ accountId: 'a' }, { accountId: 'b' }, { accountId: 'c' }];
+  const ok: Reply = { status: 201, body: { id: 5 } };
+
+  test.each<[string, Reply[], string, number, object[], boolean]>([
+    [
+      'one connected account',
+      [ok],
+      'Success',
+      1,
+      [success('Social account connected successfully')],
+      true,
+    ],
+    [
+      'one refusal shows its text',
+      [{ status: 400, body: { error: 'Page already connected' } }],
+      'Failed',
+      0,
+      [danger('Page already connected')],
+      false,
+    ],
+    [
+      'one refusal without a text',
+      [{ status: 400, body: { error: 7 } }],
+      'Failed',
+      0,
+      [danger(GENERIC)],
+      false,
+    ],
+    ['a 500', [{ status: 500, body: {} }], 'Failed', 0, [danger(GENERIC)], false],
+    ['a malformed body', [{ status: 201, text: '{"id"' }], 'Failed', 0, [danger(GENERIC)], false],
+    ['no answer', ['network-failure'], 'Failed', 0, [danger(GENERIC)], false],
+    // Each answer counts: a first success does not hide the later failures.
+    [
+      'three records of which two fail',
+      [ok, { status: 400, body: { error: 'Token expired' } }, 'network-failure'],
+      'Success',
+      1,
+      [danger('2 of 3 accounts could not be connected', 'Token expired')],
+      true,
+    ],
+    [
+      'three that all connect',
+      [ok, ok, ok],
+      'Success',
+      1,
+      [success('Social account connected successfully')],
+      true,
+    ],
+  ])('%s', async (_name, replies, outcome, reloads, shown, calledBack) => {
+    const byAccount: Record<string, Reply> = {};
+    drafts.forEach((draft, i) => (byAccount[draft.accountId] = replies[i]));
+    const server = fakeServer({
+      [ADD]: (sent) => byAccount[(sent.body as { accountId: string }).accountId],
+      [LIST]: { status: 200, body: four },
+    });
+    const onSuccess = jest.fn();
+    app.store.dispatch(
+      destinationsActions.processAddDestination({
+        data: drafts.slice(0, replies.length),
+        onSuccess,
+      }),
+    );
+    await settle();
+
+    expect(server.callsTo('POST', '/social-account')).toHaveLength(replies.length);
+    expect(destinationTypes()).toContain(`login/processAddDestination${outcome}`);
+    expect(server.callsTo('GET', '/social-account')).toHaveLength(reloads);
+    expect(slice().addUserDestinationsProcess).toBe(false);
+    expect(flashes()).toEqual(shown);
+    expect(onSuccess).toHaveBeenCalledTimes(calledBack ? 1 : 0);
+  });
+});
+
+describe('renewing and updating a destination', () => {
+  test.each<[string, object, string, object]>([
+    [
+      'a Facebook renewal goes to its own path without its marker',
+      { long_token: 'lt', platform_user_id: 'u1', facebook: true },
+      'PATCH /social-account/facebook/update',
+      { long_token: 'lt', platform_user_id: 'u1' },
+    ],
+    [
+      'other renewals go to the token path',
+      { socialAccountId: 4, currentToken: 'c', refreshToken: 'r' },
+      'PUT /social-account/update/token',
+      { socialAccountId: 4, currentToken: 'c', refreshToken: 'r' },
+    ],
+  ])('%s', async (_name, renewal, route, sent) => {
+    teamView(7, 2, 'Admin');
+    const server = fakeServer({ [route]: { status: 200, body: { message: 'ok' } } });
+    const onSuccess = jest.fn();
+    app.store.dispatch(
+      destinationsActions.processReconnectDestination({
+        data: renewal as Parameters<
+          typeof destinationsActions.processReconnectDestination
+        >[0]['data'],
+        onSuccess,
+      }),
+    );
+    await settle();
+    const [method, path] = route.split(' ');
+    const [call] = server.callsTo(method, path);
+    expect(call.body).toEqual(sent);
+    expect(call.query).toBe('team_id=7');
+    expect(onSuccess).toHaveBeenCalledTimes(1);
+    expect(slice().addUserDestinationsProcess).toBe(false);
+  });
+
+  test.each<[string, Reply, object[]]>([
+    [
+      'a refused renewal shows its text',
+      { status: 400, body: { error: 'Denied' } },
+      [danger('Denied')],
+    ],
+    ['a renewal without an answer shows the generic text', 'network-failure', [danger(GENERIC)]],
+  ])('%s', async (_name, reply, shown) => {
+    fakeServer({ 'PUT /social-account/update/token': reply });
+    app.store.dispatch(
+      destinationsActions.processReconnectDestination({ data: { socialAccountId: 4 } }),
+    );
+    await settle();
+    expect(destinationTypes()).toContain('login/processAddDestinationFailed');
+    expect(slice().addUserDestinationsProcess).toBe(false);
+    expect(flashes()).toEqual(shown);
+  });
+
+  test.each<[string, Reply, number, object[]]>([
+    ['a 2xx with a message', { status: 200, body: { message: 'Saved' } }, 1, [success('Saved')]],
+    ['a 2xx without one', { status: 204 }, 1, [success('Social Account Updated Successfully!')]],
+    ['a refusal', { status: 403, body: { error: 'Managers may not' } }, 0, [danger(GENERIC)]],
+    ['no answer', 'network-failure', 0, [danger(GENERIC)]],
+  ])('an update answered with %s', async (_name, reply, reloads, shown) => {
+    const server = fakeServer({ 'PATCH /social-account/9': reply, [LIST]: { body: four } });
+    app.store.dispatch(
+      destinationsActions.processUpdateDestination({ id: 9, name: 'Main & backup' }),
+    );
+    await settle();
+    expect(server.callsTo('PATCH', '/social-account/9')[0].body).toEqual({
+      id: 9,
+      name: 'Main & backup',
+    });
+    expect(server.callsTo('GET', '/social-account')).toHaveLength(reloads);
+    expect(slice().loading).toBe(false);
+    expect(flashes()).toEqual(shown);
+  });
+});
+
+describe('calls the screens make themselves', () => {
+  test.each<[string, () => Promise<unknown>, string, string, string]>([
+    [
+      'a delete',
+      () => DestinationService.deleteUserDestination('a/b'),
+      'DELETE',
+      '/social-account/a%2Fb',
+      'team_id=7',
+    ],
+    [
+      'a bulk delete',
+      () => DestinationService.deleteBulkDestination({ socialAccountIds: [1, 2] }),
+      'DELETE',
+      '/social-account/bulk-remove',
+      'team_id=7',
+    ],
+    [
+      'a privacy change',
+      () =>
+        DestinationService.updateUserDestinationsPrivacy({
+          socialAccountPrivacies: [{ socialAccountId: 1, privacy: 'public' }],
+        }),
+      'PUT',
+      '/social-account/update/privacy',
+      'team_id=7',
+    ],
+  ])('%s carries the team of a team view', async (_name, send, method, path, query) => {
+    teamView(7, 2, 'Admin');
+    const server = fakeServer({ [`${method} ${path}`]: { status: 204 } });
+    await send();
+    expect(server.callsTo(method, path)[0].query).toBe(query);
+  });
 });

@@ -1,6 +1,7 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import type { Destination, RTMPPreset } from '../../core/models/destination';
+import { currentViewKey } from '../session/viewKey';
 
 /** The record that connects a new destination; built by the platform sign-in functions. */
 export type SocialAccountDraft = Record<string, unknown>;
@@ -23,6 +24,10 @@ export interface DestinationsState {
   ReAuthError: unknown;
   addUserDestinationsError: unknown;
   deleteUserDestinationsError: unknown;
+  /** The view the list was loaded in. */
+  destinationsView: string | null;
+  /** The list of that view while a reload runs, given back when the reload fails. */
+  heldDestinations: Destination[] | null;
 }
 
 export const destinationsInitialState: DestinationsState = {
@@ -38,6 +43,8 @@ export const destinationsInitialState: DestinationsState = {
   ReAuthError: null,
   addUserDestinationsError: null,
   deleteUserDestinationsError: null,
+  destinationsView: null,
+  heldDestinations: null,
 };
 
 // Shares the "login" prefix with the sign-in slice; no action name occurs in both.
@@ -45,17 +52,29 @@ const destinationsSlice = createSlice({
   name: 'login',
   initialState: destinationsInitialState,
   reducers: {
-    processDestinations(state) {
-      state.loading = true;
-      state.userDestinations = null;
+    // The list empties while it reloads; a failed reload gives back the list of the same view.
+    processDestinations: {
+      reducer(state, action: PayloadAction<undefined, string, { view: string }>) {
+        state.loading = true;
+        const sameView = state.destinationsView === action.meta.view;
+        state.heldDestinations = sameView
+          ? (state.userDestinations ?? state.heldDestinations)
+          : null;
+        state.destinationsView = action.meta.view;
+        state.userDestinations = null;
+      },
+      prepare: () => ({ payload: undefined, meta: { view: currentViewKey() } }),
     },
     processDestinationsSuccess(state, action: PayloadAction<Destination[]>) {
       state.loading = false;
       state.userDestinations = action.payload;
+      state.heldDestinations = null;
     },
     processDestinationsFailed(state, action: PayloadAction<unknown>) {
       state.loading = false;
       state.userDestinationsError = action.payload ?? null;
+      if (state.userDestinations === null) state.userDestinations = state.heldDestinations;
+      state.heldDestinations = null;
     },
     processCustomPresets(state) {
       state.userDestinationsProcess = true;

@@ -8,7 +8,8 @@ export interface StreamEventsQuery {
   order_by: string;
 }
 
-type EventIds = { eventIds: number | string | (number | string)[] };
+/** One event, or several for a bulk change. */
+export type EventIds = { eventIds: number | string | (number | string)[] };
 
 export interface StreamEventsState {
   streamEvents: StreamEventsPage | null;

@@ -1,8 +1,11 @@
+import { z } from 'zod';
+
 import { BASE_URL_V2 } from '../../core/config';
-import { VideosListAnswerSchema } from '../../core/models/video';
+import { generateQueryParams } from '../../core/helpers/appHelpers';
+import { VideoSchema, VideosListAnswerSchema } from '../../core/models/video';
 import { attachTeamIdInURL, session } from '../../core/session/session';
 import { decode } from '../api/decode';
-import { JSON_CONTENT_TYPE, request } from '../api/request';
+import { JSON_CONTENT_TYPE, request, type RequestBody } from '../api/request';
 
 export const API_URLS = {
   MULTIPART_VIDEO_UPLOADS: '/storage/uploads/tusd/multipart/url',
@@ -12,17 +15,113 @@ export const API_URLS = {
     '/storage/uploads/videos/' + encodeURIComponent(String(id)) + '/get',
 };
 
-/** Calls on the user's video library; the team is attached in a team view. */
+/** The first page of the library, newest first. */
+export const FIRST_VIDEOS_PAGE_QUERY = '?offset=0&limit=10&order_by=DESC';
+
+/** The query text of a library page: "?offset=10&limit=10&order_by=DESC&search=…", encoded. */
+export function buildVideosQuery({
+  offset,
+  limit = 10,
+  search,
+}: {
+  offset: number;
+  limit?: number;
+  search?: string;
+}): string {
+  const params: Record<string, unknown> = { offset, limit, order_by: 'DESC' };
+  if (search) params.search = search;
+  return generateQueryParams(params);
+}
+
+/** A page is only a page with its list; a refusal's body is not. */
+export const VideosPageSchema = VideosListAnswerSchema.extend({ videosList: z.array(VideoSchema) });
+
+export const VideosByIdsSchema = z.looseObject({ data: z.array(VideoSchema) });
+
+export const MultipartUrlSchema = z.looseObject({
+  bucket: z.string(),
+  region: z.string().optional(),
+  token: z.string(),
+  uid: z.string().optional(),
+  uploadURL: z.string().optional(),
+});
+
+export const CreatedFileSchema = z.looseObject({
+  allowedToUpload: z.array(z.looseObject({ vid: z.union([z.number(), z.string()]) })),
+});
+
+function send(method: string, url: string, body?: RequestBody) {
+  return request(url, body, { method, contentType: JSON_CONTENT_TYPE, token: session.token() });
+}
+
+function videoPath(id: number | string, action: string): string {
+  return API_URLS.STORAGE_UPLOADS + '/' + encodeURIComponent(String(id)) + action;
+}
+
+/** Calls on the user's video library; the team is attached in a team view unless said. */
 export const VideoService = {
-  /** `query` is a ready query text ("?offset=0&limit=10&order_by=DESC"), its values encoded. */
+  /** `query` is a ready query text (see `buildVideosQuery`), appended unchanged. */
   getVideosList: ({ query }: { query?: string } = {}) =>
     decode(
-      request(
+      send(
+        'GET',
         attachTeamIdInURL(BASE_URL_V2 + API_URLS.STORAGE_UPLOADS + '/list' + (query ?? '')),
-        undefined,
-        { method: 'GET', contentType: JSON_CONTENT_TYPE, token: session.token() },
       ),
-      VideosListAnswerSchema,
+      VideosPageSchema,
       { label: 'GET /storage/uploads/videos/list' },
+    ),
+
+  getVideoFileDetail: (id: number | string) =>
+    decode(send('GET', attachTeamIdInURL(BASE_URL_V2 + API_URLS.FILE_DETAILS(id))), VideoSchema, {
+      label: 'GET /storage/uploads/videos/:id/get',
+    }),
+
+  /** Any video the user reaches, whatever the view: no team is attached. */
+  getVideoDetailsByIds: (ids: (number | string)[]) =>
+    decode(
+      send(
+        'GET',
+        BASE_URL_V2 + API_URLS.STORAGE_UPLOADS + '/ids' + generateQueryParams({ vids: ids }),
+      ),
+      VideosByIdsSchema,
+      { label: 'GET /storage/uploads/videos/ids' },
+    ),
+
+  updateVideoName: (id: number | string, name: string) =>
+    decode(
+      send(
+        'PATCH',
+        attachTeamIdInURL(
+          BASE_URL_V2 + videoPath(id, '/update') + generateQueryParams({ file_name: name }),
+        ),
+      ),
+      VideoSchema,
+      { label: 'PATCH /storage/uploads/videos/:id/update' },
+    ),
+
+  /** Success is a 204, answered unread. */
+  deleteFile: (id: number | string) =>
+    send('DELETE', attachTeamIdInURL(BASE_URL_V2 + videoPath(id, '/delete'))),
+
+  getMultiPartUrl: () =>
+    decode(
+      send('POST', attachTeamIdInURL(BASE_URL_V2 + API_URLS.MULTIPART_VIDEO_UPLOADS), {
+        filename: 'dummy.mp4',
+        type: 'video/mp4',
+      }),
+      MultipartUrlSchema,
+      { label: 'POST /storage/uploads/tusd/multipart/url' },
+    ),
+
+  createVideoFileBeforeUpload: (body: {
+    bucket: string;
+    region?: string;
+    token: string;
+    payload: { id: string; size: number }[];
+  }) =>
+    decode(
+      send('POST', attachTeamIdInURL(BASE_URL_V2 + API_URLS.CREATE_FILE_URL), body),
+      CreatedFileSchema,
+      { label: 'POST /storage/uploads/tusd/multipart/create' },
     ),
 };

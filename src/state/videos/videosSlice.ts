@@ -1,6 +1,7 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import type { Video, VideosListAnswer } from '../../core/models/video';
+import { currentViewKey } from '../session/viewKey';
 
 export interface VideosQuery {
   query: string;
@@ -11,6 +12,10 @@ export interface VideosState {
   loading: boolean;
   loadMoreProcess: boolean;
   error: unknown;
+  /** The view the held list was loaded in. */
+  videosView: string | null;
+  /** The list of that view while a first page reloads, given back when the reload fails. */
+  heldVideoDetails: VideosListAnswer | null;
 }
 
 export const videosInitialState: VideosState = {
@@ -18,6 +23,8 @@ export const videosInitialState: VideosState = {
   loading: false,
   loadMoreProcess: false,
   error: null,
+  videosView: null,
+  heldVideoDetails: null,
 };
 
 /** A further page is only appended to a full first page. */
@@ -27,18 +34,29 @@ const videosSlice = createSlice({
   name: 'videos',
   initialState: videosInitialState,
   reducers: {
-    processGetVideosList(state, _action: PayloadAction<VideosQuery>) {
-      state.loading = true;
-      state.videoDetails = null;
+    // The list empties while the first page loads; a failed load gives back the list of the
+    // same view, so a lost answer never shows an empty library.
+    processGetVideosList: {
+      reducer(state, action: PayloadAction<VideosQuery, string, { view: string }>) {
+        state.loading = true;
+        const sameView = state.videosView === action.meta.view;
+        state.heldVideoDetails = sameView ? (state.videoDetails ?? state.heldVideoDetails) : null;
+        state.videosView = action.meta.view;
+        state.videoDetails = null;
+      },
+      prepare: (query: VideosQuery) => ({ payload: query, meta: { view: currentViewKey() } }),
     },
     processGetVideosListSuccess(state, action: PayloadAction<VideosListAnswer>) {
       state.loading = false;
       state.error = null;
       state.videoDetails = action.payload;
+      state.heldVideoDetails = null;
     },
     processGetVideosListFailed(state, action: PayloadAction<unknown>) {
       state.loading = false;
       state.error = action.payload ?? null;
+      if (state.videoDetails === null) state.videoDetails = state.heldVideoDetails;
+      state.heldVideoDetails = null;
     },
     processLoadMoreVideos(state, _action: PayloadAction<VideosQuery>) {
       state.loadMoreProcess = true;
@@ -66,6 +84,8 @@ const videosSlice = createSlice({
     },
     processUpdateVideoNameFailed() {},
     processGetVideoDetails(_state, _action: PayloadAction<number | string>) {},
+    /** A video's details could not be loaded; the library stays as it is. */
+    processGetVideoDetailsFailed(_state, _action: PayloadAction<unknown>) {},
     processGetVideoDetailsByIds(
       state,
       _action: PayloadAction<{

@@ -2,9 +2,16 @@ import { render, screen, userEvent } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
+import { SELECTION_GLYPHS } from '../icons/selectionGlyphs';
 import { sizeScale } from '../sizes/sizeScale';
 import { CheckboxEx } from './CheckboxEx';
 import { RadioEx } from './RadioEx';
+
+type Node = { props: { d?: unknown }; children: (Node | string)[] };
+const pathsIn = (node: Node): unknown[] => [
+  ...(typeof node.props.d === 'string' ? [node.props.d] : []),
+  ...node.children.flatMap((child) => (typeof child === 'string' ? [] : pathsIn(child))),
+];
 
 describe('CheckboxEx', () => {
   test.each<[boolean, 'checked' | 'unchecked' | undefined, boolean]>([
@@ -17,6 +24,10 @@ describe('CheckboxEx', () => {
     const box = screen.getByTestId('box');
     if (selected) expect(box).toBeChecked();
     else expect(box).not.toBeChecked();
+    // Drawn with the kit's own glyphs, not an icon font.
+    expect(pathsIn(box as unknown as Node)).toContain(
+      SELECTION_GLYPHS[selected ? 'checkbox-marked' : 'checkbox-blank-outline'],
+    );
   });
 });
 

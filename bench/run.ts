@@ -1,0 +1,307 @@
+// The benchmark: what a user feels on the web build, each figure beside a baseline measured in the
+// same run, because on a shared machine an absolute time says little from one run to the next.
+// Usage: npm run bench [-- --runs=N]
+import { chromium } from '@playwright/test';
+import { spawnSync } from 'node:child_process';
+import { existsSync, mkdirSync, writeFileSync } from 'node:fs';
+import type { Server } from 'node:http';
+import { join, relative, resolve } from 'node:path';
+import { pathToFileURL } from 'node:url';
+
+import { standInBuildEnv } from '../devserver/buildEnv';
+import { SEED_ACCOUNTS } from '../devserver/seed';
+import { startDevServer } from '../devserver/server';
+import { freePort } from '../e2e/support/globalSetup';
+import { StandIn } from '../e2e/support/standIn';
+import { exportWeb } from '../e2e/support/webBuild';
+import { chromiumPath } from '../playwright.config';
+import { bytesByOwner, entryFiles, jsFiles, type JsFile } from './bundle';
+import { measureFirstPaint, measureSignIn, type FirstPaint, type SignIn } from './pageMeasures';
+import { median, spread } from './stats';
+
+const ROOT = resolve(__dirname, '..');
+const BASELINE_APP = join(ROOT, 'bench/baseline-app');
+const OUTPUT = join(ROOT, 'bench/.output');
+const RESULTS = join(ROOT, 'bench/results');
+
+type Unit = 'ms' | 'KB' | 'MB';
+export type Row = {
+  measure: string;
+  unit?: Unit;
+  ours?: number[];
+  baseline?: number[];
+  /** What the baseline is, or why the row has no figures. */
+  note: string;
+};
+
+const NOT_BUILT = 'not built yet';
+
+function option(name: string, fallback: number): number {
+  const given = process.argv.find((arg) => arg.startsWith(`--${name}=`));
+  return given ? Number(given.split('=')[1]) : fallback;
+}
+
+function log(line: string) {
+  process.stderr.write(`bench: ${line}\n`);
+}
+
+async function serve(dir: string, preferredPort: number): Promise<{ url: string; server: Server }> {
+  const { serveWeb } = (await import(pathToFileURL(join(ROOT, 'scripts/serve-web.mjs')).href)) as {
+    serveWeb: (options: { dir: string; port: number }) => Promise<Server>;
+  };
+  const port = await freePort(preferredPort);
+  return { url: `http://127.0.0.1:${port}`, server: await serveWeb({ dir, port }) };
+}
+
+async function close(server: Server) {
+  server.closeAllConnections();
+  await new Promise((done) => server.close(done));
+}
+
+/** The empty app's packages come from its own lock file, installed on the first run only. */
+function ensureBaselinePackages() {
+  if (existsSync(join(BASELINE_APP, 'node_modules/expo'))) return;
+  log('installing the baseline app’s packages (first run only)');
+  const result = spawnSync('npm', ['ci', '--prefix', BASELINE_APP, '--no-audit', '--no-fund'], {
+    stdio: 'inherit',
+  });
+  if (result.status !== 0) throw new Error('npm ci of bench/baseline-app failed');
+}
+
+const sum = (files: JsFile[], key: 'raw' | 'gzip') => files.reduce((t, f) => t + f[key], 0);
+const kb = (bytes: number) => bytes / 1024;
+
+function bundleRows(ours: JsFile[], baseline: JsFile[], firstScreenScripts: string[][]): Row[] {
+  const gzipOf = new Map(ours.map((file) => [file.name, file.gzip]));
+  const beforeSplash = firstScreenScripts.map((names) =>
+    kb(names.reduce((total, name) => total + (gzipOf.get(name) ?? 0), 0)),
+  );
+  const baseGzip = kb(sum(baseline, 'gzip'));
+  return [
+    {
+      measure: 'JS shipped, raw',
+      unit: 'KB',
+      ours: [kb(sum(ours, 'raw'))],
+      baseline: [kb(sum(baseline, 'raw'))],
+      note: `every JS file of the export (${ours.length} files; the empty app: ${baseline.length})`,
+    },
+    {
+      measure: 'JS shipped, gzip',
+      unit: 'KB',
+      ours: [kb(sum(ours, 'gzip'))],
+      baseline: [baseGzip],
+      note: 'the same files gzipped',
+    },
+    {
+      measure: 'JS loaded before the splash, gzip',
+      unit: 'KB',
+      ours: beforeSplash,
+      baseline: [baseGzip],
+      note: 'scripts received before the splash logo showed; the empty app loads all of its JS',
+    },
+  ];
+}
+
+function packageTable(exportDir: string) {
+  const entry = entryFiles(exportDir);
+  const all = bytesByOwner(exportDir);
+  const atStart = bytesByOwner(exportDir, (file) => entry.has(file));
+  const total = [...all.values()].reduce((t, b) => t + b, 0);
+  return [...all.entries()]
+    .sort((a, b) => b[1] - a[1])
+    .slice(0, 20)
+    .map(([owner, bytes]) => ({
+      owner,
+      rawKB: kb(bytes),
+      share: bytes / total,
+      atStartKB: kb(atStart.get(owner) ?? 0),
+    }));
+}
+
+function firstPaintRows(ours: FirstPaint[], baseline: FirstPaint[]): Row[] {
+  return [
+    {
+      measure: 'First contentful paint',
+      unit: 'ms',
+      ours: ours.map((run) => run.fcp),
+      baseline: baseline.map((run) => run.fcp),
+      note: 'navigation start to first contentful paint; baseline: the empty app',
+    },
+    {
+      measure: 'Splash logo on screen',
+      unit: 'ms',
+      ours: ours.map((run) => run.firstScreen),
+      baseline: baseline.map((run) => run.fcp),
+      note: 'navigation start to the logo drawn; baseline: the empty app’s first paint',
+    },
+    {
+      measure: 'Longest task before the first screen',
+      unit: 'ms',
+      ours: ours.map((run) => run.longestTask),
+      baseline: baseline.map((run) => run.longestTask),
+      note: 'longest main-thread task until the logo (0: none over 50 ms)',
+    },
+  ];
+}
+
+function signInRows(runs: SignIn[], baseline: FirstPaint[]): Row[] {
+  return [
+    {
+      measure: 'Sign-in to Home',
+      unit: 'ms',
+      ours: runs.map((run) => run.pressToHome),
+      baseline: runs.map((run) => run.slowestSyncLoad),
+      note: 'press of "Login" to the Home route on screen (still a placeholder: no greeting or destinations card yet); baseline: the slowest start-up load of the same run',
+    },
+    {
+      measure: 'JS heap after Home',
+      unit: 'MB',
+      ours: runs.map((run) => run.heap / 1024 / 1024),
+      baseline: baseline.map((run) => run.heap / 1024 / 1024),
+      note: 'live heap after a collection, once the start-up loads are back; baseline: the empty app after its first paint',
+    },
+  ];
+}
+
+const NOT_BUILT_ROWS: Row[] = [
+  { measure: 'Long lists: worst frame while scrolling', note: NOT_BUILT },
+  { measure: 'Upload throughput', note: NOT_BUILT },
+  { measure: 'Live message latency', note: NOT_BUILT },
+  { measure: 'JS heap after scrolling the longest list', note: NOT_BUILT },
+];
+
+function figure(value: number, unit?: Unit): string {
+  if (!Number.isFinite(value)) return '–';
+  const digits = unit === 'MB' ? 1 : 0;
+  return `${value.toFixed(digits)} ${unit ?? ''}`.trim();
+}
+
+function tableLines(rows: Row[]): string[] {
+  const lines = [
+    '| Measure | Ours (median) | Baseline (median) | Ratio | Spread, ours (min–max) | What |',
+    '|---|---|---|---|---|---|',
+  ];
+  for (const row of rows) {
+    if (!row.ours) {
+      lines.push(`| ${row.measure} | ${row.note} | | | | |`);
+      continue;
+    }
+    const ours = median(row.ours);
+    const base = row.baseline ? median(row.baseline) : NaN;
+    const { min, max } = spread(row.ours);
+    const range = row.ours.length > 1 ? `${figure(min, row.unit)} – ${figure(max, row.unit)}` : '–';
+    const ratio = Number.isFinite(base) && base > 0 ? `${(ours / base).toFixed(2)}x` : '–';
+    lines.push(
+      `| ${row.measure} | ${figure(ours, row.unit)} | ${figure(base, row.unit)} | ${ratio} | ${range} | ${row.note} |`,
+    );
+  }
+  return lines;
+}
+
+function packageLines(packages: ReturnType<typeof packageTable>): string[] {
+  return [
+    '| Package | Raw KB | Share | Of it in the first bundle, KB |',
+    '|---|---|---|---|',
+    ...packages.map(
+      (p) =>
+        `| ${p.owner} | ${p.rawKB.toFixed(0)} | ${(p.share * 100).toFixed(1)}% | ${p.atStartKB.toFixed(0)} |`,
+    ),
+  ];
+}
+
+async function main() {
+  const runs = option('runs', 5);
+  ensureBaselinePackages();
+  mkdirSync(OUTPUT, { recursive: true });
+
+  const devPort = await freePort(4120);
+  const devOrigin = `http://127.0.0.1:${devPort}`;
+  const appDir = join(OUTPUT, 'web');
+  const baselineDir = join(OUTPUT, 'baseline-web');
+  log('exporting the web build and the empty app');
+  await exportWeb({
+    root: ROOT,
+    outDir: appDir,
+    cacheDir: join(OUTPUT, 'cache'),
+    env: standInBuildEnv(devOrigin),
+    sourceMaps: true,
+  });
+  await exportWeb({
+    root: BASELINE_APP,
+    outDir: baselineDir,
+    cacheDir: join(OUTPUT, 'baseline-cache'),
+    env: {},
+    uploadWorker: false,
+  });
+
+  const devserver = await startDevServer({ port: devPort });
+  const app = await serve(appDir, 4121);
+  const baseline = await serve(baselineDir, 4122);
+  const browser = await chromium.launch({ executablePath: chromiumPath(), headless: true });
+  const standIn = new StandIn(devserver.origin);
+  const account = { email: SEED_ACCOUNTS.demo.email, password: SEED_ACCOUNTS.demo.password };
+
+  const ourPaints: FirstPaint[] = [];
+  const basePaints: FirstPaint[] = [];
+  const signIns: SignIn[] = [];
+  try {
+    for (let run = 1; run <= runs; run++) {
+      log(`run ${run} of ${runs}`);
+      // Paired, so a busy moment of the machine weighs on both sides alike.
+      ourPaints.push(await measureFirstPaint(browser, app.url, { hasSplash: true }));
+      basePaints.push(await measureFirstPaint(browser, baseline.url, { hasSplash: false }));
+      await standIn.reset();
+      signIns.push(await measureSignIn(browser, app.url, account));
+    }
+  } finally {
+    await browser.close();
+    await devserver.close();
+    await close(app.server);
+    await close(baseline.server);
+  }
+
+  const rows = [
+    ...firstPaintRows(ourPaints, basePaints),
+    ...bundleRows(
+      jsFiles(appDir),
+      jsFiles(baselineDir),
+      ourPaints.map((run) => run.scripts),
+    ),
+    ...signInRows(signIns, basePaints),
+    ...NOT_BUILT_ROWS,
+  ];
+  const packages = packageTable(appDir);
+
+  const stamp = new Date().toISOString().replace(/[:.]/g, '-');
+  mkdirSync(RESULTS, { recursive: true });
+  const jsonFile = join(RESULTS, `bench-${stamp}.json`);
+  const mdFile = join(RESULTS, `bench-${stamp}.md`);
+  const table = tableLines(rows);
+  const packageRows = packageLines(packages);
+  writeFileSync(
+    jsonFile,
+    JSON.stringify({ runs, rows, packages, ourPaints, basePaints, signIns }, null, 2),
+  );
+  writeFileSync(
+    mdFile,
+    [
+      `# Benchmark, ${runs} run(s) per measure`,
+      '',
+      ...table,
+      '',
+      '## The twenty largest packages in the web export',
+      '',
+      ...packageRows,
+      '',
+    ].join('\n'),
+  );
+  console.log(['', ...table, '', ...packageRows, ''].join('\n'));
+  console.log(
+    `Written to ${relative(process.cwd(), mdFile)} and ${relative(process.cwd(), jsonFile)}`,
+  );
+}
+
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exit(1);
+});

@@ -1,0 +1,25 @@
+import React, { lazy, Suspense } from 'react';
+
+// The sign-in screens bring the form and validation libraries with them: the first screen, the
+// splash, must not wait for them, so they load on their own, during the splash.
+const loadAuthentication = () => import('../auth/Authentication');
+
+const LazyAuthentication = lazy(() =>
+  loadAuthentication().then((module) => ({ default: module.Authentication })),
+);
+
+/** Starts loading the sign-in screens, so they are there when the splash hands over. */
+export function preloadSignInScreens(): void {
+  loadAuthentication().catch(() => {
+    // The screen tries again when it is shown.
+  });
+}
+
+/** The authentication screen, loaded on first use; blank for the moment it may take. */
+export function Authentication(props: object) {
+  return (
+    <Suspense fallback={null}>
+      <LazyAuthentication {...props} />
+    </Suspense>
+  );
+}

@@ -1,0 +1,43 @@
+import React from 'react';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
+import Svg, { Path } from 'react-native-svg';
+
+// The material kit draws its check boxes with glyphs of a 1.3 MB icon font. The build hands the
+// kit this module in the font's place (see metro.config.js), so only the glyphs the kit's
+// selection controls use are shipped, drawn on a 24-unit grid.
+const BOX =
+  'M5.5 3h13A2.5 2.5 0 0 1 21 5.5v13a2.5 2.5 0 0 1-2.5 2.5h-13A2.5 2.5 0 0 1 3 18.5v-13A2.5 2.5 0 0 1 5.5 3z';
+
+export const SELECTION_GLYPHS: Record<string, string> = {
+  'checkbox-blank-outline': `${BOX}M5.5 5v14h13V5z`,
+  'checkbox-marked': `${BOX}M6.4 12.3l3.6 3.6 7.6-7.6-1.5-1.5-6.1 6.1-2.1-2.1z`,
+  'minus-box': `${BOX}M7 11h10v2H7z`,
+};
+
+type Props = {
+  name: string;
+  size?: number;
+  color?: string;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+};
+
+/** One glyph of the kit's selection controls; a name without a drawing keeps its room empty. */
+export default function SelectionGlyph({ name, size = 24, color = 'black', style, testID }: Props) {
+  const d = SELECTION_GLYPHS[name];
+  return (
+    <View
+      testID={testID}
+      style={[style, { width: size, height: size }]}
+      pointerEvents="none"
+      accessibilityElementsHidden
+      importantForAccessibility="no-hide-descendants"
+    >
+      {d ? (
+        <Svg width={size} height={size} viewBox="0 0 24 24">
+          <Path d={d} fill={color} fillRule="evenodd" />
+        </Svg>
+      ) : null}
+    </View>
+  );
+}
