@@ -1,7 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Provider } from 'react-redux';
 
 import {
   goBack,
@@ -11,20 +10,24 @@ import {
   pushScreen,
   replaceScreen,
 } from '../../core/navigation/navigation';
-import { store } from '../../state/store';
 import { RootStack } from './RootStack';
 import { APP_SCREEN, routeText } from '../../core/navigation/routes';
+
+// These tests are about the navigation functions: HOME holds a plain screen here, not the drawer
+// with Home and its timers and sheets.
+jest.mock('../drawer/DrawerNavigation', () => {
+  const { View } = jest.requireActual('react-native');
+  return { DrawerNavigation: () => <View testID="home" /> };
+});
 
 const stackRoutes = () => navigationRef.getRootState()?.routes.map((route) => route.name);
 const currentParams = () => navigationRef.getCurrentRoute()?.params;
 
 async function mountNavigator() {
   await render(
-    <Provider store={store}>
-      <NavigationContainer ref={navigationRef}>
-        <RootStack />
-      </NavigationContainer>
-    </Provider>,
+    <NavigationContainer ref={navigationRef}>
+      <RootStack />
+    </NavigationContainer>,
   );
 }
 
