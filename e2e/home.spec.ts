@@ -55,8 +55,8 @@ async function newAccountHome(
 
 async function signIn(page: Page, email: string, password: string) {
   await expect(page.getByText('Login to your account')).toBeVisible({ timeout: 8000 });
-  await page.getByPlaceholder('Enter your email').fill(email);
-  await page.getByPlaceholder('Enter your password').fill(password);
+  await page.getByTestId('login-email').fill(email);
+  await page.getByTestId('login-password').fill(password);
   await page.getByTestId('login-submit').click();
   await expect(page.getByText('Welcome back!')).toBeVisible();
 }
@@ -139,7 +139,8 @@ test('the drawer shows the version and its sections; "Help" opens its page again
     const frame = page.frameLocator('[data-testid="web-link-sheet"] iframe');
     await expect(frame.getByRole('heading', { name: 'Contact us' })).toBeVisible();
     if (round === 0) await page.screenshot({ path: `${SCREENSHOTS}/drawer-help.png` });
-    await page.getByTestId('web-link-sheet-backdrop').click({ position: { x: 20, y: 20 } });
+    // The page fills the sheet: the dimmed strip above it is what is left to press.
+    await page.getByTestId('web-link-sheet-backdrop').click({ position: { x: 195, y: 2 } });
     await expect(page.locator('[data-testid="web-link-sheet"] iframe')).toHaveCount(0);
   }
   expect(pageProblems.pageErrors).toEqual([]);
