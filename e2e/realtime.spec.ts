@@ -120,8 +120,8 @@ test('the session end closes the socket, and the next account hears only its own
   await standIn.clearFaults();
 
   await page.getByText('OK', { exact: true }).click();
-  await page.getByTestId('login-email').fill(owner.email);
-  await page.getByTestId('login-password').fill(owner.password);
+  await page.getByPlaceholder('Enter your email').filter({ visible: true }).fill(owner.email);
+  await page.getByPlaceholder('Enter your password').filter({ visible: true }).fill(owner.password);
   await page.getByTestId('login-submit').click();
   await expect(page.getByText('Welcome back!')).toBeVisible();
   await socketOpen(standIn, owner.id);
