@@ -63,3 +63,12 @@ export const selectPreferenceUpdatesPending = createDeepEqualSelector(
   [(state: RootState) => state.preferences.updatesPending],
   (pending) => pending,
 );
+
+/** True once the latest load of the preferences has succeeded. */
+export const selectPreferencesLoaded = createDeepEqualSelector(
+  [
+    (state: RootState) => state.preferences.preferences,
+    (state: RootState) => state.preferences.loadFailed,
+  ],
+  (answer, failed) => answer !== null && !failed,
+);

@@ -29,6 +29,8 @@ export interface PreferencesState {
   /** Updates sent or waiting to be sent, one after another. */
   updatesPending: number;
   error: unknown;
+  /** The latest load of the records failed (what is held may be stale or missing). */
+  loadFailed: boolean;
   videoInfo: VideoInfo;
 }
 
@@ -37,6 +39,7 @@ export const preferencesInitialState: PreferencesState = {
   loading: false,
   updatesPending: 0,
   error: null,
+  loadFailed: false,
   videoInfo: {
     title: 'Zorvantis Voru',
     description:
@@ -57,6 +60,7 @@ const preferencesSlice = createSlice({
     },
     processPreferencesSuccess(state, action: PayloadAction<PreferencesAnswer>) {
       state.loading = false;
+      state.loadFailed = false;
       state.preferences = action.payload;
       const list = action.payload?.data?.preferences;
       if (!Array.isArray(list)) return;
@@ -71,6 +75,7 @@ const preferencesSlice = createSlice({
     },
     processPreferencesFailed(state, action: PayloadAction<unknown>) {
       state.loading = false;
+      state.loadFailed = true;
       state.error = action.payload ?? null;
     },
     processAddPreferences(state, _action: PayloadAction<Omit<Preference, 'id'>>) {
