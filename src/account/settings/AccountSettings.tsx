@@ -3,9 +3,9 @@ import React, { useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { getMessage } from '../../core/messages/MessagesProvider';
-import { Block } from '../../ui/block/Block';
 import { Header } from '../../ui/header/Header';
 import { Menu } from '../../ui/icons/svg/SvgIcons';
+import { useCreateStream } from '../components/useCreateStream';
 import { useGlobalLoader } from '../../ui/overlays/useGlobalLoader';
 import { Screen } from '../../ui/screen/Screen';
 import { HEADER_TITLE } from '../../ui/screen/screenConstants';
@@ -21,6 +21,7 @@ import { useAccountSettings } from './useAccountSettings';
 /** Profile, e-mail, password, notification e-mails and account deletion. */
 export function AccountSettings() {
   const navigation = useNavigation();
+  const createStream = useCreateStream('account-settings');
   const { state, actions, refs } = useAccountSettings();
   const [concent, setConcent] = useState(false);
   const { accountSettingsState: local } = state;
@@ -33,6 +34,7 @@ export function AccountSettings() {
         title={HEADER_TITLE.ACCOUNT_SETTINGS}
         prefixIcon={<Menu />}
         onPrefixPress={() => navigation.dispatch(DrawerActions.openDrawer())}
+        suffix={createStream.button}
       />
       <ScrollView contentContainerStyle={styles.list}>
         <AccountSettingsCardPreview
@@ -114,7 +116,7 @@ export function AccountSettings() {
           onRequestClose={actions.toggleRestoreDefaultModal}
         />
       ) : null}
-      <Block />
+      {createStream.sheets}
     </Screen>
   );
 }

@@ -20,6 +20,7 @@ import { HEADER_TITLE } from '../../ui/screen/screenConstants';
 import { BottomSheetModal } from '../../ui/sheets/BottomSheetModal';
 import { WebViewModal } from '../../ui/sheets/WebViewModal';
 import { Text } from '../../ui/text/Text';
+import { useCreateStream } from '../components/useCreateStream';
 import { ChangeRole } from './components/ChangeRole';
 import { InviteMember } from './components/InviteMember';
 import { MemberListItem } from './components/MemberListItem';
@@ -61,6 +62,7 @@ function Placeholders() {
 /** The team of the current view: owner, members and pending invitations. */
 export function Myteams() {
   const navigation = useNavigation();
+  const createStream = useCreateStream('my-team');
   const { state, actions, refs } = useMyTeam();
   const teamLoading = useSelector(selectTeamLoading);
   const managerView = currentViewHelper.checkIsManagerView();
@@ -120,6 +122,7 @@ export function Myteams() {
         teamTag={currentViewHelper.checkTeamView()}
         prefixIcon={<Menu />}
         onPrefixPress={() => navigation.dispatch(DrawerActions.openDrawer())}
+        suffix={createStream.button}
       />
       <Block flex={1} paddingHorizontal={16} gap={15}>
         <Block row alignItems="center" justifyContent="space-between" marginTop={10}>
@@ -219,6 +222,7 @@ export function Myteams() {
       <BottomSheetModal bottomSheetModalRef={refs.webViewModalRef} testID="my-team-web-sheet">
         <WebViewModal source={state.webLink} onClose={() => execFunc(refs.closeWebView)} />
       </BottomSheetModal>
+      {createStream.sheets}
     </Screen>
   );
 }

@@ -1,0 +1,45 @@
+import React from 'react';
+import { StyleSheet } from 'react-native';
+
+import { StreamSourceModal } from '../../shell/streamSource/StreamSourceModal';
+import { useStreamSource } from '../../shell/streamSource/useStreamSource';
+import { PressableOpacity } from '../../ui/block/PressableOpacity';
+import { Gradient } from '../../ui/gradient/Gradient';
+import { Plus } from '../../ui/icons/svg/SvgIcons';
+import { ComingSoonModal, useComingSoon } from '../../ui/sheets/ComingSoonModal';
+import { sizeScale } from '../../ui/sizes/sizeScale';
+
+/** The header's "+" that opens the stream-source chooser, and the sheets it needs. */
+export function useCreateStream(testID: string) {
+  const { streamSourceModalRef, streamSourceActions } = useStreamSource();
+  const { comingSoonModalRef } = useComingSoon();
+  const button = (
+    <Gradient gradientType="primary" borderRadius={6}>
+      <PressableOpacity
+        testID={`${testID}-create-stream`}
+        accessibilityRole="button"
+        accessibilityLabel="Create stream"
+        style={styles.plus}
+        onPress={streamSourceActions.openStreamSourceModal}
+      >
+        <Plus size={14} />
+      </PressableOpacity>
+    </Gradient>
+  );
+  const sheets = (
+    <>
+      <StreamSourceModal refs={[streamSourceModalRef, comingSoonModalRef]} />
+      <ComingSoonModal ref={comingSoonModalRef} />
+    </>
+  );
+  return { button, sheets };
+}
+
+const styles = StyleSheet.create({
+  plus: {
+    width: sizeScale(36),
+    height: sizeScale(36),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});
