@@ -234,7 +234,7 @@ test('a manager may neither invite nor rename', async ({ page, standIn }) => {
   await page.screenshot({ path: `${SCREENSHOTS}/team-manager.png` });
   // The header's "+" still offers the stream sources.
   await page.getByTestId('my-team-create-stream').click();
-  await expect(page.getByText('Stream Source')).toBeVisible();
+  await expect(page.getByTestId('stream-source-sheet').getByText('Stream Source')).toBeVisible();
   expect(await standIn.requests({ method: 'POST', path: '/team/member/invite/add' })).toHaveLength(
     0,
   );

@@ -134,7 +134,7 @@ test.describe('e-mail sign-in', () => {
     });
     await openSignIn(page);
     await signInWith(page, 'leaving@zorvantis.test', 'Leaving123!');
-    await expect(page.getByText('ACCOUNT_DELETION_SUCCESS', { exact: true })).toBeVisible();
+    await expect(page.getByText('Account Queued for Deletion', { exact: true })).toBeVisible();
     await expect(page.getByText('Login Failed', { exact: true })).toHaveCount(0);
   });
 });
