@@ -17,9 +17,12 @@ import { Menu, Plus } from '../ui/icons/svg/SvgIcons';
 import { Screen } from '../ui/screen/Screen';
 import { HEADER_TITLE, SCREEN_HORIZONTAL_PADDING } from '../ui/screen/screenConstants';
 import { BottomSheetModal } from '../ui/sheets/BottomSheetModal';
+import { ComingSoonModal, useComingSoon } from '../ui/sheets/ComingSoonModal';
 import { MessageModal } from '../ui/sheets/MessageModal';
 import { sizeScale } from '../ui/sizes/sizeScale';
 import { Text } from '../ui/text/Text';
+import { StreamSourceModal } from '../shell/streamSource/StreamSourceModal';
+import { useStreamSource } from '../shell/streamSource/useStreamSource';
 import { CustomRTMPModal } from './components/CustomRTMPModal';
 import type { DestinationId } from './destinationListModel';
 import { useAddCustomRTMP } from './useAddCustomRTMP';
@@ -47,6 +50,8 @@ function DestinationComponent({ navigation }: Props) {
     present: presentRestricted,
     dismiss: dismissRestricted,
   } = restrictedAlertSheetModal;
+  const { streamSourceModalRef, streamSourceActions } = useStreamSource();
+  const { comingSoonModalRef } = useComingSoon();
   const { filteredFacebookIngestionsPreset } = useAddCustomRTMP({
     forwardToNewStreamScreen: false,
   });
@@ -64,7 +69,7 @@ function DestinationComponent({ navigation }: Props) {
 
   // Platform sign-in flows plug in here as they arrive; others are left alone.
   const handleReconnect = (_platform: string, _type?: string, _accountId?: string) => undefined;
-  const openStreamSource = () => undefined;
+  const openStreamSource = () => execFunc(streamSourceActions.openStreamSourceModal);
 
   return (
     <Screen testID="destinations">
@@ -147,6 +152,8 @@ function DestinationComponent({ navigation }: Props) {
           />
         ) : null}
       </BottomSheetModal>
+      <StreamSourceModal refs={[streamSourceModalRef, comingSoonModalRef]} />
+      <ComingSoonModal ref={comingSoonModalRef} />
       <MessageModal
         ref={restrictedSheetRef}
         gif="ERROR_GIF"
