@@ -50,6 +50,7 @@ export function AlertBox({
           fontSize={9}
           fontWeight="300"
           colorTheme="white"
+          textColorTheme="primary"
           borderColorTheme="primaryStroke"
           prefixIcon={<Icon icon={buttonIcon} size={buttonIconSize} />}
           onPress={() => execFunc(onButtonPress)}
