@@ -1,18 +1,8 @@
 import { CURRENT_VIEW_KEY, save } from '../../core/storage';
-import {
-  workerTestbed,
-  fakeServer,
-  settle,
-  startWorkers,
-  watchFlashes,
-  type Reply,
-} from '../testing/workerHarness';
+import { workerTestbed, fakeServer, settle, type Reply } from '../testing/workerHarness';
 import { selectTeamData, selectTeamMembers, selectTeamMembership } from './teamSelectors';
 import { teamActions } from './teamSlice';
 import type { TeamMembership } from '../../core/models/team';
-
-let app: ReturnType<typeof startWorkers>;
-let flashes: ReturnType<typeof watchFlashes>;
 
 const GENERIC = "Something went wrong, but don't fret — it's not your fault.";
 const FLASH = [{ type: 'danger', message: GENERIC, description: undefined }];
@@ -27,7 +17,7 @@ const heldMemberships: TeamMembership[] = [
   { teamId: 3, teamName: 'Old', roleId: 3, roleName: 'Manager' },
 ];
 
-workerTestbed('session-t', (bed) => ({ app, flashes } = bed));
+const { app, flashes } = workerTestbed('session-t');
 
 const teamTypes = () => app.types().filter((type) => type.startsWith('team/'));
 
