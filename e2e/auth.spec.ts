@@ -77,13 +77,13 @@ test.describe('e-mail sign-in', () => {
     await expect(errorLine(page, 'login-password')).toHaveText('Whitespace is not allowed');
 
     await signInWith(page, `  ${demo.email} `, demo.password);
-    await expect(page.getByText('HOME', { exact: true })).toBeVisible();
+    await expect(page.getByText('Welcome back!')).toBeVisible();
     await expect(page.getByText('Login to your account')).toHaveCount(0);
     const stored = await readDeviceStorage(page);
     expect(stored[STORE_KEYS.token]).toBeTruthy();
 
     await page.reload();
-    await expect(page.getByText('HOME', { exact: true })).toBeVisible({ timeout: 8000 });
+    await expect(page.getByText('Welcome back!')).toBeVisible({ timeout: 8000 });
     await expect(page.getByText('Login to your account')).toHaveCount(0);
     expect(pageProblems.pageErrors).toEqual([]);
   });
@@ -175,7 +175,7 @@ test.describe('sign-up', () => {
     expect(registration.status).toBe(201);
 
     await signInWith(page, 'nia@zorvantis.test', 'Nia12345!');
-    await expect(page.getByText('HOME', { exact: true })).toBeVisible();
+    await expect(page.getByText('Welcome back!')).toBeVisible();
   });
 });
 
@@ -302,7 +302,7 @@ test.describe('platform sign-in through the consent pages', () => {
       });
       await consent.getByRole('button', { name: 'Allow' }).click();
 
-      await expect(page.getByText('HOME', { exact: true })).toBeVisible();
+      await expect(page.getByText('Welcome back!')).toBeVisible();
       const [signIn] = await standIn.requests({
         path: `/api/account/${platform.toLowerCase()}/authenticate`,
       });
@@ -326,7 +326,7 @@ test.describe('platform sign-in through the consent pages', () => {
     await page.getByRole('button', { name: 'Sign up with Google' }).click();
     await (await popup).getByRole('button', { name: 'Allow' }).click();
 
-    await expect(page.getByText('HOME', { exact: true })).toBeVisible();
+    await expect(page.getByText('Welcome back!')).toBeVisible();
     const [signUp] = await standIn.requests({ path: '/api/account/google/authenticate' });
     expect(signUp.status).toBe(200);
   });
@@ -359,7 +359,7 @@ test.describe('platform sign-in through the consent pages', () => {
     popup = page.waitForEvent('popup');
     await page.getByRole('button', { name: 'Sign in with Google' }).click();
     await (await popup).getByRole('button', { name: 'Allow' }).click();
-    await expect(page.getByText('HOME', { exact: true })).toBeVisible();
+    await expect(page.getByText('Welcome back!')).toBeVisible();
   });
 
   test('a Twitch code that the service cannot exchange is reported', async ({ page, standIn }) => {

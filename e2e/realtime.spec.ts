@@ -27,7 +27,7 @@ async function startSignedIn(page: Page, standIn: StandIn, email: string, accoun
   const session = await standIn.session(email);
   await prepareDeviceStorage(page, signedInValues(session.token));
   await page.goto('/');
-  await expect(page.getByText('HOME', { exact: true })).toBeVisible();
+  await expect(page.getByText('Welcome back!')).toBeVisible();
   await socketOpen(standIn, accountId);
 }
 
@@ -109,7 +109,7 @@ test('the session end closes the socket, and the next account hears only its own
   await page.getByPlaceholder('Enter your email').filter({ visible: true }).fill(owner.email);
   await page.getByPlaceholder('Enter your password').filter({ visible: true }).fill(owner.password);
   await page.getByTestId('login-submit').click();
-  await expect(page.getByText('HOME', { exact: true })).toBeVisible();
+  await expect(page.getByText('Welcome back!')).toBeVisible();
   await socketOpen(standIn, owner.id);
 
   expect(
