@@ -8,7 +8,6 @@ import { Myteams } from '../../account/team/Myteams';
 import { APP_SCREEN, type DrawerParamList } from '../../core/navigation/routes';
 import { Home } from '../home/Home';
 import {
-  Destinations,
   History,
   PreRecorded,
   PreRecordedSuccess,
@@ -16,6 +15,7 @@ import {
   Schedules,
   Videos,
 } from '../navigation/placeholders';
+import { Destinations } from '../navigation/lazyScreens';
 import { DrawerContent } from './DrawerContent';
 
 const Drawer = createDrawerNavigator<DrawerParamList>();

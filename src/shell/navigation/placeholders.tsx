@@ -19,7 +19,6 @@ function placeholder(displayName: string, route: AppScreen) {
 }
 
 export const Schedules = placeholder('Schedules', APP_SCREEN.SCHEDULES);
-export const Destinations = placeholder('Destinations', APP_SCREEN.DESTINATIONS);
 export const History = placeholder('History', APP_SCREEN.HISTORY);
 export const Videos = placeholder('Videos', APP_SCREEN.VIDEOS);
 export const PreRecorded = placeholder('PreRecorded', APP_SCREEN.PRE_RECORDED);

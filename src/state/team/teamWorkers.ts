@@ -86,6 +86,15 @@ export function* reconcileStoredView(memberships: TeamMembership[]): SagaIterato
   }
 }
 
+function* loadMembershipsAndHoldView(): SagaIterator {
+  const memberships: Decoded<TeamMembership[]> = yield call(TeamsService.getMemberShip);
+  // A poor memberships answer keeps the memberships held before.
+  if (accepted(memberships)) {
+    yield put(teamActions.processTeamMembershipSucess(memberships.data));
+    yield call(reconcileStoredView, memberships.data);
+  }
+}
+
 /** The team of the current view, then the memberships the view switcher offers. */
 export function* watchTeamProcess(): SagaIterator {
   try {
@@ -93,16 +102,14 @@ export function* watchTeamProcess(): SagaIterator {
     if (!accepted(team)) {
       yield put(teamActions.processTeamsFailed(team.data));
       yield* flashGenericFailure();
+      // The server refuses the team of a view the user has left: the memberships tell.
+      if (team.status !== undefined && currentViewHelper.checkTeamView()) {
+        yield call(loadMembershipsAndHoldView);
+      }
       return;
     }
     yield put(teamActions.processTeamsSucess(team.data));
-
-    const memberships: Decoded<TeamMembership[]> = yield call(TeamsService.getMemberShip);
-    // A poor memberships answer keeps the memberships held before.
-    if (accepted(memberships)) {
-      yield put(teamActions.processTeamMembershipSucess(memberships.data));
-      yield call(reconcileStoredView, memberships.data);
-    }
+    yield call(loadMembershipsAndHoldView);
   } catch (error) {
     logger.warn('team load failed', String(error));
     yield put(teamActions.processTeamsFailed(''));
