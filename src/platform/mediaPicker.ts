@@ -38,9 +38,7 @@ function fromPickerResult(result: ImagePicker.ImagePickerResult): PickedFile {
   };
 }
 
-async function pickWith(
-  open: () => Promise<ImagePicker.ImagePickerResult>,
-): Promise<PickedFile> {
+async function pickWith(open: () => Promise<ImagePicker.ImagePickerResult>): Promise<PickedFile> {
   try {
     return fromPickerResult(await open());
   } catch (error) {

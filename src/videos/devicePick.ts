@@ -160,7 +160,9 @@ export async function preparePickedFile(picked: PickedFile, context: PickContext
   context.setShowLoading(false);
   const dot = info.name.indexOf('.');
   dispatch(
-    videoStorageActions.setVideoDetails({ title: dot === -1 ? info.name : info.name.slice(0, dot) }),
+    videoStorageActions.setVideoDetails({
+      title: dot === -1 ? info.name : info.name.slice(0, dot),
+    }),
   );
   startUpload(
     {

@@ -1,4 +1,12 @@
-import { useCallback, useEffect, useMemo, useReducer, useRef, useState } from 'react';
+import {
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useReducer,
+  useRef,
+  useState,
+} from 'react';
 import { Alert } from 'react-native';
 import { useSelector } from 'react-redux';
 
@@ -85,7 +93,9 @@ export function usePreRecorded({
 }: UsePreRecordedOptions = {}) {
   const [state, send] = useReducer(preRecordedReducer, preRecordedInitialState);
   const stateRef = useRef(state);
-  stateRef.current = state;
+  useLayoutEffect(() => {
+    stateRef.current = state;
+  });
   const [playlistVideoID, setPlaylistVideoID] = useState<string | number | null>(null);
   const [isChangePlaylistVideo, setIsChangePlaylistVideo] = useState(false);
 
@@ -128,7 +138,13 @@ export function usePreRecorded({
   });
 
   const toggleUploadVideoPicker = useEventCallback(
-    (options: { videoId?: string | number | null; isCaption?: boolean; mediaType?: PickMediaType } = {}) => {
+    (
+      options: {
+        videoId?: string | number | null;
+        isCaption?: boolean;
+        mediaType?: PickMediaType;
+      } = {},
+    ) => {
       if (options.videoId !== undefined && options.videoId !== null && options.videoId !== '') {
         send({ type: 'SET_VIDEO_ID', payload: options.videoId });
       }
@@ -138,21 +154,19 @@ export function usePreRecorded({
     },
   );
 
-  const openPicker = useEventCallback(
-    (open: (mediaType: PickMediaType) => Promise<PickedFile>) => {
-      setShowLoading(true);
-      setTimeout(() => picker.dismiss(), 0);
-      AppLoader.show(UPLOAD_LOADER_KEY);
-      setTimeout(() => {
-        open(stateRef.current.mediaType)
-          .then(prepare)
-          .catch(() => {
-            setShowLoading(false);
-            AppLoader.hide(UPLOAD_LOADER_KEY);
-          });
-      }, PICKER_DELAY);
-    },
-  );
+  const openPicker = useEventCallback((open: (mediaType: PickMediaType) => Promise<PickedFile>) => {
+    setShowLoading(true);
+    setTimeout(() => picker.dismiss(), 0);
+    AppLoader.show(UPLOAD_LOADER_KEY);
+    setTimeout(() => {
+      open(stateRef.current.mediaType)
+        .then(prepare)
+        .catch(() => {
+          setShowLoading(false);
+          AppLoader.hide(UPLOAD_LOADER_KEY);
+        });
+    }, PICKER_DELAY);
+  });
 
   const handleCameraClicked = useEventCallback(async () => {
     if (!(await canUseCamera())) return;

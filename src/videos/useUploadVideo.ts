@@ -1,5 +1,6 @@
 import { useNavigationState } from '@react-navigation/native';
-import { useEffect, useMemo, useRef, useState } from 'react';
+import isEqual from 'fast-deep-equal';
+import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { useSelector } from 'react-redux';
 
 import { uploadWorker } from '../platform/uploadWorker';
@@ -44,17 +45,17 @@ function currentRouteName(state: unknown): string | undefined {
 /** The video library around its list: storage figures, paging, search, upload sheets, cancel. */
 export function useUploadVideo() {
   const storeStorage = useSelector(selectStorageInfo);
+  // The store drops its figures while the first page reloads: the last known ones stay.
   const [storageInfo, setStorageInfo] = useState<StorageInfo>(UNKNOWN_STORAGE);
-  useEffect(() => {
-    if (storeStorage.allowedStorage) {
-      setStorageInfo({
-        allowedStorage: storeStorage.allowedStorage,
-        usedStorage: storeStorage.usedStorage ?? '0',
-        allowedStorageInBytes: storeStorage.allowedStorageInBytes,
-        usedStorageInBytes: storeStorage.usedStorageInBytes,
-      });
-    }
-  }, [storeStorage]);
+  if (storeStorage.allowedStorage) {
+    const next: StorageInfo = {
+      allowedStorage: storeStorage.allowedStorage,
+      usedStorage: storeStorage.usedStorage ?? '0',
+      allowedStorageInBytes: storeStorage.allowedStorageInBytes,
+      usedStorageInBytes: storeStorage.usedStorageInBytes,
+    };
+    if (!isEqual(next, storageInfo)) setStorageInfo(next);
+  }
 
   const { isUploading, uploadingProgress } = useSelector(selectVideoUploadingInfo);
   const getVideosFetchLoading = useSelector(selectVideosFetchLoading);
@@ -63,7 +64,9 @@ export function useUploadVideo() {
   const [search, setSearch] = useState('');
   const paging = useRef({ listOffset: 0, searchOffset: 0 });
   const latest = useRef({ search, totalCount, isUploading });
-  latest.current = { search, totalCount, isUploading };
+  useLayoutEffect(() => {
+    latest.current = { search, totalCount, isUploading };
+  });
 
   const uploadSheet = useSheet();
   const searchSheet = useSheet(1);

@@ -37,9 +37,15 @@ export function useVideoItem() {
       },
       deleteFile: (id: string | number) => {
         menu.close();
-        showAlertActionable('Delete video', DELETE_VIDEO_QUESTION, 'Delete', () => {
-          void deleteVideo(id);
-        }, 'Cancel');
+        showAlertActionable(
+          'Delete video',
+          DELETE_VIDEO_QUESTION,
+          'Delete',
+          () => {
+            void deleteVideo(id);
+          },
+          'Cancel',
+        );
       },
       onPressStreamVideo: (id: string | number) => {
         dispatch(videosActions.processGetVideoDetails(id));
@@ -53,6 +59,7 @@ export function useVideoItem() {
   return {
     videoItemMenuModal: menu,
     restrictedAlertSheetModal: restricted,
+    restrictedAlertSheetModalRef: restricted.ref,
     videoItemActions,
   };
 }

@@ -118,7 +118,11 @@ export function selectionStep(video: Video, use: SelectionUse): SelectionStep {
   if (!selection) return { kind: 'none' };
   const index = selection.findIndex((entry) => sameId(entry.id, video.id));
 
-  if (use.changePlaylistVideo && use.playlistVideoID !== null && use.playlistVideoID !== undefined) {
+  if (
+    use.changePlaylistVideo &&
+    use.playlistVideoID !== null &&
+    use.playlistVideoID !== undefined
+  ) {
     if (index !== -1) return { kind: 'none' };
     const replaced = selection.findIndex((entry) => sameId(entry.id, use.playlistVideoID));
     const rest = selection.filter((_entry, i) => i !== replaced);

@@ -26,7 +26,9 @@ export function DrawerNavigation() {
   useMultipartUplaod();
   return <HomePlaceholder />;
 }
-export const PreRecorded = placeholder('PreRecorded', APP_SCREEN.PRE_RECORDED);
+export { PreRecorded } from '../../videos/PreRecorded';
+export { SlowNetwork } from '../../videos/SlowNetwork';
+export { Videos } from '../../videos/Videos';
 export const PreRecordedSuccess = placeholder(
   'PreRecordedSuccess',
   APP_SCREEN.PRE_RECORDED_SUCCESS,
@@ -40,4 +42,3 @@ export const AccountDeletionSuccess = placeholder(
   'AccountDeletionSuccess',
   APP_SCREEN.ACCOUNT_DELETION_SUCCESS,
 );
-export const SlowNetwork = placeholder('SlowNetwork', APP_SCREEN.SLOW_NETWORK);

@@ -59,7 +59,14 @@ export function VideoCard({
       <Block width={THUMB} height={THUMB}>
         <LazyImage source={thumbnail ? { uri: thumbnail } : null} style={styles.thumb} />
         {orientation ? (
-          <Block position="absolute" top={4} left={4} padding={2} borderRadius={4} color="#00000080">
+          <Block
+            position="absolute"
+            top={4}
+            left={4}
+            padding={2}
+            borderRadius={4}
+            color="#00000080"
+          >
             <Icon
               icon={orientation + '_orientation'}
               size={12}

@@ -80,7 +80,12 @@ export function VideoDetail({ item, time }: VideoDetailProps) {
           alignItems="center"
         >
           <Icon icon={orientation + '_orientation'} size={12} color="white" />
-          <Text text={capitalised(orientation)} color="white" fontSize={12} testID="video-detail-orientation" />
+          <Text
+            text={capitalised(orientation)}
+            color="white"
+            fontSize={12}
+            testID="video-detail-orientation"
+          />
         </Block>
       </Block>
       <Block row alignItems="center" gap={8}>

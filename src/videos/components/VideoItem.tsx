@@ -15,7 +15,8 @@ import { useVideoItem } from '../useVideoItem';
 import { VideoCard } from './VideoCard';
 import { VideoItemMenu } from './VideoItemMenu';
 
-export const REMOVE_CAPTION_QUESTION = 'Are you sure you want to remove the captions of this video?';
+export const REMOVE_CAPTION_QUESTION =
+  'Are you sure you want to remove the captions of this video?';
 
 export type VideoItemProps = {
   title?: string;
@@ -35,7 +36,12 @@ export type VideoItemProps = {
 
 function VideoItemComponent(props: VideoItemProps) {
   const { item, preRecordedMethods, onCaptionRemove, fileName, downloadURL, time } = props;
-  const { videoItemMenuModal, restrictedAlertSheetModal, videoItemActions } = useVideoItem();
+  const {
+    videoItemMenuModal,
+    restrictedAlertSheetModal,
+    restrictedAlertSheetModalRef,
+    videoItemActions,
+  } = useVideoItem();
   const testID = `video-item-${item.id}`;
 
   const removeCaption = () =>
@@ -86,7 +92,7 @@ function VideoItemComponent(props: VideoItemProps) {
         </ScrollView>
       </BottomSheetModal>
       <MessageModal
-        ref={restrictedAlertSheetModal.ref}
+        ref={restrictedAlertSheetModalRef}
         gif="ERROR_GIF"
         title="Restricted"
         description="You are not allowed to perform this action"

@@ -161,7 +161,9 @@ export function VideoItemsList({
                   {...values}
                   title={video.originalFileName}
                   thumbnail={video.thumbnail}
-                  selectedVideo={selectedVideos?.find((entry) => String(entry.id) === String(video.id))}
+                  selectedVideo={selectedVideos?.find(
+                    (entry) => String(entry.id) === String(video.id),
+                  )}
                   onSelectVideo={() => onPick(video)}
                   testID={`stored-video-${video.id}`}
                 />
