@@ -5,6 +5,9 @@ import type { ConfigContext, ExpoConfig } from 'expo/config';
 // None of the defaults is a secret.
 export const BUILD_DEFAULTS = {
   APP_VERSION: '1.0.0',
+  REQUEST_TIMEOUT_MS: '30000',
+  // Where the browser build sends its analytics events; empty sends none.
+  ANALYTICS_COLLECTOR_URL: 'http://127.0.0.1:4010/collector',
   BASE_URL_V2: 'http://127.0.0.1:4010/api',
   UPLOAD_LINK_URL: 'http://127.0.0.1:4010/storage',
   WEBSOCKET_URL: 'ws://127.0.0.1:4010/connection/websocket',
@@ -94,13 +97,33 @@ export function readBuildValues(
   return values;
 }
 
+/**
+ * Firebase's native project files, named by `FIREBASE_IOS_CONFIG_FILE` and
+ * `FIREBASE_ANDROID_CONFIG_FILE` when a phone build is made. They stay out of the bundle; without
+ * them the native analytics module is left unconfigured and its events are dropped.
+ */
+function withFirebase(config: ExpoConfig, env: Record<string, string | undefined>): ExpoConfig {
+  const iosFile = env.FIREBASE_IOS_CONFIG_FILE;
+  const androidFile = env.FIREBASE_ANDROID_CONFIG_FILE;
+  if (!iosFile && !androidFile) return config;
+  return {
+    ...config,
+    plugins: [...(config.plugins ?? []), '@react-native-firebase/app'],
+    ios: iosFile ? { ...config.ios, googleServicesFile: iosFile } : config.ios,
+    android: androidFile ? { ...config.android, googleServicesFile: androidFile } : config.android,
+  };
+}
+
 export default ({ config }: ConfigContext): ExpoConfig => {
   const extra = readBuildValues();
-  return {
-    ...(config as ExpoConfig),
-    name: config.name ?? 'Zorvantis Voru',
-    slug: config.slug ?? 'zorvantis-voru',
-    version: extra.APP_VERSION,
-    extra: { ...config.extra, build: extra },
-  };
+  return withFirebase(
+    {
+      ...(config as ExpoConfig),
+      name: config.name ?? 'Zorvantis Voru',
+      slug: config.slug ?? 'zorvantis-voru',
+      version: extra.APP_VERSION,
+      extra: { ...config.extra, build: extra },
+    },
+    process.env,
+  );
 };

@@ -4,8 +4,9 @@ import 'react-native-gesture-handler/jestSetup';
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
 jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));
-jest.mock('react-native-safe-area-context', () =>
-  require('react-native-safe-area-context/jest/mock').default,
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
 );
 jest.mock('@react-native-community/netinfo', () =>
   require('@react-native-community/netinfo/jest/netinfo-mock.js'),
@@ -19,6 +20,12 @@ jest.mock('expo-constants', () => {
   const expoConfig = makeConfig({ config: appJson.expo });
   return { __esModule: true, default: { expoConfig }, expoConfig };
 });
+// Firebase's native modules are absent under Jest; the analytics client above them is ours.
+jest.mock('@react-native-firebase/analytics', () => ({
+  getAnalytics: jest.fn(() => ({})),
+  logLogin: jest.fn(async () => undefined),
+  logSignUp: jest.fn(async () => undefined),
+}));
 jest.mock('expo-secure-store', () => {
   const mem = new Map<string, string>();
   return {

@@ -9,6 +9,7 @@ const SERVICE_KEYS = new Set([
   'APP_URL',
   'EMBED_PLAYER_URL',
   'EMBED_PLAYER_AUTH_URL',
+  'ANALYTICS_COLLECTOR_URL',
 ]);
 
 /**
@@ -24,6 +25,7 @@ export function standInBuildEnv(origin: string): Record<string, string> {
     APP_URL: `${origin}/app`,
     EMBED_PLAYER_URL: `${origin}/embed`,
     EMBED_PLAYER_AUTH_URL: `${origin}/embed-secure`,
+    ANALYTICS_COLLECTOR_URL: `${origin}/collector`,
     // A page cannot receive the app's scheme: consent pages come back to the stand-in's redirect page.
     REDIRECT_URI_SCHEME: new URL(origin).protocol.slice(0, -1),
     REDIRECT_URI_HOST: new URL(origin).host,

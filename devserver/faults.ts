@@ -4,6 +4,7 @@ export const FAULT_KINDS = [
   'session-expired',
   'server-error',
   'delay',
+  'hold',
   'network',
   'status',
   'malformed-json',
@@ -130,13 +131,16 @@ function globToRegExp(glob: string): RegExp {
   return new RegExp(`^${source}$`);
 }
 
-export type FaultOutcome = { reply: Reply } | { delayMs: number } | { dropConnection: true };
+export type FaultOutcome =
+  { reply: Reply } | { delayMs: number } | { dropConnection: true } | { hold: true };
 
 /** What a fault does to the answer; `current` gives the app versions for "newer-version". */
 export function applyFault(fault: Fault, current: { ios: object; android: object }): FaultOutcome {
   switch (fault.kind) {
     case 'delay':
       return { delayMs: fault.delayMs ?? 3000 };
+    case 'hold':
+      return { hold: true };
     case 'network':
       return { dropConnection: true };
     case 'session-expired': {

@@ -15,6 +15,8 @@ import { channelRoutes } from './routes/channel';
 import { destinationRoutes } from './routes/destinations';
 import { hostedPageRoutes } from './routes/hostedPages';
 import { oauthRedirectRoutes } from './routes/oauthRedirect';
+import { collectorRoutes } from './routes/collector';
+import { hostedPictureRoutes } from './routes/hostedPictures';
 import { platformRoutes } from './routes/platforms';
 import { preferenceRoutes } from './routes/preferences';
 import { scenarioRoutes } from './routes/scenario';
@@ -44,6 +46,8 @@ export const PATHS = {
   platforms: '/platforms',
   /** The web build's OAuth redirect page, "/oauth/callback". */
   oauth: '/oauth',
+  /** The browser build's analytics collector. */
+  collector: '/collector',
 } as const;
 
 type Mount = {
@@ -99,6 +103,7 @@ export function buildRouters() {
   uploadStorageRoutes(storage);
   const platforms = new Router();
   platformRoutes(platforms);
+  hostedPictureRoutes(platforms);
   const oauth = new Router();
   oauthRedirectRoutes(oauth);
   const scenario = new Router();
@@ -108,7 +113,9 @@ export function buildRouters() {
   staticRoutes(statics);
   const webApp = new Router();
   webAppRoutes(webApp);
-  return { api, storage, platforms, oauth, scenario, statics, webApp };
+  const collector = new Router();
+  collectorRoutes(collector);
+  return { api, storage, platforms, oauth, scenario, statics, webApp, collector };
 }
 
 /** Starts the stand-in of the service on 127.0.0.1 (port 0 picks a free one). */
@@ -127,6 +134,7 @@ export async function startDevServer({
     { prefix: PATHS.oauth, router: routers.oauth, observed: true },
     { prefix: PATHS.scenario, router: routers.scenario, observed: false, localOnly: true },
     { prefix: PATHS.static, router: routers.statics, observed: false },
+    { prefix: PATHS.collector, router: routers.collector, observed: false },
   ];
 
   let state: DevState | undefined;
@@ -147,6 +155,7 @@ export async function startDevServer({
   const actualPort = (server.address() as AddressInfo).port;
   const origin = `http://${host}:${actualPort}`;
   state = new DevState(publicOrigin ?? origin);
+  state.realtime.attach(server, PATHS.socket);
 
   return {
     origin,
@@ -155,6 +164,7 @@ export async function startDevServer({
     routers: { api: routers.api, storage: routers.storage, platforms: routers.platforms },
     close: () =>
       new Promise<void>((resolve) => {
+        state?.realtime.closeAll();
         state?.uploads.dispose();
         server.closeAllConnections();
         server.close(() => resolve());
@@ -226,6 +236,11 @@ async function handle(
     if (outcome && 'reply' in outcome) reply = outcome.reply;
     if (outcome && 'dropConnection' in outcome) dropped = true;
     if (outcome && 'delayMs' in outcome) await new Promise((r) => setTimeout(r, outcome.delayMs));
+    if (outcome && 'hold' in outcome) {
+      // Never answered: the call ends only when the client gives up on it.
+      await new Promise((done) => res.once('close', done));
+      dropped = true;
+    }
     if (!reply && !dropped) reply = await route(mount.router, ctx, signedInAccount);
   } catch (error) {
     if (error instanceof HttpError) {

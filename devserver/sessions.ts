@@ -22,6 +22,7 @@ export function issueSession(state: DevState, account: Account, { expired = fals
     if (session.accountId === account.id) {
       state.sessions.delete(token);
       state.replacedTokens.add(token);
+      state.realtime.sessionEnded(token);
     }
   }
   const token = randomBytes(24).toString('base64url');
@@ -36,7 +37,10 @@ export function issueSession(state: DevState, account: Account, { expired = fals
 
 export function endSessions(state: DevState, accountId: number) {
   for (const [token, session] of state.sessions) {
-    if (session.accountId === accountId) state.sessions.delete(token);
+    if (session.accountId === accountId) {
+      state.sessions.delete(token);
+      state.realtime.sessionEnded(token);
+    }
   }
 }
 
@@ -64,6 +68,7 @@ export function authenticate(state: DevState, token: string | null): Account {
   // An account queued for deletion keeps its session until the app signs out.
   if (!account || !account.active) {
     state.sessions.delete(token);
+    state.realtime.sessionEnded(token);
     throw failure(401, 5001, 'Authentication failed');
   }
   return account;

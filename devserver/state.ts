@@ -1,4 +1,6 @@
+import type { CollectedEvent } from './routes/collector';
 import { Faults } from './faults';
+import { RealtimeHub } from './realtime';
 import { RequestLog } from './requestLog';
 import { buildSeed } from './seed';
 import { seedThirdParty, ThirdPartyRegistry } from './thirdParty';
@@ -47,6 +49,8 @@ type Row = Record<string, unknown>;
 export type ScopeData = {
   destinations: Row[];
   channel: Row;
+  /** Destinations multicasting now, by their `id`. */
+  liveAccounts?: (number | string)[];
   preferences: (Row & { id: number; type: string; data: Row })[];
   hostedPages: Row[];
   streamEvents: (Row & { id: number; createdAt: number })[];
@@ -94,10 +98,17 @@ export class DevState {
   defaultHostedPages: Row[] = [];
   appVersions!: AppVersions;
   outbox: Mail[] = [];
+  /** Events the browser build sent to its analytics collector. */
+  collected: CollectedEvent[] = [];
   files = new Map<string, StoredFile>();
   readonly faults = new Faults();
   readonly log = new RequestLog();
   readonly thirdParty = new ThirdPartyRegistry();
+  /** The socket server; a session's sockets close when the session ends. */
+  readonly realtime = new RealtimeHub((token) => {
+    const session = this.sessions.get(token);
+    return session !== undefined && session.expiresAt > Date.now();
+  });
   readonly uploads = new UploadsState();
   private lastId = 0;
 
@@ -112,11 +123,13 @@ export class DevState {
     this.scopes = new Map(Object.entries(seed.scopes).map(([id, data]) => [Number(id), data]));
     this.sessions.clear();
     this.replacedTokens.clear();
+    this.realtime.reset();
     this.presets = seed.presets;
     this.ingests = seed.ingests;
     this.defaultHostedPages = seed.defaultHostedPages;
     this.appVersions = seed.appVersions;
     this.outbox = [];
+    this.collected = [];
     this.files.clear();
     this.faults.clear();
     this.log.clear();

@@ -64,8 +64,8 @@ async function flashShown(page: Page, title: string) {
 const errorLine = (page: Page, field: string) => page.getByTestId(`${field}-error`);
 
 async function signInWith(page: Page, email: string, password: string) {
-  await page.getByPlaceholder('Enter your email').fill(email);
-  await page.getByPlaceholder('Enter your password').fill(password);
+  await page.getByPlaceholder('Enter your email').filter({ visible: true }).fill(email);
+  await page.getByPlaceholder('Enter your password').filter({ visible: true }).fill(password);
   await page.getByTestId('login-submit').click();
 }
 
@@ -87,7 +87,7 @@ test.describe('e-mail sign-in', () => {
     await page.screenshot({ path: `${SCREENSHOTS}/auth-login-errors.png` });
 
     // After the first press each field is checked again as it changes.
-    await page.getByPlaceholder('Enter your password').fill('with space');
+    await page.getByPlaceholder('Enter your password').filter({ visible: true }).fill('with space');
     await expect(errorLine(page, 'login-password')).toHaveText('Whitespace is not allowed');
 
     await signInWith(page, `  ${demo.email} `, demo.password);
@@ -152,23 +152,31 @@ test.describe('sign-up', () => {
     await expect(errorLine(page, 'register-email')).toHaveText('Email is required');
     await expect(errorLine(page, 'register-password')).toHaveText('Password is required');
 
-    await page.getByPlaceholder('Enter your name').fill('Ni');
+    await page.getByPlaceholder('Enter your name').filter({ visible: true }).fill('Ni');
     await expect(errorLine(page, 'register-name')).toHaveText(
       'Name must be between 3 to 20 characters long',
     );
-    await page.getByPlaceholder('Enter your name').fill(' Nia');
+    await page.getByPlaceholder('Enter your name').filter({ visible: true }).fill(' Nia');
     await expect(errorLine(page, 'register-name')).toHaveText(
       'String cannot start with whitespace',
     );
-    await page.getByPlaceholder('Enter your password').fill('a'.repeat(16));
+    await page
+      .getByPlaceholder('Enter your password')
+      .filter({ visible: true })
+      .filter({ visible: true })
+      .fill('a'.repeat(16));
     await expect(errorLine(page, 'register-password')).toHaveText(
       'Password should be between 3 to 15 characters',
     );
     await page.screenshot({ path: `${SCREENSHOTS}/auth-register-errors.png` });
 
-    await page.getByPlaceholder('Enter your name').fill('Nia Newcomer');
-    await page.getByPlaceholder('Enter your email').fill('nia@zorvantis.test');
-    await page.getByPlaceholder('Enter your password').fill('Nia12345!');
+    await page.getByPlaceholder('Enter your name').filter({ visible: true }).fill('Nia Newcomer');
+    await page
+      .getByPlaceholder('Enter your email')
+      .filter({ visible: true })
+      .filter({ visible: true })
+      .fill('nia@zorvantis.test');
+    await page.getByPlaceholder('Enter your password').filter({ visible: true }).fill('Nia12345!');
     await page.getByTestId('register-submit').click();
     await flashShown(page, 'Please read our term & privacy policy to continue');
     await page.screenshot({ path: `${SCREENSHOTS}/auth-register-consent.png` });
@@ -188,18 +196,24 @@ test.describe('sign-up', () => {
 test.describe('a sign-up the service refuses', () => {
   test('keeps the form with what was typed and shows the reason', async ({ page }) => {
     await openRegister(page);
-    await page.getByPlaceholder('Enter your name').fill('Demo Again');
-    await page.getByPlaceholder('Enter your email').fill(demo.email);
-    await page.getByPlaceholder('Enter your password').fill('Other123!');
+    await page.getByPlaceholder('Enter your name').filter({ visible: true }).fill('Demo Again');
+    await page.getByPlaceholder('Enter your email').filter({ visible: true }).fill(demo.email);
+    await page.getByPlaceholder('Enter your password').filter({ visible: true }).fill('Other123!');
     await page.getByRole('checkbox', { name: 'concent' }).click();
     await page.getByTestId('register-submit').click();
 
     await flashShown(page, 'An account with this email already exists');
     await page.screenshot({ path: `${SCREENSHOTS}/auth-register-refused.png` });
     await expect(page.getByText('Create a new account')).toBeVisible();
-    await expect(page.getByPlaceholder('Enter your name')).toHaveValue('Demo Again');
-    await expect(page.getByPlaceholder('Enter your email')).toHaveValue(demo.email);
-    await expect(page.getByPlaceholder('Enter your password')).toHaveValue('Other123!');
+    await expect(page.getByPlaceholder('Enter your name').filter({ visible: true })).toHaveValue(
+      'Demo Again',
+    );
+    await expect(page.getByPlaceholder('Enter your email').filter({ visible: true })).toHaveValue(
+      demo.email,
+    );
+    await expect(
+      page.getByPlaceholder('Enter your password').filter({ visible: true }),
+    ).toHaveValue('Other123!');
   });
 });
 
@@ -228,15 +242,21 @@ test.describe('forgot password', () => {
       'Please enter a valid email address',
     );
 
-    await page.getByPlaceholder('Enter your email').fill('nobody@zorvantis.test');
+    await page
+      .getByPlaceholder('Enter your email')
+      .filter({ visible: true })
+      .filter({ visible: true })
+      .fill('nobody@zorvantis.test');
     await page.getByText('Send reset link').click();
     await flashShown(page, 'Operation Failed');
     await expect(page.getByText('No account found with this email')).toBeVisible();
     await page.screenshot({ path: `${SCREENSHOTS}/auth-forgot-password-failed.png` });
     // The form stays, with the address, for another try.
-    await expect(page.getByPlaceholder('Enter your email')).toHaveValue('nobody@zorvantis.test');
+    await expect(page.getByPlaceholder('Enter your email').filter({ visible: true })).toHaveValue(
+      'nobody@zorvantis.test',
+    );
 
-    await page.getByPlaceholder('Enter your email').fill(demo.email);
+    await page.getByPlaceholder('Enter your email').filter({ visible: true }).fill(demo.email);
     await page.getByText('Send reset link').click();
     await flashShown(page, 'Success');
     await expect(
@@ -251,7 +271,7 @@ test.describe('forgot password', () => {
     await standIn.fault({ kind: 'html-page', route: 'POST /account/*/reset-password' });
     await openSignIn(page);
     await page.getByText('Forgot Password?').click();
-    await page.getByPlaceholder('Enter your email').fill(demo.email);
+    await page.getByPlaceholder('Enter your email').filter({ visible: true }).fill(demo.email);
     await page.getByText('Send reset link').click();
 
     await flashShown(page, 'Login Failed');
@@ -260,7 +280,9 @@ test.describe('forgot password', () => {
     await page.screenshot({ path: `${SCREENSHOTS}/auth-forgot-password-html.png` });
     // Still the reset form, with the address, for another try.
     await expect(page.getByText('Forgot Password', { exact: true })).toBeVisible();
-    await expect(page.getByPlaceholder('Enter your email')).toHaveValue(demo.email);
+    await expect(page.getByPlaceholder('Enter your email').filter({ visible: true })).toHaveValue(
+      demo.email,
+    );
   });
 });
 

@@ -33,7 +33,9 @@ test('a session put into device storage is there when the app starts', async ({
   const session = await standIn.session(SEED_ACCOUNTS.demo.email);
   await prepareDeviceStorage(page, signedInValues(session.token));
   await page.goto('/');
-  await expect.poll(() => page.locator('#root').innerText()).not.toBe('');
+  // The app shows the signed-in account, not the sign-in screen.
+  await expect(page.getByText('HOME', { exact: true })).toBeVisible();
+  await expect(page.getByTestId('authentication')).toHaveCount(0);
   expect((await readDeviceStorage(page))[STORE_KEYS.token]).toBe(session.token);
   expect(pageProblems.pageErrors).toEqual([]);
 });

@@ -8,8 +8,11 @@ const SCREENSHOTS = 'e2e/.output/screenshots';
 const FIRST_ACCOUNT_STREAM_KEY = 'demo-k3x9-pq72-lm58';
 
 async function signInWith(page: Page, account: { email: string; password: string }) {
-  await page.getByPlaceholder('Enter your email').fill(account.email);
-  await page.getByPlaceholder('Enter your password').fill(account.password);
+  await page.getByPlaceholder('Enter your email').filter({ visible: true }).fill(account.email);
+  await page
+    .getByPlaceholder('Enter your password')
+    .filter({ visible: true })
+    .fill(account.password);
   await page.getByTestId('login-submit').click();
 }
 

@@ -5,6 +5,7 @@ import { hashPassword } from '../passwords';
 import { fingerprint } from '../requestLog';
 import type { RouteContext, Router } from '../router';
 import { issueSession } from '../sessions';
+import { setSignal } from './channel';
 import type { Account } from '../state';
 import type { AppleIdentity, FacebookProfile, GoogleProfile, TwitchProfile } from '../thirdParty';
 import { isEmail } from '../validate';
@@ -47,6 +48,7 @@ export function scenarioRoutes(router: Router) {
     open,
   );
   router.get('/outbox', (ctx) => json(200, { mails: ctx.state.outbox }), open);
+  router.get('/collector', (ctx) => json(200, { events: ctx.state.collected }), open);
   router.get(
     '/analytics/:teamId',
     (ctx) => {
@@ -59,6 +61,50 @@ export function scenarioRoutes(router: Router) {
   router.post('/seed', bulkSeed, open);
   router.post('/third-party/:platform', issuePlatformToken, open);
   router.post('/consent/:platform', setConsentProfile, open);
+  router.get(
+    '/realtime/connections',
+    (ctx) => json(200, { connections: ctx.state.realtime.list() }),
+    open,
+  );
+  router.post('/realtime/:kind', publishRealtime, open);
+}
+
+/** What the service would push on an account's personal channel, and the encoder's signal. */
+async function publishRealtime(ctx: RouteContext) {
+  const body = await ctx.json();
+  const account =
+    typeof body.email === 'string' ? ctx.state.findAccountByEmail(body.email) : undefined;
+  if (!account) throw failure(404, 10001, 'No account with this email');
+  const hub = ctx.state.realtime;
+  const eventId = body.eventId ?? 1;
+  let delivered: number;
+  switch (ctx.params.kind) {
+    case 'signal':
+      setSignal(ctx.state, account.id, Number(body.teamId ?? account.teamId), body.live !== false);
+      return json(200, { ok: true });
+    case 'event-started':
+      delivered = hub.publish(account.id, { data: { type: 'event', status: 'started', eventId } });
+      break;
+    case 'destination-failed':
+      delivered = hub.publish(account.id, {
+        type: 'DESTINATION_FAILED',
+        data: { error: body.error ?? 'The destination refused the stream', eventId },
+      });
+      break;
+    case 'status-updated':
+      delivered = hub.publish(account.id, {
+        type: 'EVENT_STATUS_UPDATED',
+        eventId,
+        status: body.status ?? 'Broadcasting',
+      });
+      break;
+    case 'publish':
+      delivered = hub.publish(account.id, body.data);
+      break;
+    default:
+      throw failure(404, 190001, 'Unknown message kind');
+  }
+  return json(200, { delivered });
 }
 
 function summary(account: Account) {

@@ -1,6 +1,6 @@
 import { randomBytes, randomInt } from 'node:crypto';
 
-import { failure, json, noContent, text } from '../http';
+import { failure, json, noContent } from '../http';
 import { hashPassword, verifyPassword } from '../passwords';
 import { isUploadedFile, type RouteContext, type Router } from '../router';
 import { issueSession } from '../sessions';
@@ -37,7 +37,6 @@ export function userRoutes(router: Router) {
   router.patch('/user/update-email', updateEmail);
   router.put('/user/change-password', changePassword);
   router.post('/storage/uploads/avatar', uploadAvatar);
-  router.get('/user/ws/token', (ctx) => text(200, socketToken(ctx)));
   router.get('/user/available/apple/:appleId', (ctx) => {
     const taken = ctx.state.findAccountBySocial('apple', ctx.params.appleId);
     return json(200, { available: !taken });
@@ -169,14 +168,6 @@ async function uploadAvatar(ctx: RouteContext) {
   ctx.state.files.set(id, { type: file.type, data: Buffer.from(await file.arrayBuffer()) });
   ctx.account.avatar = `${ctx.origin}/static/uploads/${id}`;
   return json(200, { avatar: ctx.account.avatar });
-}
-
-/** The socket connection token: a signed-looking text naming the account's personal channel. */
-function socketToken(ctx: RouteContext): string {
-  const payload = Buffer.from(
-    JSON.stringify({ sub: String(ctx.account.id), exp: Math.floor(Date.now() / 1000) + 3600 }),
-  ).toString('base64url');
-  return `eyJhbGciOiJub25lIn0.${payload}.${randomBytes(12).toString('base64url')}`;
 }
 
 function sixDigits(): string {

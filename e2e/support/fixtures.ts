@@ -1,4 +1,5 @@
 import { test as base } from '@playwright/test';
+import WebSocket from 'ws';
 
 import { startDevServer, type DevServer } from '../../devserver/server';
 import { StandIn } from './standIn';
@@ -49,6 +50,30 @@ export const test = base.extend<Fixtures, WorkerFixtures>({
       (route) => {
         const url = new URL(route.request().url());
         return route.continue({ url: workerStandIn.origin + url.pathname + url.search });
+      },
+    );
+    // Sockets too: each one is relayed to this worker's stand-in, close codes included.
+    const builtSocket = built.replace(/^http/, 'ws');
+    await context.routeWebSocket(
+      (url) => url.origin === builtSocket,
+      (page) => {
+        const url = new URL(page.url());
+        const server = new WebSocket(workerStandIn.origin.replace(/^http/, 'ws') + url.pathname);
+        const waiting: string[] = [];
+        server.on('open', () => waiting.splice(0).forEach((message) => server.send(message)));
+        server.on('message', (data) => page.send(data.toString()));
+        // 1005 and 1006 name a close without a code; they may not be sent on.
+        const sendable = (code: number | undefined) =>
+          code !== undefined && (code === 1000 || (code >= 3000 && code < 5000)) ? code : 1000;
+        server.on('close', (code, reason) =>
+          page.close({ code: sendable(code), reason: reason.toString() }),
+        );
+        page.onMessage((message) => {
+          const text = message.toString();
+          if (server.readyState === WebSocket.OPEN) server.send(text);
+          else waiting.push(text);
+        });
+        page.onClose((code, reason) => server.close(sendable(code), reason));
       },
     );
     await provide(context);

@@ -7,6 +7,8 @@ import { exportWeb } from './webBuild';
 
 const ROOT = resolve(__dirname, '../..');
 export const OUTPUT_DIR = join(ROOT, 'e2e/.output');
+/** How long the journeys' build lets a call wait for its answer. */
+export const E2E_REQUEST_TIMEOUT_MS = 4000;
 
 type ServeWeb = (options: { dir: string; port: number }) => Promise<import('node:http').Server>;
 
@@ -26,7 +28,8 @@ export default async function globalSetup() {
     root: ROOT,
     outDir: webDir,
     cacheDir: join(OUTPUT_DIR, 'cache'),
-    env: standInBuildEnv(devOrigin),
+    // A short limit lets the journeys see a call that never answers end.
+    env: { ...standInBuildEnv(devOrigin), REQUEST_TIMEOUT_MS: String(E2E_REQUEST_TIMEOUT_MS) },
   });
   console.log(`web build ready in ${((Date.now() - started) / 1000).toFixed(1)} s`);
 

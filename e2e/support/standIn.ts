@@ -1,5 +1,9 @@
 import type { FaultSpec } from '../../devserver/faults';
+import type { ConnectionRecord } from '../../devserver/realtime';
 import type { LoggedRequest, LogFilter } from '../../devserver/requestLog';
+
+/** Pushes of the stand-in's socket server; "signal" starts or ends the encoder's signal. */
+export type RealtimePush = 'signal' | 'event-started' | 'destination-failed' | 'status-updated';
 
 export type Session = { token: string; fingerprint: string; accountId: number; teamId: number };
 
@@ -51,8 +55,27 @@ export class StandIn {
     return requests;
   }
 
+  /** The analytics events the web build sent to the collector. */
+  async collected(): Promise<{ name: string; params: Record<string, unknown> }[]> {
+    return (await this.call<{ events: [] }>('GET', '/collector')).events;
+  }
+
   async outbox(): Promise<{ to: string; subject: string; link?: string; code?: string }[]> {
     return (await this.call<{ mails: [] }>('GET', '/outbox')).mails;
+  }
+
+  /** Publishes on the personal channel of the account with `email`, as the service would. */
+  push(
+    kind: RealtimePush,
+    body: { email: string; live?: boolean; eventId?: number; error?: string },
+  ): Promise<{ delivered?: number }> {
+    return this.call('POST', `/realtime/${kind}`, body);
+  }
+
+  /** Every socket the stand-in has seen since the last reset. */
+  async sockets(): Promise<ConnectionRecord[]> {
+    return (await this.call<{ connections: ConnectionRecord[] }>('GET', '/realtime/connections'))
+      .connections;
   }
 
   /** Any other scenario endpoint: a POST with a body, a GET without. */

@@ -17,6 +17,7 @@ import { SVGIcons2SVGFontStream } from 'svgicons2svgfont';
 
 import { ANIMATIONS } from './animations.mjs';
 import { GLYPHS } from './glyphs.mjs';
+import { HOSTED_PICTURES } from './hostedPictures.mjs';
 import { ICON_PICTURES } from './iconPictures.mjs';
 import { renderPng, renderRgba, svgDoc } from './lib/render.mjs';
 import { mapPoints, toPath } from './lib/shapes.mjs';
@@ -26,6 +27,7 @@ import { SVG_ICONS } from './svgIcons.mjs';
 const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../..');
 const ASSETS = path.join(ROOT, 'src/assets');
 const SVG_DIR = path.join(ROOT, 'src/ui/icons/svg');
+const HOSTED_DIR = path.join(ROOT, 'devserver/assets/hosted');
 export const FONT_FAMILY = 'voru-icons';
 const FONT_FILE = `fonts/${FONT_FAMILY}.ttf`;
 const HEADER =
@@ -88,9 +90,12 @@ function encodeGif(frames, { width, height, delayCs, transparent = false }) {
 }
 
 function pictures() {
-  for (const [file, { w, h, body, jpeg: isJpeg }] of Object.entries(PICTURE_FILES)) {
+  for (const [file, { w, h, body, jpeg: isJpeg, scale = 1 }] of Object.entries(PICTURE_FILES)) {
     const svg = svgDoc(w, h, body);
-    write(file, isJpeg ? jpeg.encode(renderRgba(svg, w), JPEG_QUALITY).data : renderPng(svg, w));
+    write(
+      file,
+      isJpeg ? jpeg.encode(renderRgba(svg, w), JPEG_QUALITY).data : renderPng(svg, w * scale),
+    );
   }
   for (const [file, anim] of Object.entries(ANIMATIONS)) {
     const frames = Array.from(
@@ -115,6 +120,16 @@ const iconFile = ([key, file]) =>
     : file.startsWith('images/')
       ? file
       : `icon/source/${file}`;
+
+/** The service's remote pictures, which only the stand-in serves; drawn at 3x. */
+function hostedPictures() {
+  fs.rmSync(HOSTED_DIR, { recursive: true, force: true });
+  for (const [rel, { w, h, body }] of Object.entries(HOSTED_PICTURES)) {
+    const file = path.join(HOSTED_DIR, rel);
+    fs.mkdirSync(path.dirname(file), { recursive: true });
+    fs.writeFileSync(file, renderPng(svgDoc(w, h, body), w));
+  }
+}
 
 function iconPictures() {
   for (const entry of ICON_PICTURES) {
@@ -285,6 +300,7 @@ export type SvgIconName = keyof typeof SVG_DRAWINGS;
 
 clean();
 pictures();
+hostedPictures();
 iconPictures();
 await font();
 await tables();

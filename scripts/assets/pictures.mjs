@@ -95,13 +95,14 @@ export const PICTURE_FILES = {
     ),
     jpeg: true,
   },
+  // Light enough behind the credit lines for the theme's black text (well over 4.5:1).
   'images/splash_bg.jpg': {
     ...picture(
       360,
       640,
-      vGradient(360, 640, '#D81F4F', '#8A1854') +
-        disc(330, 60, 170, '#FFFFFF', 0.07) +
-        disc(20, 600, 220, '#FFFFFF', 0.06),
+      vGradient(360, 640, '#FFFFFF', '#F6E4EA') +
+        disc(330, 60, 170, RED, 0.05) +
+        disc(20, 600, 220, RED, 0.04),
     ),
     jpeg: true,
   },
@@ -110,7 +111,17 @@ export const PICTURE_FILES = {
     180,
     rect(320, 180, '#212331') + sym('broadcast', 160, 90, 72, '#404150'),
   ),
-  'images/splash_logo.png': picture(200, 200, brandMark(100, 100, 96, { rim: true })),
+  // Drawn for a box as wide as the screen and 90% of its height, scaled to cover: the mark sits
+  // in the middle at half the width, and the picture is rendered at 3x to stay sharp.
+  'images/splash_logo.png': {
+    ...picture(
+      360,
+      700,
+      brandMark(180, 350, 90) +
+        textSvg('VORU', { x: 180, y: 462, height: 34, center: true, color: INK, weight: 6 }),
+    ),
+    scale: 3,
+  },
   'images/login_bg.png': picture(
     180,
     320,

@@ -3,6 +3,8 @@ import { buildValue } from '../platform/buildValues';
 export { buildValue };
 
 export const APP_VERSION = buildValue('APP_VERSION');
+/** How long a call without a file may wait for its answer, in milliseconds. */
+export const REQUEST_TIMEOUT_MS = Number(buildValue('REQUEST_TIMEOUT_MS')) || 30000;
 
 export const BASE_URL_V2 = buildValue('BASE_URL_V2');
 export const BASE_URL = BASE_URL_V2;

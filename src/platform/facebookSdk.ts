@@ -72,6 +72,9 @@ export interface FacebookSettings {
 
 /** The Facebook SDK: login, the current token and Graph requests. */
 export const facebookSdk = {
+  /** A failed login may be tried once more through Facebook's web entry. */
+  hasWebEntry: true as boolean,
+
   init(_settings: FacebookSettings): void {},
 
   setLoginBehavior(behavior: FacebookLoginBehavior): void {

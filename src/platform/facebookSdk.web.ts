@@ -60,6 +60,9 @@ function names(text: string | null): string[] {
 // The browser build has no Facebook SDK: it signs in through Facebook's login dialog in a popup
 // (token grant, answer in the redirect's fragment) and calls Graph over HTTP.
 export const facebookSdk: typeof nativeFacebookSdk = {
+  // The login already is the web consent: trying again would only open a second window.
+  hasWebEntry: false,
+
   init(next: FacebookSettings) {
     settings = { ...next };
   },

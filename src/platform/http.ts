@@ -4,6 +4,8 @@ export interface HttpRequest {
   headers: Record<string, string>;
   body?: BodyInit | null;
   mode?: RequestMode;
+  /** Aborts the call; the request layer sets it for calls it may cut. */
+  signal?: AbortSignal;
 }
 
 export type HttpResponse = Response;

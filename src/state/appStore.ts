@@ -12,7 +12,7 @@ import {
 import createSagaMiddleware from 'redux-saga';
 
 import { persistStorage } from '../core/storage';
-import { restoreTransform, PERSISTED_KEYS } from './restoreTransform';
+import { reconcileRestored, restoreTransform, PERSISTED_KEYS } from './restoreTransform';
 import { allReducer, type RootState } from './rootReducer';
 import { rootWorker } from './rootWorker';
 
@@ -47,6 +47,7 @@ export function createAppStore() {
       storage: persistStorage,
       whitelist: [...PERSISTED_KEYS],
       transforms: [restoreTransform],
+      stateReconciler: reconcileRestored,
       // No give-up timer for the restore: a pending timer would also keep Jest workers alive.
       timeout: 0,
     },

@@ -1,4 +1,7 @@
-import { createTransform } from 'redux-persist';
+import { createTransform, type PersistConfig } from 'redux-persist';
+import autoMergeLevel1 from 'redux-persist/lib/stateReconciler/autoMergeLevel1';
+
+import { logger } from '../platform/logger';
 
 import type { DestinationsState } from './destinations/destinationsSlice';
 import type { LoginState } from './login/loginSlice';
@@ -35,6 +38,10 @@ const lowerFlags: { [K in PersistedKey]: (slice: RootState[K]) => RootState[K] }
   }),
 };
 
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return value !== null && typeof value === 'object' && !Array.isArray(value);
+}
+
 function isPersistedKey(key: string | number | symbol): key is PersistedKey {
   return (PERSISTED_KEYS as readonly unknown[]).includes(key);
 }
@@ -43,8 +50,27 @@ function isPersistedKey(key: string | number | symbol): key is PersistedKey {
 export const restoreTransform = createTransform<unknown, unknown>(
   null,
   (stored, key) => {
-    if (!isPersistedKey(key) || stored === null || typeof stored !== 'object') return stored;
+    if (!isPersistedKey(key) || !isRecord(stored)) return stored;
     return (lowerFlags[key] as (slice: unknown) => unknown)(stored);
   },
   { whitelist: [...PERSISTED_KEYS] },
 );
+
+/**
+ * Merges the restored slices into the fresh state. A kept slice that does not read back as a
+ * record (stored as "null" or a number after a change of shape or a damaged disk) is dropped, so
+ * that slice starts from its initial state instead of breaking the first render.
+ */
+export function reconcileRestored(
+  inbound: Record<string, unknown>,
+  original: RootState,
+  reduced: RootState,
+  config: PersistConfig<RootState>,
+): RootState {
+  const readable: Record<string, unknown> = {};
+  for (const [key, value] of Object.entries(inbound ?? {})) {
+    if (key === '_persist' || !isPersistedKey(key) || isRecord(value)) readable[key] = value;
+    else logger.warn('dropped a stored slice that does not read back', key, typeof value);
+  }
+  return autoMergeLevel1(readable as RootState, original, reduced, config);
+}

@@ -142,4 +142,35 @@ describe('store persistence', () => {
     expect(state.destinations).toEqual(destinationsInitialState);
     expect(state.rtmp).toEqual(rtmpInitialState);
   });
+
+  it.each([
+    ['"null"', 'null'],
+    ['a number', '5'],
+    ['a list', '[]'],
+  ])('drops a kept slice stored as %s and still restores the others', async (_kind, stored) => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    AppStorage.set(
+      PERSIST_ROOT_KEY,
+      JSON.stringify({
+        login: stored,
+        destinations: JSON.stringify({
+          ...destinationsInitialState,
+          userDestinations: [destination],
+        }),
+        _persist: JSON.stringify({ version: -1, rehydrated: true }),
+      }),
+    );
+
+    const { store } = await startApp();
+    const state = store.getState();
+    expect(state.login).toEqual(loginInitialState);
+    expect(state.destinations.userDestinations).toEqual([destination]);
+    expect(state._persist.rehydrated).toBe(true);
+    expect(warn).toHaveBeenCalledWith(
+      'dropped a stored slice that does not read back',
+      'login',
+      expect.any(String),
+    );
+    warn.mockRestore();
+  });
 });

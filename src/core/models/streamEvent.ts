@@ -28,7 +28,8 @@ export const StreamEventDataSchema = z.looseObject({
   start: z.looseObject({ datetime: z.number().optional() }).optional(),
   timezone: z.string().optional(),
   networks: z.array(z.looseObject({ socialAccountId: IdSchema.optional() })).optional(),
-  hostedPages: z.array(z.looseObject({ id: IdSchema.optional() })).optional(),
+  /** The identifiers of the hosted pages the event streams to. */
+  hostedPages: z.array(IdSchema).optional(),
   videoIds: z.array(IdSchema).optional(),
   videosDetails: z.array(z.record(z.string(), z.unknown())).optional(),
   universalPlayer: z.boolean().optional(),
@@ -46,7 +47,8 @@ export const StreamEventSchema = z.looseObject({
   currentStatus: z.string().optional(),
   teamId: IdSchema.nullable().optional(),
   videoId: IdSchema.nullable().optional(),
-  createdBy: z.string().optional(),
+  /** The account that scheduled it; the service writes it as a number or a text. */
+  createdBy: IdSchema.nullable().optional(),
   failedDestinations: z.array(z.unknown()).optional(),
   embedPlayerDetails: z
     .looseObject({

@@ -1,17 +1,11 @@
-import {
-  createMaterialTopTabNavigator,
-  type MaterialTopTabScreenProps,
-} from '@react-navigation/material-top-tabs';
-import { useIsFocused } from '@react-navigation/native';
-import React, { useCallback } from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
+import React, { useCallback, useState, type ReactNode } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Block } from '../../ui/block/Block';
 import { LocalImage } from '../../ui/icons/LocalImage';
 import { Screen } from '../../ui/screen/Screen';
 import { SCREEN_HORIZONTAL_PADDING } from '../../ui/screen/screenConstants';
 import { useTheme } from '../../ui/theme/ThemeProvider';
-import { APP_SCREEN, type AuthTabParamList } from '../../core/navigation/routes';
 import { Login } from './Login';
 import { Signup } from './Signup';
 import { TabBarView, type TabRoute } from './TabBarView';
@@ -22,44 +16,16 @@ export const AUTH_ROUTES: readonly TabRoute[] = [
   { key: 'first', title: 'LOGIN' },
   { key: 'second', title: 'REGISTER' },
 ];
-const TAB_ROUTE_NAMES = [APP_SCREEN.LOGIN, APP_SCREEN.REGISTER] as const;
 
-const Tab = createMaterialTopTabNavigator<AuthTabParamList>();
-
-type TabProps = MaterialTopTabScreenProps<AuthTabParamList>;
-
-/** One tab: the tab bar and that tab's view in a scroll body that starts under the logo. */
-function AuthTab({ navigation, route }: TabProps) {
-  const focused = useIsFocused();
-  const index = route.name === APP_SCREEN.REGISTER ? 1 : 0;
-  const setIndex = useCallback(
-    (next: number) => {
-      const name = TAB_ROUTE_NAMES[next];
-      if (name) navigation.navigate(name);
-    },
-    [navigation],
-  );
-  const moveToSignupTab = useCallback(() => setIndex(1), [setIndex]);
-  const moveToLoginTab = useCallback(() => setIndex(0), [setIndex]);
-
-  // Only the selected tab's view exists: leaving a tab drops its view and state.
-  if (!focused) return null;
+/**
+ * Both views stay mounted so a change of tab only shows the other one; each view starts afresh
+ * whenever it is selected again, as if it had been dropped.
+ */
+function TabPane({ selected, children }: { selected: boolean; children: ReactNode }) {
   return (
-    <ScrollView
-      testID="auth-scroll"
-      style={styles.flex}
-      contentContainerStyle={styles.content}
-      keyboardShouldPersistTaps="handled"
-    >
-      <TabBarView routes={AUTH_ROUTES} index={index} setIndex={setIndex} />
-      <Block paddingHorizontal={SCREEN_HORIZONTAL_PADDING}>
-        {index === 0 ? (
-          <Login moveToSignupTab={moveToSignupTab} />
-        ) : (
-          <Signup moveToLoginTab={moveToLoginTab} />
-        )}
-      </Block>
-    </ScrollView>
+    <View style={selected ? null : styles.hidden} aria-hidden={!selected}>
+      {children}
+    </View>
   );
 }
 
@@ -67,6 +33,11 @@ function AuthTab({ navigation, route }: TabProps) {
 export function Authentication() {
   const { colors } = useTheme();
   const logoStyles = useAuthenticationStyles(colors._container.transparent);
+  // The tabs are not routes: only the tab bar and the views' own links switch them.
+  const [index, setIndex] = useState(0);
+  const moveToSignupTab = useCallback(() => setIndex(1), []);
+  const moveToLoginTab = useCallback(() => setIndex(0), []);
+
   return (
     <Screen
       testID="authentication"
@@ -83,32 +54,29 @@ export function Authentication() {
           style={logoStyles.logo}
         />
       </Block>
-      <Tab.Navigator
-        initialRouteName={APP_SCREEN.LOGIN}
-        backBehavior="none"
-        tabBar={() => null}
-        style={styles.transparent}
-        screenOptions={{
-          swipeEnabled: false,
-          animationEnabled: false,
-          lazy: true,
-          sceneStyle: styles.transparent,
-        }}
+      <ScrollView
+        testID="auth-scroll"
+        style={styles.flex}
+        contentContainerStyle={styles.content}
+        keyboardShouldPersistTaps="handled"
       >
-        <Tab.Screen name={APP_SCREEN.LOGIN} component={AuthTab} options={{ title: 'LOGIN' }} />
-        <Tab.Screen
-          name={APP_SCREEN.REGISTER}
-          component={AuthTab}
-          options={{ title: 'REGISTER' }}
-        />
-      </Tab.Navigator>
+        <TabBarView routes={AUTH_ROUTES} index={index} setIndex={setIndex} />
+        <Block paddingHorizontal={SCREEN_HORIZONTAL_PADDING}>
+          <TabPane selected={index === 0}>
+            <Login moveToSignupTab={moveToSignupTab} selected={index === 0} />
+          </TabPane>
+          <TabPane selected={index === 1}>
+            <Signup moveToLoginTab={moveToLoginTab} selected={index === 1} />
+          </TabPane>
+        </Block>
+      </ScrollView>
     </Screen>
   );
 }
 
 const styles = StyleSheet.create({
   flex: { flex: 1 },
-  transparent: { backgroundColor: 'transparent' },
+  hidden: { display: 'none' },
   content: { paddingTop: LOGO_AREA_HEIGHT, paddingBottom: 15 },
   background: { position: 'absolute', top: -15, left: 0, right: 0, bottom: 0 },
 });

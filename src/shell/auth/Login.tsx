@@ -17,20 +17,24 @@ import { FormLogin } from './components/FormLogin';
 import { SocialButtons } from './components/SocialButtons';
 import { TitleBetweenLines } from './components/TitleBetweenLines';
 import { useGlobalLoader } from '../../ui/overlays/useGlobalLoader';
+import { useFreshOnSelect } from './components/useFreshOnSelect';
 import { platformButtons } from './platformButtons';
 import { useLogin } from './useLogin';
 
-type LoginProps = { moveToSignupTab: () => void };
+type LoginProps = { moveToSignupTab: () => void; selected?: boolean };
 
 const signInLabel = (platform: string) => `Sign in with ${platform}`;
 
-function LoginComponent({ moveToSignupTab }: LoginProps) {
+function LoginComponent({ moveToSignupTab, selected = true }: LoginProps) {
   const { handleMethod, state, actions } = useLogin();
   const isLoginProcess = useSelector(selectLoginLoader);
   const forgotPassLoading = useSelector(selectForgotPassLoader);
   const forgetPassView = useSelector(selectForgetPassView);
 
-  useGlobalLoader(isLoginProcess === true || state.isFetching || forgotPassLoading === true);
+  useFreshOnSelect(selected, actions.resetBusy);
+  useGlobalLoader(
+    selected && (isLoginProcess === true || state.isFetching || forgotPassLoading === true),
+  );
 
   if (forgetPassView) {
     return (
@@ -66,7 +70,11 @@ function LoginComponent({ moveToSignupTab }: LoginProps) {
       />
       <SocialButtons buttons={buttons} testIDPrefix="login" labelOf={signInLabel} />
       <TitleBetweenLines text="or login with your own email" fontSize={12} fontWeight="300" />
-      <FormLogin onSubmit={actions.submitLogin} onForgotPassPress={actions.toggleForgetPassView} />
+      <FormLogin
+        onSubmit={actions.submitLogin}
+        onForgotPassPress={actions.toggleForgetPassView}
+        selected={selected}
+      />
       <FooterLink
         testID="login-create-account"
         text="Not registered yet? "

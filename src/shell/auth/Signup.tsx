@@ -11,16 +11,18 @@ import { FormSignup } from './components/FormSignup';
 import { SocialButtons } from './components/SocialButtons';
 import { TitleBetweenLines } from './components/TitleBetweenLines';
 import { useGlobalLoader } from '../../ui/overlays/useGlobalLoader';
+import { useFreshOnSelect } from './components/useFreshOnSelect';
 import { platformButtons } from './platformButtons';
 import { useSignup } from './useSignup';
 
-type SignupProps = { moveToLoginTab: () => void };
+type SignupProps = { moveToLoginTab: () => void; selected?: boolean };
 
 const signUpLabel = (platform: string) => `Sign up with ${platform}`;
 
-function SignupComponent({ moveToLoginTab }: SignupProps) {
+function SignupComponent({ moveToLoginTab, selected = true }: SignupProps) {
   const { handleMethod, state, concent, toggleConcent, actions } = useSignup();
-  useGlobalLoader(state.isFetching);
+  useFreshOnSelect(selected, actions.startAfresh);
+  useGlobalLoader(selected && state.isFetching);
 
   const buttons = platformButtons({
     Google: handleMethod('handleGoogleSignup'),
@@ -46,7 +48,12 @@ function SignupComponent({ moveToLoginTab }: SignupProps) {
       />
       <SocialButtons buttons={buttons} testIDPrefix="register" labelOf={signUpLabel} />
       <TitleBetweenLines text="or register with your own email" fontSize={12} fontWeight="300" />
-      <FormSignup onSubmit={submit} concent={concent} setConcent={toggleConcent} />
+      <FormSignup
+        onSubmit={submit}
+        concent={concent}
+        setConcent={toggleConcent}
+        selected={selected}
+      />
       <FooterLink
         testID="register-login"
         text="Already have an account? "

@@ -55,6 +55,8 @@ export function useLogin() {
     toggleForgetPassView: () => {
       dispatch(forgotPassActions.changeForgetPassView());
     },
+    /** A tab selected again starts idle, whatever a flow left behind. */
+    resetBusy: () => setIsFetching(false),
   };
 
   return { handleMethod, state: { isFetching }, reActivate, actions };

@@ -56,6 +56,11 @@ export function useSignup() {
     submitSignup: ({ name, email, password }: SignupFormValues, onAccepted?: () => void) => {
       dispatch(signupAction.processSignup({ name, email, password, onSuccess: onAccepted }));
     },
+    /** A tab selected again starts idle and without consent; the stored choice stays. */
+    startAfresh: () => {
+      setIsFetching(false);
+      setConcent(false);
+    },
   };
 
   return {

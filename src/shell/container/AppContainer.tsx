@@ -3,7 +3,7 @@ import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { PortalHost } from '@gorhom/portal';
 import React, { useEffect, useRef } from 'react';
 import { AppState, StyleSheet, View, type AppStateStatus } from 'react-native';
-import FlashMessage from 'react-native-flash-message';
+import FlashMessage, { DefaultFlash, type MessageComponentProps } from 'react-native-flash-message';
 import { useSelector } from 'react-redux';
 
 import { TeamLoader } from '../../account/team/TeamLoader';
@@ -13,6 +13,7 @@ import { dispatch } from '../../state/storeRef';
 import { streamEventsActions } from '../../state/streamEvents/streamEventsSlice';
 import { Alert } from '../../ui/overlays/Alert';
 import { AppLoader } from '../../ui/overlays/AppLoader';
+import { fonts } from '../../ui/sizes/fonts';
 import { BottomSheet } from '../../ui/overlays/BottomSheet';
 import { ThemeProvider } from '../../ui/theme/ThemeProvider';
 import { MyNavigationTheme, type ThemeKey } from '../../ui/theme/theme';
@@ -46,6 +47,23 @@ export function useForegroundReload() {
 }
 
 /** The one view below the providers: navigator, portal hosts, store bridge and app-wide overlays. */
+/** The kit's flash in the app's faces: a title over a description is semibold, all else regular. */
+function PoppinsFlash(props: MessageComponentProps) {
+  const titled = Boolean(props.message.description);
+  return (
+    <DefaultFlash
+      {...props}
+      titleStyle={[titled ? flashFaces.title : flashFaces.text, props.titleStyle]}
+      textStyle={[flashFaces.text, props.textStyle]}
+    />
+  );
+}
+
+const flashFaces = StyleSheet.create({
+  title: { fontFamily: 'Poppins-SemiBold', fontWeight: '400' },
+  text: { fontFamily: fonts.base, fontWeight: '400' },
+});
+
 export function AppContainer() {
   const themeKey = (useSelector(selectAppTheme) as ThemeKey | undefined) ?? 'default';
   useForegroundReload();
@@ -65,7 +83,12 @@ export function AppContainer() {
           <RootNavigation />
         </BottomSheetModalProvider>
         <RXStore />
-        <FlashMessage position="top" hideOnPress duration={FLASH_DURATION_MS} />
+        <FlashMessage
+          position="top"
+          hideOnPress
+          duration={FLASH_DURATION_MS}
+          MessageComponent={PoppinsFlash}
+        />
         <AppLoader />
         <TeamLoader />
         <Alert />

@@ -1,8 +1,11 @@
-import React from 'react';
+import React, { useEffect, useSyncExternalStore } from 'react';
 
 import { Block } from '../../ui/block/Block';
 import { Text } from '../../ui/text/Text';
 import { APP_SCREEN, type AppScreen } from '../../core/navigation/routes';
+import { rtmpActions } from '../../state/rtmp/rtmpSlice';
+import { dispatch, store } from '../../state/store';
+import { selectUserAccountId } from '../../state/user/userSelectors';
 import { useMultipartUplaod } from '../../videos/useMultipartUplaod';
 
 // Stand-ins for the screens that are still being built: each shows its route name, so the
@@ -21,9 +24,25 @@ function placeholder(displayName: string, route: AppScreen) {
 
 const HomePlaceholder = placeholder('Home', APP_SCREEN.HOME);
 
+/**
+ * Opens the real-time connection once the account is known, once per mount, as Home will; this
+ * hook moves to Home when Home replaces the placeholder.
+ */
+function useOpenRealtimeConnection() {
+  // Read from the store itself: the placeholder also mounts in navigation tests without a Provider.
+  const accountId = useSyncExternalStore(store.subscribe, () =>
+    selectUserAccountId(store.getState()),
+  );
+  const known = accountId !== undefined && accountId !== null && accountId !== '';
+  useEffect(() => {
+    if (known) dispatch(rtmpActions.processOpenConnection());
+  }, [known]);
+}
+
 // Home follows the upload worker's replies wherever the user is while the drawer exists.
 export function DrawerNavigation() {
   useMultipartUplaod();
+  useOpenRealtimeConnection();
   return <HomePlaceholder />;
 }
 export { PreRecorded } from '../../videos/PreRecorded';

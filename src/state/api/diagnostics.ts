@@ -1,7 +1,8 @@
 const MASK = '***';
 const SECRET_HEADERS = ['x-access-token', 'authorization'];
-// Member names whose values must never reach the log (tokens of every kind, passwords, client secrets).
-const SECRET_MEMBER = /token|password|secret/i;
+// Member names whose values must never reach the log (tokens of every kind, passwords, client
+// secrets, the channel's stream key).
+const SECRET_MEMBER = /token|password|secret|streamkey/i;
 
 /** The URL without its query or fragment, which may carry platform access tokens. */
 export function withoutQuery(url: string): string {

@@ -276,6 +276,7 @@ test('diagnostics never show tokens or passwords', async () => {
     body: JSON.stringify({
       token: 'issued-9',
       user: { email: 'ann@example.com', refresh_token: 'r-7' },
+      channel: { streamKey: 'key-8' },
     }),
   });
 
@@ -293,9 +294,50 @@ test('diagnostics never show tokens or passwords', async () => {
   });
 
   const written = JSON.stringify(log.mock.calls);
-  for (const secret of ['session-1', 'platform-2', 'query-3', 's-4', 'pw-123', 'issued-9', 'r-7']) {
+  const secrets = ['session-1', 'platform-2', 'query-3', 's-4', 'pw-123', 'issued-9', 'r-7', 'key-8'];
+  for (const secret of secrets) {
     expect(written).not.toContain(secret);
   }
   expect(written).toContain('ann@example.com');
   expect(written).toContain('***');
+});
+
+describe('a call that never answers', () => {
+  afterEach(() => jest.useRealTimers());
+
+  function holdEveryCall() {
+    jest.spyOn(http, 'send').mockImplementation((url, init) => {
+      sent.push({ url, init });
+      return new Promise<Response>(() => undefined);
+    });
+  }
+
+  test('fails as a network failure after its limit and is not sent again', async () => {
+    jest.useFakeTimers();
+    holdEveryCall();
+    const outcome = request(USER_URL, undefined, JSON_GET).then(
+      () => 'answered',
+      (error: Error) => error.name,
+    );
+    await jest.advanceTimersByTimeAsync(29_999);
+    expect(sent[0].init.signal?.aborted).toBe(false);
+    await jest.advanceTimersByTimeAsync(1);
+    await expect(outcome).resolves.toBe('RequestTimeoutError');
+    expect(sent[0].init.signal?.aborted).toBe(true);
+    expect(sent).toHaveLength(1);
+  });
+
+  test('an upload is not cut', async () => {
+    jest.useFakeTimers();
+    holdEveryCall();
+    const form = new FormData();
+    form.append('file', 'bytes');
+    let settled = false;
+    void request(USER_URL, form, {}).finally(() => {
+      settled = true;
+    });
+    await jest.advanceTimersByTimeAsync(10 * 60_000);
+    expect(settled).toBe(false);
+    expect(sent[0].init.signal).toBeUndefined();
+  });
 });

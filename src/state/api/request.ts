@@ -1,7 +1,7 @@
 import { Platform } from 'react-native';
 
 import { http, type HttpRequest, type HttpResponse } from '../../platform/http';
-import { BASE_URL, BASE_URL_V2 } from '../../core/config';
+import { BASE_URL, BASE_URL_V2, REQUEST_TIMEOUT_MS } from '../../core/config';
 import { logDiagnostic, maskBody, maskHeaders, maskSecrets, withoutQuery } from './diagnostics';
 import { SESSION_TOKEN_ERROR_CODES } from './errorCodes';
 import { rejectSession } from './sessionRejection';
@@ -124,6 +124,47 @@ export async function parseAndBuildJSONResponse<T = unknown>(
   return result;
 }
 
+/** Uploads may take longer than any fixed limit; only calls without a file are cut. */
+function carriesFile(body: RequestBody): boolean {
+  if (typeof FormData !== 'undefined' && body instanceof FormData) return true;
+  return typeof Blob !== 'undefined' && body instanceof Blob;
+}
+
+/** The error a call that outlived its limit rejects with: a network failure to the workers. */
+export class RequestTimeoutError extends Error {
+  constructor(url: string, ms: number) {
+    super(`no answer from ${withoutQuery(url)} within ${ms} ms`);
+    this.name = 'RequestTimeoutError';
+  }
+}
+
+/**
+ * Runs `send` with the call's limit: past it the call is aborted and rejects, so no worker waits
+ * for good on an answer that never comes. Nothing is sent again.
+ */
+async function withinLimit<T>(
+  url: string,
+  body: RequestBody,
+  init: HttpRequest,
+  send: () => Promise<T>,
+): Promise<T> {
+  if (carriesFile(body) || !(REQUEST_TIMEOUT_MS > 0)) return send();
+  const controller = typeof AbortController !== 'undefined' ? new AbortController() : null;
+  if (controller) init.signal = controller.signal;
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const expired = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => {
+      controller?.abort();
+      reject(new RequestTimeoutError(url, REQUEST_TIMEOUT_MS));
+    }, REQUEST_TIMEOUT_MS);
+  });
+  try {
+    return await Promise.race([send(), expired]);
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
 function isSuccess(status: number): boolean {
   return status >= 200 && status <= 299;
 }
@@ -186,7 +227,7 @@ export async function request<T = unknown>(
   if (isJson && payload !== undefined) logDiagnostic('data', maskSecrets(body));
   logDiagnostic('Body', maskBody(payload));
 
-  const response = await http.send(url, init);
+  const response = await withinLimit(url, body, init, () => http.send(url, init));
   const checked = await processResponse(response, url);
 
   if (!isJson || isApiResponse(checked)) {

@@ -54,6 +54,7 @@ export function* watchCustomPresetsProcess(): SagaIterator {
 }
 
 const CONNECTED = 'Social account connected successfully';
+const ADD_LOADER = 'destinations-add';
 const UPDATED = 'Social Account Updated Successfully!';
 
 function generic(): string {
@@ -98,12 +99,12 @@ export function* watchAddDestinationsProcess(
     return;
   }
   let outcomes: AddOutcome[];
-  yield call([AppLoader, AppLoader.show]);
+  yield call([AppLoader, AppLoader.show], ADD_LOADER);
   try {
     outcomes = yield call(postAll, records);
   } finally {
-    // Also when a newer add cancels this one: that one shows the loader again.
-    yield call([AppLoader, AppLoader.hide]);
+    // Also when a newer add cancels this one: that one holds the loader again.
+    yield call([AppLoader, AppLoader.hide], ADD_LOADER);
   }
   const failures = outcomes.filter((outcome) => !isConnected(outcome));
   const connected = outcomes.length - failures.length;

@@ -11,6 +11,7 @@ import { FacebookAuthHelper, GRAPH_VERSION } from './FacebookAuthHelper';
 // The SDK is the platform module; the helper above it is real.
 jest.mock('../../platform/facebookSdk', () => ({
   facebookSdk: {
+    hasWebEntry: true,
     init: jest.fn(),
     setLoginBehavior: jest.fn(),
     logInWithPermissions: jest.fn(),
@@ -76,6 +77,16 @@ describe('login', () => {
   ])('%s', async (_name, arrange, expected) => {
     arrange();
     await expect(FacebookAuthHelper.login('email')).resolves.toEqual(expected);
+  });
+
+  test('where the login already is the web consent, a failure ends it without a second try', async () => {
+    jest.replaceProperty(sdk, 'hasWebEntry', false);
+    sdk.logInWithPermissions.mockRejectedValue(new Error('Facebook did not sign in'));
+    await expect(FacebookAuthHelper.login('email')).resolves.toEqual({
+      code: 2,
+      result: { error: 'Facebook did not sign in' },
+    });
+    expect(sdk.logInWithPermissions).toHaveBeenCalledTimes(1);
   });
 });
 

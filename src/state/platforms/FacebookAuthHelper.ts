@@ -103,8 +103,8 @@ async function endLogin(token: FacebookAccessToken | null): Promise<void> {
 
 export const FacebookAuthHelper = {
   /**
-   * The SDK's login with the comma-separated permissions, retried once with the web behaviour.
-   * Declined permissions do not fail it.
+   * The SDK's login with the comma-separated permissions, retried once with the web behaviour
+   * where the platform has one. Declined permissions do not fail it.
    */
   async login(scopes: string): Promise<AuthResult<FacebookLoginResult>> {
     const permissions = permissionNames(scopes);
@@ -112,7 +112,13 @@ export const FacebookAuthHelper = {
     let answer: FacebookLoginResult;
     try {
       answer = await logInWith(behaviors.native, permissions);
-    } catch {
+    } catch (error) {
+      if (!facebookSdk.hasWebEntry) {
+        return authFailure(
+          FACEBOOK_GENERAL_ERROR,
+          error instanceof Error && error.message ? error.message : 'Error loading facebook',
+        );
+      }
       try {
         answer = await logInWith(behaviors.web, permissions);
       } catch {

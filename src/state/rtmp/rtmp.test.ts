@@ -1,3 +1,5 @@
+import type { UnknownAction } from '@reduxjs/toolkit';
+
 import { CURRENT_VIEW_KEY, save } from '../../core/storage';
 import {
   workerTestbed,
@@ -136,4 +138,128 @@ test('in the view of team 7 the channel carries the team and the ingests do not'
 
   expect(server.callsTo('GET', '/voru/channel')[0].query).toBe('team_id=7');
   expect(server.callsTo('GET', '/voru/channel/ingests')[0].query).toBe('');
+});
+
+describe('the live workers', () => {
+  const ERROR = "Something went wrong, but don't fret — it's not your fault.";
+  const live = { accounts: [{ account: 11 }], message: 'Auto start saved' };
+  type Row = {
+    start: () => UnknownAction;
+    route: string;
+    success: string[];
+    failure: string;
+    /** The flash of a success; failures show the generic text where the worker has a flash. */
+    successFlash?: string;
+    failureFlash: boolean;
+  };
+  const WORKERS: Record<string, Row> = {
+    'go live': {
+      start: () => rtmpActions.processStartBroadcast({ YouTube: { ids: [11], privacy: 'public' } }),
+      route: 'POST /voru/channel/stream/network/start',
+      success: [
+        'rtmp/processUserChannelDetails',
+        'rtmp/processStartBroadcastSuccess',
+        'rtmp/processCurrentVoruAccounts',
+      ],
+      failure: 'rtmp/processStartBroadcastFailed',
+      successFlash: 'Go Voru',
+      failureFlash: true,
+    },
+    'auto start': {
+      start: () => rtmpActions.processAutoStartBroadcast({ autoStartPages: [901] }),
+      route: 'PUT /voru/channel',
+      success: ['rtmp/processUserChannelDetails', 'rtmp/processStartBroadcastSuccess'],
+      failure: 'rtmp/processStartBroadcastFailed',
+      successFlash: 'Auto start saved',
+      failureFlash: true,
+    },
+    'hosted page start': {
+      start: () => rtmpActions.processStartBroadcastOnHostedPages({ hosted_page_ids: [901] }),
+      route: 'POST /voru/channel/stream/hostedpage/start',
+      success: ['rtmp/processUserChannelDetails', 'rtmp/processStartBroadcastOnHostedPagesSuccess'],
+      failure: 'rtmp/processStartBroadcastOnHostedPagesFailed',
+      failureFlash: true,
+    },
+    'hosted page stop': {
+      start: () => rtmpActions.processStopBroadcastOnHostedPages({ hosted_page_ids: [901] }),
+      route: 'POST /voru/channel/stream/hostedpage/stop',
+      success: ['rtmp/processUserChannelDetails', 'rtmp/processStopBroadcastOnHostedPagesSuccess'],
+      failure: 'rtmp/processStopBroadcastOnHostedPagesFailed',
+      failureFlash: true,
+    },
+    stop: {
+      start: () => rtmpActions.processStopBroadcast([11, 12]),
+      route: 'POST /voru/channel/stream/network/stop',
+      success: ['rtmp/processStopBroadcastSuccess', 'rtmp/processUserChannelDetails'],
+      failure: 'rtmp/processStopBroadcastFailed',
+      failureFlash: false,
+    },
+    'stream details': {
+      start: () => rtmpActions.processStreamVideoDetailCall(),
+      route: 'GET /voru/channel/stream/details',
+      success: ['rtmp/processStreamVideoDetailCallSuccess'],
+      failure: 'rtmp/processStreamVideoDetailCallFailed',
+      failureFlash: false,
+    },
+  };
+  const ANSWERS: [string, Reply, boolean][] = [
+    ['success', { status: 200, body: live }, true],
+    ['a refusal', { status: 403, body: { error: 'not allowed' } }, false],
+    ['a 500', { status: 500, body: { error: 'down' } }, false],
+    ['a 201', { status: 201, body: live }, false],
+    ['no answer', 'network-failure', false],
+  ];
+  const cases = Object.entries(WORKERS).flatMap(([name, row]) =>
+    ANSWERS.map(([answer, reply, ok]) => [`${name}: ${answer}`, row, reply, ok] as const),
+  );
+
+  test.each(cases)('%s', async (_name, row, reply, ok) => {
+    fakeServer({ [row.route]: reply, 'GET /voru/channel': { status: 200, body: held } });
+    app.clear();
+    app.store.dispatch(row.start());
+    await settle();
+
+    const reload = (type: string) => type.startsWith('rtmp/processUserChannelDetails');
+    const [started, ...rest] = app.types();
+    const expected = ok ? row.success : [row.failure];
+    expect(rest.filter((type) => !reload(type))).toEqual(expected.filter((type) => !reload(type)));
+    expect(rest.includes('rtmp/processUserChannelDetails')).toBe(expected.some(reload));
+    expect(started).toBe(row.start().type);
+    // No request leaves a loader raised, whatever came back.
+    expect(rtmp()).toMatchObject({ loading: false, stopBroadCastLoader: false });
+    expect(rtmp().streamVideoDetails.loading).toBe(false);
+    const shown = flashes().map(({ type, message }) => ({ type, message }));
+    if (ok) {
+      expect(shown).toEqual(
+        row.successFlash ? [{ type: 'success', message: row.successFlash }] : [],
+      );
+    } else {
+      expect(shown).toEqual(row.failureFlash ? [{ type: 'danger', message: ERROR }] : []);
+    }
+  });
+
+  test('a go-live answer names the destinations now live', async () => {
+    fakeServer({ 'POST /voru/channel/stream/network/start': { status: 200, body: live } });
+    app.store.dispatch(rtmpActions.processStartBroadcast({}));
+    await settle();
+    expect(rtmp().currentVoruAccounts).toEqual(live.accounts);
+  });
+
+  test('in the view of team 7 stop names its accounts in the path and adds the team', async () => {
+    save(CURRENT_VIEW_KEY, { type: 'membership', currentAccount: { teamId: 7, roleId: 2 } });
+    const server = fakeServer({});
+    app.store.dispatch(rtmpActions.processStopBroadcast([11, 12]));
+    app.store.dispatch(rtmpActions.processAutoStartBroadcast({ autoStartPages: [1] }));
+    app.store.dispatch(rtmpActions.processStartBroadcast({}));
+    await settle();
+    const stop = server.callsTo('POST', '/voru/channel/stream/network/stop')[0];
+    expect(stop.url.endsWith('/voru/channel/stream/network/stop?accounts=[11,12]&team_id=7')).toBe(
+      true,
+    );
+    expect(stop.body).toBeUndefined();
+    expect(server.callsTo('PUT', '/voru/channel')[0].query).toBe('service=mobile-app');
+    expect(server.callsTo('POST', '/voru/channel/stream/network/start')[0].query).toBe(
+      'service=mobile-app&team_id=7',
+    );
+  });
 });

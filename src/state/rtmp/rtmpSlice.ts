@@ -191,6 +191,8 @@ const rtmpSlice = createSlice({
       } else {
         state.streamVideoDetails.data =
           (answer as StreamVideoDetailsData | null | undefined) ?? null;
+        // An answer without the inner record still ends the load; clearing with nothing does not.
+        if (answer !== null && answer !== undefined) state.streamVideoDetails.loading = false;
       }
     },
     processStreamVideoDetailCallFailed(state, action: PayloadAction<unknown>) {

@@ -8,6 +8,7 @@ import { singletonButtomSheetModal } from '../../ui/overlays/BottomSheet';
 import { withoutQuery } from '../api/diagnostics';
 import { loginActions } from '../login/loginSlice';
 import { resetAllSlices } from '../rootReducer';
+import { socketHelper } from '../rtmp/socketHelper';
 import { dispatch } from '../storeRef';
 import { sessionEnded } from './sessionWork';
 
@@ -15,10 +16,13 @@ export const SESSION_EXPIRED_TITLE = 'Session Expired';
 export const SESSION_EXPIRED_DESCRIPTION =
   'You might have logged in from a different browser or device. For security reasons, multi-login to Zorvantis is not allowed.';
 
-/** The live-status connection of the session; the socket client fills `close` in. */
+/**
+ * The live-status connection of the session: closing it stops its worker and forgets the client,
+ * so the next sign-in connects anew with its own token and account.
+ */
 export const realtimeConnection = {
   close(): void {
-    // No socket client yet: nothing stays connected after the session.
+    socketHelper.disconnect();
   },
 };
 

@@ -23,8 +23,13 @@ const EVENTS = 'GET /stream/events';
 const FIRST_PAGE = { query: { offset: 0, limit: 10, order_by: 'DESC' } };
 
 const held: StreamEventsPage = { eventsList: [{ id: 1 }], totalCount: 1 };
+// The service writes `createdBy` as a number and an event's hosted pages as their ids.
 const page: StreamEventsPage = {
-  eventsList: Array.from({ length: 10 }, (_, i) => ({ id: 100 + i })),
+  eventsList: Array.from({ length: 10 }, (_, i) => ({
+    id: 100 + i,
+    createdBy: 1,
+    data: { hostedPages: [3] },
+  })),
   totalCount: 25,
 };
 

@@ -208,6 +208,7 @@ export function* watchStopStreamEventProcess(
 export function* watchGetStreamEventByIdProcess(
   action: PayloadAction<{ videoId: number | string; viewAndEdit?: boolean }>,
 ): SagaIterator {
+  if (action.payload?.videoId === undefined) return;
   let answer: Decoded<{ eventData: StreamEvent }>;
   try {
     answer = yield call(StreamEventsService.getStreamEventById, action.payload.videoId);

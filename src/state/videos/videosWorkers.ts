@@ -85,7 +85,7 @@ interface SelectedEvent {
 export function* watchGetVideosDetailByIdsProcess(
   action: PayloadAction<{ videoIds: (number | string)[]; selectedEvent: SelectedEvent }>,
 ): SagaIterator {
-  const { videoIds, selectedEvent } = action.payload;
+  const { videoIds, selectedEvent } = action.payload ?? {};
   let answer: Decoded<{ data: Video[] }>;
   try {
     answer = yield call(VideoService.getVideoDetailsByIds, videoIds ?? []);

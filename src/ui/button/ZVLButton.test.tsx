@@ -23,7 +23,7 @@ describe('ZVLButton', () => {
     });
     expect(StyleSheet.flatten(screen.getByText('Go').props.style)).toMatchObject({
       color: '#FFFFFF',
-      fontWeight: '500',
+      fontFamily: 'Poppins-Medium',
     });
     await userEvent.setup().press(screen.getByTestId('btn'));
     expect(onPress).toHaveBeenCalledTimes(1);

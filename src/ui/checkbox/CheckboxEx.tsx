@@ -14,11 +14,15 @@ export type CheckboxExProps = Omit<KitCheckboxProps, 'status'> & {
 /** The material check box in its Android form on every platform, driven by `checked`. */
 export function CheckboxEx({ checked = false, status, color, ...rest }: CheckboxExProps) {
   const { colors } = useTheme();
+  const shown = status ?? (checked ? 'checked' : 'unchecked');
   return (
     <Checkbox.Android
+      // The browser build reads the state from these, not from the kit's accessibility state.
+      role="checkbox"
+      aria-checked={shown === 'indeterminate' ? 'mixed' : shown === 'checked'}
       {...rest}
       color={color ?? colors._text.primary}
-      status={status ?? (checked ? 'checked' : 'unchecked')}
+      status={shown}
     />
   );
 }

@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 import { TextInput } from 'react-native-paper';
 
+import { fonts } from '../sizes/fonts';
 import { sizeScale } from '../sizes/sizeScale';
 import { useTheme } from '../theme/ThemeProvider';
 
@@ -43,6 +44,7 @@ export function TextInputEx({
   textColor,
   style,
   outlineStyle,
+  contentStyle,
   theme,
   testID = 'text-input',
   ref,
@@ -64,6 +66,8 @@ export function TextInputEx({
           { paddingLeft, textAlign: 'auto', height: inputTextHeight },
         ]}
         outlineStyle={[outlineStyle, { borderRadius }]}
+        // Typed text and placeholder in the app's face, not the kit's system font.
+        contentStyle={[styles.face, contentStyle]}
         activeOutlineColor={activeOutlineColor ?? colors._button.primary}
         outlineColor={outlineColor ?? colors._container.tertiaryStroke}
         textColor={textColor ?? colors._text.primary}
@@ -72,11 +76,12 @@ export function TextInputEx({
           {
             ...theme,
             colors: { ...theme?.colors, onSurfaceVariant: colors._text.secondary },
+            fonts: { ...theme?.fonts, ...INPUT_FONTS },
           } as MaterialInputProps['theme']
         }
       />
       {rightIcon ? (
-        <View style={[styles.iconBox, { top: sizeScale(10), width: sizeScale(50) }]}>
+        <View style={[styles.iconBox, { width: sizeScale(50) }]}>
           <Pressable
             testID={`${testID}-icon`}
             onPress={onRightIconPress}
@@ -101,19 +106,42 @@ export function TextInputEx({
   );
 }
 
+// The kit's input and floating label read these type-scale entries.
+const INPUT_FONTS = {
+  bodyLarge: {
+    fontFamily: fonts.base,
+    fontWeight: '400',
+    letterSpacing: 0.15,
+    lineHeight: 24,
+    fontSize: 16,
+  },
+  bodySmall: {
+    fontFamily: fonts.base,
+    fontWeight: '400',
+    letterSpacing: 0.4,
+    lineHeight: 16,
+    fontSize: 12,
+  },
+  regular: { fontFamily: fonts.base, fontWeight: '400' },
+} as const;
+
 const styles = StyleSheet.create({
+  face: { fontFamily: fonts.base },
   relative: { position: 'relative' },
   iconRoom: { paddingRight: 35 },
   fullWidth: { minWidth: '100%', maxWidth: '100%' },
+  // Spans the whole field, whose text the kit centres in it (not in the outline, which starts
+  // lower to leave room for a label), so the icon shares the text's centre.
   iconBox: {
     position: 'absolute',
+    top: 0,
+    bottom: 0,
     right: 0,
     zIndex: 100,
     alignItems: 'center',
     justifyContent: 'center',
   },
   iconButton: {
-    marginTop: 5,
     borderRadius: 30,
     alignItems: 'center',
     justifyContent: 'center',

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { execFunc } from '../../core/utils/utils';
 import { ZVLButton } from '../button/ZVLButton';
+import { FocusScope } from '../focus/FocusScope';
 import { Gradient } from '../gradient/Gradient';
 import { LocalImage } from '../icons/LocalImage';
 import { sizeScale } from '../sizes/sizeScale';
@@ -158,7 +159,9 @@ export class BottomSheet extends Component<object, HostState> {
             backgroundStyle={hostStyles.background}
             stackBehavior="push"
           >
-            <BottomSheetView testID="bottom-sheet-content">{children}</BottomSheetView>
+            <BottomSheetView testID="bottom-sheet-content">
+              <FocusScope>{children}</FocusScope>
+            </BottomSheetView>
           </BottomSheetModal>
         </BottomSheetModalProvider>
       </View>

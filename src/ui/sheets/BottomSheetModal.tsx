@@ -25,6 +25,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { execFunc } from '../../core/utils/utils';
 import type { SnapPoint } from '../overlays/BottomSheet';
 import { useTheme } from '../theme/ThemeProvider';
+import { FocusScope } from '../focus/FocusScope';
 import { BottomSheetModalHeader } from './BottomSheetModalHeader';
 import type { SheetRef } from './sheetRef';
 
@@ -166,10 +167,12 @@ export function BottomSheetModal({
         style={styles.area}
         onLayout={(event) => contentHeight.set(event.nativeEvent.layout.height)}
       >
-        {headerTitle ? (
-          <BottomSheetModalHeader title={headerTitle} closeModal={closeFilter} />
-        ) : null}
-        {children}
+        <FocusScope>
+          {headerTitle ? (
+            <BottomSheetModalHeader title={headerTitle} closeModal={closeFilter} />
+          ) : null}
+          {children}
+        </FocusScope>
       </BottomSheetScrollView>
     </SheetView>
   );

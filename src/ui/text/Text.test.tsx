@@ -51,6 +51,18 @@ describe('Text', () => {
     expect(style).toMatchObject(expected);
   });
 
+  test.each<[TextProps, string]>([
+    [{ fontWeight: '300' }, 'Poppins-Light'],
+    [{ fontWeight: '500' }, 'Poppins-Medium'],
+    [{ fontWeight: '600' }, 'Poppins-SemiBold'],
+    [{ fontWeight: 'bold' }, 'Poppins-Bold'],
+    [{ style: { fontFamily: 'Poppins-ExtraLight' } }, 'Poppins-ExtraLight'],
+    [{ style: { fontFamily: 'Poppins-Bold', fontWeight: '700' } }, 'Poppins-Bold'],
+  ])('%j is drawn in the face %s, never a synthetic weight of another', async (props, face) => {
+    const { style } = await renderText({ children: 'x', ...props });
+    expect(style).toMatchObject({ fontFamily: face, fontWeight: '400' });
+  });
+
   it('drops an unknown face when no preset gives one', async () => {
     const { style } = await renderText({ children: 'x', fontFamily: 'none' });
     expect(Object.keys(style)).not.toContain('fontFamily');

@@ -1,5 +1,6 @@
 import React, { type ReactNode, type Ref } from 'react';
 import {
+  StyleSheet,
   Text as RNText,
   type StyleProp,
   type TextProps as RNTextProps,
@@ -7,7 +8,7 @@ import {
 } from 'react-native';
 
 import { propsToStyle } from '../../core/utils/utils';
-import { FontDefault } from '../sizes/fonts';
+import { FontDefault, withPoppinsFace } from '../sizes/fonts';
 import { sizeScale } from '../sizes/sizeScale';
 import { groupColor, ownValue, type TextColorKey } from '../theme/colors';
 import { useTheme } from '../theme/ThemeProvider';
@@ -82,7 +83,7 @@ export function Text({
   );
 
   return (
-    <RNText allowFontScaling={false} {...rest} style={styles}>
+    <RNText allowFontScaling={false} {...rest} style={withPoppinsFace(StyleSheet.flatten(styles))}>
       {text ? text : children}
     </RNText>
   );

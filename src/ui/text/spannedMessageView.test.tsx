@@ -71,7 +71,7 @@ test('what follows the kind word is its own piece, and a link calls back when pr
     'Re-authenticate',
     ' ',
   ]);
-  expect(styleOf(row().children![5])).toMatchObject({ fontWeight: '600' });
+  expect(styleOf(row().children![5])).toMatchObject({ fontFamily: 'Poppins-SemiBold' });
   expect(styleOf(row().children![6])).toMatchObject({ fontSize: 13 });
 
   await userEvent.press(screen.getByRole('link', { name: 'Re-authenticate' }));

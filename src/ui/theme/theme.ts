@@ -10,12 +10,12 @@ export const MyAppTheme: Record<ThemeKey, AppTheme> = {
   dark: { dark: true, colors: ColorDark },
 };
 
-// The navigator draws its own headers and cards in these faces.
+// The navigator draws its own headers and cards in these faces; each weight is its own face.
 const navigationFonts: NavigationTheme['fonts'] = {
   regular: { fontFamily: 'Poppins-Regular', fontWeight: '400' },
-  medium: { fontFamily: 'Poppins-Regular', fontWeight: '500' },
-  bold: { fontFamily: 'Poppins-Bold', fontWeight: '600' },
-  heavy: { fontFamily: 'Poppins-Bold', fontWeight: '700' },
+  medium: { fontFamily: 'Poppins-Medium', fontWeight: '400' },
+  bold: { fontFamily: 'Poppins-SemiBold', fontWeight: '400' },
+  heavy: { fontFamily: 'Poppins-Bold', fontWeight: '400' },
 };
 
 /** The theme in the shape the navigation container takes: the same palette plus its font record. */

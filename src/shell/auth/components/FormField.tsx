@@ -21,6 +21,8 @@ type FormFieldProps<T extends FieldValues> = {
   autoCapitalize?: TextInputProps['autoCapitalize'];
   /** Applied to every change before it is stored. */
   normalize?: (text: string) => string;
+  /** The return key (Enter on the web) in this field; the last field of a form submits it. */
+  onSubmitEditing?: () => void;
 };
 
 /** A titled outlined field bound to the form, with its error line under it. */
@@ -36,6 +38,7 @@ export function FormField<T extends FieldValues>({
   keyboardType,
   autoCapitalize,
   normalize,
+  onSubmitEditing,
 }: FormFieldProps<T>) {
   return (
     <Controller
@@ -57,6 +60,8 @@ export function FormField<T extends FieldValues>({
             autoCorrect={false}
             rightIcon={rightIcon}
             onRightIconPress={onRightIconPress}
+            onSubmitEditing={onSubmitEditing}
+            returnKeyType={onSubmitEditing ? 'go' : undefined}
           />
           <HelperText
             testID={`${testID}-error`}

@@ -30,6 +30,7 @@ export function FormForgotPass({ onSubmit }: FormForgotPassProps) {
         title="Email"
         placeholder="Enter your email"
         testID="forgot-password-email"
+        onSubmitEditing={handleSubmit(onSubmit)}
         rightIcon={<MailSvg />}
         autoCapitalize="none"
         normalize={trim}

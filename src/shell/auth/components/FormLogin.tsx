@@ -10,21 +10,28 @@ import { Text } from '../../../ui/text/Text';
 import { loginValidation, type LoginFormValues } from '../authSchemas';
 import { authFormOptions, FORM_BUTTON_WIDTH_RATIO } from './authFormOptions';
 import { FormField } from './FormField';
+import { useFreshOnSelect } from './useFreshOnSelect';
 
 type FormLoginProps = {
   onSubmit: (values: LoginFormValues) => void;
   onForgotPassPress: () => void;
+  /** False while its tab is not shown; selecting it again empties the form. */
+  selected?: boolean;
 };
 
 const trim = (text: string) => text.trim();
 
 /** The e-mail sign-in form. */
-export function FormLogin({ onSubmit, onForgotPassPress }: FormLoginProps) {
+export function FormLogin({ onSubmit, onForgotPassPress, selected = true }: FormLoginProps) {
   const { width } = useWindowDimensions();
   const [passwordHidden, setPasswordHidden] = useState(true);
-  const { control, handleSubmit } = useForm<LoginFormValues>(
+  const { control, handleSubmit, reset } = useForm<LoginFormValues>(
     authFormOptions<LoginFormValues>(loginValidation, { email: '', password: '' }),
   );
+  useFreshOnSelect(selected, () => {
+    reset();
+    setPasswordHidden(true);
+  });
 
   return (
     <Block>
@@ -45,6 +52,7 @@ export function FormLogin({ onSubmit, onForgotPassPress }: FormLoginProps) {
         title="Password"
         placeholder="Enter your password"
         testID="login-password"
+        onSubmitEditing={handleSubmit(onSubmit)}
         secureTextEntry={passwordHidden}
         rightIcon={passwordHidden ? <EyeSvg /> : <EyeOffSvg />}
         onRightIconPress={() => setPasswordHidden((hidden) => !hidden)}

@@ -15,11 +15,14 @@ import { signupValidation, type SignupFormValues } from '../authSchemas';
 import { authFormOptions, FORM_BUTTON_WIDTH_RATIO } from './authFormOptions';
 import { FormField } from './FormField';
 import { TermsSheet } from './TermsSheet';
+import { useFreshOnSelect } from './useFreshOnSelect';
 
 type FormSignupProps = {
   onSubmit: (values: SignupFormValues) => void;
   concent: boolean;
   setConcent: (concent: boolean) => void;
+  /** False while its tab is not shown; selecting it again empties the form. */
+  selected?: boolean;
 };
 
 export const CONSENT_REQUIRED = 'Please read our term & privacy policy to continue';
@@ -27,14 +30,19 @@ export const TERMS_URL = PLATFORM_URL.WEBSITE + '/tos';
 export const PRIVACY_URL = PLATFORM_URL.WEBSITE + '/privacy';
 
 /** The e-mail sign-up form with its consent to the terms. */
-export function FormSignup({ onSubmit, concent, setConcent }: FormSignupProps) {
+export function FormSignup({ onSubmit, concent, setConcent, selected = true }: FormSignupProps) {
   const { width } = useWindowDimensions();
   const { colors } = useTheme();
   const [passwordHidden, setPasswordHidden] = useState(true);
   const [page, setPage] = useState('');
-  const { control, handleSubmit } = useForm<SignupFormValues>(
+  const { control, handleSubmit, reset } = useForm<SignupFormValues>(
     authFormOptions<SignupFormValues>(signupValidation),
   );
+  useFreshOnSelect(selected, () => {
+    reset();
+    setPasswordHidden(true);
+    setPage('');
+  });
 
   const submit = (values: SignupFormValues) => {
     if (!concent) {
@@ -71,6 +79,7 @@ export function FormSignup({ onSubmit, concent, setConcent }: FormSignupProps) {
         title="Password"
         placeholder="Enter your password"
         testID="register-password"
+        onSubmitEditing={handleSubmit(submit)}
         secureTextEntry={passwordHidden}
         rightIcon={passwordHidden ? <EyeOffSvg /> : <EyeSvg />}
         onRightIconPress={() => setPasswordHidden((hidden) => !hidden)}

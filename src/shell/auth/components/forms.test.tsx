@@ -57,6 +57,15 @@ describe('FormLogin', () => {
     });
   });
 
+  test('the return key in the password field submits the form', async () => {
+    const user = userEvent.setup();
+    const onSubmit = jest.fn();
+    await render(<FormLogin onSubmit={onSubmit} onForgotPassPress={jest.fn()} />);
+    await user.type(screen.getByTestId('login-email'), 'dana@zorvantis.test');
+    await user.type(screen.getByTestId('login-password'), 'Demo1234!', { submitEditing: true });
+    await waitFor(() => expect(onSubmit).toHaveBeenCalledTimes(1));
+  });
+
   test('the eye icon shows and hides the password; the link asks for the reset view', async () => {
     const user = fakeTimeUser();
     const onForgotPassPress = jest.fn();

@@ -1,0 +1,140 @@
+import type { Page } from '@playwright/test';
+
+import { SEED_ACCOUNTS } from '../devserver/seed';
+import { prepareDeviceStorage, signedInValues } from './support/deviceStorage';
+import { expect, test } from './support/fixtures';
+import type { StandIn } from './support/standIn';
+
+const SCREENSHOTS = 'e2e/.output/screenshots';
+const { demo, owner } = SEED_ACCOUNTS;
+
+/** Waits until the account has a socket open on its personal channel. */
+async function socketOpen(standIn: StandIn, accountId: number) {
+  await expect
+    .poll(async () =>
+      (await standIn.sockets()).some(
+        (socket) =>
+          socket.open &&
+          socket.accountId === accountId &&
+          socket.channels.includes(`personal:${accountId}`),
+      ),
+    )
+    .toBe(true);
+}
+
+async function startSignedIn(page: Page, standIn: StandIn, email: string, accountId: number) {
+  const session = await standIn.session(email);
+  await prepareDeviceStorage(page, signedInValues(session.token));
+  await page.goto('/');
+  await expect(page.getByText('HOME', { exact: true })).toBeVisible();
+  await socketOpen(standIn, accountId);
+}
+
+/** Waits until the flash with this title has slid fully into view, so a shot shows it. */
+async function flashAtRest(page: Page, title: string) {
+  const titleText = page.getByText(title, { exact: true });
+  await expect(titleText).toBeVisible();
+  let last = Number.NaN;
+  await expect
+    .poll(async () => {
+      const y = (await titleText.boundingBox())?.y ?? Number.NaN;
+      const still = y === last && y >= 0;
+      last = y;
+      return still;
+    })
+    .toBe(true);
+}
+
+const lastSeq = async (standIn: StandIn) =>
+  Math.max(0, ...(await standIn.requests()).map((request) => request.seq));
+
+const eventReloads = async (standIn: StandIn, since: number) =>
+  standIn.requests({ path: '/api/stream/events', method: 'GET', since });
+
+test('pushed multicast messages and a destination failure show their flashes', async ({
+  page,
+  standIn,
+  pageProblems,
+}) => {
+  await startSignedIn(page, standIn, demo.email, demo.id);
+
+  await standIn.push('signal', { email: demo.email });
+  await flashAtRest(page, 'Stream started');
+  await page.screenshot({ path: `${SCREENSHOTS}/realtime-started.png` });
+
+  await standIn.push('signal', { email: demo.email, live: false });
+  await expect(page.getByText('Stream stopped', { exact: true })).toBeVisible();
+
+  const since = await lastSeq(standIn);
+  const pushedAt = Date.now();
+  await standIn.push('destination-failed', {
+    email: demo.email,
+    error: 'YouTube refused the stream',
+  });
+  await flashAtRest(page, 'YouTube refused the stream');
+  await page.screenshot({ path: `${SCREENSHOTS}/realtime-destination-failed.png` });
+  expect(await eventReloads(standIn, since)).toEqual([]);
+  await expect.poll(async () => (await eventReloads(standIn, since)).length).toBe(1);
+  const [reload] = await eventReloads(standIn, since);
+  const after = Date.parse(reload.at) - pushedAt;
+  expect(after).toBeGreaterThanOrEqual(1900);
+  expect(after).toBeLessThan(6000);
+  expect(pageProblems.pageErrors).toEqual([]);
+});
+
+test('a burst of three messages has all three effects', async ({ page, standIn }) => {
+  await startSignedIn(page, standIn, demo.email, demo.id);
+  const since = await lastSeq(standIn);
+
+  await Promise.all([
+    standIn.push('signal', { email: demo.email }),
+    standIn.push('event-started', { email: demo.email, eventId: 42 }),
+    standIn.push('status-updated', { email: demo.email, eventId: 42 }),
+  ]);
+
+  await expect(page.getByText('Stream started', { exact: true })).toBeVisible();
+  // The start reloads the channel; the event start and the status update each reload the events.
+  await expect
+    .poll(async () => (await standIn.requests({ path: '/api/voru/channel', since })).length)
+    .toBe(1);
+  await expect.poll(async () => (await eventReloads(standIn, since)).length).toBe(2);
+});
+
+test('the session end closes the socket, and the next account hears only its own channel', async ({
+  page,
+  standIn,
+}) => {
+  await startSignedIn(page, standIn, demo.email, demo.id);
+
+  // The reload after the failure meets a rejected session.
+  await standIn.fault({ kind: 'session-expired', route: 'GET /stream/events', code: 5002 });
+  await standIn.push('destination-failed', { email: demo.email, error: 'Twitch is down' });
+  await expect(page.getByText('Session Expired', { exact: true })).toBeVisible({ timeout: 8000 });
+  await expect
+    .poll(async () =>
+      (await standIn.sockets())
+        .filter((socket) => socket.accountId === demo.id)
+        .map(({ open, closedBy }) => ({ open, closedBy })),
+    )
+    .toEqual([{ open: false, closedBy: 'client' }]);
+  await standIn.clearFaults();
+
+  await page.getByText('OK', { exact: true }).click();
+  await page.getByPlaceholder('Enter your email').fill(owner.email);
+  await page.getByPlaceholder('Enter your password').fill(owner.password);
+  await page.getByTestId('login-submit').click();
+  await expect(page.getByText('HOME', { exact: true })).toBeVisible();
+  await socketOpen(standIn, owner.id);
+
+  expect(
+    await standIn.push('destination-failed', { email: demo.email, error: 'For Dana' }),
+  ).toEqual({
+    delivered: 0,
+  });
+  expect(
+    await standIn.push('destination-failed', { email: owner.email, error: 'For Oskar' }),
+  ).toEqual({ delivered: 1 });
+  await flashAtRest(page, 'For Oskar');
+  await expect(page.getByText('For Dana', { exact: true })).toHaveCount(0);
+  await page.screenshot({ path: `${SCREENSHOTS}/realtime-second-account.png` });
+});

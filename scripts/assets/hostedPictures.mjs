@@ -1,0 +1,24 @@
+// Pictures the app loads from the service's asset hosts, drawn for the stand-in to serve there.
+// Keys are paths below the hosts' base addresses, prefixed with the host's stand-in folder.
+import { BRAND, markSvg } from './lib/marks.mjs';
+
+const SIDE = 96;
+const logo = (brand) => ({ w: SIDE, h: SIDE, body: markSvg(BRAND[brand], 0, 0, SIDE) });
+
+const ASSETS = 'static-assets';
+const CDN = 'static-cdn';
+
+export const HOSTED_PICTURES = {
+  [`${ASSETS}/webassets/web-app-2023/icons/login/google.png`]: logo('google'),
+  [`${ASSETS}/webassets/web-app-2023/icons/login/facebook.png`]: logo('facebook'),
+  [`${ASSETS}/webassets/web-app-2023/icons/login/twitch.png`]: logo('twitch'),
+  [`${ASSETS}/webassets/web-app-2023/icons/login/apple.png`]: logo('apple'),
+  [`${ASSETS}/webassets/web-app-2023/icons/facebook.png`]: logo('facebook'),
+  [`${ASSETS}/zorvantissocialicons/wep-app-sidebar/youtube.png`]: logo('youtube'),
+  [`${ASSETS}/zorvantissocialicons/wep-app-sidebar/customrtmp.png`]: logo('rtmp'),
+  [`${ASSETS}/zorvantissocialicons/wep-app-sidebar/twitch.png`]: logo('twitch'),
+  [`${CDN}/zorvantissocialicons/wep-app-sidebar/trovo.png`]: logo('trovo'),
+  [`${CDN}/zorvantissocialicons/wep-app-sidebar/twitter.png`]: logo('twitter'),
+  [`${CDN}/zorvantissocialicons/wep-app-sidebar/linkedIn.png`]: logo('linkedin'),
+  [`${ASSETS}/presets-custom-rtmp/l3_schedule_sidebar_account_icon/insta.png`]: logo('instafeed'),
+};

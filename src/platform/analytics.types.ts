@@ -1,0 +1,2 @@
+/** How the user signed in or up: "Email", "Google", "Facebook", "Apple", "Twitch". */
+export type AuthMethod = string;

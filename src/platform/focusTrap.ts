@@ -1,0 +1,4 @@
+/** Phones move focus with their own accessibility services; nothing is trapped there. */
+export function trapFocus(_container: unknown): () => void {
+  return () => undefined;
+}

@@ -1,0 +1,64 @@
+const FOCUSABLE =
+  'a[href], button:not([disabled]), input:not([disabled]), select:not([disabled]), ' +
+  'textarea:not([disabled]), [tabindex]:not([tabindex="-1"])';
+
+// Only the most recent trap acts, so a sheet over a sheet keeps the focus to itself.
+const traps: HTMLElement[] = [];
+
+function focusables(container: HTMLElement): HTMLElement[] {
+  return [...container.querySelectorAll<HTMLElement>(FOCUSABLE)].filter(
+    (el) => el.getClientRects().length > 0 && el.getAttribute('aria-hidden') !== 'true',
+  );
+}
+
+function focusInside(container: HTMLElement, last = false): void {
+  const items = focusables(container);
+  (items[last ? items.length - 1 : 0] ?? container).focus();
+}
+
+/**
+ * Keeps keyboard focus inside `container` (a host element of the page) until the returned
+ * release is called: Tab and Shift+Tab cycle through its controls, and focus that lands
+ * elsewhere is brought back. The release returns focus to where it was.
+ */
+export function trapFocus(container: unknown): () => void {
+  if (typeof HTMLElement === 'undefined' || !(container instanceof HTMLElement)) {
+    return () => undefined;
+  }
+  const previous = document.activeElement instanceof HTMLElement ? document.activeElement : null;
+  const isTop = () => traps[traps.length - 1] === container;
+
+  const onKeyDown = (event: KeyboardEvent) => {
+    if (event.key !== 'Tab' || !isTop()) return;
+    const items = focusables(container);
+    const active = document.activeElement;
+    const first = items[0];
+    const last = items[items.length - 1];
+    if (!first || !container.contains(active)) {
+      event.preventDefault();
+      focusInside(container, event.shiftKey);
+    } else if (event.shiftKey && active === first) {
+      event.preventDefault();
+      last.focus();
+    } else if (!event.shiftKey && active === last) {
+      event.preventDefault();
+      first.focus();
+    }
+  };
+  const onFocusIn = (event: FocusEvent) => {
+    if (isTop() && !container.contains(event.target as Node)) focusInside(container);
+  };
+
+  traps.push(container);
+  document.addEventListener('keydown', onKeyDown, true);
+  document.addEventListener('focusin', onFocusIn);
+  if (!container.contains(document.activeElement)) focusInside(container);
+
+  return () => {
+    document.removeEventListener('keydown', onKeyDown, true);
+    document.removeEventListener('focusin', onFocusIn);
+    const at = traps.indexOf(container);
+    if (at >= 0) traps.splice(at, 1);
+    if (previous?.isConnected && traps.length === 0) previous.focus();
+  };
+}

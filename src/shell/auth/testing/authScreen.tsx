@@ -1,0 +1,89 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { configure, render, userEvent } from '@testing-library/react-native';
+import React from 'react';
+import { Provider } from 'react-redux';
+
+import { authBrowser } from '../../../platform/authBrowser';
+import { RXStore } from '../../../state/RXStore';
+import { startWorkers, watchFlashes, type Reply } from '../../../state/testing/workerHarness';
+import { Text } from '../../../ui/text/Text';
+import { REDIRECT_URI } from '../../../core/config';
+import { navigationRef } from '../../../core/navigation/navigation';
+import { APP_SCREEN } from '../../../core/navigation/routes';
+import { removeAll } from '../../../core/storage';
+import { Authentication } from '../Authentication';
+
+const Stack = createStackNavigator();
+function stub(name: string) {
+  function Stub() {
+    return <Text text={`${name} screen`} />;
+  }
+  return Stub;
+}
+const HomeStub = stub('HOME');
+const DeletionStub = stub('ACCOUNT_DELETION_SUCCESS');
+
+type Workers = ReturnType<typeof startWorkers>;
+
+/** The running store and the flash messages shown so far, fresh for each test. */
+export const authScreen = {} as { app: Workers; flashes: ReturnType<typeof watchFlashes> };
+
+// Both tabs stay mounted; queries see only the one shown, as a user does.
+configure({ defaultIncludeHiddenElements: false });
+
+/** Gives each test of the file empty storage, a running store and a record of flashes. */
+export function setUpAuthScreen(): void {
+  // A test drives both mounted tabs through user events; on a busy machine that outlasts the
+  // default limit without anything being wrong.
+  jest.setTimeout(20_000);
+  beforeEach(async () => {
+    await removeAll();
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    authScreen.flashes = watchFlashes();
+    authScreen.app = startWorkers();
+  });
+  afterEach(() => {
+    authScreen.app.stop();
+    jest.restoreAllMocks();
+  });
+}
+
+/** The authentication screen in a stack with Home and the deletion screen after it. */
+export async function showAuthentication() {
+  await render(
+    <Provider store={authScreen.app.store}>
+      <RXStore />
+      <NavigationContainer ref={navigationRef}>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name={APP_SCREEN.AUTHENTICATION} component={Authentication} />
+          <Stack.Screen name={APP_SCREEN.HOME} component={HomeStub} />
+          <Stack.Screen name={APP_SCREEN.ACCOUNT_DELETION_SUCCESS} component={DeletionStub} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </Provider>,
+  );
+  return userEvent.setup();
+}
+
+/** The consent page: answers the attempt's own `state` with a code, or is closed by the user. */
+export function consentPage(outcome: 'code' | 'closed' | 'refused') {
+  jest.spyOn(authBrowser, 'canOpenURL').mockResolvedValue(true);
+  jest.spyOn(authBrowser, 'addIncomingURLListener').mockReturnValue({ remove: () => undefined });
+  jest.spyOn(authBrowser, 'dismiss').mockImplementation(() => undefined);
+  return jest.spyOn(authBrowser, 'open').mockImplementation(async (url: string) => {
+    if (outcome === 'closed') return { type: 'dismissed' };
+    const state = new URL(url).searchParams.get('state');
+    const answer = outcome === 'code' ? 'code=the-code' : 'error=access_denied';
+    return { type: 'redirect', url: `${REDIRECT_URI}?${answer}&state=${state}` };
+  });
+}
+
+export const DANGER = (message: string, description?: string) => ({
+  type: 'danger',
+  message,
+  description,
+});
+
+export const SIGNED_IN: Reply = { status: 200, body: { success: true, token: 'session-1' } };

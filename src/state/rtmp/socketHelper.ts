@@ -1,0 +1,110 @@
+import { buffers, END, eventChannel, type EventChannel } from 'redux-saga';
+
+import { logger } from '../../platform/logger';
+import { createRealtimeClient, type RealtimeClient } from '../../platform/realtimeSocket';
+import { WEBSOCKET_URL } from '../../core/config';
+
+/** The two message types the service publishes flat instead of under `data`. */
+export const EVENT_NETWORK_STATUS = {
+  DESTINATION_FAILED: 'DESTINATION_FAILED',
+  EVENT_STATUS_UPDATED: 'EVENT_STATUS_UPDATED',
+} as const;
+
+export type RealtimeMessage = Record<string, unknown>;
+
+/** One notice of the personal channel; the channel's end follows an `unsubscribe`. */
+export type ChannelItem =
+  { publish: RealtimeMessage | undefined } | { subscribe: unknown } | { unsubscribe: unknown };
+
+export const PERSONAL_CHANNEL_PREFIX = 'personal:';
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return value !== null && typeof value === 'object' && !Array.isArray(value);
+}
+
+/** The message a publication carries: flat for the two status types, else its `data` member. */
+export function unwrapPublication(data: unknown): RealtimeMessage | undefined {
+  if (!isRecord(data)) return undefined;
+  if (
+    data.type === EVENT_NETWORK_STATUS.DESTINATION_FAILED ||
+    data.type === EVENT_NETWORK_STATUS.EVENT_STATUS_UPDATED
+  ) {
+    return data;
+  }
+  return isRecord(data.data) ? data.data : undefined;
+}
+
+// One client for the signed-in session; `disconnect` forgets it when the session ends.
+let client: RealtimeClient | undefined;
+const openChannels = new Set<EventChannel<ChannelItem>>();
+
+function heldClient(): RealtimeClient {
+  if (!client) throw new Error('no socket client');
+  return client;
+}
+
+export const socketHelper = {
+  /** The session's client, made with `token` on the first call; nothing without a socket address. */
+  initiate(token: string): RealtimeClient | undefined {
+    logger.debug('socket initiate');
+    if (client) return client;
+    if (!WEBSOCKET_URL) return undefined;
+    client = createRealtimeClient(WEBSOCKET_URL, token);
+    return client;
+  },
+
+  connect(): void {
+    logger.debug('socket connect');
+    const held = heldClient();
+    if (held.isConnected()) return;
+    held.onConnected(() => logger.debug('socket connected'));
+    held.connect();
+  },
+
+  /**
+   * Subscribes the client to the account's personal channel. Every notice is kept in order until
+   * taken, so a burst is never thinned out. Closing the channel ends the subscription.
+   */
+  createMessageChannel(accountId: number | string): EventChannel<ChannelItem> {
+    logger.debug('socket createMessageChannel');
+    const held = heldClient();
+    const channel = eventChannel<ChannelItem>((emit) => {
+      const subscription = held.subscribe(PERSONAL_CHANNEL_PREFIX + accountId, {
+        publish: (context) => {
+          const message = unwrapPublication(context.data);
+          emit({ publish: message });
+          logger.debug('socket publish', message?.type);
+        },
+        subscribe: () => {
+          logger.debug('socket subscribe');
+          emit({ subscribe: true });
+        },
+        unsubscribe: (context) => {
+          logger.debug('socket unsubscribe', isRecord(context) ? context.code : undefined);
+          emit({ unsubscribe: context });
+          emit(END);
+        },
+        // The library retries a failed subscribe itself; a final refusal comes as `unsubscribe`.
+        error: (context) => {
+          logger.debug('socket error', isRecord(context) ? context.type : undefined);
+        },
+      });
+      return () => {
+        openChannels.delete(channel);
+        subscription.remove();
+      };
+    }, buffers.expanding<ChannelItem>(8));
+    openChannels.add(channel);
+    return channel;
+  },
+
+  /** Ends every open channel (their workers stop), closes the connection and forgets the client. */
+  disconnect(): void {
+    for (const channel of [...openChannels]) channel.close();
+    if (client) {
+      logger.debug('socket disconnect');
+      client.disconnect();
+    }
+    client = undefined;
+  },
+};
