@@ -29,7 +29,10 @@ beforeEach(() => {
   mockPosts.length = 0;
   alerts.length = 0;
   mockMetadata.fail = false;
-  registerAlertPresenter({ show: (_title, message) => void alerts.push(message), hide: () => {} });
+  registerAlertPresenter({
+    show: (_title, message) => void alerts.push(message ?? ''),
+    hide: () => {},
+  });
 });
 
 const GRANT = 'POST /storage/uploads/tusd/multipart/url';

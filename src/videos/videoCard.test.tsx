@@ -24,7 +24,7 @@ beforeEach(() => {
   // Every confirmation is answered with its first (confirming) button.
   registerAlertPresenter({
     show: (_title, message, buttons?: AlertButton[]) => {
-      questions.push(message);
+      questions.push(message ?? '');
       buttons?.[0]?.onPress?.();
     },
     hide: () => {},
