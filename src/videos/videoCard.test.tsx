@@ -14,9 +14,9 @@ import { fakeServer, settle, workerTestbed, type Reply } from '../state/testing/
 import { VideoItemMenu } from './components/VideoItemMenu';
 import { useVideoItem } from './useVideoItem';
 
-let app: Parameters<Parameters<typeof workerTestbed>[1]>[0]['app'];
+
 let flashes: () => { type?: string; message?: string; description?: string }[];
-workerTestbed('session-c', (bed) => ({ app, flashes } = bed));
+workerTestbed('session-c', (bed) => ({ flashes } = bed));
 
 const questions: string[] = [];
 beforeEach(() => {
