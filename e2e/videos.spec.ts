@@ -4,6 +4,7 @@ import { join } from 'node:path';
 
 import { SEED_ACCOUNTS } from '../devserver/seed';
 import { expect, test } from './support/fixtures';
+import type { StandIn } from './support/standIn';
 
 const SCREENSHOTS = 'e2e/.output/screenshots';
 const CLIP = readFileSync(join(__dirname, 'fixtures', 'clip.mp4'));
@@ -24,10 +25,16 @@ async function signIn(page: Page) {
   await expect(page.getByTestId('home-header-prefix')).toBeVisible();
 }
 
-async function openVideos(page: Page) {
+/** Opens the library and waits for the reload of its first page that the screen asks for. */
+async function openVideos(page: Page, standIn: StandIn) {
   await signIn(page);
+  const lists = async () =>
+    (await standIn.requests({ path: '/api/storage/uploads/videos/list' })).length;
+  const before = await lists();
   await page.getByTestId('home-header-prefix').click();
   await page.getByTestId('drawer-item-videos').click();
+  await expect.poll(lists).toBeGreaterThan(before);
+  await expect(page.getByTestId('videos-list-placeholders')).toHaveCount(0);
   await expect(page.getByText(/ of .* used$/)).toBeVisible();
 }
 
@@ -61,7 +68,7 @@ test('the library shows its storage and uploads a video through the worker', asy
   standIn,
 }) => {
   await standIn.scenario('/uploads/processing', { delayMs: 60_000 });
-  await openVideos(page);
+  await openVideos(page, standIn);
   await expect(
     page.getByText('1.00 GB of 5.00 GB used').or(page.getByTestId('videos-storage-text')),
   ).toBeVisible();
@@ -69,13 +76,14 @@ test('the library shows its storage and uploads a video through the worker', asy
 
   await startDeviceUpload(page);
   await expect(page.getByText('Uploading in progress')).toBeVisible();
-  await page.getByText('Uploading in progress').click();
+  // The progress sheet opens by itself once the upload sheet has closed.
   await expect(page.getByTestId('uploading-progress')).toBeVisible();
   await page.screenshot({ path: `${SCREENSHOTS}/videos-uploading.png` });
   const tus = (await standIn.requests()).filter((r) => r.path.startsWith('/storage/tus'));
   expect(tus.map((r) => r.method)).toContain('POST');
 
-  await page.keyboard.press('Escape');
+  await page.getByTestId('progress-sheet-backdrop').click();
+  await expect(page.getByTestId('uploading-progress')).toBeHidden();
   await page.getByTestId('videos-upload').click();
   await expect(
     page.getByText(
@@ -93,7 +101,7 @@ test('the library shows its storage and uploads a video through the worker', asy
 });
 
 test('a file of another type is refused before anything is sent', async ({ page, standIn }) => {
-  await openVideos(page);
+  await openVideos(page, standIn);
   await startDeviceUpload(page, 'notes.avi', Buffer.from('not a video'));
   await expect(page.getByText('Invalid File Format')).toBeVisible();
   const grants = await standIn.requests({ path: '/api/storage/uploads/tusd/multipart/url' });
@@ -115,23 +123,22 @@ test('a full storage takes no upload', async ({ page, standIn }) => {
       usedStorageInBytes: 5,
     },
   });
-  await openVideos(page);
+  await openVideos(page, standIn);
   await page.getByTestId('videos-upload').click();
   await expect(page.getByText('Your video storage is full.')).toBeVisible();
   await expect(page.getByText('No More Videos')).toBeVisible();
 });
 
-test('a card renames, takes captions and the list ends', async ({ page }) => {
-  await openVideos(page);
-  const card = page.getByTestId('video-item-301');
-  await card.getByTestId('video-item-301-menu').click();
+test('a card renames, takes captions and the list ends', async ({ page, standIn }) => {
+  await openVideos(page, standIn);
+  await page.getByTestId('video-item-301-menu').click();
   await page.getByText('Video Details', { exact: true }).click();
   await page.getByTestId('video-detail-edit').click();
   await page.getByTestId('video-detail-name-input').fill('');
   await page.getByTestId('video-detail-name-input').blur();
   await expect(page.getByText('Please enter name of the video')).toBeVisible();
   await page.screenshot({ path: `${SCREENSHOTS}/videos-rename.png` });
-  await page.keyboard.press('Escape');
+  await page.getByTestId('video-item-301-sheet-backdrop').click({ position: { x: 195, y: 200 } });
 
   await page.getByTestId('video-item-302-menu').click();
   await page.getByText('Captions / Subtitles', { exact: true }).filter({ visible: true }).click();
@@ -144,23 +151,16 @@ test('a card renames, takes captions and the list ends', async ({ page }) => {
   );
   await expect(page.getByText('File Uploaded Successfully')).toBeVisible();
 
-  await page
-    .getByText('No More Videos')
-    .or(page.getByTestId('video-item-312'))
-    .first()
-    .scrollIntoViewIfNeeded();
-  for (
-    let tries = 0;
-    tries < 10 && !(await page.getByText('No More Videos').isVisible());
-    tries += 1
-  ) {
-    await page.mouse.wheel(0, 2000);
-    await page.waitForTimeout(0);
-  }
-  await expect(page.getByText('No More Videos')).toBeVisible();
+  // The second page comes as the list's end nears; scroll until the end marker shows.
+  await page.getByTestId('video-item-301').hover();
+  await expect(async () => {
+    await page.mouse.wheel(0, 4000);
+    await expect(page.getByText('No More Videos')).toBeVisible({ timeout: 1000 });
+  }).toPass();
+  await expect(page.getByTestId('video-item-312')).toBeAttached();
 });
 
-test('the pre-recorded screen offers its sources', async ({ page }) => {
+test('the pre-recorded screen offers its sources', async ({ page, standIn }) => {
   await signIn(page);
   await page.getByTestId('home-header-prefix').click();
   await page.getByTestId('drawer-item-videos').click();
@@ -177,14 +177,19 @@ test('the pre-recorded screen offers its sources', async ({ page }) => {
 });
 
 test('an upload cut off for good ends on the network-error screen', async ({ page, standIn }) => {
-  await standIn.scenario('/uploads/drop', { afterBytes: 100, times: 'always' });
-  await openVideos(page);
+  // The worker retries for about 20 s before it gives up.
+  test.setTimeout(60_000);
+  // Every body is cut before its first byte, so no retry gets any further.
+  await standIn.scenario('/uploads/drop', { afterBytes: 0, times: 20 });
+  await openVideos(page, standIn);
   await startDeviceUpload(page);
-  await expect(page.getByText('Network Error')).toBeVisible({ timeout: 25_000 });
+  await expect(page.getByText('Network Error')).toBeVisible({ timeout: 40_000 });
   await expect(
     page.getByText('Video not uploaded. Please connect with a stable network and try again'),
   ).toBeVisible();
   await page.screenshot({ path: `${SCREENSHOTS}/slow-network.png` });
   await page.getByText('OK', { exact: true }).click();
-  await expect(page.getByTestId('home-header-prefix')).toBeVisible();
+  await expect(page.getByTestId('slow-network')).toHaveCount(0);
+  // The drawer opens afresh on its first screen over the one the upload began on.
+  await expect(page.getByTestId('home-header-prefix').last()).toBeVisible();
 });

@@ -152,8 +152,13 @@ export function Videos() {
         />
       </Block>
 
+      {/* Keyed: the two sheets never share one sheet instance, or one opens as the other. */}
       {!isUploading ? (
-        <BottomSheetModal bottomSheetModalRef={upload.uploadVideoModalRef} testID="upload-sheet">
+        <BottomSheetModal
+          key="upload"
+          bottomSheetModalRef={upload.uploadVideoModalRef}
+          testID="upload-sheet"
+        >
           <ScrollView>
             <UploadVideo
               preRecordedMethods={preRecordedMethods}
@@ -164,6 +169,7 @@ export function Videos() {
         </BottomSheetModal>
       ) : (
         <BottomSheetModal
+          key="progress"
           bottomSheetModalRef={upload.showUploadingProgressModal}
           testID="progress-sheet"
         >

@@ -81,7 +81,7 @@ export function useUploadVideo() {
   useEffect(() => {
     if (isUploading) return;
     const timer = setTimeout(() => {
-      progressSheet.close();
+      progressSheet.dismiss();
       requestFirstPage();
     }, RELOAD_DELAY);
     return () => clearTimeout(timer);
@@ -114,7 +114,8 @@ export function useUploadVideo() {
         uploadSheet.present();
       },
       closeUploadVideoModal: () => {
-        uploadSheet.close();
+        // Dismissed, not closed: a closed sheet comes back when it is mounted again.
+        uploadSheet.dismiss();
         setTimeout(() => progressSheet.ref.current?.present(), PROGRESS_SHEET_DELAY);
       },
       openUploadingProgressModal: () => progressSheet.present(),

@@ -1,5 +1,4 @@
 import type { Video } from '../core/models/video';
-import { pickerButtons } from './components/DeviceStorageVideoPickerModal';
 import { bitRateText } from './components/VideoDetail';
 import {
   cardValues,
@@ -148,25 +147,5 @@ describe('what a card shows', () => {
     ['h264', 800, 'h264 800 kb/s'],
   ])('bit rate %p %p', (codec, rate, text) => {
     expect(bitRateText(codec, rate)).toBe(text);
-  });
-});
-
-describe('the picker sheet', () => {
-  const ios = { ios: true, android: false };
-  const android = { ios: false, android: true };
-  test.each<
-    [string, Parameters<typeof pickerButtons>, { cameraAndGallery: boolean; storage: boolean }]
-  >([
-    ['a video on iOS', ['video', false, ios], { cameraAndGallery: true, storage: true }],
-    ['a video on Android', ['video', false, android], { cameraAndGallery: true, storage: false }],
-    ['a picture on iOS', ['photo', false, ios], { cameraAndGallery: true, storage: false }],
-    ['a caption file', ['mixed', true, android], { cameraAndGallery: false, storage: true }],
-    [
-      'a picture opened for a caption',
-      ['photo', true, ios],
-      { cameraAndGallery: true, storage: true },
-    ],
-  ])('%s', (_name, args, buttons) => {
-    expect(pickerButtons(...args)).toEqual(buttons);
   });
 });

@@ -1,91 +1,84 @@
 import React from 'react';
-import { ActivityIndicator, StyleSheet, useWindowDimensions } from 'react-native';
+import { ActivityIndicator, Dimensions, Platform, StyleSheet, View } from 'react-native';
 
-import type { PickMediaType } from '../../platform/mediaPicker.types';
 import { getMessage } from '../../core/messages/MessagesProvider';
-import { isAndroid, isIos } from '../../core/utils/utils';
-import { Block } from '../../ui/block/Block';
+import { execFunc } from '../../core/utils/utils';
 import { ZVLButton } from '../../ui/button/ZVLButton';
 import { sizeScale } from '../../ui/sizes/sizeScale';
+import { useTheme } from '../../ui/theme/ThemeProvider';
 
-type DeviceStorageVideoPickerModalProps = {
-  mediaType: PickMediaType;
-  showLoading: boolean;
-  isCaption?: boolean;
-  onCameraPress: () => void;
-  onGalleryPress: () => void;
-  onStoragePress: () => void;
-};
+export type PickerMediaType = 'video' | 'photo' | 'mixed';
 
-/** Which sources a pick offers; the browser's file chooser counts as a phone's storage. */
+/** Which of the three sources the picker offers, by what is picked and on which phone. */
 export function pickerButtons(
-  mediaType: PickMediaType,
+  mediaType: PickerMediaType,
   isCaption: boolean,
-  platform: { ios: boolean; android: boolean },
-) {
+  os: string = Platform.OS,
+): { camera: boolean; gallery: boolean; storage: boolean } {
+  const device = mediaType !== 'mixed';
   const storage =
     isCaption ||
-    (platform.ios && mediaType !== 'photo') ||
-    (platform.android && mediaType === 'mixed') ||
-    (!platform.ios && !platform.android && mediaType === 'mixed');
-  return { cameraAndGallery: mediaType !== 'mixed', storage };
+    (os === 'ios' && mediaType !== 'photo') ||
+    (os === 'android' && mediaType === 'mixed');
+  return { camera: device, gallery: device, storage };
 }
 
-/** Camera, Gallery and Storage as the pick allows them. */
+type Props = {
+  mediaType: PickerMediaType;
+  showLoading?: boolean;
+  isCaption?: boolean;
+  onCameraPress?: () => void;
+  onGalleryPress?: () => void;
+  onStoragePress?: () => void;
+};
+
+const BUTTON_WIDTH = Dimensions.get('window').width * 0.8;
+
+/** The picker of a device source: Camera, Gallery and Storage, as the media type allows. */
 export function DeviceStorageVideoPickerModal({
   mediaType,
-  showLoading,
+  showLoading = false,
   isCaption = false,
   onCameraPress,
   onGalleryPress,
   onStoragePress,
-}: DeviceStorageVideoPickerModalProps) {
-  const { width } = useWindowDimensions();
-  const { cameraAndGallery, storage } = pickerButtons(mediaType, isCaption, {
-    ios: isIos,
-    android: isAndroid,
-  });
-  const button = {
-    minWidth: width * 0.8,
-    height: sizeScale(45),
-    borderRadius: 100,
-    borderColorTheme: 'primary',
-    colorTheme: 'transparent',
-    textColorTheme: 'primary',
-    fontSize: 16,
-    fontWeight: '300',
-  } as const;
+}: Props) {
+  const { colors } = useTheme();
+  const shown = pickerButtons(mediaType, isCaption);
+  const button = (testID: string, text: string, onPress?: () => void) => (
+    <ZVLButton
+      testID={testID}
+      text={text}
+      width={BUTTON_WIDTH}
+      height={sizeScale(45)}
+      borderRadius={99}
+      colorTheme="transparent"
+      textColorTheme="primary"
+      borderColorTheme="primaryStroke"
+      fontSize={16}
+      fontWeight="300"
+      onPress={() => execFunc(onPress)}
+    />
+  );
   return (
-    <Block alignItems="center" gap={sizeScale(25)} paddingVertical={10} testID="device-picker">
-      {cameraAndGallery ? (
-        <>
-          <ZVLButton
-            {...button}
-            text={getMessage('BTN_CAMERA')}
-            onPress={onCameraPress}
-            testID="device-picker-camera"
-          />
-          <ZVLButton
-            {...button}
-            text={getMessage('BTN_GALLERY')}
-            onPress={onGalleryPress}
-            testID="device-picker-gallery"
-          />
-        </>
-      ) : null}
-      {storage ? (
-        <ZVLButton
-          {...button}
-          text="Storage"
-          onPress={onStoragePress}
-          testID="device-picker-storage"
-        />
-      ) : null}
+    <View testID="device-picker" style={styles.column}>
+      {shown.camera
+        ? button('device-picker-camera', getMessage('BTN_CAMERA'), onCameraPress)
+        : null}
+      {shown.gallery
+        ? button('device-picker-gallery', getMessage('BTN_GALLERY'), onGalleryPress)
+        : null}
+      {shown.storage ? button('device-picker-storage', 'Storage', onStoragePress) : null}
       {showLoading ? (
-        <Block style={StyleSheet.absoluteFill} middle color="#ffffffcc">
-          <ActivityIndicator size="large" color="#DF1E53" testID="device-picker-loading" />
-        </Block>
+        <View testID="device-picker-loading" style={styles.cover}>
+          <ActivityIndicator size="large" color={colors._container.primaryRed} />
+        </View>
       ) : null}
-    </Block>
+    </View>
   );
 }
+
+const styles = StyleSheet.create({
+  column: { alignItems: 'center', gap: sizeScale(25), paddingVertical: 10 },
+  cover: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+});
