@@ -120,8 +120,8 @@ test('the session end closes the socket, and the next account hears only its own
   await standIn.clearFaults();
 
   await page.getByText('OK', { exact: true }).click();
-  await page.getByPlaceholder('Enter your email').fill(owner.email);
-  await page.getByPlaceholder('Enter your password').fill(owner.password);
+  await page.getByPlaceholder('Enter your email').filter({ visible: true }).fill(owner.email);
+  await page.getByPlaceholder('Enter your password').filter({ visible: true }).fill(owner.password);
   await page.getByTestId('login-submit').click();
   await expect(page.getByText('HOME', { exact: true })).toBeVisible();
   await socketOpen(standIn, owner.id);

@@ -18,8 +18,11 @@ export type PersistedKey = (typeof PERSISTED_KEYS)[number];
  */
 const lowerFlags: { [K in PersistedKey]: (slice: RootState[K]) => RootState[K] } = {
   login: (slice: LoginState) => ({ ...slice, isLoginProcess: false }),
+  // A reload cut off by the end of the process gives back the list it had set aside.
   destinations: (slice: DestinationsState) => ({
     ...slice,
+    userDestinations: slice.userDestinations ?? slice.heldDestinations ?? null,
+    heldDestinations: null,
     loading: false,
     userDestinationsProcess: false,
     addUserDestinationsProcess: false,

@@ -6,6 +6,7 @@ import { destinationsActions, destinationsInitialState } from './destinations/de
 import { loginActions, loginInitialState } from './login/loginSlice';
 import { preferencesActions, preferencesInitialState } from './preferences/preferencesSlice';
 import { allReducer, resetAllSlices } from './rootReducer';
+import { restoreTransform } from './restoreTransform';
 import { rtmpActions, rtmpInitialState } from './rtmp/rtmpSlice';
 import { userActions } from './user/userSlice';
 
@@ -172,5 +173,20 @@ describe('store persistence', () => {
       expect.any(String),
     );
     warn.mockRestore();
+  });
+});
+
+test('a destination reload cut off by the end of the process restores the list it set aside', () => {
+  const stored = {
+    ...destinationsInitialState,
+    loading: true,
+    userDestinations: null,
+    heldDestinations: [destination],
+    destinationsView: 'personal',
+  };
+  expect(restoreTransform.out(stored, 'destinations', {})).toMatchObject({
+    loading: false,
+    userDestinations: [destination],
+    heldDestinations: null,
   });
 });

@@ -4,7 +4,16 @@ import { attachTeamIdInURL, session } from '../../core/session/session';
 import { z } from 'zod';
 
 import { IngestSchema, UserChannelSchema } from '../../core/models/channel';
-import { decode } from '../api/decode';
+import {
+  BroadcastAnswerSchema,
+  ChangeAnswerSchema,
+  ChannelUpdateAnswerSchema,
+  SocketTokenSchema,
+  StreamDeliveryAnswerSchema,
+  StreamVideoDetailsAnswerSchema,
+  type SocketToken,
+} from '../../core/models/live';
+import { decode, type Decoded } from '../api/decode';
 import { JSON_CONTENT_TYPE, request, type RequestBody, type RequestResult } from '../api/request';
 import type { AutoStartBody, HostedPageBroadcastBody, StartBroadcastBody } from './rtmpSlice';
 
@@ -26,27 +35,13 @@ const STREAM_DELIVERY_PATH = '/voru/channel/stream/delivery?type=hls';
 // The socket token call is checked against this origin; browsers set their own.
 const SOCKET_TOKEN_ORIGIN = 'http://localhost:3000';
 
-/** Answers of the calls that change the multicast; `accounts` are the destinations now live. */
-export interface BroadcastAnswer {
-  accounts?: { account: number | string; status?: string }[];
-  message?: string;
-  success?: boolean;
-  [key: string]: unknown;
+function send(method: string, url: string, body?: RequestBody): Promise<RequestResult> {
+  return request(url, body, { method, contentType: JSON_CONTENT_TYPE, token: session.token() });
 }
 
-export interface StreamDeliveryAnswer {
-  streamURL?: string;
-  [key: string]: unknown;
-}
-
-/** The socket token call's answer as it came: the body is the token on a 200. */
-export interface SocketTokenAnswer {
-  status: number;
-  text: string;
-}
-
-function send<T>(method: string, url: string, body?: RequestBody): Promise<RequestResult<T>> {
-  return request<T>(url, body, { method, contentType: JSON_CONTENT_TYPE, token: session.token() });
+/** Labels name the path only: the stop query carries account ids. */
+function read<S extends z.ZodType>(label: string, pending: Promise<RequestResult>, schema: S) {
+  return decode(pending, schema, { label });
 }
 
 /** Calls on the user's ingest channel and its multicast. */
@@ -64,9 +59,10 @@ export const RtmpService = {
 
   /**
    * The socket connection token (not the stream key, whatever the name says), outside the
-   * request layer: its body is plain text. Rejects when no answer arrives.
+   * request layer: its body is plain text. The token is never carried by a refusal, so it cannot
+   * leak into the store or the log. Rejects when no answer arrives.
    */
-  async getStreamKey(): Promise<SocketTokenAnswer> {
+  async getStreamKey(): Promise<Decoded<SocketToken>> {
     const headers: Record<string, string> = {
       'x-access-token': session.token() ?? '',
       Origin: SOCKET_TOKEN_ORIGIN,
@@ -75,46 +71,82 @@ export const RtmpService = {
       if (http.managedHeaders.includes(name.toLowerCase())) delete headers[name];
     }
     const response = await http.send(BASE_URL_V2 + SOCKET_TOKEN_PATH, { method: 'GET', headers });
-    return { status: response.status, text: await response.text() };
+    const token = SocketTokenSchema.safeParse(await response.text());
+    return token.success
+      ? { ok: true, status: response.status, data: token.data, texts: {} }
+      : { ok: false, reason: 'shape', status: response.status, texts: {} };
   },
 
-  getStreamUrl: () => send<StreamDeliveryAnswer>('GET', BASE_URL_V2 + STREAM_DELIVERY_PATH),
+  getStreamUrl: () =>
+    read(
+      'GET /voru/channel/stream/delivery',
+      send('GET', BASE_URL_V2 + STREAM_DELIVERY_PATH),
+      StreamDeliveryAnswerSchema,
+    ),
 
   startBroadcast: (body: StartBroadcastBody) =>
-    send<BroadcastAnswer>('POST', attachTeamIdInURL(BASE_URL_V2 + API_URLS.START_BROADCAST), body),
+    read(
+      'POST /voru/channel/stream/network/start',
+      send('POST', attachTeamIdInURL(BASE_URL_V2 + API_URLS.START_BROADCAST), body),
+      BroadcastAnswerSchema,
+    ),
 
   autoStartBroadcast: (body: AutoStartBody) =>
-    send<BroadcastAnswer>('PUT', BASE_URL_V2 + API_URLS.AUTO_START_BROADCAST, body),
+    read(
+      'PUT /voru/channel',
+      send('PUT', BASE_URL_V2 + API_URLS.AUTO_START_BROADCAST, body),
+      BroadcastAnswerSchema,
+    ),
 
   startBroadcastOnHostedPages: (body: HostedPageBroadcastBody) =>
-    send<BroadcastAnswer>('POST', BASE_URL_V2 + API_URLS.START_BROADCAST_ON_HOSTEDPAGES, body),
+    read(
+      'POST /voru/channel/stream/hostedpage/start',
+      send('POST', BASE_URL_V2 + API_URLS.START_BROADCAST_ON_HOSTEDPAGES, body),
+      ChangeAnswerSchema,
+    ),
 
   stopBroadcastOnHostedPages: (body: HostedPageBroadcastBody) =>
-    send<BroadcastAnswer>('POST', BASE_URL_V2 + API_URLS.STOP_BROADCAST_ON_HOSTEDPAGES, body),
+    read(
+      'POST /voru/channel/stream/hostedpage/stop',
+      send('POST', BASE_URL_V2 + API_URLS.STOP_BROADCAST_ON_HOSTEDPAGES, body),
+      ChangeAnswerSchema,
+    ),
 
   resetStreamKey: () =>
-    send<BroadcastAnswer>('POST', attachTeamIdInURL(BASE_URL_V2 + API_URLS.RESET_STREAM_KEY)),
+    read(
+      'POST /voru/channel/key/reset',
+      send('POST', attachTeamIdInURL(BASE_URL_V2 + API_URLS.RESET_STREAM_KEY)),
+      ChangeAnswerSchema,
+    ),
 
   /** Channel settings such as the ingest: {ingest: {uuid, endpoint}}. */
   updateUserChannel: (body: Record<string, unknown>) =>
-    send<BroadcastAnswer>(
-      'PUT',
-      attachTeamIdInURL(BASE_URL_V2 + API_URLS.AUTO_START_BROADCAST),
-      body,
+    read(
+      'PUT /voru/channel',
+      send('PUT', attachTeamIdInURL(BASE_URL_V2 + API_URLS.AUTO_START_BROADCAST), body),
+      ChannelUpdateAnswerSchema,
     ),
 
   getStreamVideoDetailCall: () =>
-    send<unknown>('GET', attachTeamIdInURL(BASE_URL_V2 + API_URLS.STREAM_VIDEO_DETAILS)),
+    read(
+      'GET /voru/channel/stream/details',
+      send('GET', attachTeamIdInURL(BASE_URL_V2 + API_URLS.STREAM_VIDEO_DETAILS)),
+      StreamVideoDetailsAnswerSchema,
+    ),
 
   /** The identifiers go between the brackets as they are, joined by commas. */
   stopBroadcast: ({ accountId }: { accountId: (number | string)[] }) =>
-    send<BroadcastAnswer>(
-      'POST',
-      attachTeamIdInURL(
-        BASE_URL_V2 +
-          '/voru/channel/stream/network/stop?accounts=[' +
-          accountId.map((id) => encodeURIComponent(String(id))).join(',') +
-          ']',
+    read(
+      'POST /voru/channel/stream/network/stop',
+      send(
+        'POST',
+        attachTeamIdInURL(
+          BASE_URL_V2 +
+            '/voru/channel/stream/network/stop?accounts=[' +
+            accountId.map((id) => encodeURIComponent(String(id))).join(',') +
+            ']',
+        ),
       ),
+      ChangeAnswerSchema,
     ),
 };

@@ -13,7 +13,8 @@ import {
 import { madeClients } from './__fakes__/realtimeSocket';
 import { playbackAddress } from './realtimeWorker';
 import type { UserChannel } from '../../core/models/channel';
-import { rtmpActions, type VoruAccount } from './rtmpSlice';
+import type { VoruAccount } from '../../core/models/live';
+import { rtmpActions } from './rtmpSlice';
 import { socketHelper, unwrapPublication, type ChannelItem } from './socketHelper';
 
 jest.mock('../../platform/realtimeSocket', () => jest.requireActual('./__fakes__/realtimeSocket'));

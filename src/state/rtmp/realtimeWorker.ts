@@ -3,16 +3,17 @@ import { call, delay, fork, put, select, take } from 'redux-saga/effects';
 
 import { logger } from '../../platform/logger';
 import { Notification } from '../../core/feedback/Notification';
-import { isApiResponse } from '../api/request';
+import type { SocketToken, StreamDeliveryAnswer, VoruAccount } from '../../core/models/live';
+import type { Decoded } from '../api/decode';
 import { streamEventsActions } from '../streamEvents/streamEventsSlice';
 import { selectUserAccountId } from '../user/userSelectors';
-import { RtmpService, type SocketTokenAnswer } from './RtmpService';
+import { RtmpService } from './RtmpService';
 import {
   selectCurrentVoruAccounts,
   selectIsVoru,
   selectRtmpContentDeliveryUrl,
 } from './rtmpSelectors';
-import { rtmpActions, type VoruAccount } from './rtmpSlice';
+import { rtmpActions } from './rtmpSlice';
 import {
   EVENT_NETWORK_STATUS,
   socketHelper,
@@ -124,11 +125,9 @@ function* handleSubscribed(): SagaIterator {
   if (!live) return;
   let address: string | null = yield select(selectRtmpContentDeliveryUrl);
   if (!address) {
-    const answer: Awaited<ReturnType<typeof RtmpService.getStreamUrl>> = yield call(
-      RtmpService.getStreamUrl,
-    );
-    const body = isApiResponse(answer) && isRecord(answer.data) ? answer.data : undefined;
-    address = typeof body?.streamURL === 'string' ? body.streamURL : null;
+    // Whatever its status, an answer that names the address is taken.
+    const answer: Decoded<StreamDeliveryAnswer> = yield call(RtmpService.getStreamUrl);
+    address = (answer.ok ? answer.data.streamURL : undefined) || null;
   }
   if (!address) return;
   const cleaned = playbackAddress(address);
@@ -142,19 +141,19 @@ function* handleUnsubscribed(): SagaIterator {
 }
 
 /** The socket token, only from a 200 whose body is a text; nothing otherwise. */
-function* fetchSocketToken(): SagaIterator<string | undefined> {
-  let answer: SocketTokenAnswer;
+function* fetchSocketToken(): SagaIterator<SocketToken | undefined> {
+  let answer: Decoded<SocketToken>;
   try {
     answer = yield call(RtmpService.getStreamKey);
   } catch (error) {
     logger.warn('socket token request failed', String(error));
     return undefined;
   }
-  if (answer.status !== 200 || answer.text.trim() === '') {
+  if (!answer.ok || answer.status !== 200) {
     logger.warn('socket token refused', answer.status);
     return undefined;
   }
-  return answer.text.trim();
+  return answer.data;
 }
 
 /**

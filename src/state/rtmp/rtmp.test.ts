@@ -238,6 +238,58 @@ describe('the live workers', () => {
     }
   });
 
+  // A 200 whose record reads wrong is a failure: nothing of it reaches the store.
+  test.each<[string, string, unknown, () => UnknownAction, string]>([
+    [
+      'go live with accounts that are not a list',
+      'POST /voru/channel/stream/network/start',
+      { accounts: 'all' },
+      () => rtmpActions.processStartBroadcast({}),
+      'rtmp/processStartBroadcastFailed',
+    ],
+    [
+      'auto start with a destination without its id',
+      'PUT /voru/channel',
+      { accounts: [{ status: 'live' }] },
+      () => rtmpActions.processAutoStartBroadcast({ autoStartPages: [1] }),
+      'rtmp/processStartBroadcastFailed',
+    ],
+    [
+      'stream details with a bitrate that is not a number',
+      'GET /voru/channel/stream/details',
+      { data: { bitRate: 'fast' } },
+      () => rtmpActions.processStreamVideoDetailCall(),
+      'rtmp/processStreamVideoDetailCallFailed',
+    ],
+    [
+      'stop with a null body',
+      'POST /voru/channel/stream/network/stop',
+      null,
+      () => rtmpActions.processStopBroadcast([11]),
+      'rtmp/processStopBroadcastFailed',
+    ],
+  ])('%s fails and keeps what was held', async (_name, route, body, start, failure) => {
+    const held = [{ account: 5 }];
+    app.store.dispatch(rtmpActions.processSetCurrentVoruAccounts(held));
+    app.store.dispatch(rtmpActions.processStreamVideoDetailCallSuccess({ data: { bitRate: 1 } }));
+    fakeServer({ [route]: { status: 200, body } });
+    app.clear();
+    app.store.dispatch(start());
+    await settle();
+
+    expect(app.types()).toEqual([start().type, failure]);
+    expect(rtmp().currentVoruAccounts).toEqual(held);
+    expect(rtmp().streamVideoDetails).toMatchObject({ loading: false, data: { bitRate: 1 } });
+  });
+
+  test('stream details store the inner record', async () => {
+    const details = { bitRate: 900, fps: 30, resolutions: { str: '1280x720' } };
+    fakeServer({ 'GET /voru/channel/stream/details': { status: 200, body: { data: details } } });
+    app.store.dispatch(rtmpActions.processStreamVideoDetailCall());
+    await settle();
+    expect(rtmp().streamVideoDetails).toEqual({ loading: false, data: details, error: null });
+  });
+
   test('a go-live answer names the destinations now live', async () => {
     fakeServer({ 'POST /voru/channel/stream/network/start': { status: 200, body: live } });
     app.store.dispatch(rtmpActions.processStartBroadcast({}));

@@ -1,20 +1,7 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import type { AutoStartEntry, Ingest, UserChannel } from '../../core/models/channel';
-
-/** A destination that is multicasting now, named by the destination's own identifier. */
-export interface VoruAccount {
-  account: number | string;
-  status?: string;
-  [key: string]: unknown;
-}
-
-export interface StreamVideoDetailsData {
-  bitRate?: number;
-  fps?: number;
-  resolutions?: { str?: string; [key: string]: unknown };
-  [key: string]: unknown;
-}
+import type { BroadcastAnswer, StreamVideoDetailsData, VoruAccount } from '../../core/models/live';
 
 export interface StreamVideoDetails {
   loading: boolean;
@@ -44,11 +31,6 @@ export type AutoStartBody =
 
 export interface HostedPageBroadcastBody {
   hosted_page_ids: (number | string)[];
-}
-
-interface AccountsAnswer {
-  accounts?: VoruAccount[];
-  [key: string]: unknown;
 }
 
 export interface RtmpState {
@@ -139,7 +121,7 @@ const rtmpSlice = createSlice({
     processStartBroadcast(state, _action: PayloadAction<StartBroadcastBody>) {
       state.loading = true;
     },
-    processStartBroadcastSuccess(state, action: PayloadAction<AccountsAnswer | null | undefined>) {
+    processStartBroadcastSuccess(state, action: PayloadAction<BroadcastAnswer | null | undefined>) {
       if (action.payload?.accounts) state.currentVoruAccounts = action.payload.accounts;
       state.loading = false;
     },
@@ -177,7 +159,7 @@ const rtmpSlice = createSlice({
     processStopBroadcastOnHostedPagesFailed(state, _action: PayloadAction<unknown>) {
       state.loading = false;
     },
-    processCurrentVoruAccounts(state, action: PayloadAction<AccountsAnswer | null | undefined>) {
+    processCurrentVoruAccounts(state, action: PayloadAction<BroadcastAnswer | null | undefined>) {
       if (action.payload?.accounts) state.currentVoruAccounts = action.payload.accounts;
     },
     processStreamVideoDetailCall(state) {

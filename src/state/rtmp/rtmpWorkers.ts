@@ -4,12 +4,17 @@ import { call, put, takeLatest } from 'redux-saga/effects';
 
 import { logger } from '../../platform/logger';
 import type { Ingest, UserChannel } from '../../core/models/channel';
+import type {
+  BroadcastAnswer,
+  ChangeAnswer,
+  StreamVideoDetailsAnswer,
+} from '../../core/models/live';
 import { Notification } from '../../core/feedback/Notification';
 import { getMessage } from '../../core/messages/MessagesProvider';
+import type { Decoded } from '../api/decode';
 import { loadWorker } from '../api/loadWorker';
-import { isApiResponse, type ApiResponse } from '../api/request';
 import { watchOpenConnectionProcess } from './realtimeWorker';
-import { RtmpService, type BroadcastAnswer } from './RtmpService';
+import { RtmpService } from './RtmpService';
 import {
   rtmpActions,
   type AutoStartBody,
@@ -42,36 +47,39 @@ function showFailure(): void {
   Notification({ type: 'danger', message: getMessage('ERROR_NETWORK_CALL_FAILED') });
 }
 
-/** The answer when it is a read JSON answer with status 200; a thrown call counts as none. */
+/** The answer, or nothing when the call brought none. */
 function* answerOf<T>(
-  service: () => Promise<unknown>,
+  service: () => Promise<Decoded<T>>,
   label: string,
-): SagaIterator<{ ok: ApiResponse<T> | undefined; data: T | undefined }> {
+): SagaIterator<Decoded<T> | undefined> {
   try {
-    const answer = (yield call(service)) as Awaited<ReturnType<typeof RtmpService.startBroadcast>>;
-    const read = isApiResponse(answer) ? (answer as ApiResponse<T>) : undefined;
-    return { ok: read?.status === 200 ? read : undefined, data: read?.data };
+    return (yield call(service)) as Decoded<T>;
   } catch (error) {
     logger.warn(label + ' failed', String(error));
-    return { ok: undefined, data: undefined };
+    return undefined;
   }
+}
+
+/** The live calls succeed on exactly 200 with the endpoint's record. */
+function accepted<T>(answer: Decoded<T> | undefined): answer is Decoded<T> & { ok: true } {
+  return answer?.ok === true && answer.status === 200;
 }
 
 export function* watchStartBroadcastProcess(
   action: PayloadAction<StartBroadcastBody>,
 ): SagaIterator {
-  const { ok, data } = yield call(
+  const answer: Decoded<BroadcastAnswer> | undefined = yield call(
     answerOf<BroadcastAnswer>,
     () => RtmpService.startBroadcast(action.payload),
     'go live',
   );
-  if (ok) {
+  if (accepted(answer)) {
     yield put(rtmpActions.processUserChannelDetails());
-    yield put(rtmpActions.processStartBroadcastSuccess(data));
-    yield put(rtmpActions.processCurrentVoruAccounts(data));
+    yield put(rtmpActions.processStartBroadcastSuccess(answer.data));
+    yield put(rtmpActions.processCurrentVoruAccounts(answer.data));
     yield call(Notification, { type: 'success', message: 'Go Voru' });
   } else {
-    yield put(rtmpActions.processStartBroadcastFailed(data));
+    yield put(rtmpActions.processStartBroadcastFailed(answer?.data));
     yield call(showFailure);
   }
 }
@@ -79,35 +87,31 @@ export function* watchStartBroadcastProcess(
 export function* watchAutoStartBroadcastProcess(
   action: PayloadAction<AutoStartBody>,
 ): SagaIterator {
-  const { ok, data } = yield call(
+  const answer: Decoded<BroadcastAnswer> | undefined = yield call(
     answerOf<BroadcastAnswer>,
     () => RtmpService.autoStartBroadcast(action.payload),
     'auto start',
   );
-  if (ok) {
+  if (accepted(answer)) {
     yield put(rtmpActions.processUserChannelDetails());
-    yield put(rtmpActions.processStartBroadcastSuccess(data));
-    const message = (data as BroadcastAnswer | undefined)?.message;
-    yield call(Notification, {
-      type: 'success',
-      message: typeof message === 'string' ? message : '',
-    });
+    yield put(rtmpActions.processStartBroadcastSuccess(answer.data));
+    yield call(Notification, { type: 'success', message: answer.texts.message ?? '' });
   } else {
-    yield put(rtmpActions.processStartBroadcastFailed(data));
+    yield put(rtmpActions.processStartBroadcastFailed(answer?.data));
     yield call(showFailure);
   }
 }
 
 export function* watchStreamVideoDetailCallProcess(): SagaIterator {
-  const { ok, data } = yield call(
-    answerOf<unknown>,
+  const answer: Decoded<StreamVideoDetailsAnswer> | undefined = yield call(
+    answerOf<StreamVideoDetailsAnswer>,
     RtmpService.getStreamVideoDetailCall,
     'stream details',
   );
-  if (ok && data !== null && data !== undefined && data !== '') {
-    yield put(rtmpActions.processStreamVideoDetailCallSuccess(data));
+  if (accepted(answer)) {
+    yield put(rtmpActions.processStreamVideoDetailCallSuccess(answer.data));
   } else {
-    yield put(rtmpActions.processStreamVideoDetailCallFailed(data));
+    yield put(rtmpActions.processStreamVideoDetailCallFailed(answer?.data));
   }
 }
 
@@ -115,7 +119,7 @@ export function* watchStopBroadcastProcess(
   action: PayloadAction<(number | string)[]>,
 ): SagaIterator {
   const ids = Array.isArray(action.payload) ? action.payload : [];
-  let answer: Awaited<ReturnType<typeof RtmpService.stopBroadcast>>;
+  let answer: Decoded<ChangeAnswer>;
   try {
     answer = yield call(RtmpService.stopBroadcast, { accountId: ids });
   } catch (error) {
@@ -123,9 +127,8 @@ export function* watchStopBroadcastProcess(
     yield put(rtmpActions.processStopBroadcastFailed(ids));
     return;
   }
-  const read = isApiResponse(answer) ? answer : undefined;
-  if (read?.status === 200 && read.data !== null && read.data !== undefined) {
-    yield put(rtmpActions.processStopBroadcastSuccess(read.data));
+  if (accepted(answer)) {
+    yield put(rtmpActions.processStopBroadcastSuccess(answer.data));
     yield put(rtmpActions.processUserChannelDetails());
   } else {
     yield put(rtmpActions.processStopBroadcastFailed(answer));
@@ -135,16 +138,16 @@ export function* watchStopBroadcastProcess(
 export function* watchStartBroadcastOnHostedPagesProcess(
   action: PayloadAction<HostedPageBroadcastBody>,
 ): SagaIterator {
-  const { ok, data } = yield call(
-    answerOf<BroadcastAnswer>,
+  const answer: Decoded<ChangeAnswer> | undefined = yield call(
+    answerOf<ChangeAnswer>,
     () => RtmpService.startBroadcastOnHostedPages(action.payload),
     'hosted page start',
   );
-  if (ok) {
+  if (accepted(answer)) {
     yield put(rtmpActions.processUserChannelDetails());
-    yield put(rtmpActions.processStartBroadcastOnHostedPagesSuccess(data));
+    yield put(rtmpActions.processStartBroadcastOnHostedPagesSuccess(answer.data));
   } else {
-    yield put(rtmpActions.processStartBroadcastOnHostedPagesFailed(data));
+    yield put(rtmpActions.processStartBroadcastOnHostedPagesFailed(answer?.data));
     yield call(showFailure);
   }
 }
@@ -152,16 +155,16 @@ export function* watchStartBroadcastOnHostedPagesProcess(
 export function* watchStopBroadcastOnHostedPagesProcess(
   action: PayloadAction<HostedPageBroadcastBody>,
 ): SagaIterator {
-  const { ok, data } = yield call(
-    answerOf<BroadcastAnswer>,
+  const answer: Decoded<ChangeAnswer> | undefined = yield call(
+    answerOf<ChangeAnswer>,
     () => RtmpService.stopBroadcastOnHostedPages(action.payload),
     'hosted page stop',
   );
-  if (ok) {
+  if (accepted(answer)) {
     yield put(rtmpActions.processUserChannelDetails());
-    yield put(rtmpActions.processStopBroadcastOnHostedPagesSuccess(data));
+    yield put(rtmpActions.processStopBroadcastOnHostedPagesSuccess(answer.data));
   } else {
-    yield put(rtmpActions.processStopBroadcastOnHostedPagesFailed(data));
+    yield put(rtmpActions.processStopBroadcastOnHostedPagesFailed(answer?.data));
     yield call(showFailure);
   }
 }

@@ -1,0 +1,54 @@
+import { z } from 'zod';
+
+import { IdSchema } from './common';
+
+/** A destination multicasting now, named by the destination's own identifier. */
+export const VoruAccountSchema = z.looseObject({
+  account: IdSchema,
+  status: z.string().optional(),
+});
+export type VoruAccount = z.infer<typeof VoruAccountSchema>;
+
+/**
+ * The answer of go live and auto start: `accounts` are the destinations now live. Its `message`
+ * is read from the answer's texts, so a message of another type only leaves the flash empty.
+ */
+export const BroadcastAnswerSchema = z.looseObject({
+  accounts: z.array(VoruAccountSchema).optional(),
+});
+export type BroadcastAnswer = z.infer<typeof BroadcastAnswerSchema>;
+
+/** The answer of a call that changes the multicast or the key: any record, read for its texts. */
+export const ChangeAnswerSchema = z.looseObject({});
+export type ChangeAnswer = z.infer<typeof ChangeAnswerSchema>;
+
+/** The answer of a channel settings change; `success` says the change was taken. */
+export const ChannelUpdateAnswerSchema = z.looseObject({
+  success: z.boolean().optional(),
+});
+export type ChannelUpdateAnswer = z.infer<typeof ChannelUpdateAnswerSchema>;
+
+/** What the live signal panel shows of the incoming stream. */
+export const StreamVideoDetailsDataSchema = z.looseObject({
+  /** Bits per second. */
+  bitRate: z.number().optional(),
+  fps: z.number().optional(),
+  resolutions: z.looseObject({ str: z.string().optional() }).optional(),
+});
+export type StreamVideoDetailsData = z.infer<typeof StreamVideoDetailsDataSchema>;
+
+/** GET "/voru/channel/stream/details": the details sit under `data`. */
+export const StreamVideoDetailsAnswerSchema = z.looseObject({
+  data: StreamVideoDetailsDataSchema.nullable().optional(),
+});
+export type StreamVideoDetailsAnswer = z.infer<typeof StreamVideoDetailsAnswerSchema>;
+
+/** The live stream's playback (HLS) address. */
+export const StreamDeliveryAnswerSchema = z.looseObject({
+  streamURL: z.string().optional(),
+});
+export type StreamDeliveryAnswer = z.infer<typeof StreamDeliveryAnswerSchema>;
+
+/** The socket connection token: the whole body of its answer, as plain text. */
+export const SocketTokenSchema = z.string().trim().min(1);
+export type SocketToken = z.infer<typeof SocketTokenSchema>;
