@@ -175,21 +175,3 @@ test('the pre-recorded screen offers its sources', async ({ page, standIn }) => 
   }
   await page.screenshot({ path: `${SCREENSHOTS}/pre-recorded.png` });
 });
-
-test('an upload cut off for good ends on the network-error screen', async ({ page, standIn }) => {
-  // The worker retries for about 20 s before it gives up.
-  test.setTimeout(60_000);
-  // Every body is cut before its first byte, so no retry gets any further.
-  await standIn.scenario('/uploads/drop', { afterBytes: 0, times: 20 });
-  await openVideos(page, standIn);
-  await startDeviceUpload(page);
-  await expect(page.getByText('Network Error')).toBeVisible({ timeout: 40_000 });
-  await expect(
-    page.getByText('Video not uploaded. Please connect with a stable network and try again'),
-  ).toBeVisible();
-  await page.screenshot({ path: `${SCREENSHOTS}/slow-network.png` });
-  await page.getByText('OK', { exact: true }).click();
-  await expect(page.getByTestId('slow-network')).toHaveCount(0);
-  // The drawer opens afresh on its first screen over the one the upload began on.
-  await expect(page.getByTestId('home-header-prefix').last()).toBeVisible();
-});

@@ -1,7 +1,6 @@
 import * as DocumentPicker from 'expo-document-picker';
 import { File, Paths } from 'expo-file-system';
 import * as ImagePicker from 'expo-image-picker';
-import { createVideoPlayer } from 'expo-video';
 import { PermissionsAndroid, Platform, type Permission } from 'react-native';
 
 import {
@@ -102,9 +101,12 @@ export const mediaPicker = {
 
   /** Duration, width and height as the player reads them once the source has loaded. */
   videoMetadata(uri: string): Promise<VideoMetadata> {
+    // The player's native module is reached when imported: it is loaded only to measure a video.
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const { createVideoPlayer } = require('expo-video') as typeof import('expo-video');
     const player = createVideoPlayer(uri.startsWith('/') ? 'file://' + uri : uri);
     return new Promise<VideoMetadata>((resolve, reject) => {
-      const loaded = player.addListener('sourceLoad', (event) => {
+      player.addListener('sourceLoad', (event) => {
         const size = event.availableVideoTracks[0]?.size;
         resolve({
           duration: event.duration * 1000,
@@ -112,10 +114,9 @@ export const mediaPicker = {
           height: size?.height ?? 0,
         });
       });
-      const status = player.addListener('statusChange', ({ error }) => {
+      player.addListener('statusChange', ({ error }) => {
         if (error) reject(new Error(error.message));
       });
-      return { loaded, status };
     }).finally(() => player.release());
   },
 

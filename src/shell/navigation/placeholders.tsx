@@ -46,7 +46,7 @@ export function DrawerNavigation() {
   return <HomePlaceholder />;
 }
 export { PreRecorded } from '../../videos/PreRecorded';
-export { SlowNetwork } from '../../videos/SlowNetwork';
+export const SlowNetwork = placeholder('SlowNetwork', APP_SCREEN.SLOW_NETWORK);
 export { Videos } from '../../videos/Videos';
 export const PreRecordedSuccess = placeholder(
   'PreRecordedSuccess',
