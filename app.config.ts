@@ -81,6 +81,14 @@ export const BUILD_DEFAULTS = {
   // YouTube's site (its live dashboard).
   GOOGLE_HOME_URL: 'https://www.google.com',
   YOUTUBE_URL: 'https://www.youtube.com',
+  // The product's pages on other sites that the drawer links to.
+  FEATURE_IDEAS_URL: 'https://ideas.zorvantis.com',
+  INSTAGRAM_URL: 'https://www.instagram.com',
+  PINTEREST_URL: 'https://www.pinterest.com',
+  // The support chat: the vendor's web loader (its script is "/l.js" below this) and the
+  // chat's website id, which the native SDK gets through its config plugin.
+  SUPPORT_CHAT_URL: 'https://client.crisp.chat',
+  CRISP_WEBSITE_ID: '',
   // How long the status poll waits for an uploaded or imported video to be processed.
   VIDEO_STATUS_POLL_LIMIT_MS: '7200000',
 } as const;
@@ -122,6 +130,10 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       name: config.name ?? 'Zorvantis Voru',
       slug: config.slug ?? 'zorvantis-voru',
       version: extra.APP_VERSION,
+      plugins: [
+        ...(config.plugins ?? []),
+        ['react-native-crisp-chat-sdk', { websiteId: extra.CRISP_WEBSITE_ID || undefined }],
+      ],
       extra: { ...config.extra, build: extra },
     },
     process.env,

@@ -39,3 +39,21 @@ jest.mock('expo-secure-store', () => {
 global.fetch = jest.fn(() =>
   Promise.reject(new TypeError('Network request failed')),
 ) as unknown as typeof fetch;
+
+// The chat SDK is native; its calls do nothing under Jest.
+jest.mock('react-native-crisp-chat-sdk', () => ({
+  CrispSessionEventColors: { RED: 0 },
+  configure: jest.fn(),
+  setUserEmail: jest.fn(),
+  setUserNickname: jest.fn(),
+  setUserAvatar: jest.fn(),
+  pushSessionEvent: jest.fn(),
+  resetSession: jest.fn(),
+  show: jest.fn(),
+}));
+
+// The native web view needs its native module; screens that hold one render a plain view.
+jest.mock('react-native-webview', () => {
+  const { View } = require('react-native');
+  return { WebView: View, default: View };
+});

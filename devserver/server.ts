@@ -17,6 +17,7 @@ import { hostedPageRoutes } from './routes/hostedPages';
 import { oauthRedirectRoutes } from './routes/oauthRedirect';
 import { collectorRoutes } from './routes/collector';
 import { hostedPictureRoutes } from './routes/hostedPictures';
+import { productPageRoutes } from './routes/productPages';
 import { platformRoutes } from './routes/platforms';
 import { preferenceRoutes } from './routes/preferences';
 import { scenarioRoutes } from './routes/scenario';
@@ -104,6 +105,7 @@ export function buildRouters() {
   const platforms = new Router();
   platformRoutes(platforms);
   hostedPictureRoutes(platforms);
+  productPageRoutes(platforms);
   const oauth = new Router();
   oauthRedirectRoutes(oauth);
   const scenario = new Router();

@@ -3,6 +3,7 @@ import type { Locator, Page } from '@playwright/test';
 import { SEED_ACCOUNTS } from '../devserver/seed';
 import { readDeviceStorage, STORE_KEYS } from './support/deviceStorage';
 import { expect, test } from './support/fixtures';
+import { flashAtRest } from './support/flash';
 
 const SCREENSHOTS = 'e2e/.output/screenshots';
 const demo = SEED_ACCOUNTS.demo;
@@ -46,21 +47,6 @@ async function openRegister(page: Page) {
   await highlightSettled(page, 1);
 }
 
-/** Waits until the flash message with this title has slid fully into view. */
-async function flashShown(page: Page, title: string) {
-  const titleText = page.getByText(title, { exact: true });
-  await expect(titleText).toBeVisible();
-  let last = Number.NaN;
-  await expect
-    .poll(async () => {
-      const y = (await titleText.boundingBox())?.y ?? Number.NaN;
-      const still = y === last && y >= 0;
-      last = y;
-      return still;
-    })
-    .toBe(true);
-}
-
 const errorLine = (page: Page, field: string) => page.getByTestId(`${field}-error`);
 
 async function signInWith(page: Page, email: string, password: string) {
@@ -91,13 +77,13 @@ test.describe('e-mail sign-in', () => {
     await expect(errorLine(page, 'login-password')).toHaveText('Whitespace is not allowed');
 
     await signInWith(page, `  ${demo.email} `, demo.password);
-    await expect(page.getByText('HOME', { exact: true })).toBeVisible();
+    await expect(page.getByText('Welcome back!')).toBeVisible();
     await expect(page.getByText('Login to your account')).toHaveCount(0);
     const stored = await readDeviceStorage(page);
     expect(stored[STORE_KEYS.token]).toBeTruthy();
 
     await page.reload();
-    await expect(page.getByText('HOME', { exact: true })).toBeVisible({ timeout: 8000 });
+    await expect(page.getByText('Welcome back!')).toBeVisible({ timeout: 8000 });
     await expect(page.getByText('Login to your account')).toHaveCount(0);
     expect(pageProblems.pageErrors).toEqual([]);
   });
@@ -105,7 +91,7 @@ test.describe('e-mail sign-in', () => {
   test('a wrong password shows "Login Failed" with the service\'s reason', async ({ page }) => {
     await openSignIn(page);
     await signInWith(page, demo.email, 'not-the-password');
-    await flashShown(page, 'Login Failed');
+    await flashAtRest(page, 'Login Failed');
     await expect(page.getByText('Invalid email or password')).toBeVisible();
     await page.screenshot({ path: `${SCREENSHOTS}/auth-login-failed.png` });
     await expect(page.getByText('Login to your account')).toBeVisible();
@@ -119,7 +105,7 @@ test.describe('e-mail sign-in', () => {
     });
     await openSignIn(page);
     await signInWith(page, 'sleepy@zorvantis.test', 'Sleepy123!');
-    await flashShown(page, 'Account activation required');
+    await flashAtRest(page, 'Account activation required');
     await expect(
       page.getByText('Please activate your account with the link we sent to your e-mail'),
     ).toBeVisible();
@@ -178,7 +164,7 @@ test.describe('sign-up', () => {
       .fill('nia@zorvantis.test');
     await page.getByPlaceholder('Enter your password').filter({ visible: true }).fill('Nia12345!');
     await page.getByTestId('register-submit').click();
-    await flashShown(page, 'Please read our term & privacy policy to continue');
+    await flashAtRest(page, 'Please read our term & privacy policy to continue');
     await page.screenshot({ path: `${SCREENSHOTS}/auth-register-consent.png` });
 
     await page.getByRole('checkbox', { name: 'concent' }).click();
@@ -189,7 +175,7 @@ test.describe('sign-up', () => {
     expect(registration.status).toBe(201);
 
     await signInWith(page, 'nia@zorvantis.test', 'Nia12345!');
-    await expect(page.getByText('HOME', { exact: true })).toBeVisible();
+    await expect(page.getByText('Welcome back!')).toBeVisible();
   });
 });
 
@@ -202,7 +188,7 @@ test.describe('a sign-up the service refuses', () => {
     await page.getByRole('checkbox', { name: 'concent' }).click();
     await page.getByTestId('register-submit').click();
 
-    await flashShown(page, 'An account with this email already exists');
+    await flashAtRest(page, 'An account with this email already exists');
     await page.screenshot({ path: `${SCREENSHOTS}/auth-register-refused.png` });
     await expect(page.getByText('Create a new account')).toBeVisible();
     await expect(page.getByPlaceholder('Enter your name').filter({ visible: true })).toHaveValue(
@@ -248,7 +234,7 @@ test.describe('forgot password', () => {
       .filter({ visible: true })
       .fill('nobody@zorvantis.test');
     await page.getByText('Send reset link').click();
-    await flashShown(page, 'Operation Failed');
+    await flashAtRest(page, 'Operation Failed');
     await expect(page.getByText('No account found with this email')).toBeVisible();
     await page.screenshot({ path: `${SCREENSHOTS}/auth-forgot-password-failed.png` });
     // The form stays, with the address, for another try.
@@ -258,7 +244,7 @@ test.describe('forgot password', () => {
 
     await page.getByPlaceholder('Enter your email').filter({ visible: true }).fill(demo.email);
     await page.getByText('Send reset link').click();
-    await flashShown(page, 'Success');
+    await flashAtRest(page, 'Success');
     await expect(
       page.getByText(`We have sent a password reset link to ${demo.email}`),
     ).toBeVisible();
@@ -274,7 +260,7 @@ test.describe('forgot password', () => {
     await page.getByPlaceholder('Enter your email').filter({ visible: true }).fill(demo.email);
     await page.getByText('Send reset link').click();
 
-    await flashShown(page, 'Login Failed');
+    await flashAtRest(page, 'Login Failed');
     await expect(page.getByText('Network Error!')).toBeVisible();
     await expect(page.getByText('Success', { exact: true })).toHaveCount(0);
     await page.screenshot({ path: `${SCREENSHOTS}/auth-forgot-password-html.png` });
@@ -316,7 +302,7 @@ test.describe('platform sign-in through the consent pages', () => {
       });
       await consent.getByRole('button', { name: 'Allow' }).click();
 
-      await expect(page.getByText('HOME', { exact: true })).toBeVisible();
+      await expect(page.getByText('Welcome back!')).toBeVisible();
       const [signIn] = await standIn.requests({
         path: `/api/account/${platform.toLowerCase()}/authenticate`,
       });
@@ -340,7 +326,7 @@ test.describe('platform sign-in through the consent pages', () => {
     await page.getByRole('button', { name: 'Sign up with Google' }).click();
     await (await popup).getByRole('button', { name: 'Allow' }).click();
 
-    await expect(page.getByText('HOME', { exact: true })).toBeVisible();
+    await expect(page.getByText('Welcome back!')).toBeVisible();
     const [signUp] = await standIn.requests({ path: '/api/account/google/authenticate' });
     expect(signUp.status).toBe(200);
   });
@@ -373,7 +359,7 @@ test.describe('platform sign-in through the consent pages', () => {
     popup = page.waitForEvent('popup');
     await page.getByRole('button', { name: 'Sign in with Google' }).click();
     await (await popup).getByRole('button', { name: 'Allow' }).click();
-    await expect(page.getByText('HOME', { exact: true })).toBeVisible();
+    await expect(page.getByText('Welcome back!')).toBeVisible();
   });
 
   test('a Twitch code that the service cannot exchange is reported', async ({ page, standIn }) => {
@@ -383,7 +369,7 @@ test.describe('platform sign-in through the consent pages', () => {
     await page.getByRole('button', { name: 'Sign in with Twitch' }).click();
     await (await popup).getByRole('button', { name: 'Allow' }).click();
 
-    await flashShown(page, 'Failed to login with Twitch');
+    await flashAtRest(page, 'Failed to login with Twitch');
     await expect(page.getByText('Unknown Error')).toBeVisible();
     await page.screenshot({ path: `${SCREENSHOTS}/auth-twitch-exchange-failed.png` });
     await expect(page.getByText('Login to your account')).toBeVisible();

@@ -34,7 +34,7 @@ test('a session put into device storage is there when the app starts', async ({
   await prepareDeviceStorage(page, signedInValues(session.token));
   await page.goto('/');
   // The app shows the signed-in account, not the sign-in screen.
-  await expect(page.getByText('HOME', { exact: true })).toBeVisible();
+  await expect(page.getByText('Welcome back!')).toBeVisible();
   await expect(page.getByTestId('authentication')).toHaveCount(0);
   expect((await readDeviceStorage(page))[STORE_KEYS.token]).toBe(session.token);
   expect(pageProblems.pageErrors).toEqual([]);

@@ -27,7 +27,7 @@ test.describe('analytics', () => {
   }) => {
     await openSignIn(page);
     await signInWith(page, demo.email, demo.password);
-    await expect(page.getByText('HOME', { exact: true })).toBeVisible();
+    await expect(page.getByText('Welcome back!')).toBeVisible();
     await expect
       .poll(() => standIn.collected())
       .toEqual([{ name: 'login', params: { method: 'Email' } }]);
@@ -130,7 +130,7 @@ test.describe('the keyboard on the web', () => {
       .filter({ visible: true })
       .fill(demo.password);
     await page.getByPlaceholder('Enter your password').filter({ visible: true }).press('Enter');
-    await expect(page.getByText('HOME', { exact: true })).toBeVisible();
+    await expect(page.getByText('Welcome back!')).toBeVisible();
   });
 });
 

@@ -4,6 +4,7 @@ import { SEED_ACCOUNTS } from '../devserver/seed';
 import { prepareDeviceStorage, signedInValues } from './support/deviceStorage';
 import { expect, test } from './support/fixtures';
 import type { StandIn } from './support/standIn';
+import { flashAtRest } from './support/flash';
 
 const SCREENSHOTS = 'e2e/.output/screenshots';
 const { demo, owner } = SEED_ACCOUNTS;
@@ -26,23 +27,8 @@ async function startSignedIn(page: Page, standIn: StandIn, email: string, accoun
   const session = await standIn.session(email);
   await prepareDeviceStorage(page, signedInValues(session.token));
   await page.goto('/');
-  await expect(page.getByText('HOME', { exact: true })).toBeVisible();
+  await expect(page.getByText('Welcome back!')).toBeVisible();
   await socketOpen(standIn, accountId);
-}
-
-/** Waits until the flash with this title has slid fully into view, so a shot shows it. */
-async function flashAtRest(page: Page, title: string) {
-  const titleText = page.getByText(title, { exact: true });
-  await expect(titleText).toBeVisible();
-  let last = Number.NaN;
-  await expect
-    .poll(async () => {
-      const y = (await titleText.boundingBox())?.y ?? Number.NaN;
-      const still = y === last && y >= 0;
-      last = y;
-      return still;
-    })
-    .toBe(true);
 }
 
 const lastSeq = async (standIn: StandIn) =>
@@ -123,7 +109,7 @@ test('the session end closes the socket, and the next account hears only its own
   await page.getByPlaceholder('Enter your email').filter({ visible: true }).fill(owner.email);
   await page.getByPlaceholder('Enter your password').filter({ visible: true }).fill(owner.password);
   await page.getByTestId('login-submit').click();
-  await expect(page.getByText('HOME', { exact: true })).toBeVisible();
+  await expect(page.getByText('Welcome back!')).toBeVisible();
   await socketOpen(standIn, owner.id);
 
   expect(

@@ -50,7 +50,7 @@ test('an answer that arrives after its session ended is not handed to the next a
   await page.getByText('OK', { exact: true }).click();
   await expect(page.getByText('Session Expired', { exact: true })).toBeHidden();
   await signInWith(page, SEED_ACCOUNTS.owner);
-  await expect(page.getByText('HOME', { exact: true })).toBeVisible();
+  await expect(page.getByText('Welcome back!')).toBeVisible();
 
   // Wait until the record holds the next account's session and its failed channel load.
   await expect

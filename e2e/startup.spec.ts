@@ -44,7 +44,7 @@ test('a stored session runs the start-up sync and lands on Home', async ({
   await prepareDeviceStorage(page, signedInValues(session.token));
   await page.goto('/');
 
-  await expect(page.getByText('HOME', { exact: true })).toBeVisible();
+  await expect(page.getByText('Welcome back!')).toBeVisible();
   await expect(page.getByTestId('authentication')).toHaveCount(0);
 
   // Each domain's load goes out as its worker takes it; every one that does carries the session.

@@ -29,7 +29,7 @@ for (const path of STARTUP_LOAD_PATHS) {
       await prepareDeviceStorage(page, signedInValues(session.token));
       await page.goto('/');
 
-      await expect(page.getByText('HOME', { exact: true })).toBeVisible();
+      await expect(page.getByText('Welcome back!')).toBeVisible();
       const loads = await waitForStartupLoads(standIn);
       expect(loads[path].status, 'the faulty load').toBe(faultStatus);
       for (const loader of LOADERS) await expect(page.getByTestId(loader)).toHaveCount(0);
@@ -41,7 +41,7 @@ for (const path of STARTUP_LOAD_PATHS) {
       await standIn.clearFaults();
       const since = await lastSeq(standIn);
       await page.reload();
-      await expect(page.getByText('HOME', { exact: true })).toBeVisible();
+      await expect(page.getByText('Welcome back!')).toBeVisible();
       const again = await waitForStartupLoads(standIn, since);
       for (const loaded of STARTUP_LOAD_PATHS) expect(again[loaded].status, loaded).toBe(200);
       for (const loader of LOADERS) await expect(page.getByTestId(loader)).toHaveCount(0);

@@ -35,6 +35,11 @@ export class StandIn {
     return this.call('POST', '/accounts', account);
   }
 
+  /** Adds generated records to an account's own team. */
+  seed(counts: { email: string; destinations?: number; videos?: number }): Promise<unknown> {
+    return this.call('POST', '/seed', counts);
+  }
+
   /** Makes the next answer(s) of a route fail; see the fault kinds of the stand-in. */
   fault(spec: FaultSpec): Promise<{ id: number }> {
     return this.call('POST', '/faults', spec);

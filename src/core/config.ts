@@ -137,6 +137,14 @@ export const APP_STORE_ID = buildValue('APP_STORE_ID');
 export const GOOGLE_HOME_URL = buildValue('GOOGLE_HOME_URL');
 export const YOUTUBE_URL = buildValue('YOUTUBE_URL');
 
+/** The product's sites and profiles that the side drawer opens. */
+export const FEATURE_IDEAS_URL = buildValue('FEATURE_IDEAS_URL');
+export const INSTAGRAM_URL = buildValue('INSTAGRAM_URL');
+export const PINTEREST_URL = buildValue('PINTEREST_URL');
+
+/** The chat user's picture while the signed-in user has none. */
+export const DEFAULT_SUPPORT_AVATAR = 'https://www.gravatar.com/avatar/?d=mp&s=80';
+
 /** The status poll gives up on a video that is not processed within this time. */
 export const VIDEO_STATUS_POLL_LIMIT_MS =
   Number(buildValue('VIDEO_STATUS_POLL_LIMIT_MS')) || 7200000;

@@ -1,14 +1,31 @@
-import { Linking, PermissionsAndroid, type Permission } from 'react-native';
+import { Linking, PermissionsAndroid, Platform, type Permission } from 'react-native';
 
-import type { PermissionAnswer, PermissionName, PermissionState } from './permissions';
+import type {
+  PermissionAnswer,
+  PermissionName,
+  PermissionRationale,
+  PermissionState,
+} from './permissions';
 
-export type { PermissionAnswer, PermissionName, PermissionState } from './permissions';
+export type {
+  PermissionAnswer,
+  PermissionName,
+  PermissionRationale,
+  PermissionState,
+} from './permissions';
+
+// Reading pictures needs the write permission up to API level 30 and the media one after it.
+const PHOTOS: Permission =
+  Number(Platform.Version) > 30
+    ? PermissionsAndroid.PERMISSIONS.READ_MEDIA_IMAGES
+    : PermissionsAndroid.PERMISSIONS.WRITE_EXTERNAL_STORAGE;
 
 const ANDROID_PERMISSION: Record<PermissionName, Permission> = {
   camera: PermissionsAndroid.PERMISSIONS.CAMERA,
   microphone: PermissionsAndroid.PERMISSIONS.RECORD_AUDIO,
   calendar: PermissionsAndroid.PERMISSIONS.WRITE_CALENDAR,
   bluetoothConnect: PermissionsAndroid.PERMISSIONS.BLUETOOTH_CONNECT,
+  photos: PHOTOS,
 };
 
 function toState(result: string): PermissionState {
@@ -34,6 +51,12 @@ export const permissions = {
     const answer: PermissionAnswer = {};
     for (const name of names) answer[name] = toState(results[ANDROID_PERMISSION[name]]);
     return answer;
+  },
+  async requestOne(
+    name: PermissionName,
+    rationale?: PermissionRationale,
+  ): Promise<PermissionState> {
+    return toState(await PermissionsAndroid.request(ANDROID_PERMISSION[name], rationale));
   },
   openSettings(): Promise<void> {
     return Linking.openSettings();

@@ -1,21 +1,67 @@
 import { Linking } from 'react-native';
+import {
+  getCameraPermissionsAsync,
+  getMediaLibraryPermissionsAsync,
+  requestCameraPermissionsAsync,
+  requestMediaLibraryPermissionsAsync,
+  type PermissionResponse,
+} from 'expo-image-picker';
 
-export type PermissionName = 'camera' | 'microphone' | 'calendar' | 'bluetoothConnect';
+export type PermissionName = 'camera' | 'microphone' | 'calendar' | 'bluetoothConnect' | 'photos';
 /** "unavailable": this build has no way to ask for the permission. */
 export type PermissionState = 'granted' | 'denied' | 'blocked' | 'unavailable';
 export type PermissionAnswer = Partial<Record<PermissionName, PermissionState>>;
+/** What the system shows when it explains a request (Android only). */
+export type PermissionRationale = {
+  title: string;
+  message: string;
+  buttonPositive: string;
+  buttonNegative?: string;
+};
 
-function unavailable(names: readonly PermissionName[]): PermissionAnswer {
-  return Object.fromEntries(names.map((name) => [name, 'unavailable'])) as PermissionAnswer;
+function toState(response: PermissionResponse): PermissionState {
+  if (response.granted) return 'granted';
+  return response.canAskAgain ? 'denied' : 'blocked';
 }
 
-// iOS asks through the camera and calendar modules that come with those features.
+type Asker = () => Promise<PermissionResponse>;
+
+// Camera and photos go through the picture picker; the microphone and calendar through the
+// modules that come with those features.
+const CHECK: Partial<Record<PermissionName, Asker>> = {
+  camera: getCameraPermissionsAsync,
+  photos: () => getMediaLibraryPermissionsAsync(false),
+};
+const REQUEST: Partial<Record<PermissionName, Asker>> = {
+  camera: requestCameraPermissionsAsync,
+  photos: () => requestMediaLibraryPermissionsAsync(false),
+};
+
+async function answer(
+  names: readonly PermissionName[],
+  table: Partial<Record<PermissionName, Asker>>,
+): Promise<PermissionAnswer> {
+  const result: PermissionAnswer = {};
+  for (const name of names) {
+    const ask = table[name];
+    result[name] = ask ? toState(await ask()) : 'unavailable';
+  }
+  return result;
+}
+
 export const permissions = {
-  async check(names: readonly PermissionName[]): Promise<PermissionAnswer> {
-    return unavailable(names);
+  check(names: readonly PermissionName[]): Promise<PermissionAnswer> {
+    return answer(names, CHECK);
   },
-  async request(names: readonly PermissionName[]): Promise<PermissionAnswer> {
-    return unavailable(names);
+  request(names: readonly PermissionName[]): Promise<PermissionAnswer> {
+    return answer(names, REQUEST);
+  },
+  /** One permission; the rationale is shown only where the system explains requests. */
+  async requestOne(
+    name: PermissionName,
+    _rationale?: PermissionRationale,
+  ): Promise<PermissionState> {
+    return (await answer([name], REQUEST))[name] ?? 'unavailable';
   },
   openSettings(): Promise<void> {
     return Linking.openSettings();

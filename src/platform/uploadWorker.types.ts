@@ -25,6 +25,12 @@ export interface UploadJob {
   disableNavigation: boolean;
 }
 
+/** What the service grants for one upload: where to send it, its token and the new video's ids. */
+export type UploadGrant = Pick<
+  UploadJob,
+  'uploadURL' | 'token' | 'uid' | 'bucket' | 'region' | 'vid'
+>;
+
 /** Messages the app posts to the background upload worker. */
 export type UploadWorkerMessage = 'startUploading' | 'abort' | 'clean';
 

@@ -1,20 +1,10 @@
 import { FlashMessageManager } from 'react-native-flash-message';
 
 import { forgotPassActions } from './forgotPass/forgotPassSlice';
-import {
-  fakeServer,
-  settle,
-  workerTestbed,
-  type Reply,
-  type startWorkers,
-  type watchFlashes,
-} from './testing/workerHarness';
+import { fakeServer, settle, workerTestbed, type Reply } from './testing/workerHarness';
 import { userActions } from './user/userSlice';
 
-let app: ReturnType<typeof startWorkers>;
-let flashes: ReturnType<typeof watchFlashes>;
-
-workerTestbed('session-r', (bed) => ({ app, flashes } = bed));
+const { app, flashes } = workerTestbed('session-r');
 
 const RESET = 'POST /account/ann%40example.com/reset-password';
 

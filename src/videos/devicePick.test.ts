@@ -1,6 +1,12 @@
 import type { PickMediaType, PickedFile } from '../platform/mediaPicker.types';
 import { registerAlertPresenter } from '../core/feedback/alerts';
-import { workerTestbed, fakeServer, settle, type Reply } from '../state/testing/workerHarness';
+import {
+  workerTestbed,
+  fakeServer,
+  settle,
+  type Reply,
+  type WorkerTestbed,
+} from '../state/testing/workerHarness';
 import { preparePickedFile } from './devicePick';
 
 const mockPosts: { name: string; payload?: Record<string, unknown> }[] = [];
@@ -20,7 +26,7 @@ jest.mock('../platform/mediaPicker', () => ({
   },
 }));
 
-let app: Parameters<Parameters<typeof workerTestbed>[1]>[0]['app'];
+let app: WorkerTestbed['app'];
 let flashes: () => { type?: string; message?: string; description?: string }[];
 workerTestbed('session-p', (bed) => ({ app, flashes } = bed));
 

@@ -1,5 +1,5 @@
 import { uploadWorker } from '../platform/uploadWorker';
-import type { UploadJob } from '../platform/uploadWorker.types';
+import type { UploadGrant, UploadJob } from '../platform/uploadWorker.types';
 import { Notification } from '../core/feedback/Notification';
 import { mimeTypeOf } from '../core/helpers/mimeTypes';
 import { session } from '../core/session/session';
@@ -19,14 +19,8 @@ export type UploadFileData = Pick<
 >;
 
 /** What the preparation hands over: the file's data, the upload grant and the new video's id. */
-export interface UploadPreparation {
+export interface UploadPreparation extends UploadGrant {
   fileData: UploadFileData;
-  uploadURL: string;
-  token: string;
-  uid: unknown;
-  bucket: unknown;
-  region: unknown;
-  vid: unknown;
 }
 
 /** The job of a prepared upload; throws when the preparation is not whole. */

@@ -1,5 +1,5 @@
 import React, { Component } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { Text } from '../../ui/text/Text';
 import { ColorDefault } from '../../ui/theme/colors';
@@ -49,7 +49,10 @@ export class TeamLoader extends Component<object, TeamLoaderState> {
     if (!this.state.loading) return null;
     return (
       <View testID="team-loader" style={styles.layer}>
-        <Text style={styles.label}>{'Switching to ' + (this.state.team ?? '')}</Text>
+        <ActivityIndicator size="large" color={ColorDefault.white} />
+        {this.state.team ? (
+          <Text style={styles.label}>{'Switching to ' + this.state.team}</Text>
+        ) : null}
       </View>
     );
   }
@@ -63,5 +66,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     zIndex: 99998,
   },
-  label: { color: ColorDefault.white, fontSize: 18 },
+  label: { color: ColorDefault.white, fontSize: 16, textAlign: 'center', marginTop: 12 },
 });

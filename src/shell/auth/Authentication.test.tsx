@@ -1,5 +1,4 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
-import React from 'react';
 
 import { loginActions } from '../../state/login/loginSlice';
 import { fakeServer } from '../../state/testing/workerHarness';
@@ -8,22 +7,8 @@ import { APP_SCREEN } from '../../core/navigation/routes';
 import { CONSENT_KEY, loadString } from '../../core/storage';
 import { authScreen, setUpAuthScreen, showAuthentication, SIGNED_IN } from './testing/authScreen';
 
-// The page view is the platform's; the sheet around it is the kit's own.
-jest.mock('../../platform/webView', () => {
-  const { View } = jest.requireActual('react-native');
-  return { WebView: (props: object) => <View testID="web-view" {...props} /> };
-});
-
-// The device's Apple sign-in is the platform module; the flow above it is real.
-jest.mock('../../platform/appleAuth', () => ({
-  appleAuth: {
-    isSupported: () => true,
-    login: jest.fn(),
-    isAuthorized: jest.fn(),
-    webSignIn: jest.fn(),
-    isCancellation: jest.fn(),
-  },
-}));
+jest.mock('../../platform/webView', () => jest.requireActual('./testing/fakeWebView'));
+jest.mock('../../platform/appleAuth', () => jest.requireActual('./testing/fakeAppleAuth'));
 
 setUpAuthScreen();
 

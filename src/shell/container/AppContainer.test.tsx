@@ -9,7 +9,11 @@ import * as storeRef from '../../state/storeRef';
 import { streamEventsActions } from '../../state/streamEvents/streamEventsSlice';
 import { useUploadWorkerStart } from '../App';
 import { removeAll, saveString, STORAGE_KEY } from '../../core/storage';
-import { isReturnToForeground, useForegroundReload } from './AppContainer';
+import { userActions } from '../../state/user/userSlice';
+import type { UserDetails } from '../../core/models/user';
+import { DEFAULT_SUPPORT_AVATAR } from '../../core/config';
+import * as supportChat from '../../platform/supportChat';
+import { isReturnToForeground, useForegroundReload, useSupportChatIdentity } from './AppContainer';
 
 jest.mock('../../platform/uploadWorker', () => ({
   uploadWorker: { start: jest.fn(), post: jest.fn(), addMessageListener: jest.fn() },
@@ -100,5 +104,42 @@ describe('return to the foreground', () => {
     await change('background');
     await change('active');
     expect(dispatchSpy).not.toHaveBeenCalled();
+  });
+});
+
+describe('support chat identity', () => {
+  it('is empty with the default avatar until the user loads, then the user', async () => {
+    const email = jest.spyOn(supportChat, 'setUserEmail');
+    const name = jest.spyOn(supportChat, 'setUsername');
+    const avatar = jest.spyOn(supportChat, 'setUserAvatar');
+    function Probe() {
+      useSupportChatIdentity();
+      return null;
+    }
+    await render(
+      <Provider store={store}>
+        <Probe />
+      </Provider>,
+    );
+    expect([email.mock.lastCall, name.mock.lastCall, avatar.mock.lastCall]).toEqual([
+      [''],
+      [''],
+      [DEFAULT_SUPPORT_AVATAR],
+    ]);
+
+    await act(async () =>
+      store.dispatch(
+        userActions.processUserDetailsSuccess({
+          id: 4,
+          email: 'nora@zorvantis.test',
+          userProfile: { name: 'Nora', avatar: 'https://pic/nora.png' },
+        } as unknown as UserDetails),
+      ),
+    );
+    expect([email.mock.lastCall, name.mock.lastCall, avatar.mock.lastCall]).toEqual([
+      ['nora@zorvantis.test'],
+      ['Nora'],
+      ['https://pic/nora.png'],
+    ]);
   });
 });

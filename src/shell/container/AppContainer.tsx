@@ -9,6 +9,7 @@ import { useSelector } from 'react-redux';
 import { TeamLoader } from '../../account/team/TeamLoader';
 import { RXStore } from '../../state/RXStore';
 import { selectAppTheme } from '../../state/app/appSelectors';
+import { selectUserDetails } from '../../state/user/userSelectors';
 import { dispatch } from '../../state/storeRef';
 import { streamEventsActions } from '../../state/streamEvents/streamEventsSlice';
 import { Alert } from '../../ui/overlays/Alert';
@@ -19,6 +20,8 @@ import { ThemeProvider } from '../../ui/theme/ThemeProvider';
 import { MyNavigationTheme, type ThemeKey } from '../../ui/theme/theme';
 import { navigationRef } from '../../core/navigation/navigation';
 import { RootNavigation } from '../navigation/RootStack';
+import { DEFAULT_SUPPORT_AVATAR } from '../../core/config';
+import { CrispHelper } from '../../core/supportChat/CrispHelper';
 import { session } from '../../core/session/session';
 
 export const FLASH_DURATION_MS = 3000;
@@ -46,6 +49,14 @@ export function useForegroundReload() {
   }, []);
 }
 
+/** Keeps the support chat's idea of the user in step with the loaded record, on every render. */
+export function useSupportChatIdentity() {
+  const { email, name, avatar } = useSelector(selectUserDetails);
+  CrispHelper.setUserEmail(email || '');
+  CrispHelper.setUsername(name || '');
+  CrispHelper.setUserAvatar(avatar || DEFAULT_SUPPORT_AVATAR);
+}
+
 /** The one view below the providers: navigator, portal hosts, store bridge and app-wide overlays. */
 /** The kit's flash in the app's faces: a title over a description is semibold, all else regular. */
 function PoppinsFlash(props: MessageComponentProps) {
@@ -66,6 +77,7 @@ const flashFaces = StyleSheet.create({
 
 export function AppContainer() {
   const themeKey = (useSelector(selectAppTheme) as ThemeKey | undefined) ?? 'default';
+  useSupportChatIdentity();
   useForegroundReload();
 
   const navigationTheme = MyNavigationTheme[themeKey] ?? MyNavigationTheme.default;

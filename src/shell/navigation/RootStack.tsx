@@ -5,7 +5,6 @@ import {
   AccountDeletionSuccess,
   AccountSettings,
   AddDestinations,
-  DrawerNavigation,
   NewStreams,
   PreRecorded,
   PreRecordedSuccess,
@@ -13,6 +12,7 @@ import {
   SlowNetwork,
   VoruBroadcast,
 } from './placeholders';
+import { DrawerNavigation } from '../drawer/DrawerNavigation';
 import { Authentication } from './lazyScreens';
 import { Splash } from '../splash/Splash';
 import { APP_SCREEN, type RootStackParamList } from '../../core/navigation/routes';

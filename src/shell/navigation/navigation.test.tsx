@@ -13,6 +13,13 @@ import {
 import { RootStack } from './RootStack';
 import { APP_SCREEN, routeText } from '../../core/navigation/routes';
 
+// These tests are about the navigation functions: HOME holds a plain screen here, not the drawer
+// with Home and its timers and sheets.
+jest.mock('../drawer/DrawerNavigation', () => {
+  const { View } = jest.requireActual('react-native');
+  return { DrawerNavigation: () => <View testID="home" /> };
+});
+
 const stackRoutes = () => navigationRef.getRootState()?.routes.map((route) => route.name);
 const currentParams = () => navigationRef.getCurrentRoute()?.params;
 
@@ -78,7 +85,7 @@ describe('with the root stack mounted', () => {
     await act(() => replaceScreen(APP_SCREEN.HOME));
     expect(stackRoutes()).toEqual(['HOME']);
     expect(currentParams()).toBeUndefined();
-    expect(screen.getByTestId('placeholder-home')).toBeOnTheScreen();
+    expect(screen.getByTestId('home')).toBeOnTheScreen();
   });
 
   test('a second replace with HOME right after the first one changes nothing', async () => {

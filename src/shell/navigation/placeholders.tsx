@@ -1,12 +1,8 @@
-import React, { useEffect, useSyncExternalStore } from 'react';
+import React from 'react';
 
 import { Block } from '../../ui/block/Block';
 import { Text } from '../../ui/text/Text';
 import { APP_SCREEN, type AppScreen } from '../../core/navigation/routes';
-import { rtmpActions } from '../../state/rtmp/rtmpSlice';
-import { dispatch, store } from '../../state/store';
-import { selectUserAccountId } from '../../state/user/userSelectors';
-import { useMultipartUplaod } from '../../videos/useMultipartUplaod';
 
 // Stand-ins for the screens that are still being built: each shows its route name, so the
 // navigation can be driven and checked end to end before the real screen lands.
@@ -22,32 +18,12 @@ function placeholder(displayName: string, route: AppScreen) {
   return Placeholder;
 }
 
-const HomePlaceholder = placeholder('Home', APP_SCREEN.HOME);
-
-/**
- * Opens the real-time connection once the account is known, once per mount, as Home will; this
- * hook moves to Home when Home replaces the placeholder.
- */
-function useOpenRealtimeConnection() {
-  // Read from the store itself: the placeholder also mounts in navigation tests without a Provider.
-  const accountId = useSyncExternalStore(store.subscribe, () =>
-    selectUserAccountId(store.getState()),
-  );
-  const known = accountId !== undefined && accountId !== null && accountId !== '';
-  useEffect(() => {
-    if (known) dispatch(rtmpActions.processOpenConnection());
-  }, [known]);
-}
-
-// Home follows the upload worker's replies wherever the user is while the drawer exists.
-export function DrawerNavigation() {
-  useMultipartUplaod();
-  useOpenRealtimeConnection();
-  return <HomePlaceholder />;
-}
-export { PreRecorded } from '../../videos/PreRecorded';
-export const SlowNetwork = placeholder('SlowNetwork', APP_SCREEN.SLOW_NETWORK);
+export const Schedules = placeholder('Schedules', APP_SCREEN.SCHEDULES);
+export const Destinations = placeholder('Destinations', APP_SCREEN.DESTINATIONS);
+export const History = placeholder('History', APP_SCREEN.HISTORY);
 export { Videos } from '../../videos/Videos';
+export const Myteams = placeholder('Myteams', APP_SCREEN.MY_TEAMS);
+export { PreRecorded } from '../../videos/PreRecorded';
 export const PreRecordedSuccess = placeholder(
   'PreRecordedSuccess',
   APP_SCREEN.PRE_RECORDED_SUCCESS,
@@ -61,3 +37,4 @@ export const AccountDeletionSuccess = placeholder(
   'AccountDeletionSuccess',
   APP_SCREEN.ACCOUNT_DELETION_SUCCESS,
 );
+export const SlowNetwork = placeholder('SlowNetwork', APP_SCREEN.SLOW_NETWORK);

@@ -4,31 +4,22 @@ import { Provider } from 'react-redux';
 
 import * as linking from '../../platform/linking';
 import { RXStore } from '../../state/RXStore';
-import { fakeServer, startWorkers, watchFlashes } from '../../state/testing/workerHarness';
+import { fakeServer, watchFlashes, workerTestbed } from '../../state/testing/workerHarness';
 import { BottomSheet } from '../../ui/overlays/BottomSheet';
 import * as navigation from '../../core/navigation/navigation';
 import { APP_SCREEN } from '../../core/navigation/routes';
-import { STORAGE_KEY, removeAll, saveString } from '../../core/storage';
+import { STORAGE_KEY, saveString } from '../../core/storage';
 import { callUpgradeModal, storePageURL } from '../../state/app/callUpgradeModal';
 import { Splash } from './Splash';
 
-let app: ReturnType<typeof startWorkers>;
 let replaceScreen: jest.SpyInstance;
 
-beforeEach(async () => {
-  await removeAll();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+const { app } = workerTestbed(null, () => {
   fakeServer({});
   replaceScreen = jest.spyOn(navigation, 'replaceScreen').mockImplementation(() => undefined);
-  app = startWorkers();
 });
 
-afterEach(() => {
-  app.stop();
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+afterEach(() => jest.useRealTimers());
 
 async function showSplash() {
   return render(

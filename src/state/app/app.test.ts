@@ -2,37 +2,21 @@ import { Platform } from 'react-native';
 
 import * as navigation from '../../core/navigation/navigation';
 import { APP_SCREEN } from '../../core/navigation/routes';
-import { STORAGE_KEY, removeAll, saveString } from '../../core/storage';
+import { STORAGE_KEY, saveString } from '../../core/storage';
 import { singletonButtomSheetModal } from '../../ui/overlays/BottomSheet';
-import {
-  fakeServer,
-  settle,
-  startWorkers,
-  watchFlashes,
-  type Reply,
-} from '../testing/workerHarness';
+import { fakeServer, settle, workerTestbed, type Reply } from '../testing/workerHarness';
 import { appActions } from './appSlice';
 import { isUpdateDue } from './appVersion';
 
-let app: ReturnType<typeof startWorkers>;
 let prompt: jest.SpyInstance;
 let replaceScreen: jest.SpyInstance;
 
-beforeEach(async () => {
-  await removeAll();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  watchFlashes();
+const { app } = workerTestbed(null, () => {
   prompt = jest.spyOn(singletonButtomSheetModal, 'show').mockImplementation(() => undefined);
   replaceScreen = jest.spyOn(navigation, 'replaceScreen');
-  app = startWorkers();
 });
 
-afterEach(() => {
-  app.stop();
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+afterEach(() => jest.useRealTimers());
 
 test.each([
   ['1.9.0', '2.0.5', true],

@@ -1,14 +1,7 @@
 import { deviceFile } from '../../platform/deviceFile';
 import { appAlert } from '../../core/feedback/alerts';
 import { CURRENT_VIEW_KEY, save } from '../../core/storage';
-import {
-  workerTestbed,
-  fakeServer,
-  settle,
-  startWorkers,
-  watchFlashes,
-  type Reply,
-} from '../testing/workerHarness';
+import { workerTestbed, fakeServer, settle, type Reply } from '../testing/workerHarness';
 import {
   selectAssetsLoading,
   selectUploadedThumbnail,
@@ -16,12 +9,9 @@ import {
 } from './assetsSelectors';
 import { assetActions, type PickedFile } from './assetsSlice';
 
-let app: ReturnType<typeof startWorkers>;
-let flashes: ReturnType<typeof watchFlashes>;
 let alerts: jest.SpyInstance;
 
-workerTestbed('session-a', (bed) => {
-  ({ app, flashes } = bed);
+const { app, flashes } = workerTestbed('session-a', () => {
   alerts = jest.spyOn(appAlert, 'show').mockImplementation(() => undefined);
 });
 

@@ -1,12 +1,5 @@
 import { CURRENT_VIEW_KEY, save } from '../../core/storage';
-import {
-  workerTestbed,
-  fakeServer,
-  settle,
-  startWorkers,
-  watchFlashes,
-  type Reply,
-} from '../testing/workerHarness';
+import { workerTestbed, fakeServer, settle, type Reply } from '../testing/workerHarness';
 import {
   selectCustomPreset,
   selectUserDestinations,
@@ -16,9 +9,6 @@ import {
 import { DestinationService } from './DestinationService';
 import { destinationsActions } from './destinationsSlice';
 import type { Destination, RTMPPreset } from '../../core/models/destination';
-
-let app: ReturnType<typeof startWorkers>;
-let flashes: ReturnType<typeof watchFlashes>;
 
 const LIST = 'GET /social-account';
 const PRESETS = 'GET /social-account/custom-rtmp/presets';
@@ -36,7 +26,7 @@ function teamView(teamId: number, roleId: number, roleName: string) {
   });
 }
 
-workerTestbed('session-d', (bed) => ({ app, flashes } = bed));
+const { app, flashes } = workerTestbed('session-d');
 
 const slice = () => app.store.getState().destinations;
 const destinationTypes = () => app.types().filter((type) => type.startsWith('login/'));

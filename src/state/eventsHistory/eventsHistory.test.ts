@@ -1,12 +1,5 @@
 import { CURRENT_VIEW_KEY, save } from '../../core/storage';
-import {
-  workerTestbed,
-  fakeServer,
-  settle,
-  startWorkers,
-  watchFlashes,
-  type Reply,
-} from '../testing/workerHarness';
+import { workerTestbed, fakeServer, settle, type Reply } from '../testing/workerHarness';
 import { FIRST_HISTORY_PAGE, historyPageQuery } from './EventsHistoryService';
 import {
   selectEventsHistory,
@@ -14,9 +7,6 @@ import {
   selectTotalEventsHistoryCount,
 } from './eventsHistorySelectors';
 import { eventsHistoryActions } from './eventsHistorySlice';
-
-let app: ReturnType<typeof startWorkers>;
-let flashes: ReturnType<typeof watchFlashes>;
 
 const GENERIC = "Something went wrong, but don't fret — it's not your fault.";
 const FLASH = [{ type: 'danger', message: GENERIC, description: undefined }];
@@ -32,7 +22,7 @@ const entry = (id: number) => ({
 const firstPage = { eventsHistory: [entry(1), entry(2)], totalCount: 12 };
 const heldPage = { eventsHistory: [entry(9)], totalCount: 1 };
 
-workerTestbed('session-e', (bed) => ({ app, flashes } = bed));
+const { app, flashes } = workerTestbed('session-e');
 
 const historyTypes = () => app.types().filter((type) => type.startsWith('eventsHistory/'));
 const state = () => app.store.getState();

@@ -1,21 +1,10 @@
-import {
-  workerTestbed,
-  fakeServer,
-  settle,
-  startWorkers,
-  watchFlashes,
-  type Reply,
-} from '../testing/workerHarness';
+import { workerTestbed, fakeServer, settle, type Reply } from '../testing/workerHarness';
 import { forgotPassActions } from './forgotPassSlice';
 import { RESET_LINK_SENT } from './forgotPassWorkers';
 
 const HTML = { 'Content-Type': 'text/html' };
 
-let app: ReturnType<typeof startWorkers>;
-let flashes: ReturnType<typeof watchFlashes>;
-
-workerTestbed(null, (bed) => {
-  ({ app, flashes } = bed);
+const { app, flashes } = workerTestbed(null, () => {
   // The user has opened the forgot-password form.
   app.store.dispatch(forgotPassActions.changeForgetPassView());
 });

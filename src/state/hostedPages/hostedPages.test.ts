@@ -1,19 +1,9 @@
 import * as supportChat from '../../platform/supportChat';
 import { CURRENT_VIEW_KEY, save } from '../../core/storage';
-import {
-  workerTestbed,
-  fakeServer,
-  settle,
-  startWorkers,
-  watchFlashes,
-  type Reply,
-} from '../testing/workerHarness';
+import { workerTestbed, fakeServer, settle, type Reply } from '../testing/workerHarness';
 import { selectHostedPages } from './hostedPagesSelectors';
 import type { HostedPagesRecord } from '../../core/models/hostedPage';
 import { hostedPagesActions } from './hostedPagesSlice';
-
-let app: ReturnType<typeof startWorkers>;
-let flashes: ReturnType<typeof watchFlashes>;
 
 const LIST = 'GET /hosted-pages/get';
 const held: HostedPagesRecord = { defaultHostedPages: [], userHostedPages: [{ id: 1 }] };
@@ -22,7 +12,7 @@ const fresh: HostedPagesRecord = {
   userHostedPages: [{ id: 2, enabled: true, data: { avatar: { url: 'https://x/2.png' } } }],
 };
 
-workerTestbed('session-h', (bed) => ({ app, flashes } = bed));
+const { app, flashes } = workerTestbed('session-h');
 
 describe('loading the hosted pages', () => {
   test.each<[string, Reply, string[], HostedPagesRecord | undefined, object]>([

@@ -5,24 +5,14 @@ import { http } from '../../platform/http';
 import * as navigation from '../../core/navigation/navigation';
 import { APP_SCREEN } from '../../core/navigation/routes';
 import { STORAGE_KEY, loadString, saveString } from '../../core/storage';
-import {
-  workerTestbed,
-  fakeServer,
-  settle,
-  startWorkers,
-  watchFlashes,
-  type Reply,
-} from '../testing/workerHarness';
+import { workerTestbed, fakeServer, settle, type Reply } from '../testing/workerHarness';
 import { loginActions, type SocialLoginBody } from './loginSlice';
 
-let app: ReturnType<typeof startWorkers>;
-let flashes: ReturnType<typeof watchFlashes>;
 let replaceScreen: jest.SpyInstance;
 let navigateScreen: jest.SpyInstance;
 let logLogin: jest.SpyInstance;
 
-workerTestbed(null, (bed) => {
-  ({ app, flashes } = bed);
+const { app, flashes } = workerTestbed(null, () => {
   replaceScreen = jest.spyOn(navigation, 'replaceScreen');
   navigateScreen = jest.spyOn(navigation, 'navigateScreen');
   logLogin = jest.spyOn(analytics, 'logLogin');

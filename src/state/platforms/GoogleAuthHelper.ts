@@ -10,15 +10,7 @@ import {
 import { session } from '../../core/session/session';
 import { JSON_CONTENT_TYPE, request, type RequestResult } from '../api/request';
 
-import {
-  AUTH_GENERAL_ERROR,
-  authFailure,
-  authSuccess,
-  TEXT_UNKNOWN_ERROR,
-  tokensFromAnswer,
-  type AuthResult,
-  type OAuthTokens,
-} from './authResult';
+import { exchangedTokens, type AuthResult, type OAuthTokens } from './authResult';
 import { runConsentFlow } from './oauthFlow';
 import type { Destination } from '../../core/models/destination';
 
@@ -52,16 +44,11 @@ function bearer(accessToken: string) {
   return { method: 'GET', contentType: JSON_CONTENT_TYPE, authorization: 'Bearer ' + accessToken };
 }
 
-function readData(answer: RequestResult): unknown {
-  return answer.streamRead === true ? answer.data : undefined;
-}
-
 async function exchange(code: string, direct: boolean): Promise<AuthResult<OAuthTokens>> {
   const answer = direct
     ? await GoogleAuthHelper.getGoogleToken(code)
     : await GoogleAuthHelper.getGoogleServerToken(session.token() ?? '', code);
-  const tokens = tokensFromAnswer(readData(answer));
-  return tokens ? authSuccess(tokens) : authFailure(AUTH_GENERAL_ERROR, TEXT_UNKNOWN_ERROR);
+  return exchangedTokens(answer);
 }
 
 export const GoogleAuthHelper = {

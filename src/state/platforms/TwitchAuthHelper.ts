@@ -7,15 +7,7 @@ import {
   TWITCH_SCOPES,
 } from '../../core/config';
 import { JSON_CONTENT_TYPE, request, type RequestResult } from '../api/request';
-import {
-  AUTH_GENERAL_ERROR,
-  authFailure,
-  authSuccess,
-  TEXT_UNKNOWN_ERROR,
-  tokensFromAnswer,
-  type AuthResult,
-  type OAuthTokens,
-} from './authResult';
+import { exchangedTokens, type AuthResult, type OAuthTokens } from './authResult';
 import { runConsentFlow } from './oauthFlow';
 
 export const TWITCH_SUCCESS = 0;
@@ -47,8 +39,7 @@ async function exchangeForSignIn(
   setLoader?.(true);
   try {
     const answer = await TwitchAuthHelper.loginWithTwitch(code);
-    const tokens = tokensFromAnswer(answer.streamRead === true ? answer.data : undefined);
-    return tokens ? authSuccess(tokens) : authFailure(AUTH_GENERAL_ERROR, TEXT_UNKNOWN_ERROR);
+    return exchangedTokens(answer);
   } finally {
     setLoader?.(false);
   }

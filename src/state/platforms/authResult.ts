@@ -1,3 +1,5 @@
+import type { RequestResult } from '../api/request';
+
 /** Result codes every platform sign-in helper shares; each helper re-exports them with its prefix. */
 export const AUTH_SUCCESS = 0;
 export const AUTH_CANCELLED = 1;
@@ -51,6 +53,12 @@ export function tokensFromAnswer(data: unknown): OAuthTokens | null {
     scopes: scope,
     tokenType: text(answer.token_type),
   };
+}
+
+/** The tokens of a code exchange's answer, or the general failure when it gave none. */
+export function exchangedTokens(answer: RequestResult): AuthResult<OAuthTokens> {
+  const tokens = tokensFromAnswer(answer.streamRead === true ? answer.data : undefined);
+  return tokens ? authSuccess(tokens) : authFailure(AUTH_GENERAL_ERROR, TEXT_UNKNOWN_ERROR);
 }
 
 function toSeconds(value: unknown): number | undefined {

@@ -1,17 +1,7 @@
 import { CURRENT_VIEW_KEY, save } from '../../core/storage';
-import {
-  workerTestbed,
-  fakeServer,
-  settle,
-  startWorkers,
-  watchFlashes,
-  type Reply,
-} from '../testing/workerHarness';
+import { workerTestbed, fakeServer, settle, type Reply } from '../testing/workerHarness';
 import { selectPreferences, selectVideoInfo } from './preferencesSelectors';
 import { preferencesActions, preferencesInitialState } from './preferencesSlice';
-
-let app: ReturnType<typeof startWorkers>;
-let flashes: ReturnType<typeof watchFlashes>;
 
 const PREFERENCES = 'GET /preferences';
 const rtmpRecord = {
@@ -22,7 +12,7 @@ const rtmpRecord = {
 const answer = { success: true, data: { preferences: [rtmpRecord] } };
 const heldAnswer = { data: { preferences: [{ id: 1, type: 'App', data: { userPersona: 'x' } }] } };
 
-workerTestbed('session-p', (bed) => ({ app, flashes } = bed));
+const { app, flashes } = workerTestbed('session-p');
 
 const preferences = () => app.store.getState().preferences;
 

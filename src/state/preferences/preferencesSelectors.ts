@@ -57,3 +57,12 @@ export const selectStreamEventPreferences = createDeepEqualSelector(
     (list.find((record) => record?.type === 'StreamEvent') as
       Preference<StreamEventPreferenceData> | undefined) ?? null,
 );
+
+/** True once the latest load of the preferences has succeeded. */
+export const selectPreferencesLoaded = createDeepEqualSelector(
+  [
+    (state: RootState) => state.preferences.preferences,
+    (state: RootState) => state.preferences.loadFailed,
+  ],
+  (answer, failed) => answer !== null && !failed,
+);

@@ -27,6 +27,8 @@ export interface PreferencesState {
   preferences: PreferencesAnswer | null;
   loading: boolean;
   error: unknown;
+  /** The latest load of the records failed (what is held may be stale or missing). */
+  loadFailed: boolean;
   videoInfo: VideoInfo;
 }
 
@@ -34,6 +36,7 @@ export const preferencesInitialState: PreferencesState = {
   preferences: null,
   loading: false,
   error: null,
+  loadFailed: false,
   videoInfo: {
     title: 'Zorvantis Voru',
     description:
@@ -54,6 +57,7 @@ const preferencesSlice = createSlice({
     },
     processPreferencesSuccess(state, action: PayloadAction<PreferencesAnswer>) {
       state.loading = false;
+      state.loadFailed = false;
       state.preferences = action.payload;
       const list = action.payload?.data?.preferences;
       if (!Array.isArray(list)) return;
@@ -68,6 +72,7 @@ const preferencesSlice = createSlice({
     },
     processPreferencesFailed(state, action: PayloadAction<unknown>) {
       state.loading = false;
+      state.loadFailed = true;
       state.error = action.payload ?? null;
     },
     processAddPreferences(state, _action: PayloadAction<Omit<Preference, 'id'>>) {

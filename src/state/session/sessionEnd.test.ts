@@ -18,7 +18,7 @@ import { loginActions } from '../login/loginSlice';
 import { GoogleAuthHelper } from '../platforms/GoogleAuthHelper';
 import { allReducer } from '../rootReducer';
 import { rtmpActions } from '../rtmp/rtmpSlice';
-import { fakeServer, settle, workerTestbed, type WorkerTestbed } from '../testing/workerHarness';
+import { fakeServer, settle, workerTestbed } from '../testing/workerHarness';
 import { userActions } from '../user/userSlice';
 import { logout } from './logout';
 import { realtimeConnection, SESSION_EXPIRED_TITLE } from './sessionEnd';
@@ -28,10 +28,7 @@ jest.mock('../../platform/supportChat', () => ({ resetSession: jest.fn() }));
 const initial = allReducer(undefined, { type: 'test/initial' });
 const REJECTED = { status: 401, body: { success: false, errorCode: 5000 } };
 
-let bed: WorkerTestbed;
-workerTestbed('session-token', (started) => {
-  bed = started;
-});
+const bed = workerTestbed('session-token');
 
 /** Records the steps of a session end in the order they happen. */
 function recordSteps() {

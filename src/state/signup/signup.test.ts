@@ -5,24 +5,14 @@ import * as navigation from '../../core/navigation/navigation';
 import { APP_SCREEN } from '../../core/navigation/routes';
 import { CONSENT_KEY, STORAGE_KEY, loadString, saveString } from '../../core/storage';
 import type { SocialLoginBody } from '../login/loginSlice';
-import {
-  workerTestbed,
-  fakeServer,
-  settle,
-  startWorkers,
-  watchFlashes,
-  type Reply,
-} from '../testing/workerHarness';
+import { workerTestbed, fakeServer, settle, type Reply } from '../testing/workerHarness';
 import { signupAction } from './signupSlice';
 import { SIGNED_UP } from './signupWorkers';
 
-let app: ReturnType<typeof startWorkers>;
-let flashes: ReturnType<typeof watchFlashes>;
 let replaceScreen: jest.SpyInstance;
 let logSignUp: jest.SpyInstance;
 
-workerTestbed(null, (bed) => {
-  ({ app, flashes } = bed);
+const { app, flashes } = workerTestbed(null, () => {
   replaceScreen = jest.spyOn(navigation, 'replaceScreen');
   logSignUp = jest.spyOn(analytics, 'logSignUp');
 });

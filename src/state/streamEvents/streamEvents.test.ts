@@ -2,21 +2,11 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 
 import * as navigation from '../../core/navigation/navigation';
 import { CURRENT_VIEW_KEY, save } from '../../core/storage';
-import {
-  workerTestbed,
-  fakeServer,
-  settle,
-  startWorkers,
-  watchFlashes,
-  type Reply,
-} from '../testing/workerHarness';
+import { workerTestbed, fakeServer, settle, type Reply } from '../testing/workerHarness';
 import type { StreamEventsPage } from '../../core/models/streamEvent';
 import { videoStorageActions } from '../videoStorage/videoStorageSlice';
 import { selectStreamEvents, selectStreamEventsTotalCount } from './streamEventsSelectors';
 import { streamEventsActions } from './streamEventsSlice';
-
-let app: ReturnType<typeof startWorkers>;
-let flashes: ReturnType<typeof watchFlashes>;
 
 const GENERIC = "Something went wrong, but don't fret — it's not your fault.";
 const EVENTS = 'GET /stream/events';
@@ -33,7 +23,7 @@ const page: StreamEventsPage = {
   totalCount: 25,
 };
 
-workerTestbed('session-e', (bed) => ({ app, flashes } = bed));
+const { app, flashes } = workerTestbed('session-e');
 
 const danger = (message: string, description?: string) => [
   { type: 'danger', message, description },

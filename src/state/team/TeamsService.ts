@@ -61,40 +61,29 @@ function send(method: string, path: string, body?: RequestBody): Promise<Request
   });
 }
 
+/** The call's answer read against its schema; the log names it by method and path. */
+function ask<S extends z.ZodType>(method: string, path: string, schema: S, body?: RequestBody) {
+  return decode(send(method, path, body), schema, { label: `${method} ${path}` });
+}
+
 /**
  * Calls on the team of the current view, its members and invitations, and the user's
  * memberships. A delete answered 2xx comes back unread: its status is all there is to judge.
  */
 export const TeamsService = {
-  getTeamOnly: () => decode(send('GET', API_URLS.team), TeamRecordSchema, { label: 'GET /team' }),
-  getMemberShip: () =>
-    decode(send('GET', API_URLS.memberShip), z.array(TeamMembershipSchema), {
-      label: 'GET /team/membership',
-    }),
+  getTeamOnly: () => ask('GET', API_URLS.team, TeamRecordSchema),
+  getMemberShip: () => ask('GET', API_URLS.memberShip, z.array(TeamMembershipSchema)),
   updateTeamOnly: (body: TeamUpdateBody) =>
-    decode(send('PATCH', API_URLS.team, body), TeamUpdateAnswerSchema, { label: 'PATCH /team' }),
-  getTeamMembers: () =>
-    decode(send('GET', API_URLS.teamMembers), TeamMembersAnswerSchema, {
-      label: 'GET /team/members',
-    }),
+    ask('PATCH', API_URLS.team, TeamUpdateAnswerSchema, body),
+  getTeamMembers: () => ask('GET', API_URLS.teamMembers, TeamMembersAnswerSchema),
   updateTeamMember: (body: MemberRoleBody) =>
-    decode(send('PATCH', API_URLS.updateMember, body), ServiceTextsSchema, {
-      label: 'PATCH /team/member/update',
-    }),
+    ask('PATCH', API_URLS.updateMember, ServiceTextsSchema, body),
   deleteTeamMember: (body: MemberDeleteBody) =>
-    decode(send('DELETE', API_URLS.deleteTeamMember, body), ServiceTextsSchema, {
-      label: 'DELETE /team/member/delete',
-    }),
+    ask('DELETE', API_URLS.deleteTeamMember, ServiceTextsSchema, body),
   resendInvitationRequest: (body: InvitationBody) =>
-    decode(send('POST', API_URLS.resendInvitation, body), ServiceTextsSchema, {
-      label: 'POST /team/member/invite/resend',
-    }),
+    ask('POST', API_URLS.resendInvitation, ServiceTextsSchema, body),
   deleteInvitationRequest: (body: InvitationBody) =>
-    decode(send('DELETE', API_URLS.deleteInvitation, body), ServiceTextsSchema, {
-      label: 'DELETE /team/member/invite/delete',
-    }),
+    ask('DELETE', API_URLS.deleteInvitation, ServiceTextsSchema, body),
   addTeamMember: (body: InviteBody) =>
-    decode(send('POST', API_URLS.addTeamMember, body), ServiceTextsSchema, {
-      label: 'POST /team/member/invite/add',
-    }),
+    ask('POST', API_URLS.addTeamMember, ServiceTextsSchema, body),
 };

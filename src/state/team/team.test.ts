@@ -1,18 +1,10 @@
-import { CURRENT_VIEW_KEY, save } from '../../core/storage';
-import {
-  workerTestbed,
-  fakeServer,
-  settle,
-  startWorkers,
-  watchFlashes,
-  type Reply,
-} from '../testing/workerHarness';
+import { CURRENT_VIEW_KEY, load, save } from '../../core/storage';
+import { userActions } from '../user/userSlice';
+import type { UserDetails } from '../../core/models/user';
+import { workerTestbed, fakeServer, settle, type Reply } from '../testing/workerHarness';
 import { selectTeamData, selectTeamMembers, selectTeamMembership } from './teamSelectors';
 import { teamActions } from './teamSlice';
 import type { TeamMembership } from '../../core/models/team';
-
-let app: ReturnType<typeof startWorkers>;
-let flashes: ReturnType<typeof watchFlashes>;
 
 const GENERIC = "Something went wrong, but don't fret — it's not your fault.";
 const FLASH = [{ type: 'danger', message: GENERIC, description: undefined }];
@@ -27,7 +19,7 @@ const heldMemberships: TeamMembership[] = [
   { teamId: 3, teamName: 'Old', roleId: 3, roleName: 'Manager' },
 ];
 
-workerTestbed('session-t', (bed) => ({ app, flashes } = bed));
+const { app, flashes } = workerTestbed('session-t');
 
 const teamTypes = () => app.types().filter((type) => type.startsWith('team/'));
 
@@ -398,4 +390,70 @@ describe('changing members and invitations', () => {
     expect(server.calls).toHaveLength(7);
     expect(server.calls.map((call) => call.query)).toEqual(Array(7).fill(query));
   });
+});
+
+describe('the stored team view after a membership load', () => {
+  const auroraAdmin = { teamId: 7, teamName: 'Aurora Studio', roleId: 2, roleName: 'Admin' };
+  const auroraManager = { ...auroraAdmin, roleId: 3, roleName: 'Manager' };
+  const personal = { id: 1, email: 'dana@zorvantis.test', name: 'Dana' };
+
+  test.each<[string, Reply, object, boolean, Reply?]>([
+    [
+      'a team still held stays as it is',
+      { status: 200, body: [auroraAdmin] },
+      { type: 'membership', currentAccount: auroraAdmin },
+      false,
+    ],
+    [
+      'a changed role is taken over',
+      { status: 200, body: [auroraManager] },
+      { type: 'membership', currentAccount: auroraManager },
+      false,
+    ],
+    [
+      'a team the user left falls back to the personal view and syncs',
+      { status: 200, body: [] },
+      { type: 'personal', currentAccount: expect.objectContaining(personal) },
+      true,
+    ],
+    [
+      'a failed load changes nothing',
+      { status: 500, body: {} },
+      { type: 'membership', currentAccount: auroraAdmin },
+      false,
+    ],
+    [
+      'a team refused by the server and no longer held falls back too',
+      { status: 200, body: [] },
+      { type: 'personal', currentAccount: expect.objectContaining(personal) },
+      true,
+      { status: 403, body: { message: 'Not a member' } },
+    ],
+    [
+      'a team refused for another reason but still held stays',
+      { status: 200, body: [auroraAdmin] },
+      { type: 'membership', currentAccount: auroraAdmin },
+      false,
+      { status: 500, body: {} },
+    ],
+  ])(
+    '%s',
+    async (_name, membershipReply, stored, syncs, teamReply = { status: 200, body: team }) => {
+      app.store.dispatch(
+        userActions.processUserDetailsSuccess({
+          id: 1,
+          email: personal.email,
+          userProfile: { name: personal.name },
+        } as unknown as UserDetails),
+      );
+      save(CURRENT_VIEW_KEY, { type: 'membership', currentAccount: auroraAdmin });
+      fakeServer({ [TEAM]: teamReply, [MEMBERSHIP]: membershipReply });
+      app.clear();
+      app.store.dispatch(teamActions.processTeams());
+      await settle();
+
+      expect(load(CURRENT_VIEW_KEY)).toEqual(stored);
+      expect(app.types().includes('app/processSyncApp')).toBe(syncs);
+    },
+  );
 });

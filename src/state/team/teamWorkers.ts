@@ -1,6 +1,6 @@
 import type { PayloadAction } from '@reduxjs/toolkit';
 import type { SagaIterator } from 'redux-saga';
-import { call, put, takeLatest } from 'redux-saga/effects';
+import { call, put, select, takeLatest } from 'redux-saga/effects';
 import type { z } from 'zod';
 
 import { logger } from '../../platform/logger';
@@ -19,6 +19,9 @@ import {
   type TeamUpdateAnswerSchema,
   type TeamUpdateBody,
 } from './TeamsService';
+import { currentViewHelper, currentViewTypes } from '../../core/team/currentView';
+import { appActions } from '../app/appSlice';
+import { selectUserDetails } from '../user/userSelectors';
 import { teamActions } from './teamSlice';
 
 type WithOnSuccess<P> = PayloadAction<{ payload: P; onSuccess?: () => void }>;
@@ -57,6 +60,41 @@ export function* watchTeamMembershipProcess(): SagaIterator {
   });
 }
 
+/**
+ * Holds the stored team view to the memberships just loaded: a team the user has left falls back
+ * to the personal view with a fresh sync, and a role changed on the server is taken over, so the
+ * app never acts with rights the user no longer has.
+ */
+export function* reconcileStoredView(memberships: TeamMembership[]): SagaIterator {
+  const view = currentViewHelper.getCurrentView();
+  if (view?.type !== currentViewTypes.MEMBERSHIP) return;
+  const held = (view.currentAccount ?? {}) as Partial<TeamMembership>;
+  const current = memberships.find(
+    (membership) => String(membership.teamId) === String(held.teamId),
+  );
+  if (!current) {
+    const user: ReturnType<typeof selectUserDetails> = yield select(selectUserDetails);
+    currentViewHelper.setCurrentView(
+      user as Parameters<typeof currentViewHelper.setCurrentView>[0],
+      currentViewTypes.PERSONAL,
+    );
+    yield put(appActions.processSyncApp());
+    return;
+  }
+  if (String(current.roleId) !== String(held.roleId) || current.roleName !== held.roleName) {
+    currentViewHelper.setCurrentView({ ...held, ...current }, currentViewTypes.MEMBERSHIP);
+  }
+}
+
+function* loadMembershipsAndHoldView(): SagaIterator {
+  const memberships: Decoded<TeamMembership[]> = yield call(TeamsService.getMemberShip);
+  // A poor memberships answer keeps the memberships held before.
+  if (accepted(memberships)) {
+    yield put(teamActions.processTeamMembershipSucess(memberships.data));
+    yield call(reconcileStoredView, memberships.data);
+  }
+}
+
 /** The team of the current view, then the memberships the view switcher offers. */
 export function* watchTeamProcess(): SagaIterator {
   try {
@@ -64,15 +102,14 @@ export function* watchTeamProcess(): SagaIterator {
     if (!accepted(team)) {
       yield put(teamActions.processTeamsFailed(team.data));
       yield* flashGenericFailure();
+      // The server refuses the team of a view the user has left: the memberships tell.
+      if (team.status !== undefined && currentViewHelper.checkTeamView()) {
+        yield call(loadMembershipsAndHoldView);
+      }
       return;
     }
     yield put(teamActions.processTeamsSucess(team.data));
-
-    const memberships: Decoded<TeamMembership[]> = yield call(TeamsService.getMemberShip);
-    // A poor memberships answer keeps the memberships held before.
-    if (accepted(memberships)) {
-      yield put(teamActions.processTeamMembershipSucess(memberships.data));
-    }
+    yield call(loadMembershipsAndHoldView);
   } catch (error) {
     logger.warn('team load failed', String(error));
     yield put(teamActions.processTeamsFailed(''));

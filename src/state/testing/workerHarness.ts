@@ -152,21 +152,44 @@ export interface WorkerTestbed {
 /**
  * For each test of a file: an empty local store holding the given session token (none for null),
  * quiet logs, a flash watcher and freshly started workers, handed to `onStart`; stopped after the
- * test.
+ * test. The returned `app` and `flashes` always stand for the current test's run, so a file can
+ * take them once at its top.
  */
-export function workerTestbed(token: string | null, onStart: (bed: WorkerTestbed) => void): void {
-  let app: WorkerTestbed['app'] | undefined;
+export function workerTestbed(
+  token: string | null,
+  onStart?: (bed: WorkerTestbed) => void,
+): WorkerTestbed {
+  let current: WorkerTestbed | undefined;
+  const run = () => {
+    if (!current) throw new Error('The workers run only inside a test.');
+    return current;
+  };
   beforeEach(async () => {
     await removeAll();
     if (token !== null) session.saveToken(token);
     jest.spyOn(console, 'log').mockImplementation(() => undefined);
     jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     const flashes = watchFlashes();
-    app = startWorkers();
-    onStart({ app, flashes });
+    current = { app: startWorkers(), flashes };
+    onStart?.(current);
   });
   afterEach(() => {
-    app?.stop();
+    current?.app.stop();
+    current = undefined;
     jest.restoreAllMocks();
   });
+  return {
+    app: {
+      get store() {
+        return run().app.store;
+      },
+      get actions() {
+        return run().app.actions;
+      },
+      types: () => run().app.types(),
+      clear: () => run().app.clear(),
+      stop: () => run().app.stop(),
+    },
+    flashes: () => run().flashes(),
+  };
 }

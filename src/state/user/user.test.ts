@@ -1,23 +1,13 @@
-import {
-  workerTestbed,
-  fakeServer,
-  settle,
-  startWorkers,
-  watchFlashes,
-  type Reply,
-} from '../testing/workerHarness';
+import { workerTestbed, fakeServer, settle, type Reply } from '../testing/workerHarness';
 import { selectUserAccountId, selectUserDetails } from './userSelectors';
 import { UserService } from './UserService';
 import { userActions } from './userSlice';
-
-let app: ReturnType<typeof startWorkers>;
-let flashes: ReturnType<typeof watchFlashes>;
 
 const GENERIC = "Something went wrong, but don't fret — it's not your fault.";
 const held = { id: 7, email: 'ann@example.com', userProfile: { name: 'Ann', phone: null } };
 const fresh = { id: 7, email: 'ann@example.com', userProfile: { name: 'Ann B', phone: '+1 555' } };
 
-workerTestbed('session-u', (bed) => ({ app, flashes } = bed));
+const { app, flashes } = workerTestbed('session-u');
 
 const user = () => app.store.getState().user;
 

@@ -1,5 +1,5 @@
 import type { PartAnswer } from '../../platform/partUpload.types';
-import { fakeServer, settle, startWorkers, workerTestbed } from '../testing/workerHarness';
+import { fakeServer, settle, workerTestbed } from '../testing/workerHarness';
 import { MultipartUploader } from './MultipartUploader';
 import { videoStorageActions } from './videoStorageSlice';
 
@@ -33,8 +33,7 @@ jest.mock('../../platform/partUpload', () => ({
   },
 }));
 
-let app: ReturnType<typeof startWorkers>;
-workerTestbed('session-m', (bed) => ({ app } = bed));
+const { app } = workerTestbed('session-m');
 
 const BASE = '/storage/uploads/s3/multipart';
 

@@ -1,21 +1,11 @@
 import { UPLOAD_LINK_URL, VIDEO_STATUS_POLL_LIMIT_MS } from '../../core/config';
 import { loginActions } from '../login/loginSlice';
 import { resetAllSlices } from '../rootReducer';
-import {
-  fakeServer,
-  settle,
-  startWorkers,
-  watchFlashes,
-  workerTestbed,
-  type Reply,
-} from '../testing/workerHarness';
+import { fakeServer, settle, workerTestbed, type Reply } from '../testing/workerHarness';
 import { VIDEO_NOT_UPLOADED } from './videoStorageHelper';
 import { videoStorageActions, videoStorageInitialState } from './videoStorageSlice';
 
-let app: ReturnType<typeof startWorkers>;
-let flashes: ReturnType<typeof watchFlashes>;
-
-workerTestbed('session-s', (bed) => ({ app, flashes } = bed));
+const { app, flashes } = workerTestbed('session-s');
 
 const STATUS = `GET ${UPLOAD_LINK_URL}/storage/uploads/videos/77/status`;
 const DETAILS = `GET ${UPLOAD_LINK_URL}/storage/uploads/videos/77/get`;

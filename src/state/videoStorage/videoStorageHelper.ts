@@ -57,6 +57,14 @@ async function orError<T>(call: () => Promise<T>): Promise<T | unknown> {
   }
 }
 
+/** A call without a body, its error coming back as the answer. */
+const ask = (token: string | null | undefined, method: string, url: string, mode?: RequestMode) =>
+  orError(() => MultipartRequest(url, null, json(token, method, mode)));
+
+/** "?team_id=…" for any team given, "owner" included, unlike `teamQuery`. */
+const anyTeamQuery = (teamId: unknown, before = '?', after = '') =>
+  teamId ? before + 'team_id=' + enc(teamId) + after : '';
+
 /** The `MediaLinkRequest` of a cloud import; each platform sends only its own fields. */
 export function mediaLinkRequest(link: UploadVideoLink): Record<string, unknown> {
   const { platform, fileName, fileLink, fileId, accessToken } = link;
@@ -120,78 +128,66 @@ export const videoStorageHelper = {
     ),
 
   getPreSignedUrl: (token: string | null | undefined, fileName: string) =>
-    orError(() =>
-      MultipartRequest(
-        UPLOAD_LINK_URL + '/storage/uploads/pre-sign?file_name=' + enc(fileName),
-        null,
-        json(token, 'GET', 'cors'),
-      ),
+    ask(
+      token,
+      'GET',
+      UPLOAD_LINK_URL + '/storage/uploads/pre-sign?file_name=' + enc(fileName),
+      'cors',
     ),
 
   getVideos: (
     token: string | null | undefined,
     { offset, limit, teamId }: { offset?: number; limit?: number; teamId?: unknown } = {},
   ) =>
-    orError(() =>
-      MultipartRequest(
-        BASE_URL_V2 +
-          '/storage/uploads?' +
-          (teamId ? 'team_id=' + enc(teamId) + '&' : '') +
-          'offset=' +
-          enc(offset || 0) +
-          '&limit=' +
-          enc(limit || 10) +
-          '&order_by=DESC',
-        null,
-        json(token, 'GET'),
-      ),
+    ask(
+      token,
+      'GET',
+      BASE_URL_V2 +
+        '/storage/uploads?' +
+        anyTeamQuery(teamId, '', '&') +
+        'offset=' +
+        enc(offset || 0) +
+        '&limit=' +
+        enc(limit || 10) +
+        '&order_by=DESC',
     ),
 
   deleteVideo: (
     token: string | null | undefined,
     { videoId, teamId }: { videoId: unknown; teamId?: unknown },
   ) =>
-    orError(() =>
-      MultipartRequest(
-        BASE_URL_V2 +
-          '/storage/uploads/videos/' +
-          enc(videoId) +
-          (teamId ? '?team_id=' + enc(teamId) : ''),
-        null,
-        json(token, 'DELETE'),
-      ),
+    ask(
+      token,
+      'DELETE',
+      BASE_URL_V2 + '/storage/uploads/videos/' + enc(videoId) + anyTeamQuery(teamId),
     ),
 
   deleteMultipleVideos: (
     token: string | null | undefined,
     { videoIds, teamId }: { videoIds: unknown[]; teamId?: unknown },
   ) =>
-    orError(() =>
-      MultipartRequest(
-        BASE_URL_V2 +
-          '/storage/uploads?videos=[' +
-          videoIds.map(enc).join(',') +
-          ']' +
-          (teamId ? '&team_id=' + enc(teamId) : ''),
-        null,
-        json(token, 'DELETE'),
-      ),
+    ask(
+      token,
+      'DELETE',
+      BASE_URL_V2 +
+        '/storage/uploads?videos=[' +
+        videoIds.map(enc).join(',') +
+        ']' +
+        anyTeamQuery(teamId, '&'),
     ),
 
   searchVideos: (
     token: string | null | undefined,
     { query, teamId }: { query: string; teamId?: unknown },
   ) =>
-    orError(() =>
-      MultipartRequest(
-        BASE_URL_V2 +
-          '/storage/uploads?' +
-          (teamId ? 'team_id=' + enc(teamId) + '&' : '') +
-          'offset=0&limit=15&order_by=DESC&search=' +
-          enc(query),
-        null,
-        json(token, 'GET'),
-      ),
+    ask(
+      token,
+      'GET',
+      BASE_URL_V2 +
+        '/storage/uploads?' +
+        anyTeamQuery(teamId, '', '&') +
+        'offset=0&limit=15&order_by=DESC&search=' +
+        enc(query),
     ),
 
   uploadVideoThumbnail: (
@@ -237,15 +233,10 @@ export const videoStorageHelper = {
     token: string | null | undefined,
     { assetId, teamId }: { assetId: unknown; teamId?: unknown },
   ) =>
-    orError(() =>
-      MultipartRequest(
-        BASE_URL_V2 +
-          '/storage/uploads/assets/' +
-          enc(assetId) +
-          (teamId ? '?team_id=' + enc(teamId) : ''),
-        null,
-        json(token, 'DELETE'),
-      ),
+    ask(
+      token,
+      'DELETE',
+      BASE_URL_V2 + '/storage/uploads/assets/' + enc(assetId) + anyTeamQuery(teamId),
     ),
 
   uploadVideoSubtitles: (
@@ -266,13 +257,7 @@ export const videoStorageHelper = {
     token: string | null | undefined,
     { videoId, teamId }: { videoId: unknown; teamId?: unknown },
   ) =>
-    orError(() =>
-      MultipartRequest(
-        BASE_URL_V2 + '/storage/uploads/srt/' + enc(videoId) + teamQuery(teamId),
-        null,
-        json(token, 'DELETE'),
-      ),
-    ),
+    ask(token, 'DELETE', BASE_URL_V2 + '/storage/uploads/srt/' + enc(videoId) + teamQuery(teamId)),
 
   /** The answer itself, or a throw carrying the answer's `message` and its `error` fields. */
   assertServerError: <T>(answer: T): T => {

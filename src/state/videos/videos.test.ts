@@ -1,20 +1,10 @@
 import * as navigation from '../../core/navigation/navigation';
 import { CURRENT_VIEW_KEY, save } from '../../core/storage';
-import {
-  workerTestbed,
-  fakeServer,
-  settle,
-  startWorkers,
-  watchFlashes,
-  type Reply,
-} from '../testing/workerHarness';
+import { workerTestbed, fakeServer, settle, type Reply } from '../testing/workerHarness';
 import type { VideosListAnswer } from '../../core/models/video';
 import { buildVideosQuery } from './VideoService';
 import { selectStorageInfo, selectVideosList, selectVideosListTotalCount } from './videosSelectors';
 import { videosActions } from './videosSlice';
-
-let app: ReturnType<typeof startWorkers>;
-let flashes: ReturnType<typeof watchFlashes>;
 
 const LIST = 'GET /storage/uploads/videos/list';
 const FIRST_PAGE = { query: '?offset=0&limit=10&order_by=DESC' };
@@ -27,7 +17,7 @@ const page: VideosListAnswer = {
   usedStorageInBytes: 1048576,
 };
 
-workerTestbed('session-v', (bed) => ({ app, flashes } = bed));
+const { app, flashes } = workerTestbed('session-v');
 
 describe('loading the first page of videos', () => {
   test.each<[string, Reply, string, VideosListAnswer | null, unknown]>([

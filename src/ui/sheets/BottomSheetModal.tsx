@@ -94,6 +94,9 @@ export function BottomSheetModal({
   const { top } = useSafeAreaInsets();
   const sheet = useRef<SheetView>(null);
   const contentHeight = useSharedValue(-1);
+  // The sheet library mishandles a dismissal of a sheet that was never presented: the next
+  // present shows nothing. Closing a sheet that is not open is therefore dropped here.
+  const presented = useRef(false);
 
   const pointsKey = JSON.stringify(initialSnapPoints);
   const { snapPoints, dynamic, count } = useMemo(() => {
@@ -109,9 +112,16 @@ export function BottomSheetModal({
   useImperativeHandle(
     bottomSheetModalRef,
     () => ({
-      present: () => sheet.current?.present(),
-      close: () => sheet.current?.close(),
-      dismiss: () => sheet.current?.dismiss(),
+      present: () => {
+        presented.current = true;
+        sheet.current?.present();
+      },
+      close: () => {
+        if (presented.current) sheet.current?.close();
+      },
+      dismiss: () => {
+        if (presented.current) sheet.current?.dismiss();
+      },
       snapToIndex: (at: number) => {
         if (Number.isInteger(at) && at >= 0 && at < count) sheet.current?.snapToIndex(at);
       },
@@ -142,6 +152,7 @@ export function BottomSheetModal({
   );
 
   const handleDismiss = useCallback(() => {
+    presented.current = false;
     contentHeight.set(-1);
     execFunc(onDismiss);
   }, [contentHeight, onDismiss]);

@@ -65,16 +65,23 @@ describe('BottomSheetModal', () => {
     expect(snap).toHaveBeenCalledTimes(moves ? 1 : 0);
   });
 
-  it('dismisses the coming-soon sheet when its screen goes away', async () => {
+  test.each([
+    ['an open sheet is dismissed', true, 1],
+    // The sheet library would fail to show it again later.
+    ['a sheet never presented is left alone', false, 0],
+  ])('when its screen goes away, %s', async (_name, open, dismissed) => {
     const dismiss = jest.spyOn(SheetView.prototype, 'dismiss');
+    let sheet: React.RefObject<SheetRef | null> = { current: null };
     function ScreenWithSheet() {
       const { comingSoonModalRef } = useComingSoon();
+      sheet = comingSoonModalRef;
       return <ComingSoonModal ref={comingSoonModalRef} />;
     }
     const view = await render(<ScreenWithSheet />);
+    if (open) await act(async () => sheet.current?.present());
     expect(dismiss).not.toHaveBeenCalled();
     await view.unmount();
-    expect(dismiss).toHaveBeenCalledTimes(1);
+    expect(dismiss).toHaveBeenCalledTimes(dismissed);
   });
 });
 

@@ -6,12 +6,15 @@ import { Provider } from 'react-redux';
 
 import { authBrowser } from '../../../platform/authBrowser';
 import { RXStore } from '../../../state/RXStore';
-import { startWorkers, watchFlashes, type Reply } from '../../../state/testing/workerHarness';
+import {
+  workerTestbed,
+  type Reply,
+  type WorkerTestbed,
+} from '../../../state/testing/workerHarness';
 import { Text } from '../../../ui/text/Text';
 import { REDIRECT_URI } from '../../../core/config';
 import { navigationRef } from '../../../core/navigation/navigation';
 import { APP_SCREEN } from '../../../core/navigation/routes';
-import { removeAll } from '../../../core/storage';
 import { Authentication } from '../Authentication';
 
 const Stack = createStackNavigator();
@@ -24,10 +27,8 @@ function stub(name: string) {
 const HomeStub = stub('HOME');
 const DeletionStub = stub('ACCOUNT_DELETION_SUCCESS');
 
-type Workers = ReturnType<typeof startWorkers>;
-
 /** The running store and the flash messages shown so far, fresh for each test. */
-export const authScreen = {} as { app: Workers; flashes: ReturnType<typeof watchFlashes> };
+export const authScreen = {} as WorkerTestbed;
 
 // Both tabs stay mounted; queries see only the one shown, as a user does.
 configure({ defaultIncludeHiddenElements: false });
@@ -37,17 +38,7 @@ export function setUpAuthScreen(): void {
   // A test drives both mounted tabs through user events; on a busy machine that outlasts the
   // default limit without anything being wrong.
   jest.setTimeout(20_000);
-  beforeEach(async () => {
-    await removeAll();
-    jest.spyOn(console, 'log').mockImplementation(() => undefined);
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    authScreen.flashes = watchFlashes();
-    authScreen.app = startWorkers();
-  });
-  afterEach(() => {
-    authScreen.app.stop();
-    jest.restoreAllMocks();
-  });
+  Object.assign(authScreen, workerTestbed(null));
 }
 
 /** The authentication screen in a stack with Home and the deletion screen after it. */

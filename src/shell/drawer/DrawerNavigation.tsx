@@ -1,0 +1,73 @@
+import { createDrawerNavigator, type DrawerNavigationOptions } from '@react-navigation/drawer';
+import type { StackNavigationOptions } from '@react-navigation/stack';
+import React from 'react';
+import { Animated } from 'react-native';
+
+import { APP_SCREEN, type DrawerParamList } from '../../core/navigation/routes';
+import { Home } from '../home/Home';
+import {
+  AccountSettings,
+  Destinations,
+  History,
+  Myteams,
+  PreRecorded,
+  PreRecordedSuccess,
+  Rtmp,
+  Schedules,
+  Videos,
+} from '../navigation/placeholders';
+import { DrawerContent } from './DrawerContent';
+
+const Drawer = createDrawerNavigator<DrawerParamList>();
+
+export const drawerOptions: DrawerNavigationOptions = {};
+export const drawerScreenOptions: DrawerNavigationOptions = {
+  headerShown: false,
+  swipeEnabled: false,
+};
+
+/** A card that slides in from the right edge while it fades in; no navigator uses it yet. */
+export const horizontalAnimation: StackNavigationOptions = {
+  headerShown: false,
+  gestureEnabled: false,
+  cardStyleInterpolator: ({ current, layouts }) => ({
+    cardStyle: {
+      opacity: current.progress,
+      transform: [
+        {
+          translateX: Animated.multiply(
+            Animated.subtract(1, current.progress),
+            layouts.screen.width,
+          ),
+        },
+      ],
+      elevation: 5,
+      shadowColor: '#9a9a9a',
+      shadowOffset: { width: -2, height: 0 },
+      shadowRadius: 15,
+      shadowOpacity: 0.5,
+    },
+  }),
+};
+
+/** The signed-in app: Home first, the other main screens beside it. */
+export function DrawerNavigation() {
+  return (
+    <Drawer.Navigator
+      initialRouteName={APP_SCREEN.LANDING}
+      screenOptions={{ ...drawerOptions, ...drawerScreenOptions }}
+      drawerContent={(props) => <DrawerContent {...props} />}
+    >
+      <Drawer.Screen name={APP_SCREEN.LANDING} component={Home} />
+      <Drawer.Screen name={APP_SCREEN.SCHEDULES} component={Schedules} />
+      <Drawer.Screen name={APP_SCREEN.DESTINATIONS} component={Destinations} />
+      <Drawer.Screen name={APP_SCREEN.HISTORY} component={History} />
+      <Drawer.Screen name={APP_SCREEN.VIDEOS} component={Videos} />
+      <Drawer.Screen name={APP_SCREEN.PRE_RECORDED_SUCCESS} component={PreRecordedSuccess} />
+      <Drawer.Screen name={APP_SCREEN.ACCOUNT_SETTINGS} component={AccountSettings} />
+      <Drawer.Screen name={APP_SCREEN.RTMP} component={Rtmp} />
+      <Drawer.Screen name={APP_SCREEN.PRE_RECORDED} component={PreRecorded} />
+      <Drawer.Screen name={APP_SCREEN.MY_TEAMS} component={Myteams} />
+    </Drawer.Navigator>
+  );
+}

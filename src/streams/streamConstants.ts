@@ -1,0 +1,99 @@
+import type { ComponentType } from 'react';
+
+import { STATIC_ASSETS_URL } from '../core/config';
+import { BrushSvg, CaptionsSvg, FilmSvg, PlaylistSvg } from '../ui/icons/svg/SvgIcons';
+
+/** Tabs of the new-stream screen, in order. */
+export const routes = [
+  { key: 'details', title: 'Details' },
+  { key: 'destinations', title: 'Destinations' },
+  { key: 'schedule', title: 'Schedule' },
+] as const;
+
+/** The new-stream screen waits this long before moving between tabs or marking them. */
+export const TIMEOUT = 50;
+
+export const advanceScheduling = {
+  schedulingOnce: 'schedule-once',
+  schedulingAgain: 'schedule-again',
+  republishRegularly: 'republish-regularly',
+  consecutiveStreaming: 'consecutive-streaming',
+} as const;
+
+export const schedulingList = [
+  { value: advanceScheduling.schedulingOnce, label: 'Scheduling Once' },
+  { value: advanceScheduling.schedulingAgain, label: 'Scheduling Again' },
+  { value: advanceScheduling.republishRegularly, label: 'Republish Regularly' },
+  { value: advanceScheduling.consecutiveStreaming, label: 'Consecutive Streaming' },
+] as const;
+
+export const MIN_INTERVAL_BOUND = 1;
+export const MAX_INTERVAL_BOUND = 59;
+export const TOTAL_NUMBER_OF_SCHEDULES = 49;
+
+/** Every whole number from `from` to `to`, both included, as drop-down entries. */
+function numberChoices(from: number, to: number) {
+  return Array.from({ length: to - from + 1 }, (_, index) => ({
+    label: String(from + index),
+    value: from + index,
+  }));
+}
+
+/** Choices of the republish interval and the consecutive-streaming gap. */
+export const INTERVAL_CHOICES = numberChoices(MIN_INTERVAL_BOUND, MAX_INTERVAL_BOUND);
+/** Choices of how many times a stream is republished or run again. */
+export const COUNT_CHOICES = numberChoices(MIN_INTERVAL_BOUND, TOTAL_NUMBER_OF_SCHEDULES);
+
+export const REPUBLISH_REGULARLY_UNITS = [
+  { label: 'days', value: 0 },
+  { label: 'weeks', value: 1 },
+] as const;
+
+export const CONSECUTIVE_STREAMING_UNITS = [
+  { label: 'minutes', value: 0 },
+  { label: 'hours', value: 1 },
+  { label: 'days', value: 2 },
+] as const;
+
+export type VideoOption = {
+  value: 'captions' | 'watermark' | 'playlist' | 'videoChange';
+  label: string;
+  Icon: ComponentType;
+};
+
+// "videoChange" stays last: with several videos selected the section drops the last option.
+export const videoOptions: readonly VideoOption[] = [
+  { value: 'captions', label: 'Captions', Icon: CaptionsSvg },
+  { value: 'watermark', label: 'Branding', Icon: BrushSvg },
+  { value: 'playlist', label: 'Playlist', Icon: PlaylistSvg },
+  { value: 'videoChange', label: 'Change Video', Icon: FilmSvg },
+];
+
+export const DEFAULT_STREAM_THUMBNAIL = {
+  assetId: null,
+  url: `${STATIC_ASSETS_URL}/webassets/default/event/zorvantis-live-event-bg.png`,
+  source: 'DEFAULT',
+} as const;
+
+const HOSTED_PAGES_AVATARS_PATH = `${STATIC_ASSETS_URL}/webassets/web-app-2023/avatars/hosted-pages/`;
+
+export const HOSTED_PAGES_DEFAULT_AVATARS: readonly string[] = [
+  '01-zorvantis-hostedpage-thumbnail-purple.jpg',
+  '010-zorvantis-hostedpage-thumbnail-gray.jpg',
+  '02-zorvantis-hostedpage-thumbnail-blue.jpg',
+  '03-zorvantis-hostedpage-thumbnail-orange.jpg',
+  '04-zorvantis-hostedpage-thumbnail-green.jpg',
+  '05-zorvantis-hostedpage-thumbnail-lightblue.jpg',
+  '06-zorvantis-hostedpage-thumbnail-pink.jpg',
+  '07-zorvantis-hostedpage-thumbnail-yellow.jpg',
+  '08-zorvantis-hostedpage-thumbnail-seagreen.jpg',
+  '09-zorvantis-hostedpage-thumbnail-red.jpg',
+].map((name) => HOSTED_PAGES_AVATARS_PATH + name);
+
+export const privacyList = [
+  { value: 'public', label: 'Public (Default)' },
+  { value: 'private', label: 'Private' },
+  { value: 'friends-fb-only', label: 'Friends (Facebook Only)' },
+  { value: 'friends-of-friends-fb-only', label: 'Friends of friends (Facebook Only)' },
+  { value: 'unlisted-yt-only', label: 'Unlisted (YouTube Only)' },
+] as const;
