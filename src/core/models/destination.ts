@@ -35,6 +35,16 @@ export const DestinationSchema = z.looseObject({
   reAuthRequired: z.boolean().optional(),
   event_streaming_option: z.string().optional(),
   destinationRTMPURL: z.string().optional(),
+  destinationRTMPKey: z.string().optional(),
+  customRTMPConfig: z
+    .looseObject({
+      maxFPS: z.number().nullable().optional(),
+      maxVBR: z.number().nullable().optional(),
+      audioBitRate: z.number().nullable().optional(),
+      keyFrames: z.number().nullable().optional(),
+    })
+    .nullable()
+    .optional(),
   presetId: z.string().optional(),
   RTMPPreset: RTMPPresetSchema.nullable().optional(),
   FacebookPermissions: z.unknown().optional(),

@@ -7,7 +7,6 @@ import { APP_SCREEN, type DrawerParamList } from '../../core/navigation/routes';
 import { Home } from '../home/Home';
 import {
   AccountSettings,
-  Destinations,
   History,
   Myteams,
   PreRecorded,
@@ -16,6 +15,7 @@ import {
   Schedules,
   Videos,
 } from '../navigation/placeholders';
+import { Destinations } from '../navigation/lazyScreens';
 import { DrawerContent } from './DrawerContent';
 
 const Drawer = createDrawerNavigator<DrawerParamList>();

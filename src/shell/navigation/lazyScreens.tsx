@@ -23,3 +23,16 @@ export function Authentication(props: object) {
     </Suspense>
   );
 }
+
+const LazyDestinations = lazy(() =>
+  import('../../destinations/Destinations').then((module) => ({ default: module.Destinations })),
+);
+
+/** The Destinations screen of the drawer, loaded on first use. */
+export function Destinations(props: object) {
+  return (
+    <Suspense fallback={null}>
+      <LazyDestinations {...props} />
+    </Suspense>
+  );
+}

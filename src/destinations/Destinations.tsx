@@ -1,0 +1,169 @@
+import isEqual from 'fast-deep-equal/react';
+import React, { lazy, memo, Suspense } from 'react';
+
+import { getMessage } from '../core/messages/MessagesProvider';
+import type { Destination } from '../core/models/destination';
+import { navigateScreen } from '../core/navigation/navigation';
+import { APP_SCREEN } from '../core/navigation/routes';
+import { currentViewHelper } from '../core/team/currentView';
+import { execFunc } from '../core/utils/utils';
+import { Block } from '../ui/block/Block';
+import { Divider } from '../ui/block/Divider';
+import { PressableOpacity } from '../ui/block/PressableOpacity';
+import { ZVLButton } from '../ui/button/ZVLButton';
+import { Gradient } from '../ui/gradient/Gradient';
+import { Header } from '../ui/header/Header';
+import { Menu, Plus } from '../ui/icons/svg/SvgIcons';
+import { Screen } from '../ui/screen/Screen';
+import { HEADER_TITLE, SCREEN_HORIZONTAL_PADDING } from '../ui/screen/screenConstants';
+import { BottomSheetModal } from '../ui/sheets/BottomSheetModal';
+import { ComingSoonModal, useComingSoon } from '../ui/sheets/ComingSoonModal';
+import { MessageModal } from '../ui/sheets/MessageModal';
+import { sizeScale } from '../ui/sizes/sizeScale';
+import { Text } from '../ui/text/Text';
+import { StreamSourceModal } from '../shell/streamSource/StreamSourceModal';
+import { useStreamSource } from '../shell/streamSource/useStreamSource';
+import { CustomRTMPModal } from './components/CustomRTMPModal';
+import type { DestinationId } from './destinationListModel';
+import { useAddCustomRTMP } from './useAddCustomRTMP';
+import { useDestination } from './useDestination';
+
+// The list loads on first use, so the frame shows at once.
+const DestinationsList = lazy(() =>
+  import('./components/DestinationsList').then((module) => ({ default: module.DestinationsList })),
+);
+
+type Props = { navigation?: { openDrawer?: () => void } };
+
+function DestinationComponent({ navigation }: Props) {
+  const {
+    userDestinations,
+    loading,
+    selectedDestination,
+    destinationState,
+    destinationActions,
+    customRTMPModalRef,
+    restrictedAlertSheetModal,
+  } = useDestination();
+  const {
+    ref: restrictedSheetRef,
+    present: presentRestricted,
+    dismiss: dismissRestricted,
+  } = restrictedAlertSheetModal;
+  const { streamSourceModalRef, streamSourceActions } = useStreamSource();
+  const { comingSoonModalRef } = useComingSoon();
+  const { filteredFacebookIngestionsPreset } = useAddCustomRTMP({
+    forwardToNewStreamScreen: false,
+  });
+
+  /** A content manager may look, not change. */
+  const unlessManager =
+    <A extends unknown[]>(action: (...args: A) => void) =>
+    (...args: A) => {
+      if (currentViewHelper.checkIsManagerView()) {
+        presentRestricted();
+        return;
+      }
+      action(...args);
+    };
+
+  // Platform sign-in flows plug in here as they arrive; others are left alone.
+  const handleReconnect = (_platform: string, _type?: string, _accountId?: string) => undefined;
+  const openStreamSource = () => execFunc(streamSourceActions.openStreamSourceModal);
+
+  return (
+    <Screen testID="destinations">
+      <Header
+        testID="destinations-header"
+        title={HEADER_TITLE.DESTINATIONS}
+        teamTag={currentViewHelper.checkTeamView()}
+        prefixIcon={<Menu />}
+        onPrefixPress={() => execFunc(navigation?.openDrawer)}
+        suffix={
+          <PressableOpacity testID="destinations-create-stream" onPress={openStreamSource}>
+            <Gradient
+              gradientType="primary"
+              justifyContent="center"
+              alignItems="center"
+              borderRadius={6}
+              width={sizeScale(36)}
+              height={sizeScale(36)}
+            >
+              <Plus />
+            </Gradient>
+          </PressableOpacity>
+        }
+      />
+      <Block paddingHorizontal={SCREEN_HORIZONTAL_PADDING} paddingVertical={12}>
+        <ZVLButton
+          testID="destinations-add"
+          text="Add destination"
+          fontSize={16}
+          fontWeight="500"
+          textColorTheme="primary"
+          colorTheme="tertiary"
+          borderColorTheme="primaryBlack"
+          borderStyle="dashed"
+          borderRadius={6}
+          prefixIcon={<Plus size={11} color="#000000" />}
+          onPress={unlessManager(() => navigateScreen(APP_SCREEN.ADD_DESTINATIONS))}
+        />
+      </Block>
+      <Divider />
+      {userDestinations && userDestinations.length > 0 ? (
+        <Suspense fallback={null}>
+          <DestinationsList
+            userDestinations={userDestinations}
+            loading={loading}
+            selectedDestination={selectedDestination}
+            onSelectAll={destinationActions.selectAllDestinations}
+            onSelect={(id: DestinationId) => execFunc(destinationActions.selectDestination, id)}
+            onPressDisconnect={unlessManager((id: DestinationId) =>
+              execFunc(destinationActions.disconnectDestination, id),
+            )}
+            disconnectAll={unlessManager(() => execFunc(destinationActions.disconnectAll))}
+            handleEditDestination={unlessManager((destination: Destination) =>
+              execFunc(destinationActions.editDestination, destination),
+            )}
+            handleReconnect={unlessManager(handleReconnect)}
+            fetchLatestDestinations={destinationActions.fetchLatestDestinations}
+            onPressCreateStream={openStreamSource}
+          />
+        </Suspense>
+      ) : (
+        <Block marginTop={22}>
+          <Text
+            testID="destinations-empty"
+            text="Add Social Accounts to Multistream"
+            fontSize={16}
+            fontWeight="300"
+            textAlign="center"
+          />
+        </Block>
+      )}
+      <BottomSheetModal bottomSheetModalRef={customRTMPModalRef.ref} testID="destinations-edit">
+        {destinationState.preset ? (
+          <CustomRTMPModal
+            type="edit"
+            customPresets={[destinationState.preset]}
+            filteredFacebookIngestionsPreset={filteredFacebookIngestionsPreset}
+            handleOnConnect={destinationActions.handleOnUpdate}
+            closeModal={destinationActions.closeModal}
+          />
+        ) : null}
+      </BottomSheetModal>
+      <StreamSourceModal refs={[streamSourceModalRef, comingSoonModalRef]} />
+      <ComingSoonModal ref={comingSoonModalRef} />
+      <MessageModal
+        ref={restrictedSheetRef}
+        gif="ERROR_GIF"
+        title="Restricted"
+        description="You are not allowed to perform this action"
+        positiveButtonText={getMessage('OK')}
+        onPositiveButtonPress={dismissRestricted}
+      />
+    </Screen>
+  );
+}
+
+export const Destinations = memo(DestinationComponent, isEqual);

@@ -1,0 +1,246 @@
+import isEqual from 'fast-deep-equal/react';
+import React, { memo, useEffect, useState } from 'react';
+import { FlatList, RefreshControl, useWindowDimensions } from 'react-native';
+
+import { icons } from '../../assets/icons';
+import { Notification } from '../../core/feedback/Notification';
+import { PLATFORM_URL, YOUTUBE_URL } from '../../core/config';
+import type { Destination } from '../../core/models/destination';
+import { execFunc } from '../../core/utils/utils';
+import { Block } from '../../ui/block/Block';
+import { Divider } from '../../ui/block/Divider';
+import { PressableOpacity } from '../../ui/block/PressableOpacity';
+import { ZVLButton } from '../../ui/button/ZVLButton';
+import { CheckboxEx } from '../../ui/checkbox/CheckboxEx';
+import { Icon } from '../../ui/icons/Icon';
+import { Plus } from '../../ui/icons/svg/SvgIcons';
+import { SCREEN_HORIZONTAL_PADDING } from '../../ui/screen/screenConstants';
+import { BottomSheetModal } from '../../ui/sheets/BottomSheetModal';
+import { SHEET_SWITCH_DELAY, useSheet } from '../../ui/sheets/sheetRef';
+import { WebViewModal } from '../../ui/sheets/WebViewModal';
+import { sizeScale } from '../../ui/sizes/sizeScale';
+import { Text } from '../../ui/text/Text';
+import { destinationHelper } from '../destinationHelper';
+import {
+  isAllSelected,
+  profileSourceOf,
+  selectedIds,
+  type DestinationId,
+  type Selection,
+} from '../destinationListModel';
+import { DestinationListItem } from './DestinationListItem';
+
+export type DestinationsListProps = {
+  userDestinations: Destination[];
+  loading: boolean;
+  selectedDestination: Selection;
+  onSelectAll: () => void;
+  onSelect: (id: DestinationId) => void;
+  onPressDisconnect: (id: DestinationId) => void;
+  disconnectAll: () => void;
+  handleEditDestination: (destination: Destination) => void;
+  handleReconnect: (platform: string, type?: string, accountId?: string) => void;
+  fetchLatestDestinations: () => void;
+  onPressCreateStream: () => void;
+};
+
+const LINKEDIN_LIVE_HELP = PLATFORM_URL.LINKEDIN + '/help/linkedin/answer/a568503';
+const YOUTUBE_LIVE_DASHBOARD = YOUTUBE_URL + '/voru_dashboard';
+
+function MenuButton({
+  text,
+  icon,
+  onPress,
+  testID,
+}: {
+  text: string;
+  icon: string;
+  onPress: () => void;
+  testID: string;
+}) {
+  const { width } = useWindowDimensions();
+  return (
+    <ZVLButton
+      testID={testID}
+      text={text}
+      width={width * 0.8}
+      height={45}
+      borderRadius={999}
+      colorTheme="white"
+      textColorTheme="primary"
+      borderColorTheme="primaryStroke"
+      fontSize={16}
+      fontWeight="300"
+      prefixIcon={<Icon icon={icon} size={14} />}
+      onPress={onPress}
+    />
+  );
+}
+
+function DestinationsListComponent(props: DestinationsListProps) {
+  const { userDestinations, selectedDestination } = props;
+  const { width: screenWidth } = useWindowDimensions();
+  const [selecting, setSelecting] = useState(false);
+  const [menuDestination, setMenuDestination] = useState<Destination | null>(null);
+  const [webAddress, setWebAddress] = useState('');
+  const menu = useSheet();
+  const web = useSheet();
+  const fullWidth = screenWidth - 2 * SCREEN_HORIZONTAL_PADDING;
+  const cardWidth = selecting ? fullWidth - screenWidth * 0.14 : fullWidth;
+
+  useEffect(() => {
+    if (webAddress) web.present();
+  }, [webAddress, web]);
+
+  const afterMenu = (then: () => void, delay = SHEET_SWITCH_DELAY) => {
+    menu.dismiss();
+    setTimeout(then, delay);
+  };
+
+  const pressDisconnectAll = () => {
+    if (selectedIds(selectedDestination).length === 0) {
+      Notification({ type: 'default', message: 'Please select at least one destination' });
+      return;
+    }
+    setSelecting(false);
+    execFunc(props.disconnectAll);
+  };
+
+  const custom = menuDestination?.platform.toLowerCase() === 'custom';
+
+  return (
+    <Block block>
+      <FlatList
+        testID="destinations-list"
+        data={userDestinations}
+        keyExtractor={(destination) => String(destination.id)}
+        contentContainerStyle={{
+          gap: sizeScale(25),
+          paddingHorizontal: SCREEN_HORIZONTAL_PADDING,
+          paddingBottom: 40,
+        }}
+        stickyHeaderIndices={[0]}
+        refreshControl={
+          <RefreshControl refreshing={props.loading} onRefresh={props.fetchLatestDestinations} />
+        }
+        ListHeaderComponent={
+          selecting ? (
+            <Block
+              row
+              paddingVertical={8}
+              colorTheme="white"
+              style={{ alignItems: 'center', borderBottomWidth: 1 }}
+            >
+              <CheckboxEx
+                testID="destinations-select-all"
+                checked={isAllSelected(userDestinations, selectedDestination)}
+                onPress={props.onSelectAll}
+              />
+              <Text text="Select all" fontWeight="500" />
+            </Block>
+          ) : null
+        }
+        ListFooterComponent={<Block height={30} />}
+        renderItem={({ item }) => (
+          <DestinationListItem
+            destination={item}
+            primaryText={item.name}
+            secondaryText={`${item.platform} ${item.type ?? ''}`}
+            profileSrc={profileSourceOf(item, icons.profile_pic_icon as number)}
+            iconSrc={destinationHelper.getDestinationIcon(item)}
+            width={cardWidth}
+            selecting={selecting}
+            checked={selectedDestination.get(item.id) === true}
+            alert={item.reAuthRequired}
+            streamingEnabled={item.streamingEnabled}
+            onSelect={() => props.onSelect(item.id)}
+            onHold={() => setSelecting((on) => !on)}
+            onMenuPress={(destination) => {
+              setMenuDestination(destination);
+              menu.present();
+            }}
+            onReconnectPress={() => props.handleReconnect(item.platform, item.type, item.accountId)}
+            onPressLinkedin={() => setWebAddress(LINKEDIN_LIVE_HELP)}
+            onPressYoutube={() => setWebAddress(YOUTUBE_LIVE_DASHBOARD)}
+          />
+        )}
+      />
+      {selecting ? (
+        <PressableOpacity
+          testID="destinations-disconnect-all"
+          row
+          middle
+          gap={8}
+          colorTheme="white"
+          style={{
+            height: 70,
+            borderTopWidth: 1,
+            shadowColor: '#404150',
+            shadowOffset: { width: 0, height: -5 },
+            shadowOpacity: 0.2,
+            shadowRadius: 5.84,
+            elevation: 5,
+          }}
+          onPress={pressDisconnectAll}
+        >
+          <Icon icon="link" size={16} />
+          <Text text="Disconnect all" />
+        </PressableOpacity>
+      ) : null}
+      <BottomSheetModal bottomSheetModalRef={menu.ref} testID="destination-menu">
+        <Block middle gap={14} paddingVertical={16}>
+          <ZVLButton
+            testID="destination-menu-create-stream"
+            text="Create Stream"
+            width={screenWidth * 0.8}
+            height={45}
+            prefixIcon={<Plus />}
+            onPress={() => afterMenu(props.onPressCreateStream)}
+          />
+          <Divider />
+          <MenuButton
+            testID="destination-menu-disconnect"
+            text="Disconnect"
+            icon="link"
+            onPress={() => {
+              menu.dismiss();
+              if (menuDestination) props.onPressDisconnect(menuDestination.id);
+            }}
+          />
+          {custom ? (
+            <MenuButton
+              testID="destination-menu-edit"
+              text="Edit"
+              icon="edit"
+              onPress={() =>
+                afterMenu(() => menuDestination && props.handleEditDestination(menuDestination))
+              }
+            />
+          ) : (
+            <MenuButton
+              testID="destination-menu-reconnect"
+              text="Reconnect"
+              icon="refresh"
+              onPress={() =>
+                afterMenu(
+                  () =>
+                    menuDestination &&
+                    props.handleReconnect(
+                      menuDestination.platform,
+                      menuDestination.type,
+                      menuDestination.accountId,
+                    ),
+                )
+              }
+            />
+          )}
+        </Block>
+      </BottomSheetModal>
+      <BottomSheetModal bottomSheetModalRef={web.ref} testID="destinations-web">
+        <WebViewModal source={webAddress} onClose={() => setWebAddress('')} />
+      </BottomSheetModal>
+    </Block>
+  );
+}
+
+export const DestinationsList = memo(DestinationsListComponent, isEqual);

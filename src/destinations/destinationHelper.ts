@@ -1,0 +1,211 @@
+import { SOCIAL_NETWORKS } from '../core/config';
+import { Notification } from '../core/feedback/Notification';
+import { socialIcons } from '../core/helpers/socialIcons';
+import type { Destination, RTMPPreset } from '../core/models/destination';
+import type { SocialAccountDraft } from '../state/destinations/destinationsSlice';
+
+export interface PrivacyChoice {
+  value: 'public' | 'private' | 'unlisted';
+  label: string;
+}
+
+const PUBLIC: PrivacyChoice = { value: 'public', label: 'Public' };
+const PRIVATE: PrivacyChoice = { value: 'private', label: 'Private' };
+const UNLISTED: PrivacyChoice = { value: 'unlisted', label: 'Unlisted' };
+
+/** Marks an Instagram destination relayed through Instafeed. */
+export const INSTAFEED_SYNC_URL = 'Use Sync URL';
+
+type IconSource = {
+  platform?: string | null;
+  memberSocialAccountplatform?: string | null;
+  RTMPPreset?: Pick<RTMPPreset, 'logo'> | null;
+};
+
+const PLATFORM_ICONS = ['facebook', 'youtube', 'twitch', 'linkedin', 'twitter', 'trovo'] as const;
+
+/** The text after the last "." of an address, lower-cased. */
+export function extensionOf(address: string): string {
+  const dot = address.lastIndexOf('.');
+  return dot < 0 ? '' : address.slice(dot + 1).toLowerCase();
+}
+
+export const destinationHelper = {
+  /** The platform badge of a destination (or of a team member's account record). */
+  getDestinationIcon(destination?: IconSource | null): string {
+    const key = (
+      destination?.platform ??
+      destination?.memberSocialAccountplatform ??
+      ''
+    ).toLowerCase();
+    const platform = PLATFORM_ICONS.find((name) => name === key);
+    if (platform) return socialIcons[platform];
+    if (key === 'custom') {
+      const logo = destination?.RTMPPreset?.logo;
+      if (!logo) return socialIcons.custom;
+      const l3 = logo.l3 ?? '';
+      // The avatar cannot draw svg pictures.
+      return extensionOf(l3) === 'svg' ? socialIcons.facebook : l3;
+    }
+    return socialIcons.custom;
+  },
+
+  checkReAuthifAny(list?: readonly Destination[] | null): Destination | null {
+    return list?.find((destination) => destination.reAuthRequired === true) ?? null;
+  },
+};
+
+export function getPlatformPrivacyList(platform: string): PrivacyChoice[] {
+  if (platform === 'custom' || platform === 'twitch') return [PUBLIC];
+  if (platform === 'youtube') return [PUBLIC, PRIVATE, UNLISTED];
+  return [PUBLIC, PRIVATE];
+}
+
+export function checkIsOAuthInstagramAccount(destination?: Destination | null): boolean {
+  return (
+    !!destination &&
+    destination.type === 'RTMP' &&
+    destination.platform === 'Custom' &&
+    destination.destinationRTMPURL === INSTAFEED_SYNC_URL
+  );
+}
+
+export function getDestinationDetailAccountId(
+  accountId: string,
+  list: readonly Destination[],
+): Destination | Record<string, never> {
+  return list.find((destination) => destination.accountId === accountId) ?? {};
+}
+
+const PRESET_ORDER = [
+  'Custom',
+  'YouTube',
+  'Linkedin',
+  'Twitch',
+  'Instagram',
+  'TikTok',
+  'Twitter',
+  'Vimeo',
+  'Amazon Voru',
+  'Hopin',
+  'Steam',
+  'Socio',
+  'PhoneVoruStreaming',
+  'Telegram',
+  'DVoru',
+  'ViewStub',
+  'Trovo',
+  'DaCast',
+  'Wowza',
+  'STAGE TEN',
+  'Bambuser',
+  'Mobcrush',
+  'AfreecaTV',
+  'Dailymotion',
+  'Picarto',
+  'Muvi',
+  'Flowplayer',
+  'Loots',
+  'Kakao TV',
+  'Huya',
+  'Bilibili',
+  'Zhanqi TV',
+  'Douyu',
+  'Nimo TV',
+  'Naver TV',
+  'V Voru',
+  'Mixcloud',
+  'Nonolive',
+  'OnlyFans',
+  'FC2 Voru',
+  'GoodGame.ru',
+  'MLG',
+  'IBM',
+  'OK.ru',
+  'Chew TV',
+  'VAPERS',
+  'Breakers',
+  'Vaughn Voru',
+];
+
+export function getSortedCustomPlatforms(
+  presets?: readonly RTMPPreset[] | null,
+): RTMPPreset[] | null {
+  if (!presets) return null;
+  return PRESET_ORDER.flatMap((name) => {
+    const preset = presets.find((candidate) => candidate.name === name);
+    return preset ? [preset] : [];
+  });
+}
+
+const PUBLIC_PAGES = {
+  youtube: 'https://www.youtube.com',
+  trovo: 'https://trovo.live',
+  periscope: 'https://www.periscope.tv',
+  twitch: 'https://www.twitch.tv',
+  facebook: 'https://www.facebook.com',
+  instagram: 'https://www.instagram.com',
+  twitter: 'https://twitter.com',
+  linkedin: 'https://www.linkedin.com',
+};
+
+export function getAccountStreamLink(destination?: Destination | null): string | null | false {
+  if (!destination) return false;
+  const { platform, type, name = '', accountId = '', platformUserId = '' } = destination;
+  const relayed = destination.destinationRTMPURL === INSTAFEED_SYNC_URL;
+  if (platform === 'Custom' && !relayed) return false;
+  if (platform === 'Youtube' || platform === 'YouTube')
+    return `${PUBLIC_PAGES.youtube}/channel/${platformUserId}`;
+  if (platform === 'Trovo') return PUBLIC_PAGES.trovo;
+  if (platform === 'Periscope') return `${PUBLIC_PAGES.periscope}/${name}`;
+  if (platform === 'Twitch') return `${PUBLIC_PAGES.twitch}/${name}`;
+  if (platform === 'Facebook' && type === 'Group')
+    return `${PUBLIC_PAGES.facebook}/groups/${accountId}`;
+  if (platform === 'Facebook' && type === 'Page')
+    return `${PUBLIC_PAGES.facebook}/${name.replace(/\s+/g, '-')}-${accountId}`;
+  if (platform === 'Facebook' && type === 'Profile') return PUBLIC_PAGES.facebook;
+  if (relayed) return `${PUBLIC_PAGES.instagram}/${name}/voru`;
+  if (platform === 'Twitter') return `${PUBLIC_PAGES.twitter}/${platformUserId}`;
+  if (platform === 'LinkedIn') return PUBLIC_PAGES.linkedin;
+  return null;
+}
+
+export function reconnectFlashMessage({
+  isSuccessfullyReConencted,
+}: {
+  isSuccessfullyReConencted: boolean;
+}): void {
+  if (isSuccessfullyReConencted) {
+    Notification({ type: 'success', message: 'Destination(s) reconnected successfully' });
+  } else {
+    Notification({
+      type: 'danger',
+      message:
+        'Reconnect failed. Please use same account of facebook, which is connected to zorvantis',
+    });
+  }
+}
+
+function checkable(platform: string, list: unknown): list is readonly Destination[] {
+  return Object.prototype.hasOwnProperty.call(SOCIAL_NETWORKS, platform) && Array.isArray(list);
+}
+
+export function isTwitchAccountAlreadyExist(
+  platform: string,
+  list: readonly Destination[] | null | undefined,
+  draft: SocialAccountDraft,
+): boolean {
+  if (!checkable(platform, list)) return false;
+  return list.some(
+    (destination) => destination.name === draft.name && destination.platform === draft.platform,
+  );
+}
+
+export function isSimilarAccountAlreadyExist(
+  platform: string,
+  list: readonly Destination[] | null | undefined,
+  draft: SocialAccountDraft,
+): boolean {
+  if (!checkable(platform, list)) return false;
+  return list.some((destination) => destination.accountId === draft.account_id);
+}

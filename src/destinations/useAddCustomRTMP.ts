@@ -1,0 +1,151 @@
+import { useMemo, useRef, useState } from 'react';
+import { useSelector } from 'react-redux';
+
+import { Notification } from '../core/feedback/Notification';
+import { useEventCallback } from '../core/hooks/useEventCallback';
+import type { RTMPPreset } from '../core/models/destination';
+import { goBack } from '../core/navigation/navigation';
+import { SHEET_SWITCH_DELAY, useSheet } from '../ui/sheets/sheetRef';
+import { destinationsActions } from '../state/destinations/destinationsSlice';
+import {
+  selectCustomPreset,
+  selectUserDestinations,
+} from '../state/destinations/destinationsSelectors';
+import { dispatch } from '../state/storeRef';
+import {
+  AUTO_DETECT,
+  CUSTOM_RTMP_MESSAGES,
+  customRTMPRangeMessage,
+  customRTMPRecord,
+  type CustomRTMPFormValues,
+} from './customRTMPModel';
+import { INSTAFEED_SYNC_URL } from './destinationHelper';
+
+export interface IngestChoice {
+  label: string;
+  value: string;
+  [field: string]: unknown;
+}
+
+interface CustomRTMPState {
+  showInstagramModal: boolean;
+  selectedPreset: RTMPPreset[] | undefined;
+}
+
+const INITIAL_STATE: CustomRTMPState = { showInstagramModal: false, selectedPreset: undefined };
+
+const lowerName = (preset: RTMPPreset) => preset.name.toLowerCase();
+
+/** The store's "Custom" and "Facebook" presets, in the store's order. */
+export function customPresetsOf(presets: readonly RTMPPreset[] | null | undefined) {
+  return presets?.filter((preset) => ['custom', 'facebook'].includes(lowerName(preset)));
+}
+
+/** The Facebook preset's ingest hosts as server-URL choices, "Auto Detect" first. */
+export function facebookIngestChoicesOf(
+  presets: readonly RTMPPreset[] | null | undefined,
+): IngestChoice[] | undefined {
+  const endpoints = presets?.find((preset) => lowerName(preset) === 'facebook')?.ingestionEndpoints;
+  if (!endpoints || endpoints.length === 0) return undefined;
+  const choices = endpoints
+    .map((endpoint) => ({ ...endpoint, label: endpoint.host, value: endpoint.host }))
+    .filter((choice) => choice.value !== INSTAFEED_SYNC_URL);
+  return [{ label: AUTO_DETECT, value: AUTO_DETECT }, ...choices];
+}
+
+/** Adding custom RTMP targets from a preset card: the sheets, the checks and the add. */
+export function useAddCustomRTMP({ forwardToNewStreamScreen = false } = {}) {
+  const presets = useSelector(selectCustomPreset);
+  const userDestinations = useSelector(selectUserDestinations);
+  const [customRTMPState, setCustomRTMPState] = useState<CustomRTMPState>(INITIAL_STATE);
+  const customRTMPModalRef = useSheet();
+  const otherPlatformModalRef = useSheet();
+  const isTrovoReconnect = useRef(false);
+
+  const filteredCustomPreset = useMemo(() => customPresetsOf(presets), [presets]);
+  const filteredFacebookIngestionsPreset = useMemo(
+    () => facebookIngestChoicesOf(presets),
+    [presets],
+  );
+
+  const onSuccess = () => {
+    if (forwardToNewStreamScreen) goBack();
+  };
+
+  const closeModal = useEventCallback(() => {
+    customRTMPModalRef.dismiss();
+    otherPlatformModalRef.dismiss();
+    setTimeout(() => setCustomRTMPState(INITIAL_STATE), SHEET_SWITCH_DELAY);
+  });
+
+  const handleOnConnect = useEventCallback((values: CustomRTMPFormValues) => {
+    const outOfRange = customRTMPRangeMessage(values);
+    if (outOfRange) {
+      Notification({ type: 'danger', message: outOfRange });
+      return;
+    }
+    if (!filteredCustomPreset || filteredCustomPreset.length === 0) return;
+    const record = customRTMPRecord(values, filteredCustomPreset);
+    if (!record) return;
+    const name = values.socialAccountName.toLowerCase();
+    if (userDestinations?.some((destination) => destination.name?.toLowerCase() === name)) {
+      Notification({ type: 'danger', message: CUSTOM_RTMP_MESSAGES.SAME_NAME });
+      return;
+    }
+    dispatch(destinationsActions.processAddDestination({ data: [record], onSuccess }));
+    closeModal();
+  });
+
+  const toggleAddInstagramAccountModal = useEventCallback(() =>
+    setCustomRTMPState((state) => ({ ...state, showInstagramModal: !state.showInstagramModal })),
+  );
+
+  const handleAddInstagramAccountManually = useEventCallback(() => {
+    toggleAddInstagramAccountModal();
+    setTimeout(() => otherPlatformModalRef.present(), SHEET_SWITCH_DELAY);
+  });
+
+  const handleCustomRTMPPressed = useEventCallback((list?: RTMPPreset[]) => {
+    if (!list || list.length === 0) return;
+    const first = list[0].name;
+    if (first === 'Instagram') {
+      setCustomRTMPState((state) => ({
+        selectedPreset: list,
+        showInstagramModal: !state.showInstagramModal,
+      }));
+    } else if (first === 'Custom') {
+      customRTMPModalRef.present();
+    } else {
+      setCustomRTMPState((state) => ({ ...state, selectedPreset: list }));
+      otherPlatformModalRef.present();
+    }
+  });
+
+  const customRTMPActions = useMemo(
+    () => ({
+      handleCustomRTMPPressed,
+      handleOnConnect,
+      closeModal,
+      toggleAddInstagramAccountModal,
+      handleAddInstagramAccountManually,
+    }),
+    [
+      handleCustomRTMPPressed,
+      handleOnConnect,
+      closeModal,
+      toggleAddInstagramAccountModal,
+      handleAddInstagramAccountManually,
+    ],
+  );
+
+  return {
+    customRTMPState,
+    customRTMPActions,
+    filteredCustomPreset,
+    filteredFacebookIngestionsPreset,
+    customRTMPModalRef,
+    otherPlatformModalRef,
+    handleAddInstagramAccountManually,
+    isTrovoReconnect,
+  };
+}
