@@ -40,3 +40,18 @@ test('disconnect all asks for a selection, then removes every selected destinati
   await page.getByTestId('destinations-disconnect-all').click();
   await expect(page.getByText('Add Social Accounts to Multistream')).toBeVisible();
 });
+
+test('a destination used by a stream event cannot be disconnected', async ({ page, standIn }) => {
+  await openDestinations(page, standIn, SEED_ACCOUNTS.demo.email);
+  await page.getByText('Dana Demo Music').waitFor();
+  await page.getByTestId('destination-11-menu').click();
+  await page.getByTestId('destination-menu-disconnect').click();
+  await expect(page.getByText('Disconnect Destination')).toBeVisible();
+  await expect(
+    page.getByText(
+      'Due to associated stream event(s) or already running stream, selected destinations cannot be disconnected',
+    ),
+  ).toBeVisible();
+  await page.screenshot({ path: `${SCREENSHOTS}/destinations-disconnect-refused.png` });
+  await expect(page.getByText('Dana Demo Music')).toBeVisible();
+});

@@ -145,6 +145,15 @@ async function updateDestination(ctx: RouteContext) {
 function removeOne(ctx: RouteContext) {
   const list = managedDestinations(ctx);
   const destination = findDestination(list, ctx.params.id);
+  const events = ctx.state.scopeData(ctx.scope().team.id).streamEvents;
+  const inUse = events.some((event) => {
+    const networks = (event.data as { networks?: { socialAccountId?: unknown }[] } | undefined)
+      ?.networks;
+    return networks?.some((n) => String(n.socialAccountId) === String(destination.id)) ?? false;
+  });
+  if (inUse) {
+    throw failure(409, 50004, 'The destination is used by a stream event or a running stream');
+  }
   list.splice(list.indexOf(destination), 1);
   return noContent();
 }

@@ -103,15 +103,17 @@ describe('destinations', () => {
 
   test('one delete and a bulk delete remove exactly the named destinations', async () => {
     const token = await stand.signIn(demo);
-    assert.equal((await stand.api('/social-account/11', { method: 'DELETE', token })).status, 204);
+    const inUse = await stand.api('/social-account/11', { method: 'DELETE', token });
+    assert.equal(inUse.status, 409, 'a destination of a stream event stays');
+    assert.equal((await stand.api('/social-account/15', { method: 'DELETE', token })).status, 204);
     const bulk = await stand.api('/social-account/bulk-remove', {
       method: 'DELETE',
       token,
       body: { socialAccountIds: [12, 13] },
     });
     assert.equal(bulk.status, 200);
-    assert.deepEqual(await names(token), ['Dana Demo', 'Vimeo Showcase']);
-    const again = await stand.api('/social-account/11', { method: 'DELETE', token });
+    assert.deepEqual(await names(token), ['Dana Demo Music', 'Dana Demo']);
+    const again = await stand.api('/social-account/15', { method: 'DELETE', token });
     assert.equal(again.status, 404);
     const partly = await stand.api('/social-account/bulk-remove', {
       method: 'DELETE',
@@ -135,7 +137,7 @@ describe('destination rights in a team view', () => {
   const changes: [string, string, string, unknown][] = [
     ['connect', 'POST', '/social-account', { ...youtubeDraft, is_admin: true }],
     ['update', 'PATCH', '/social-account/21', { id: 21, name: 'Mine now', is_admin: true }],
-    ['delete', 'DELETE', '/social-account/21', undefined],
+    ['delete', 'DELETE', '/social-account/22', undefined],
     ['bulk delete', 'DELETE', '/social-account/bulk-remove', { socialAccountIds: [21, 22] }],
     [
       'token renewal',

@@ -78,16 +78,18 @@ export function DestinationListItem(props: DestinationListItemProps) {
           </Block>
         </Block>
         {selecting ? null : (
-          <PressableOpacity
-            testID={`${testID}-menu`}
-            accessibilityLabel="Destination menu"
-            middle
-            borderRadius={13}
-            style={{ position: 'absolute', top: 8, right: 8, width: 25, height: 25 }}
-            onPress={() => execFunc(props.onMenuPress, destination)}
-          >
-            <VThreeDotsSvg />
-          </PressableOpacity>
+          <Block style={{ position: 'absolute', top: 8, right: 8 }}>
+            <PressableOpacity
+              testID={`${testID}-menu`}
+              accessibilityLabel="Destination menu"
+              middle
+              borderRadius={13}
+              style={{ width: 25, height: 25 }}
+              onPress={() => execFunc(props.onMenuPress, destination)}
+            >
+              <VThreeDotsSvg />
+            </PressableOpacity>
+          </Block>
         )}
         {props.alert ? (
           <AlertBox

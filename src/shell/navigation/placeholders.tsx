@@ -20,8 +20,8 @@ function placeholder(displayName: string, route: AppScreen) {
 
 export const Schedules = placeholder('Schedules', APP_SCREEN.SCHEDULES);
 export const History = placeholder('History', APP_SCREEN.HISTORY);
-export const Videos = placeholder('Videos', APP_SCREEN.VIDEOS);
-export const PreRecorded = placeholder('PreRecorded', APP_SCREEN.PRE_RECORDED);
+export { Videos } from '../../videos/Videos';
+export { PreRecorded } from '../../videos/PreRecorded';
 export const PreRecordedSuccess = placeholder(
   'PreRecordedSuccess',
   APP_SCREEN.PRE_RECORDED_SUCCESS,

@@ -215,6 +215,18 @@ describe('uploading captions', () => {
     });
   });
 
+  test('a caption answered 201 counts as uploaded', async () => {
+    jest.spyOn(deviceFile, 'readBytes').mockResolvedValue(bytes(VALID));
+    fakeServer({
+      [CAPTIONS]: { status: 201, body: { id: 'srt-2' } },
+      'GET /storage/uploads/videos/list': { body: { videosList: [] } },
+    });
+    app.store.dispatch(assetActions.processUploadVideoSubtitles({ videoId: 301, file: srt }));
+    await settle();
+    expect(app.types()).toContain('assets/processUploadVideoSubtitlesSuccess');
+    expect(flashes().map((flash) => flash.message)).toEqual(['File Uploaded Successfully']);
+  });
+
   test.each<[string, Reply]>([
     ['a refusal', { status: 400, body: { error: 'bad file' } }],
     ['a 500', { status: 500, body: {} }],

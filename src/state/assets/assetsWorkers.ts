@@ -57,7 +57,8 @@ export function* watchUploadVideoSubtitlesProcess(
     yield put(assetActions.processUploadVideoSubtitlesFailure(undefined));
     return;
   }
-  if (!answer.ok || answer.status !== 200) {
+  // The storage answers a created caption with 200 or 201.
+  if (!answer.ok || !isSuccessStatus(answer.status)) {
     yield put(assetActions.processUploadVideoSubtitlesFailure(answer.data));
     return;
   }

@@ -42,7 +42,7 @@ export const MultipartUrlSchema = z.looseObject({
   bucket: z.string(),
   region: z.string().optional(),
   token: z.string(),
-  uid: z.string().optional(),
+  uid: z.union([z.string(), z.number()]).optional(),
   uploadURL: z.string().optional(),
 });
 

@@ -1,0 +1,177 @@
+import type { Page } from '@playwright/test';
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { SEED_ACCOUNTS } from '../devserver/seed';
+import { expect, test } from './support/fixtures';
+import type { StandIn } from './support/standIn';
+
+const SCREENSHOTS = 'e2e/.output/screenshots';
+const CLIP = readFileSync(join(__dirname, 'fixtures', 'clip.mp4'));
+const CAPTIONS =
+  '1\n00:00:00,000 --> 00:00:01,000\nHello\n\n2\n00:00:01,000 --> 00:00:02,000\nAgain\n';
+
+async function signIn(page: Page) {
+  await page.goto('/');
+  await page
+    .getByPlaceholder('Enter your email')
+    .filter({ visible: true })
+    .fill(SEED_ACCOUNTS.demo.email);
+  await page
+    .getByPlaceholder('Enter your password')
+    .filter({ visible: true })
+    .fill(SEED_ACCOUNTS.demo.password);
+  await page.getByTestId('login-submit').click();
+  await expect(page.getByTestId('home-header-prefix')).toBeVisible();
+}
+
+/** Opens the library and waits for the reload of its first page that the screen asks for. */
+async function openVideos(page: Page, standIn: StandIn) {
+  await signIn(page);
+  const lists = async () =>
+    (await standIn.requests({ path: '/api/storage/uploads/videos/list' })).length;
+  const before = await lists();
+  await page.getByTestId('home-header-prefix').click();
+  await page.getByTestId('drawer-item-videos').click();
+  await expect.poll(lists).toBeGreaterThan(before);
+  await expect(page.getByTestId('videos-list-placeholders')).toHaveCount(0);
+  await expect(page.getByText(/ of .* used$/)).toBeVisible();
+}
+
+/** Picks a file in the browser's chooser that the next click opens. */
+async function pickFile(
+  page: Page,
+  open: () => Promise<void>,
+  name: string,
+  buffer: Buffer,
+  mimeType: string,
+) {
+  const chooser = page.waitForEvent('filechooser');
+  await open();
+  await (await chooser).setFiles({ name, mimeType, buffer });
+}
+
+async function startDeviceUpload(page: Page, name = 'clip.mp4', buffer = CLIP) {
+  await page.getByText('Upload Video', { exact: true }).click();
+  await page.getByText('My Device', { exact: false }).filter({ visible: true }).first().click();
+  await pickFile(
+    page,
+    () => page.getByText('Gallery', { exact: true }).click(),
+    name,
+    buffer,
+    'video/mp4',
+  );
+}
+
+test('the library shows its storage and uploads a video through the worker', async ({
+  page,
+  standIn,
+}) => {
+  await standIn.scenario('/uploads/processing', { delayMs: 60_000 });
+  await openVideos(page, standIn);
+  await expect(
+    page.getByText('1.00 GB of 5.00 GB used').or(page.getByTestId('videos-storage-text')),
+  ).toBeVisible();
+  await page.screenshot({ path: `${SCREENSHOTS}/videos-library.png` });
+
+  await startDeviceUpload(page);
+  await expect(page.getByText('Uploading in progress')).toBeVisible();
+  // The progress sheet opens by itself once the upload sheet has closed.
+  await expect(page.getByTestId('uploading-progress')).toBeVisible();
+  await page.screenshot({ path: `${SCREENSHOTS}/videos-uploading.png` });
+  const tus = (await standIn.requests()).filter((r) => r.path.startsWith('/storage/tus'));
+  expect(tus.map((r) => r.method)).toContain('POST');
+
+  await page.getByTestId('progress-sheet-backdrop').click();
+  await expect(page.getByTestId('uploading-progress')).toBeHidden();
+  await page.getByTestId('videos-upload').click();
+  await expect(
+    page.getByText(
+      'File uploading in progress. Please wait before attempting to upload another file.',
+    ),
+  ).toBeVisible();
+
+  await page.getByTestId('header-prefix').click();
+  await expect(
+    page.getByText('The upload is currently in progress. Are you sure you want to discard it'),
+  ).toBeVisible();
+  await page.screenshot({ path: `${SCREENSHOTS}/videos-discard.png` });
+  await page.getByTestId('discard-confirm').click();
+  await expect(page.getByText('Uploading in progress')).toBeHidden();
+});
+
+test('a file of another type is refused before anything is sent', async ({ page, standIn }) => {
+  await openVideos(page, standIn);
+  await startDeviceUpload(page, 'notes.avi', Buffer.from('not a video'));
+  await expect(page.getByText('Invalid File Format')).toBeVisible();
+  const grants = await standIn.requests({ path: '/api/storage/uploads/tusd/multipart/url' });
+  expect(grants).toEqual([]);
+});
+
+test('a full storage takes no upload', async ({ page, standIn }) => {
+  await standIn.fault({
+    kind: 'status',
+    route: 'GET /storage/uploads/videos/list',
+    status: 200,
+    times: 'always',
+    body: {
+      videosList: [],
+      totalCount: 0,
+      allowedStorage: '5.00 GB',
+      usedStorage: '5.00 GB',
+      allowedStorageInBytes: 5,
+      usedStorageInBytes: 5,
+    },
+  });
+  await openVideos(page, standIn);
+  await page.getByTestId('videos-upload').click();
+  await expect(page.getByText('Your video storage is full.')).toBeVisible();
+  await expect(page.getByText('No More Videos')).toBeVisible();
+});
+
+test('a card renames, takes captions and the list ends', async ({ page, standIn }) => {
+  await openVideos(page, standIn);
+  await page.getByTestId('video-item-301-menu').click();
+  await page.getByText('Video Details', { exact: true }).click();
+  await page.getByTestId('video-detail-edit').click();
+  await page.getByTestId('video-detail-name-input').fill('');
+  await page.getByTestId('video-detail-name-input').blur();
+  await expect(page.getByText('Please enter name of the video')).toBeVisible();
+  await page.screenshot({ path: `${SCREENSHOTS}/videos-rename.png` });
+  await page.getByTestId('video-item-301-sheet-backdrop').click({ position: { x: 195, y: 200 } });
+
+  await page.getByTestId('video-item-302-menu').click();
+  await page.getByText('Captions / Subtitles', { exact: true }).filter({ visible: true }).click();
+  await pickFile(
+    page,
+    () => page.getByText('Storage', { exact: true }).click(),
+    'talk.srt',
+    Buffer.from(CAPTIONS),
+    'application/x-subrip',
+  );
+  await expect(page.getByText('File Uploaded Successfully')).toBeVisible();
+
+  // The second page comes as the list's end nears; scroll until the end marker shows.
+  await page.getByTestId('video-item-301').hover();
+  await expect(async () => {
+    await page.mouse.wheel(0, 4000);
+    await expect(page.getByText('No More Videos')).toBeVisible({ timeout: 1000 });
+  }).toPass();
+  await expect(page.getByTestId('video-item-312')).toBeAttached();
+});
+
+test('the pre-recorded screen offers its sources', async ({ page, standIn }) => {
+  await signIn(page);
+  await page.getByTestId('home-header-prefix').click();
+  await page.getByTestId('drawer-item-videos').click();
+  await page.getByTestId('videos-plus').click();
+  for (const text of [
+    'Upload Options',
+    'My Device',
+    'Upload max 10 GB directly from your device',
+    'Zorvantis storage',
+  ]) {
+    await expect(page.getByText(text, { exact: true }).first()).toBeVisible();
+  }
+  await page.screenshot({ path: `${SCREENSHOTS}/pre-recorded.png` });
+});

@@ -1,0 +1,218 @@
+import { useNavigation } from '@react-navigation/native';
+import React from 'react';
+import { ActivityIndicator, ScrollView, useWindowDimensions } from 'react-native';
+import { useSelector } from 'react-redux';
+
+import { Notification } from '../core/feedback/Notification';
+import { navigateScreen } from '../core/navigation/navigation';
+import { APP_SCREEN } from '../core/navigation/routes';
+import { currentViewHelper } from '../core/team/currentView';
+import { Block } from '../ui/block/Block';
+import { Divider } from '../ui/block/Divider';
+import { PressableOpacity } from '../ui/block/PressableOpacity';
+import { ZVLButton } from '../ui/button/ZVLButton';
+import { Gradient } from '../ui/gradient/Gradient';
+import { Header } from '../ui/header/Header';
+import { Icon } from '../ui/icons/Icon';
+import { Menu, Plus } from '../ui/icons/svg/SvgIcons';
+import { Progress } from '../ui/progress/Progress';
+import { HEADER_TITLE, SCREEN_HORIZONTAL_PADDING } from '../ui/screen/screenConstants';
+import { Screen } from '../ui/screen/Screen';
+import { BottomSheetModal } from '../ui/sheets/BottomSheetModal';
+import { Text } from '../ui/text/Text';
+import { selectAssetsLoading } from '../state/assets/assetsSelectors';
+import { selectVideosFetchLoading } from '../state/videos/videosSelectors';
+import { DeviceStorageVideoPickerModal } from './components/DeviceStorageVideoPickerModal';
+import { DiscardChangesModal } from './components/DiscardChangesModal';
+import { UploadingProgress } from './components/UploadingProgress';
+import { UploadVideo } from './components/UploadVideo';
+import { VideoItemsList } from './components/VideoItemsList';
+import { usePreRecorded } from './usePreRecorded';
+import { useUploadVideo } from './useUploadVideo';
+import { isStorageFull, STORAGE_FULL_MESSAGE } from './videoLibraryModel';
+
+export const DISCARD_UPLOAD_TEXT =
+  'The upload is currently in progress. Are you sure you want to discard it';
+
+/** The video library: storage use, uploads, search and the stored videos. */
+export function Videos() {
+  const { width, height } = useWindowDimensions();
+  const navigation = useNavigation<{ openDrawer?: () => void }>();
+  const fromUploadVideoRoute = true;
+  const upload = useUploadVideo();
+  const { uploadVideosActions, isUploading, uploadingProgress } = upload;
+  const { storageInfo } = upload.uploadVideoState;
+  const preRecorded = usePreRecorded({
+    fromUploadVideoRoute,
+    callback: uploadVideosActions.closeUploadVideoModal,
+  });
+  const { preRecordedMethods, state } = preRecorded;
+  const fetchLoading = useSelector(selectVideosFetchLoading);
+  const assetsLoading = useSelector(selectAssetsLoading);
+
+  const onUploadVideo = () => {
+    if (isStorageFull(storageInfo)) {
+      Notification({ type: 'danger', message: STORAGE_FULL_MESSAGE });
+      return;
+    }
+    uploadVideosActions.onUploadPress();
+  };
+  const onMenu = () =>
+    isUploading ? uploadVideosActions.showDiscardChangesModal() : navigation.openDrawer?.();
+  const onPlus = () =>
+    isUploading
+      ? uploadVideosActions.showDiscardChangesModal()
+      : navigateScreen(APP_SCREEN.PRE_RECORDED);
+
+  const share = (storageInfo.usedStorageInBytes / storageInfo.allowedStorageInBytes) * 100;
+
+  return (
+    <Screen testID="videos">
+      <Header
+        title={HEADER_TITLE.VIDEOS}
+        teamTag={currentViewHelper.checkTeamView()}
+        prefixIcon={<Menu />}
+        onPrefixPress={onMenu}
+        suffix={
+          <PressableOpacity onPress={onPlus} testID="videos-plus">
+            <Gradient
+              gradientType="primary"
+              width={36}
+              height={36}
+              borderRadius={6}
+              alignItems="center"
+              justifyContent="center"
+            >
+              <Plus />
+            </Gradient>
+          </PressableOpacity>
+        }
+      />
+      <Block flex={1} paddingHorizontal={SCREEN_HORIZONTAL_PADDING} gap={10}>
+        <Block row justifyContent="space-between" alignItems="center">
+          <Text text="Video Storage" fontWeight="500" />
+          {isUploading ? (
+            <Block row gap={6} alignItems="center">
+              <ActivityIndicator size="small" />
+              <Text
+                text="Uploading in progress"
+                style={{ textDecorationLine: 'underline' }}
+                onPress={uploadVideosActions.openUploadingProgressModal}
+                testID="videos-uploading-link"
+              />
+            </Block>
+          ) : null}
+        </Block>
+        <Divider color="#e3e3e3" />
+        <Block row gap={10} alignItems="center">
+          <ZVLButton
+            text="Upload Video"
+            prefixIcon={<Plus color="black" />}
+            minWidth={width * 0.7}
+            colorTheme="transparent"
+            textColorTheme="primary"
+            borderColorTheme="primary"
+            style={{ borderStyle: 'dashed' }}
+            onPress={onUploadVideo}
+            testID="videos-upload"
+          />
+          <PressableOpacity
+            width={44}
+            height={44}
+            borderRadius={6}
+            middle
+            borderWidth={1}
+            borderColor="#a3a3a3"
+            disabled={fetchLoading}
+            opacity={fetchLoading ? 0.4 : 1}
+            onPress={uploadVideosActions.onSearchPress}
+            testID="videos-search"
+            accessibilityLabel="Search videos"
+          >
+            <Icon icon="search" size={18} />
+          </PressableOpacity>
+        </Block>
+        <Block gap={6}>
+          <Text text="Personal Storage" fontSize={13} />
+          <Block height={8}>
+            <Progress progress={share} fg="#DF1E53" testID="videos-storage-bar" />
+          </Block>
+          <Text
+            text={`${storageInfo.usedStorage} of ${storageInfo.allowedStorage} used`}
+            fontSize={12}
+            testID="videos-storage-text"
+          />
+        </Block>
+        <Divider color="#e3e3e3" />
+        <VideoItemsList
+          isSearch={false}
+          loading={fetchLoading || assetsLoading}
+          preRecordedMethods={preRecordedMethods}
+          uploadVideosActions={uploadVideosActions}
+        />
+      </Block>
+
+      {/* Keyed: the two sheets never share one sheet instance, or one opens as the other. */}
+      {!isUploading ? (
+        <BottomSheetModal
+          key="upload"
+          bottomSheetModalRef={upload.uploadVideoModalRef}
+          testID="upload-sheet"
+        >
+          <ScrollView>
+            <UploadVideo
+              preRecordedMethods={preRecordedMethods}
+              fromUploadVideoRoute={fromUploadVideoRoute}
+              uploadVideosActions={uploadVideosActions}
+            />
+          </ScrollView>
+        </BottomSheetModal>
+      ) : (
+        <BottomSheetModal
+          key="progress"
+          bottomSheetModalRef={upload.showUploadingProgressModal}
+          testID="progress-sheet"
+        >
+          <UploadingProgress
+            progress={Math.round(uploadingProgress * 10) / 10}
+            isUploading={isUploading}
+          />
+        </BottomSheetModal>
+      )}
+      <BottomSheetModal
+        bottomSheetModalRef={preRecorded.deviceStorageVideoPickerModalRef}
+        testID="picker-sheet"
+      >
+        <DeviceStorageVideoPickerModal
+          mediaType={state.mediaType}
+          showLoading={state.showLoading}
+          isCaption={state.isCaption}
+          onCameraPress={preRecordedMethods.handleCameraClicked}
+          onGalleryPress={preRecordedMethods.handleImageGalleryClicked}
+          onStoragePress={preRecordedMethods.handleStorageClicked}
+        />
+      </BottomSheetModal>
+      <BottomSheetModal bottomSheetModalRef={upload.searchVideoModalRef} testID="search-sheet">
+        <Block height={height} paddingHorizontal={SCREEN_HORIZONTAL_PADDING} paddingTop={10}>
+          <VideoItemsList
+            isSearch
+            search={upload.search}
+            preRecordedMethods={preRecordedMethods}
+            uploadVideosActions={uploadVideosActions}
+            testID="search-list"
+          />
+        </Block>
+      </BottomSheetModal>
+      <BottomSheetModal
+        bottomSheetModalRef={upload.discardChangesModalRef}
+        testID="discard-upload-sheet"
+      >
+        <DiscardChangesModal
+          descriptionText={DISCARD_UPLOAD_TEXT}
+          onCancelPress={() => upload.discardChangesModalRef.current?.dismiss()}
+          onDiscardPress={uploadVideosActions.cancelVideoUploading}
+        />
+      </BottomSheetModal>
+    </Screen>
+  );
+}

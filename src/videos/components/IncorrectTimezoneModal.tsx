@@ -1,0 +1,48 @@
+import React, { type RefObject } from 'react';
+
+import { permissions } from '../../platform/permissions';
+import { isIos } from '../../core/utils/utils';
+import { Block } from '../../ui/block/Block';
+import { ZVLButton } from '../../ui/button/ZVLButton';
+import { LocalImage } from '../../ui/icons/LocalImage';
+import { RightArrowSvg } from '../../ui/icons/svg/SvgIcons';
+import { BottomSheetModal } from '../../ui/sheets/BottomSheetModal';
+import type { SheetRef } from '../../ui/sheets/sheetRef';
+import { sizeScale } from '../../ui/sizes/sizeScale';
+import { Text } from '../../ui/text/Text';
+
+/** Scheduling needs the device's zone: this sheet sends the user to the settings to fix it. */
+export function IncorrectTimezoneModal({ sheetRef }: { sheetRef: RefObject<SheetRef | null> }) {
+  const goToSettings = () => {
+    sheetRef.current?.dismiss();
+    if (isIos) setTimeout(() => void permissions.openSettings(), 500);
+  };
+  return (
+    <BottomSheetModal bottomSheetModalRef={sheetRef} testID="incorrect-timezone-sheet">
+      <Block padding={20} gap={10} alignItems="center" colorTheme="white" borderRadius={12}>
+        <LocalImage
+          source="LIMIT_REACHED_GIF"
+          resizeMode="contain"
+          containerStyle={{ width: 90, height: 90 }}
+        />
+        <Text text="Incorrect Timezone" fontSize={16} fontWeight="500" />
+        <Text
+          text="Please configure your device's timezone in the settings."
+          fontSize={14}
+          fontWeight="300"
+          textAlign="center"
+        />
+        <ZVLButton
+          text="Go to Settings"
+          colorTheme="primary"
+          minWidth={sizeScale(120)}
+          height={sizeScale(45)}
+          borderRadius={100}
+          suffixIcon={<RightArrowSvg color="white" />}
+          onPress={goToSettings}
+          testID="incorrect-timezone-settings"
+        />
+      </Block>
+    </BottomSheetModal>
+  );
+}

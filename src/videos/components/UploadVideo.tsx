@@ -1,0 +1,48 @@
+import React from 'react';
+
+import { Block } from '../../ui/block/Block';
+import { PressableOpacity } from '../../ui/block/PressableOpacity';
+import { FolderSvg } from '../../ui/icons/svg/SvgIcons';
+import { Text } from '../../ui/text/Text';
+import type { UploadVideosActions } from '../useUploadVideo';
+import type { PreRecordedMethods } from '../usePreRecorded';
+
+type UploadVideoProps = {
+  preRecordedMethods: PreRecordedMethods;
+  fromUploadVideoRoute: boolean;
+  uploadVideosActions: UploadVideosActions;
+};
+
+/** The upload sheet's body: a video from the device. */
+export function UploadVideo({ preRecordedMethods }: UploadVideoProps) {
+  return (
+    <Block padding={16} gap={14} testID="upload-video">
+      <Text text="Add video to your Zorvantis storage." fontWeight="500" />
+      <PressableOpacity
+        row
+        gap={12}
+        padding={14}
+        borderRadius={10}
+        alignItems="center"
+        color="#DF1E53"
+        onPress={() =>
+          preRecordedMethods.toggleUploadVideoPicker({ isCaption: false, mediaType: 'video' })
+        }
+        testID="upload-video-device"
+      >
+        <Block width={44} height={44} borderRadius={22} middle color="#ffffff33">
+          <FolderSvg color="white" size={22} />
+        </Block>
+        <Block flex={1}>
+          <Text text="My Device " color="white" fontWeight="500" />
+          <Text
+            text="Upload max 10 GB directly from your device"
+            color="white"
+            fontSize={12}
+            fontWeight="300"
+          />
+        </Block>
+      </PressableOpacity>
+    </Block>
+  );
+}

@@ -1,0 +1,16 @@
+import React from 'react';
+
+import { Block } from '../../ui/block/Block';
+import { Progress } from '../../ui/progress/Progress';
+
+type UploadingProgressProps = { progress: number; isUploading: boolean };
+
+export function UploadingProgress({ progress, isUploading }: UploadingProgressProps) {
+  return (
+    <Block padding={30} minHeight={160} middle testID="uploading-progress">
+      {isUploading ? (
+        <Progress type="circle" progress={progress} showTextProgress radius={50} fg="#DF1E53" />
+      ) : null}
+    </Block>
+  );
+}

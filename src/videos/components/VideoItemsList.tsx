@@ -1,0 +1,189 @@
+import React, { useEffect, useId } from 'react';
+import { ActivityIndicator, FlatList, RefreshControl, useWindowDimensions } from 'react-native';
+import { useSelector } from 'react-redux';
+
+import type { ArrayActions } from '../../core/hooks/useArray';
+import type { Video } from '../../core/models/video';
+import { Block } from '../../ui/block/Block';
+import { Icon } from '../../ui/icons/Icon';
+import { TextInputEx } from '../../ui/input/TextInputEx';
+import { SkeletonLoader } from '../../ui/progress/SkeletonLoader';
+import { Text } from '../../ui/text/Text';
+import { dispatch } from '../../state/storeRef';
+import {
+  selectLoadMoreVideosLoading,
+  selectVideosList,
+  selectVideosListTotalCount,
+} from '../../state/videos/videosSelectors';
+import { videoStorageActions } from '../../state/videoStorage/videoStorageSlice';
+import type { UploadVideosActions } from '../useUploadVideo';
+import type { PreRecordedMethods } from '../usePreRecorded';
+import { cardValues, listFooter, selectionStep, wantsMore } from '../videoLibraryModel';
+import { VideoItem } from './VideoItem';
+import { VideoStorageItem } from './VideoStorageItem';
+
+export type VideoItemsListProps = {
+  preRecordedMethods: PreRecordedMethods;
+  uploadVideosActions: UploadVideosActions;
+  showVideoStorage?: boolean;
+  selectedVideos?: Video[];
+  selectedVideosAction?: ArrayActions<Video>;
+  changeVideo?: boolean;
+  changePlaylistVideo?: boolean;
+  playlistVideoID?: Video['id'] | null;
+  isSearch?: boolean;
+  search?: string;
+  loading?: boolean;
+  allowBottomPadding?: boolean;
+  testID?: string;
+};
+
+function Placeholders() {
+  const { width } = useWindowDimensions();
+  return (
+    <Block gap={15} alignItems="center" testID="videos-list-placeholders">
+      {[0, 1, 2].map((key) => (
+        <Block
+          key={key}
+          width="90%"
+          height={105}
+          borderRadius={10}
+          color="#f5f5f5"
+          justifyContent="center"
+          gap={10}
+          padding={10}
+        >
+          {[0, 1, 2].map((bar) => (
+            <SkeletonLoader key={bar} width={width * 0.8} height={10} borderRadius={5} />
+          ))}
+        </Block>
+      ))}
+    </Block>
+  );
+}
+
+/** The stored videos as the store holds them: library cards or cards to pick for a stream. */
+export function VideoItemsList({
+  preRecordedMethods,
+  uploadVideosActions,
+  showVideoStorage = false,
+  selectedVideos,
+  selectedVideosAction,
+  changeVideo,
+  changePlaylistVideo,
+  playlistVideoID,
+  isSearch = false,
+  search = '',
+  loading = false,
+  allowBottomPadding = false,
+  testID = 'videos-list',
+}: VideoItemsListProps) {
+  const keyPrefix = useId();
+  const list = useSelector(selectVideosList);
+  const totalCount = useSelector(selectVideosListTotalCount);
+  const loadingMore = useSelector(selectLoadMoreVideosLoading);
+
+  useEffect(() => {
+    if (!isSearch) return;
+    return () => uploadVideosActions.fetchLatestVideos();
+  }, [isSearch, uploadVideosActions]);
+
+  const onPick = (video: Video) => {
+    const step = selectionStep(video, {
+      selectedVideos,
+      hasSelectionActions: Boolean(selectedVideosAction),
+      changeVideo,
+      changePlaylistVideo,
+      playlistVideoID,
+    });
+    if (step.kind === 'open') preRecordedMethods.onSelectVideo(step.id);
+    else if (step.kind === 'update') {
+      if (step.mainVideo) dispatch(videoStorageActions.changeVideoDetails(step.mainVideo));
+      selectedVideosAction?.setValue(step.selection);
+    } else if (step.kind === 'replaceMain') {
+      preRecordedMethods.onSelectVideo(step.video.id, () =>
+        selectedVideosAction?.removeById(step.replaced.id),
+      );
+    }
+  };
+
+  const footer = listFooter(list, totalCount, loadingMore);
+  const bottomRoom = isSearch || allowBottomPadding ? 100 : 0;
+
+  return (
+    <Block flex={1} testID={testID}>
+      {isSearch ? (
+        <Block width="50%" alignSelf="center" marginBottom={10}>
+          <TextInputEx
+            value={search}
+            placeholder="Search Videos"
+            autoCapitalize="none"
+            keyboardType="email-address"
+            borderRadius={25}
+            onChangeText={(text) => uploadVideosActions.setSearchParam(text)}
+            rightIcon={<Icon icon="search" size={16} />}
+            onRightIconPress={() => uploadVideosActions.fetchSearchVideos()}
+            testID="videos-search-input"
+          />
+        </Block>
+      ) : null}
+      {loading ? (
+        <Placeholders />
+      ) : (
+        <FlatList
+          data={list ?? []}
+          keyExtractor={(video) => keyPrefix + String(video.id)}
+          showsVerticalScrollIndicator={false}
+          nestedScrollEnabled
+          contentContainerStyle={{ gap: 15, paddingBottom: bottomRoom }}
+          refreshControl={
+            <RefreshControl
+              refreshing={loadingMore}
+              onRefresh={() => uploadVideosActions.fetchLatestVideos()}
+            />
+          }
+          onEndReachedThreshold={0.2}
+          onEndReached={() => {
+            if (wantsMore(list, totalCount, loadingMore)) uploadVideosActions.laodMore();
+          }}
+          ListFooterComponent={
+            footer === 'spinner' ? (
+              <ActivityIndicator testID={`${testID}-spinner`} />
+            ) : footer === 'end' ? (
+              <Text text="No More Videos" color="#dc1427" textAlign="center" />
+            ) : null
+          }
+          renderItem={({ item: video }) => {
+            const values = cardValues(video);
+            if (showVideoStorage) {
+              return (
+                <VideoStorageItem
+                  {...values}
+                  title={video.originalFileName}
+                  thumbnail={video.thumbnail}
+                  selectedVideo={selectedVideos?.find(
+                    (entry) => String(entry.id) === String(video.id),
+                  )}
+                  onSelectVideo={() => onPick(video)}
+                  testID={`stored-video-${video.id}`}
+                />
+              );
+            }
+            return (
+              <VideoItem
+                {...values}
+                title={video.originalFileName}
+                fileName={video.originalFileName}
+                thumbnail={video.thumbnail}
+                downloadURL={video.downloadURL}
+                item={video}
+                preRecordedMethods={preRecordedMethods}
+                onCaptionRemove={preRecordedMethods.removeVideoSubtitles}
+              />
+            );
+          }}
+        />
+      )}
+    </Block>
+  );
+}
