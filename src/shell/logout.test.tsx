@@ -10,7 +10,7 @@ import { loginActions } from '../state/login/loginSlice';
 import { allReducer } from '../state/rootReducer';
 import { RXStore } from '../state/RXStore';
 import { persistor, store } from '../state/store';
-import { navigationRef, replaceScreen } from '../core/navigation/navigation';
+import { navigationRef, pushScreen, replaceScreen } from '../core/navigation/navigation';
 import { RootStack } from './navigation/RootStack';
 import { APP_SCREEN } from '../core/navigation/routes';
 import {
@@ -81,4 +81,32 @@ test('sign-out forgets the account everywhere and shows the authentication scree
   const root = navigationRef.getRootState();
   expect(root?.routes[root.index ?? 0].name).toBe(APP_SCREEN.AUTHENTICATION);
   expect(screen.getByTestId('authentication')).toBeOnTheScreen();
+});
+
+test('sign-out from a screen over Home leaves nothing of the session on the stack', async () => {
+  await render(
+    <Provider store={store}>
+      <RXStore />
+      <NavigationContainer ref={navigationRef}>
+        <RootStack />
+      </NavigationContainer>
+    </Provider>,
+  );
+  saveString(STORAGE_KEY.TOKEN, 'session-token');
+  await act(() => {
+    replaceScreen(APP_SCREEN.HOME);
+  });
+  await act(() => {
+    pushScreen(APP_SCREEN.ACCOUNT_DELETION_SUCCESS);
+  });
+  expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual([
+    APP_SCREEN.HOME,
+    APP_SCREEN.ACCOUNT_DELETION_SUCCESS,
+  ]);
+
+  await act(() => logout());
+
+  expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual([
+    APP_SCREEN.AUTHENTICATION,
+  ]);
 });

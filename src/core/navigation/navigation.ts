@@ -66,11 +66,20 @@ export function replaceScreen<Name extends AppScreen>(
   navigationRef.dispatch(StackActions.replace(name, asParams(params)));
 }
 
-/** Pushes a new entry of the route on the nearest stack, also when it already holds one. */
-export function pushScreen<Name extends AppScreen>(
+/**
+ * Leaves only `name` in the whole navigation state, so no screen of before stays underneath
+ * (a sign-out from a screen pushed over Home would otherwise leave that Home behind).
+ */
+export function resetToScreen<Name extends AppScreen>(
   name: Name,
   ...[params]: RouteArgs<Name>
 ): void {
+  if (!navigationRef.isReady()) return;
+  navigationRef.resetRoot({ index: 0, routes: [{ name, params: asParams(params) }] });
+}
+
+/** Pushes a new entry of the route on the nearest stack, also when it already holds one. */
+export function pushScreen<Name extends AppScreen>(name: Name, ...[params]: RouteArgs<Name>): void {
   if (!canReach(name)) return;
   navigationRef.dispatch(StackActions.push(name, asParams(params)));
 }

@@ -55,6 +55,9 @@ function recordSteps() {
   jest
     .spyOn(navigation, 'replaceScreen')
     .mockImplementation((name) => void steps.push(`route ${name}`));
+  jest
+    .spyOn(navigation, 'resetToScreen')
+    .mockImplementation((name) => void steps.push(`route ${name}`));
   return steps;
 }
 

@@ -1,6 +1,6 @@
 import { resetSession } from '../../platform/supportChat';
 import { getMessage } from '../../core/messages/MessagesProvider';
-import { replaceScreen } from '../../core/navigation/navigation';
+import { resetToScreen } from '../../core/navigation/navigation';
 import { APP_SCREEN } from '../../core/navigation/routes';
 import { session } from '../../core/session/session';
 import { removeAll } from '../../core/storage';
@@ -51,7 +51,7 @@ export async function endSession({ rejected = false } = {}): Promise<void> {
   realtimeConnection.close();
   await removeAll();
   if (rejected) showSessionExpired();
-  replaceScreen(APP_SCREEN.AUTHENTICATION);
+  resetToScreen(APP_SCREEN.AUTHENTICATION);
 }
 
 /**
