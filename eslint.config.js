@@ -25,6 +25,12 @@ const layerZones = LAYERS.flatMap((layer, index) =>
     message: `${layer.name} imports only from the layers below it.`,
   })),
 ).filter((zone) => zone.from.length > 0);
+// The shell (entry, container, navigators) stands on every feature; no feature reaches back into it.
+const shellZones = FEATURES.filter((feature) => feature !== './src/shell').map((target) => ({
+  target,
+  from: ['./src/shell'],
+  message: 'src/shell mounts the features: a feature does not import from it.',
+}));
 
 // Device and platform SDKs: only their one module in src/platform talks to them.
 const DEVICE_SDKS = [
@@ -93,7 +99,7 @@ module.exports = defineConfig([
   },
   {
     files: ['src/**/*.{ts,tsx}'],
-    rules: { 'import/no-restricted-paths': ['error', { zones: layerZones }] },
+    rules: { 'import/no-restricted-paths': ['error', { zones: [...layerZones, ...shellZones] }] },
   },
   {
     files: ['src/**/*.{ts,tsx}'],
