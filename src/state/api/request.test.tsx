@@ -39,7 +39,7 @@ const JSON_DELETE: RequestOptions = { method: 'DELETE', contentType: 'applicatio
 const USER_URL = BASE_URL_V2 + '/user';
 
 let showPrompt: jest.SpyInstance;
-let replaceScreen: jest.SpyInstance;
+let resetToScreen: jest.SpyInstance;
 
 beforeEach(() => {
   jest.clearAllMocks();
@@ -47,7 +47,7 @@ beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   showPrompt = jest.spyOn(singletonButtomSheetModal, 'show');
-  replaceScreen = jest.spyOn(navigation, 'replaceScreen');
+  resetToScreen = jest.spyOn(navigation, 'resetToScreen');
   saveString(STORAGE_KEY.TOKEN, 'session-token');
   saveString(CURRENT_VIEW_KEY, '{"type":"membership","currentAccount":{"teamId":7}}');
 });
@@ -254,12 +254,12 @@ describe('a rejected session token', () => {
         enablePanDownToClose: false,
       });
       expect(showPrompt.mock.calls[0][0].onPressNegativeButton).toBeUndefined();
-      expect(replaceScreen).toHaveBeenCalledWith(APP_SCREEN.AUTHENTICATION);
+      expect(resetToScreen).toHaveBeenCalledWith(APP_SCREEN.AUTHENTICATION);
     } else {
       expect(loadString(STORAGE_KEY.TOKEN)).toBe('session-token');
       expect(store.getState().login.token).toBe('session-token');
       expect(showPrompt).not.toHaveBeenCalled();
-      expect(replaceScreen).not.toHaveBeenCalled();
+      expect(resetToScreen).not.toHaveBeenCalled();
     }
   });
 
