@@ -17,7 +17,7 @@ import { Screen } from '../ui/screen/Screen';
 import { BottomSheetModal } from '../ui/sheets/BottomSheetModal';
 import { sizeScale } from '../ui/sizes/sizeScale';
 import { Text } from '../ui/text/Text';
-import { DeviceStorageVideoPickerModal } from './components/DeviceStorageVideoPickerModal';
+import { DevicePickerSheet } from './components/DevicePickerSheet';
 import { IncorrectTimezoneModal } from './components/IncorrectTimezoneModal';
 import { RecommendedSettingsSheet } from './components/RecommendedSettingsSheet';
 import { UploadOption } from './components/UploadOption';
@@ -32,7 +32,7 @@ const PRODUCT_ICON = STATIC_ASSETS_URL + '/icons/zorvantis-icon.png';
 export function PreRecorded() {
   const preRecorded = usePreRecorded();
   const upload = useUploadVideo();
-  const { preRecordedMethods, state } = preRecorded;
+  const { preRecordedMethods } = preRecorded;
   const { storageInfo } = upload.uploadVideoState;
   // Screens kept mounted in the drawer must not hold the loader for one another.
   const focused = useIsFocused();
@@ -121,18 +121,7 @@ export function PreRecorded() {
         </Block>
       </ScrollView>
 
-      <BottomSheetModal
-        bottomSheetModalRef={preRecorded.deviceStorageVideoPickerModalRef}
-        testID="picker-sheet"
-      >
-        <DeviceStorageVideoPickerModal
-          mediaType={state.mediaType}
-          showLoading={state.showLoading}
-          onCameraPress={preRecordedMethods.handleCameraClicked}
-          onGalleryPress={preRecordedMethods.handleImageGalleryClicked}
-          onStoragePress={preRecordedMethods.handleStorageClicked}
-        />
-      </BottomSheetModal>
+      <DevicePickerSheet preRecorded={preRecorded} />
       <BottomSheetModal
         bottomSheetModalRef={preRecorded.videoStorageModalRef}
         testID="stored-videos-sheet"

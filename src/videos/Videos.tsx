@@ -22,7 +22,7 @@ import { BottomSheetModal } from '../ui/sheets/BottomSheetModal';
 import { Text } from '../ui/text/Text';
 import { selectAssetsLoading } from '../state/assets/assetsSelectors';
 import { selectVideosFetchLoading } from '../state/videos/videosSelectors';
-import { DeviceStorageVideoPickerModal } from './components/DeviceStorageVideoPickerModal';
+import { DevicePickerSheet } from './components/DevicePickerSheet';
 import { DiscardChangesModal } from './components/DiscardChangesModal';
 import { UploadingProgress } from './components/UploadingProgress';
 import { UploadVideo } from './components/UploadVideo';
@@ -46,7 +46,7 @@ export function Videos() {
     fromUploadVideoRoute,
     callback: uploadVideosActions.closeUploadVideoModal,
   });
-  const { preRecordedMethods, state } = preRecorded;
+  const { preRecordedMethods } = preRecorded;
   const fetchLoading = useSelector(selectVideosFetchLoading);
   const assetsLoading = useSelector(selectAssetsLoading);
 
@@ -179,19 +179,7 @@ export function Videos() {
           />
         </BottomSheetModal>
       )}
-      <BottomSheetModal
-        bottomSheetModalRef={preRecorded.deviceStorageVideoPickerModalRef}
-        testID="picker-sheet"
-      >
-        <DeviceStorageVideoPickerModal
-          mediaType={state.mediaType}
-          showLoading={state.showLoading}
-          isCaption={state.isCaption}
-          onCameraPress={preRecordedMethods.handleCameraClicked}
-          onGalleryPress={preRecordedMethods.handleImageGalleryClicked}
-          onStoragePress={preRecordedMethods.handleStorageClicked}
-        />
-      </BottomSheetModal>
+      <DevicePickerSheet preRecorded={preRecorded} showCaptionChoice />
       <BottomSheetModal bottomSheetModalRef={upload.searchVideoModalRef} testID="search-sheet">
         <Block height={height} paddingHorizontal={SCREEN_HORIZONTAL_PADDING} paddingTop={10}>
           <VideoItemsList
