@@ -221,7 +221,7 @@ export function buildSeed(origin: string): SeedData {
         'Missed',
         'Stopped',
         'Finished',
-        'Ready',
+        'Preparing',
         'Finished',
       ];
       const start = i < 4 ? now + (i + 1) * DAY : now - (i - 3) * DAY;
