@@ -89,7 +89,7 @@ async function publishRealtime(ctx: RouteContext) {
   let delivered: number;
   switch (ctx.params.kind) {
     case 'signal':
-      setSignal(ctx.state, account.id, Number(body.teamId ?? account.teamId), body.live !== false);
+      setSignal(ctx.state, Number(body.teamId ?? account.teamId), body.live !== false);
       return json(200, { ok: true });
     case 'event-started':
       delivered = hub.publish(account.id, { data: { type: 'event', status: 'started', eventId } });
