@@ -59,6 +59,7 @@ const DEVICE_SDKS = [
   'react-native-video',
   'react-native-image-crop-picker',
   'react-native-crisp-chat-sdk',
+  'react-native-date-picker',
   'crisp-sdk-web',
   'tus-js-client',
   'centrifuge',
