@@ -67,6 +67,8 @@ export function scenarioRoutes(router: Router) {
     open,
   );
   router.post('/realtime/:kind', publishRealtime, open);
+  // Where encoders publish: "rtmp://127.0.0.1:<port>", followed by "/<app>/<stream key>".
+  router.get('/ingest', (ctx) => json(200, { base: ctx.state.rtmpBase }), open);
 }
 
 /** What the service would push on an account's personal channel, and the encoder's signal. */
