@@ -1,27 +1,14 @@
 import type { Page } from '@playwright/test';
 
 import { SEED_ACCOUNTS } from '../devserver/seed';
-import { startTestEncoder, type TestEncoder } from '../devserver/testEncoder';
 import { prepareDeviceStorage, signedInValues } from './support/deviceStorage';
 import { expect, test } from './support/fixtures';
 import { flashAtRest } from './support/flash';
 import type { StandIn } from './support/standIn';
 
 const SCREENSHOTS = 'e2e/.output/screenshots';
-const { demo, crew } = SEED_ACCOUNTS;
+const { demo } = SEED_ACCOUNTS;
 const DEMO_KEY = 'demo-k3x9-pq72-lm58';
-
-// Every encoder a journey starts is stopped when it ends, whatever its outcome.
-const encoders: TestEncoder[] = [];
-test.afterEach(async () => {
-  await Promise.all(encoders.splice(0).map((encoder) => encoder.stop()));
-});
-
-async function pushTestStream(standIn: StandIn, key: string, app = 'live') {
-  const encoder = startTestEncoder(`${await standIn.ingestBase()}/${app}/${key}`);
-  encoders.push(encoder);
-  return encoder;
-}
 
 async function openRtmp(page: Page, standIn: StandIn, email: string, view?: object) {
   const session = await standIn.session(email);
