@@ -19,7 +19,6 @@ function placeholder(displayName: string, route: AppScreen) {
 }
 
 export const Schedules = placeholder('Schedules', APP_SCREEN.SCHEDULES);
-export const History = placeholder('History', APP_SCREEN.HISTORY);
 export { Videos } from '../../videos/Videos';
 export { PreRecorded } from '../../videos/PreRecorded';
 export const PreRecordedSuccess = placeholder(
