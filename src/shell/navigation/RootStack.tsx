@@ -7,13 +7,12 @@ import {
   AddDestinations,
   NewStreams,
   PreRecorded,
-  PreRecordedSuccess,
   Rtmp,
   SlowNetwork,
   VoruBroadcast,
 } from './placeholders';
 import { DrawerNavigation } from '../drawer/DrawerNavigation';
-import { Authentication } from './lazyScreens';
+import { Authentication, PreRecordedSuccess } from './lazyScreens';
 import { Splash } from '../splash/Splash';
 import { APP_SCREEN, type RootStackParamList } from '../../core/navigation/routes';
 
