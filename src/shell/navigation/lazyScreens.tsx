@@ -37,6 +37,17 @@ export function Destinations(props: object) {
   );
 }
 
+const LazyRtmp = lazy(() => import('../../voru/Rtmp').then((module) => ({ default: module.Rtmp })));
+
+/** The RTMP screen of the stack and the drawer, loaded on first use. */
+export function Rtmp(props: object) {
+  return (
+    <Suspense fallback={null}>
+      <LazyRtmp {...props} />
+    </Suspense>
+  );
+}
+
 const LazyPreRecordedSuccess = lazy(() =>
   import('../../streams/success/PreRecordedSuccess').then((module) => ({
     default: module.PreRecordedSuccess,
