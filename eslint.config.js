@@ -57,6 +57,7 @@ const DEVICE_SDKS = [
   'react-native-keyboard-manager',
   'react-native-video',
   'react-native-crisp-chat-sdk',
+  'react-native-date-picker',
   'crisp-sdk-web',
   'tus-js-client',
   'centrifuge',

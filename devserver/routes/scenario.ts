@@ -69,6 +69,15 @@ export function scenarioRoutes(router: Router) {
   router.post('/realtime/:kind', publishRealtime, open);
 }
 
+/** A pushed status change is also the stored one, when the account's view holds the event. */
+function setEventStatus(ctx: RouteContext, teamId: number, eventId: unknown, status: unknown) {
+  if (typeof status !== 'string') return;
+  const event = ctx.state.scopes
+    .get(teamId)
+    ?.streamEvents.find((held) => String(held.id) === String(eventId));
+  if (event) event.currentStatus = status;
+}
+
 /** What the service would push on an account's personal channel, and the encoder's signal. */
 async function publishRealtime(ctx: RouteContext) {
   const body = await ctx.json();
@@ -80,7 +89,7 @@ async function publishRealtime(ctx: RouteContext) {
   let delivered: number;
   switch (ctx.params.kind) {
     case 'signal':
-      setSignal(ctx.state, account.id, Number(body.teamId ?? account.teamId), body.live !== false);
+      setSignal(ctx.state, Number(body.teamId ?? account.teamId), body.live !== false);
       return json(200, { ok: true });
     case 'event-started':
       delivered = hub.publish(account.id, { data: { type: 'event', status: 'started', eventId } });
@@ -92,6 +101,12 @@ async function publishRealtime(ctx: RouteContext) {
       });
       break;
     case 'status-updated':
+      setEventStatus(
+        ctx,
+        Number(body.teamId ?? account.teamId),
+        eventId,
+        body.status ?? 'Broadcasting',
+      );
       delivered = hub.publish(account.id, {
         type: 'EVENT_STATUS_UPDATED',
         eventId,

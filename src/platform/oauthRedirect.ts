@@ -16,6 +16,12 @@ export interface RedirectExpectation {
   param: string;
   /** Where the platform puts its answer: the query (code grants) or the fragment (token grants). */
   from?: 'query' | 'fragment';
+  /**
+   * A partner's own return link instead of the redirect address: any address is read, and its
+   * `state` must match when it carries one. Such a return that carries this attempt's state but no
+   * grant is an error rather than someone else's link.
+   */
+  partnerReturn?: boolean;
 }
 
 function splitParts(rest: string): { query: string; fragment: string } {
@@ -30,6 +36,7 @@ function splitParts(rest: string): { query: string; fragment: string } {
  * or fragment, carry the attempt's `state`, and only the named parameter is taken as the grant.
  */
 export function readOAuthRedirect(url: string, expected: RedirectExpectation): OAuthRedirect {
+  if (expected.partnerReturn) return readPartnerReturn(url, expected);
   const { redirectUri, state, param, from = 'query' } = expected;
   if (!redirectUri || !state || !url.startsWith(redirectUri)) return { kind: 'ignored' };
   const rest = url.slice(redirectUri.length);
@@ -52,5 +59,32 @@ export function readOAuthRedirect(url: string, expected: RedirectExpectation): O
   }
   const grants = params.getAll(param);
   if (grants.length !== 1 || grants[0] === '') return { kind: 'ignored' };
+  return { kind: 'grant', value: grants[0], params };
+}
+
+function readPartnerReturn(url: string, expected: RedirectExpectation): OAuthRedirect {
+  const { state, param, from = 'query' } = expected;
+  const start = url.search(/[?#]/);
+  if (!state || start < 0) return { kind: 'ignored' };
+  const parts = splitParts(url.slice(start));
+  let params: URLSearchParams;
+  try {
+    params = new URLSearchParams(from === 'query' ? parts.query : parts.fragment);
+  } catch {
+    return { kind: 'ignored' };
+  }
+  const states = params.getAll('state');
+  if (states.length > 1 || (states.length === 1 && states[0] !== state)) return { kind: 'ignored' };
+  const ours = states.length === 1;
+
+  const error = params.get('error');
+  if (ours && error) {
+    if (error === 'access_denied') return { kind: 'denied' };
+    return { kind: 'error', error: params.get('error_description') || error };
+  }
+  const grants = params.getAll(param);
+  if (grants.length !== 1 || grants[0] === '') {
+    return ours ? { kind: 'error', error: 'Unknown Error' } : { kind: 'ignored' };
+  }
   return { kind: 'grant', value: grants[0], params };
 }

@@ -23,6 +23,8 @@ export interface ConsentFlow<T> {
   param?: string;
   /** Where the grant comes back: the query (code grants) or the fragment (token grants). */
   from?: 'query' | 'fragment';
+  /** The partner answers through its own return link, not the redirect address (see readOAuthRedirect). */
+  partnerReturn?: boolean;
   /** An address the system must be able to open before the consent page is shown. */
   probeURL?: string;
   /**
@@ -86,6 +88,7 @@ export function runConsentFlow<T>(flow: ConsentFlow<T>): Promise<AuthResult<T>> 
         state,
         param: flow.param ?? 'code',
         from: flow.from,
+        partnerReturn: flow.partnerReturn,
       });
       switch (answer.kind) {
         case 'ignored':

@@ -15,6 +15,8 @@ export interface StreamEventsState {
   streamEvents: StreamEventsPage | null;
   streamEventsError: unknown;
   loading: boolean;
+  /** True while a next page is on its way; the first-page flag stays down meanwhile. */
+  loadMoreLoading: boolean;
   addstreamEventsProcess: boolean;
   addstreamEventsError: unknown;
   recentSceduledEvent: StreamEvent | null;
@@ -25,6 +27,7 @@ export const streamEventsInitialState: StreamEventsState = {
   streamEvents: null,
   streamEventsError: null,
   loading: false,
+  loadMoreLoading: false,
   addstreamEventsProcess: false,
   addstreamEventsError: null,
   recentSceduledEvent: null,
@@ -56,15 +59,21 @@ const streamEventsSlice = createSlice({
     },
     processLoadMoreStreamEvents(state, _action: PayloadAction<{ query?: StreamEventsQuery }>) {
       state.loading = false;
+      state.loadMoreLoading = true;
     },
     processLoadMoreStreamEventsSuccess(state, action: PayloadAction<StreamEventsPage>) {
       state.loading = false;
+      state.loadMoreLoading = false;
       const held = state.streamEvents?.eventsList;
       const page = action.payload?.eventsList;
-      if (held && Array.isArray(page)) held.push(...page);
+      if (!held || !Array.isArray(page)) return;
+      // A first page reloaded meanwhile may already hold some of these events.
+      const heldIds = new Set(held.map((event) => String(event.id)));
+      held.push(...page.filter((event) => !heldIds.has(String(event.id))));
     },
     processLoadMoreStreamEventsFailed(state, action: PayloadAction<unknown>) {
       state.loading = false;
+      state.loadMoreLoading = false;
       state.streamEventsError = action.payload ?? null;
     },
     processUpdateEmbedPlayerSettings(
