@@ -76,6 +76,10 @@ const FIELD_NAMES = [
   'code',
   'grant_type',
   'token',
+  'code_challenge',
+  'code_challenge_method',
+  'code_verifier',
+  'refresh_token',
 ];
 
 function textOf(form: FormFields, name: string): string {

@@ -66,7 +66,10 @@ export const boxItems = {
   getMetadata(params: ItemParams) {
     requireParams(params, true);
     return providerCall(
-      BOX_API + 'files/' + enc(params.itemId) + '?fields=allowed_shared_link_access_levels,shared_link',
+      BOX_API +
+        'files/' +
+        enc(params.itemId) +
+        '?fields=allowed_shared_link_access_levels,shared_link',
       params.accessToken!,
     );
   },

@@ -147,6 +147,36 @@ function sessionOf(answer: unknown): OneDriveSession | null {
   };
 }
 
+type PkcePair = { verifier: string; challenge: string };
+
+async function newPkcePair(): Promise<PkcePair> {
+  const verifier = randomHex(32);
+  const challenge = await pkceChallenge(verifier);
+  if (!challenge) throw new Error('No digest for the PKCE challenge');
+  return { verifier, challenge };
+}
+
+// The next sign-in's pair is made ahead, so the consent page opens within the user's press
+// (browsers refuse a popup that waits on a digest); each pair serves one attempt only.
+let nextPair: Promise<PkcePair> | null = null;
+
+function takePkcePair(): Promise<PkcePair> {
+  const pair = nextPair ?? newPkcePair();
+  nextPair = newPkcePair();
+  nextPair.catch(() => undefined);
+  return pair;
+}
+
+/** Makes the pair of the next OneDrive sign-in, so that its consent opens at once. */
+export function prepareOneDriveSignIn(): void {
+  if (!nextPair) {
+    nextPair = newPkcePair();
+    nextPair.catch(() => {
+      nextPair = null;
+    });
+  }
+}
+
 async function signedIn(): Promise<OneDriveSession> {
   const stored = await OnedriveHelper.getSession();
   if (!stored) throw new Error('Not signed in to OneDrive');
@@ -171,13 +201,13 @@ export const OnedriveHelper = {
    * Resolves code 0 with the stored session, 1 when the page is left, 2 on any failure.
    */
   async login(scopes: string): Promise<AuthResult<OneDriveSession>> {
-    const verifier = randomHex(32);
-    let challenge: string;
+    let pair: PkcePair;
     try {
-      challenge = await pkceChallenge(verifier);
+      pair = await takePkcePair();
     } catch {
       return authFailure(AUTH_GENERAL_ERROR, TEXT_UNKNOWN_ERROR);
     }
+    const { verifier, challenge } = pair;
     return runConsentFlow<OneDriveSession>({
       authorizeURL: AUTHORIZE_URL,
       query: [

@@ -55,7 +55,10 @@ export function webexItem(recording: unknown): CloudItem {
   const folder = pick(recording, 'folder');
   return {
     id: pick(recording, 'id') as string,
-    name: String(pick(recording, 'topic') ?? '') + '.' + String(pick(recording, 'format') ?? '').toLowerCase(),
+    name:
+      String(pick(recording, 'topic') ?? '') +
+      '.' +
+      String(pick(recording, 'format') ?? '').toLowerCase(),
     size: Number(pick(recording, 'sizeBytes') ?? -1),
     thumbnail: null,
     folder: folder ? { childCount: Number(pick(folder, 'childCount') ?? -1) } : null,

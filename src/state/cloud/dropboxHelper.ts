@@ -28,7 +28,9 @@ export const dropboxHelper = {
       file = await DropboxChooser.chooseFile();
     } catch (failure) {
       const code = (failure as { code?: unknown } | null)?.code;
-      callback({ error: code === CHOOSER_CANCELLED ? TEXT_DROPBOX_CANCELLED : TEXT_DROPBOX_FAILED });
+      callback({
+        error: code === CHOOSER_CANCELLED ? TEXT_DROPBOX_CANCELLED : TEXT_DROPBOX_FAILED,
+      });
       return;
     }
     callback(null, file);

@@ -12,6 +12,7 @@ import {
 import { AssetsProvider } from '../../assets/AssetsProvider';
 import { getFormattedFileSize, normalizeSeconds } from '../../core/helpers/appHelpers';
 import { MonthsArray } from '../../core/helpers/months';
+import { useEventCallback } from '../../core/hooks/useEventCallback';
 import { execFunc, isIos } from '../../core/utils/utils';
 import type {
   CloudDateRange,
@@ -41,6 +42,16 @@ import {
 } from './cloudPickerModel';
 
 const PRIMARY = '#DF1E53';
+// The drop-down matches its shown choice by text, so the months and years go as texts.
+const MONTH_CHOICES = MonthsArray.map((entry) => ({
+  label: entry.label,
+  value: String(entry.value),
+}));
+
+function numberOf(choice: unknown): number | null {
+  const value = typeof choice === 'string' && /^\d+$/.test(choice) ? Number(choice) : choice;
+  return typeof value === 'number' && Number.isInteger(value) ? value : null;
+}
 const MONTH_APPLY_DELAY_MS = 100;
 
 export type CloudFilePickerModalProps = {
@@ -55,7 +66,10 @@ export type CloudFilePickerModalProps = {
   ) => CloudListing | Promise<CloudListing>;
   filter?: string;
   onError?: (error: Error) => void;
-  getDownloadLink: (id: string | number, item: CloudItem) => CloudLinkResult | Promise<CloudLinkResult>;
+  getDownloadLink: (
+    id: string | number,
+    item: CloudItem,
+  ) => CloudLinkResult | Promise<CloudLinkResult>;
   onItemSelected: (selection: CloudSelection) => void;
   listStyle?: string;
   onRequestClose: () => void;
@@ -84,16 +98,19 @@ export function CloudFilePickerModal(props: CloudFilePickerModalProps) {
     };
   }, []);
   const mounted = useCallback(() => alive.current, []);
-  const latest = useRef(props);
-  latest.current = props;
+  const getChildren = useEventCallback(props.getChildren);
+  const getDownloadLink = useEventCallback(props.getDownloadLink);
+  const onError = useEventCallback((error: Error) => execFunc(props.onError, error));
+  const onItemSelected = useEventCallback(props.onItemSelected);
 
   const [breadCrumbs, setBreadCrumbs] = useState<CloudItem[]>([]);
-  const [showLoading, setShowLoading] = useState(false);
+  // The first level is asked for as soon as the picker opens.
+  const [showLoading, setShowLoading] = useState(true);
   const [month, setMonth] = useState(() => new Date().getMonth());
   const [year, setYear] = useState(() => new Date().getFullYear());
   const [displayedCategories, setDisplayed] = useState<CloudItem[]>([]);
   const [listWidth, setListWidth] = useState(0);
-  const busy = useRef(false);
+  const busy = useRef(true);
   const monthTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
   const fail = useCallback(
@@ -101,26 +118,28 @@ export function CloudFilePickerModal(props: CloudFilePickerModalProps) {
       if (!mounted()) return;
       busy.current = false;
       setShowLoading(false);
-      if (latest.current.onError) latest.current.onError(new Error(message));
+      onError(new Error(message));
     },
-    [mounted],
+    [mounted, onError],
   );
 
-  const list = useCallback(
-    async (level: number, parentId: string | number | undefined, when: { month: number; year: number }) => {
-      setDisplayed([]);
-      setShowLoading(true);
-      busy.current = true;
+  // The listing's answer; the caller raises the loading state before it starts.
+  const load = useCallback(
+    async (
+      level: number,
+      parentId: string | number | undefined,
+      when: { month: number; year: number },
+    ) => {
       const range: CloudDateRange = byMonth ? monthRange(when.month, when.year) : {};
       let result: unknown;
       try {
-        result = await latest.current.getChildren(level, parentId, range);
+        result = await getChildren(level, parentId, range);
       } catch (error) {
         fail(error instanceof Error ? error.message : String(error));
         return;
       }
       if (!mounted()) return;
-      const checked = checkListing(result, latest.current.filter);
+      const checked = checkListing(result, filter);
       if (!checked.ok) {
         fail(checked.message);
         return;
@@ -129,11 +148,22 @@ export function CloudFilePickerModal(props: CloudFilePickerModalProps) {
       setShowLoading(false);
       setDisplayed(checked.value);
     },
-    [byMonth, fail, mounted],
+    [byMonth, fail, mounted, getChildren, filter],
   );
 
+  const list = (
+    level: number,
+    parentId: string | number | undefined,
+    when: { month: number; year: number },
+  ) => {
+    setDisplayed([]);
+    setShowLoading(true);
+    busy.current = true;
+    void load(level, parentId, when);
+  };
+
   useEffect(() => {
-    void list(0, undefined, { month, year });
+    void Promise.resolve().then(() => load(0, undefined, { month, year }));
     return () => clearTimeout(monthTimer.current);
     // Only the first level, once, when the picker opens.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -144,7 +174,7 @@ export function CloudFilePickerModal(props: CloudFilePickerModalProps) {
     busy.current = true;
     let result: unknown;
     try {
-      result = await latest.current.getDownloadLink(item.id, item);
+      result = await getDownloadLink(item.id, item);
     } catch (error) {
       fail(error instanceof Error ? error.message : String(error));
       return;
@@ -157,7 +187,7 @@ export function CloudFilePickerModal(props: CloudFilePickerModalProps) {
     }
     busy.current = false;
     setShowLoading(false);
-    latest.current.onItemSelected(buildSelection(item, checked.value));
+    onItemSelected(buildSelection(item, checked.value));
   };
 
   const onTap = (item: CloudItem) => {
@@ -171,8 +201,9 @@ export function CloudFilePickerModal(props: CloudFilePickerModalProps) {
     void list(outcome.level, outcome.parentId, { month, year });
   };
 
-  const onMonth = (value: unknown) => {
-    if (typeof value !== 'number' || value === month) return;
+  const onMonth = (choice: unknown) => {
+    const value = numberOf(choice);
+    if (value === null || value === month) return;
     setMonth(value);
     clearTimeout(monthTimer.current);
     monthTimer.current = setTimeout(() => {
@@ -180,19 +211,21 @@ export function CloudFilePickerModal(props: CloudFilePickerModalProps) {
       void list(0, undefined, { month: value, year });
     }, MONTH_APPLY_DELAY_MS);
   };
-  const onYear = (value: unknown) => {
-    if (typeof value !== 'number' || value === year) return;
+  const onYear = (choice: unknown) => {
+    const value = numberOf(choice);
+    if (value === null || value === year) return;
     setYear(value);
     setBreadCrumbs([]);
     void list(0, undefined, { month, year: value });
   };
 
-  const cell = Math.max(0, (listWidth - 2 * SCREEN_HORIZONTAL_PADDING) / 3);
+  const cellWidth = listWidth / 3;
+  const side = Math.max(0, (listWidth - 2 * SCREEN_HORIZONTAL_PADDING) / 3);
   const renderItem = ({ item, index }: { item: CloudItem; index: number }) =>
     listStyle === 'row' ? (
       <PickerRow item={item} position={index + 1} onPress={() => onTap(item)} />
     ) : (
-      <PickerCell item={item} side={cell} onPress={() => onTap(item)} />
+      <PickerCell item={item} width={cellWidth} side={side} onPress={() => onTap(item)} />
     );
 
   return (
@@ -216,8 +249,8 @@ export function CloudFilePickerModal(props: CloudFilePickerModalProps) {
             <Block row gap={10}>
               <Block flex={1} row alignItems="center">
                 <DropDown
-                  data={MonthsArray.map((entry) => ({ label: entry.label, value: entry.value }))}
-                  defaultValue={MonthsArray[month].label}
+                  data={MONTH_CHOICES}
+                  defaultValue={String(month)}
                   disabled={showLoading}
                   onChangeItem={(selection) => onMonth(selection)}
                   containerStyle={styles.drop}
@@ -227,7 +260,7 @@ export function CloudFilePickerModal(props: CloudFilePickerModalProps) {
               </Block>
               <Block flex={1} row alignItems="center">
                 <DropDown
-                  data={yearChoices()}
+                  data={yearChoices().map((entry) => ({ ...entry, value: String(entry.value) }))}
                   defaultValue={String(year)}
                   disabled={showLoading}
                   onChangeItem={(selection) => onYear(selection)}
@@ -264,7 +297,10 @@ export function CloudFilePickerModal(props: CloudFilePickerModalProps) {
             </Block>
           </ScrollView>
         </Block>
-        <Block flex={1} onLayout={(event: LayoutChangeEvent) => setListWidth(event.nativeEvent.layout.width)}>
+        <Block
+          flex={1}
+          onLayout={(event: LayoutChangeEvent) => setListWidth(event.nativeEvent.layout.width)}
+        >
           <FlatList
             data={displayedCategories}
             key={listStyle === 'row' ? 'rows' : 'grid'}
@@ -285,19 +321,20 @@ export function CloudFilePickerModal(props: CloudFilePickerModalProps) {
             </Block>
           ) : null}
         </Block>
-        <PressableOpacity
-          style={styles.close}
-          width={36}
-          height={36}
-          borderRadius={18}
-          color={PRIMARY}
-          middle
-          onPress={() => execFunc(props.onRequestClose)}
-          testID="cloud-picker-close"
-          accessibilityLabel="Close"
-        >
-          <FontIcon name="cancel" size={16} color="white" />
-        </PressableOpacity>
+        <Block position="absolute" top={12} right={12}>
+          <PressableOpacity
+            width={36}
+            height={36}
+            borderRadius={18}
+            color={PRIMARY}
+            middle
+            onPress={() => execFunc(props.onRequestClose)}
+            testID="cloud-picker-close"
+            accessibilityLabel="Close"
+          >
+            <FontIcon name="cancel" size={16} color="white" />
+          </PressableOpacity>
+        </Block>
       </Block>
     </Modal>
   );
@@ -363,17 +400,19 @@ function PickerRow({
 
 function PickerCell({
   item,
+  width,
   side,
   onPress,
 }: {
   item: CloudItem;
+  width: number;
   side: number;
   onPress: () => void;
 }) {
   const folder = isFolder(item);
   return (
     <PressableOpacity
-      width="33.33%"
+      width={width || '33%'}
       alignItems="center"
       paddingVertical={6}
       onPress={onPress}
@@ -391,11 +430,14 @@ function PickerCell({
         <ChildCount item={item} />
       </Block>
       <Block maxWidth={80} alignItems="center">
-        <Text text={item.name} numberOfLines={1} ellipsizeMode={folder ? 'tail' : 'middle'} center />
+        <Text
+          text={item.name}
+          numberOfLines={1}
+          ellipsizeMode={folder ? 'tail' : 'middle'}
+          center
+        />
         {item.isShared ? <FontIcon name="users" size={12} /> : null}
-        {item.size > 0 ? (
-          <Text text={`${Math.floor(item.size / 1024)} KB`} fontSize={10} />
-        ) : null}
+        {item.size > 0 ? <Text text={`${Math.floor(item.size / 1024)} KB`} fontSize={10} /> : null}
       </Block>
     </PressableOpacity>
   );
@@ -406,5 +448,4 @@ const styles = StyleSheet.create({
   drop: { flex: 1 },
   picture: { width: '100%', height: '100%' },
   count: { position: 'absolute', left: 2, bottom: 2, color: 'white', backgroundColor: '#0008' },
-  close: { position: 'absolute', top: 12, right: 12 },
 });

@@ -52,7 +52,8 @@ export function checkListing(result: unknown, filter?: string): Checked<CloudIte
 }
 
 export function checkLink(result: unknown): Checked<CloudLink> {
-  if (!isRecord(result) || Array.isArray(result)) return { ok: false, message: TEXT_SOMETHING_WRONG };
+  if (!isRecord(result) || Array.isArray(result))
+    return { ok: false, message: TEXT_SOMETHING_WRONG };
   const error = errorText(result);
   if (error) return { ok: false, message: error };
   return { ok: true, value: result as unknown as CloudLink };

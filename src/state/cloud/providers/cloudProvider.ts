@@ -26,6 +26,8 @@ export interface CloudSignIn {
   getSession: () => Promise<unknown>;
   login: () => Promise<{ code: number }>;
   successCode: number;
+  /** Work a sign-in needs done ahead, called when the panel that offers it appears. */
+  prepare?: () => void;
   /** The global loader covers the screen while the consent runs. */
   showsLoader: boolean;
 }

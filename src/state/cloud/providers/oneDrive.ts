@@ -1,5 +1,5 @@
 import { OneDriveSvg } from '../../../ui/icons/svg/SvgIcons';
-import { ONE_DRIVE_SUCCESS, OnedriveHelper } from '../OnedriveHelper';
+import { ONE_DRIVE_SUCCESS, OnedriveHelper, prepareOneDriveSignIn } from '../OnedriveHelper';
 import type { CloudProvider } from './cloudProvider';
 
 export const ONE_DRIVE_SESSION_SCOPES = 'files.read,files.readwrite';
@@ -17,6 +17,7 @@ export const oneDriveProvider: CloudProvider = {
     getSession: () => OnedriveHelper.getSession(ONE_DRIVE_SESSION_SCOPES),
     login: () => OnedriveHelper.login(ONE_DRIVE_LOGIN_SCOPES),
     successCode: ONE_DRIVE_SUCCESS,
+    prepare: prepareOneDriveSignIn,
     showsLoader: true,
   },
   picker: {
