@@ -20,6 +20,7 @@ import { collectorRoutes } from './routes/collector';
 import { hostedPictureRoutes } from './routes/hostedPictures';
 import { productPageRoutes } from './routes/productPages';
 import { platformRoutes } from './routes/platforms';
+import { destinationPlatformRoutes, networkAuthRoutes } from './routes/destinationPlatforms';
 import { preferenceRoutes } from './routes/preferences';
 import { scenarioRoutes } from './routes/scenario';
 import { startupRoutes } from './routes/startup';
@@ -97,6 +98,7 @@ export function buildRouters() {
     authRoutes,
     userRoutes,
     destinationRoutes,
+    networkAuthRoutes,
     channelRoutes,
     preferenceRoutes,
     teamRoutes,
@@ -115,6 +117,7 @@ export function buildRouters() {
   const platforms = new Router();
   platformRoutes(platforms);
   cloudPlatformRoutes(platforms);
+  destinationPlatformRoutes(platforms);
   hostedPictureRoutes(platforms);
   productPageRoutes(platforms);
   const oauth = new Router();

@@ -4,6 +4,7 @@ import { RealtimeHub } from './realtime';
 import { RequestLog } from './requestLog';
 import { buildSeed, DEFAULT_RTMP_BASE } from './seed';
 import { CloudRegistry } from './cloud';
+import { DestinationPlatforms, seedDestinationPlatforms } from './destinationPlatforms';
 import { seedThirdParty, ThirdPartyRegistry } from './thirdParty';
 import { UploadsState } from './tus';
 
@@ -107,6 +108,8 @@ export class DevState {
   readonly thirdParty = new ThirdPartyRegistry();
   /** The cloud storages' codes, tokens and drives. */
   readonly cloud = new CloudRegistry();
+  /** Pages, groups, channels and the LinkedIn and Twitter sides of the destination flows. */
+  readonly destinationPlatforms = new DestinationPlatforms();
   /** The socket server; a session's sockets close when the session ends. */
   readonly realtime = new RealtimeHub((token) => {
     const session = this.sessions.get(token);
@@ -146,6 +149,7 @@ export class DevState {
     this.log.clear();
     this.uploads.reset();
     seedThirdParty(this.thirdParty, this.origin);
+    seedDestinationPlatforms(this.destinationPlatforms, this.origin);
     this.lastId = 10_000;
   }
 

@@ -688,20 +688,6 @@ export function cloudServiceRoutes(router: Router) {
     void ctx.account;
     return json(200, { items: recordingsInRange(ctx, 'webex').map(webexRecording) });
   });
-
-  // The service's exchange of a Google code for a signed-in user (Drive import, YouTube).
-  router.get('/networks-auth/auth/google', (ctx) => {
-    void ctx.account;
-    const token = ctx.state.thirdParty.redeemCode('google', ctx.query.get('auth_code') ?? '');
-    if (!token) throw failure(400, 80001, 'The authorisation code is not valid');
-    return json(200, {
-      access_token: token,
-      expires_in: HOUR,
-      refresh_token: `google-refresh.${token.slice(-8)}`,
-      scope: 'https://www.googleapis.com/auth/drive.readonly',
-      token_type: 'Bearer',
-    });
-  });
 }
 
 /** Whether the service could fetch the file a media-link import names, by the stand-in's records. */
