@@ -36,3 +36,16 @@ export function Destinations(props: object) {
     </Suspense>
   );
 }
+
+const LazySchedules = lazy(() =>
+  import('../../streams/schedules/Schedules').then((module) => ({ default: module.Schedules })),
+);
+
+/** The Schedules screen of the drawer, loaded on first use. */
+export function Schedules(props: object) {
+  return (
+    <Suspense fallback={null}>
+      <LazySchedules {...props} />
+    </Suspense>
+  );
+}
