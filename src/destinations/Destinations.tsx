@@ -18,6 +18,7 @@ import { Screen } from '../ui/screen/Screen';
 import { HEADER_TITLE, SCREEN_HORIZONTAL_PADDING } from '../ui/screen/screenConstants';
 import { BottomSheetModal } from '../ui/sheets/BottomSheetModal';
 import { ComingSoonModal, useComingSoon } from '../ui/sheets/ComingSoonModal';
+import { useGlobalLoader } from '../ui/overlays/useGlobalLoader';
 import { MessageModal } from '../ui/sheets/MessageModal';
 import { sizeScale } from '../ui/sizes/sizeScale';
 import { Text } from '../ui/text/Text';
@@ -25,6 +26,11 @@ import { StreamSourceModal } from '../streams/streamSource/StreamSourceModal';
 import { useStreamSource } from '../streams/streamSource/useStreamSource';
 import { CustomRTMPModal } from './components/CustomRTMPModal';
 import type { DestinationId } from './destinationListModel';
+import {
+  anyFetching,
+  platformOfDestination,
+  usePlatformConnections,
+} from './platforms/platformRegistry';
 import { useAddCustomRTMP } from './useAddCustomRTMP';
 import { useDestination } from './useDestination';
 
@@ -67,8 +73,22 @@ function DestinationComponent({ navigation }: Props) {
       action(...args);
     };
 
-  // Platform sign-in flows plug in here as they arrive; others are left alone.
-  const handleReconnect = (_platform: string, _type?: string, _accountId?: string) => undefined;
+  const connections = usePlatformConnections({ forwardToNewStreamScreen: false });
+  useGlobalLoader(anyFetching(connections));
+
+  /** Renews the chosen destination through its platform's flow; unknown platforms do nothing. */
+  const handleReconnect = (platform: string, type?: string, accountId?: string) => {
+    const lower = (text?: string) => (text ?? '').toLowerCase();
+    const destination = userDestinations?.find(
+      (one) =>
+        lower(one.platform) === lower(platform) &&
+        lower(one.type) === lower(type) &&
+        one.accountId === accountId,
+    );
+    const module = platformOfDestination(destination ?? { platform });
+    if (!destination || !module?.renewable) return;
+    execFunc(connections[module.key]?.renew, destination);
+  };
   const openStreamSource = () => execFunc(streamSourceActions.openStreamSourceModal);
 
   return (
@@ -152,6 +172,9 @@ function DestinationComponent({ navigation }: Props) {
           />
         ) : null}
       </BottomSheetModal>
+      {Object.entries(connections).map(([key, connection]) => (
+        <React.Fragment key={key}>{connection?.sheets}</React.Fragment>
+      ))}
       <StreamSourceModal refs={[streamSourceModalRef, comingSoonModalRef]} />
       <ComingSoonModal ref={comingSoonModalRef} />
       <MessageModal
