@@ -312,12 +312,16 @@ export function uploadScenarioRoutes(router: Router) {
   router.post(
     '/uploads/drop',
     async (ctx) => {
-      const body = await ctx.json<{ afterBytes?: number; times?: number }>();
+      const body = await ctx.json<{ afterBytes?: number; times?: number; expireGrant?: boolean }>();
       const afterBytes = Number(body.afterBytes);
       if (!Number.isInteger(afterBytes) || afterBytes < 0) {
         throw failure(400, 190001, 'afterBytes must be a whole number of bytes');
       }
-      ctx.state.uploads.drop = { afterBytes, remaining: Math.max(1, Number(body.times) || 1) };
+      ctx.state.uploads.drop = {
+        afterBytes,
+        remaining: Math.max(1, Number(body.times) || 1),
+        expireGrant: body.expireGrant === true,
+      };
       return json(200, { ok: true });
     },
     open,

@@ -49,3 +49,14 @@ export function Schedules(props: object) {
     </Suspense>
   );
 }
+
+const LazyRtmp = lazy(() => import('../../voru/Rtmp').then((module) => ({ default: module.Rtmp })));
+
+/** The RTMP screen of the stack and the drawer, loaded on first use. */
+export function Rtmp(props: object) {
+  return (
+    <Suspense fallback={null}>
+      <LazyRtmp {...props} />
+    </Suspense>
+  );
+}
