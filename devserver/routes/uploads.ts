@@ -4,6 +4,7 @@ import { readFileSync } from 'node:fs';
 import { failure, json, noContent } from '../http';
 import type { RouteContext, Router } from '../router';
 import type { DevState } from '../state';
+import { cloudSourceOk } from './cloud';
 import { etagOf, TUS_PATH, type FailedOutcome, type PendingVideo } from '../tus';
 
 const BUCKET = 'zv-dev-uploads';
@@ -284,6 +285,8 @@ export function uploadStorageRoutes(router: Router) {
     // The service fetches the file itself; the stand-in has it at once.
     ctx.state.uploads.received(video);
     video.status = 'DOWNLOADING';
+    // The service fetches the file itself: a source it could not reach fails the download.
+    if (!cloudSourceOk(ctx, body)) video.outcome ??= 'DOWNLOADING_FAILED';
     return json(200, { id: video.vid, status: video.status });
   });
 
