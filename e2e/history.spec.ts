@@ -90,10 +90,10 @@ test('the menu of an entry shows its details and removes it from the history', a
   await page.screenshot({ path: `${SCREENSHOTS}/history-menu.png` });
 
   await page.getByText('Stream Details', { exact: true }).click();
-  await expect(page.getByTestId('history-details')).toContainText(missed.data.title);
-  await expect(page.getByTestId('history-details')).toContainText(/\d\d:\d\d (AM|PM)/);
+  await expect(page.getByTestId('stream-details')).toContainText(missed.data.title);
+  await expect(page.getByTestId('stream-details')).toContainText(/\d\d:\d\d (AM|PM)/);
   await page.screenshot({ path: `${SCREENSHOTS}/history-details.png` });
-  await page.getByTestId('history-details-back').click();
+  await page.getByTestId('stream-details-close').click();
   await page.getByText('Remove from history', { exact: true }).click();
   await expect.poll(() => deletes(standIn)).toEqual([String(missed.id)]);
   await expect(page.getByTestId(`history-item-${missed.id}`)).toHaveCount(0);
@@ -122,7 +122,7 @@ test('rescheduling opens a new stream of the entry, or says its video is gone', 
   await page.getByText('Reschedule', { exact: true }).click();
   await expect(page.getByText(/no longer in your storage/)).toBeVisible();
   await page.screenshot({ path: `${SCREENSHOTS}/history-video-gone.png` });
-  await page.getByTestId('history-menu-backdrop').click({ position: { x: 195, y: 100 } });
+  await page.getByTestId('history-menu-backdrop').click({ position: { x: 195, y: 300 } });
 
   await page.getByTestId(`history-item-${kept.id}-menu`).click();
   await page.getByText('Reschedule', { exact: true }).click();

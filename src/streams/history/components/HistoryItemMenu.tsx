@@ -1,6 +1,5 @@
 import React, { useState } from 'react';
 
-import { getDestinationDetail } from '../../../core/helpers/appHelpers';
 import { RECOMMENDED_VIDEO_SETTINGS } from '../../../core/helpers/helpDesk';
 import type { Destination } from '../../../core/models/destination';
 import type { EventHistoryItem } from '../../../core/models/eventHistory';
@@ -9,8 +8,9 @@ import { Block } from '../../../ui/block/Block';
 import { Divider } from '../../../ui/block/Divider';
 import { PressableOpacity } from '../../../ui/block/PressableOpacity';
 import { Icon } from '../../../ui/icons/Icon';
-import { AvatarEx } from '../../../ui/image/AvatarEx';
 import { Text } from '../../../ui/text/Text';
+import type { DetailsRecord } from '../../schedules/schedulesModel';
+import { StreamDetails } from '../../schedules/components/StreamDetails';
 import { historyDetailsTimes } from '../historyModel';
 import type { EventsHistoryActions } from '../useEventsHistory';
 
@@ -94,16 +94,7 @@ function HistoryOptions({
   );
 }
 
-function Field({ label, value }: { label: string; value?: string }) {
-  return (
-    <Block gap={2}>
-      <Text text={label} fontSize={12} colorTheme="tertiary" />
-      <Text text={value || '-'} fontSize={14} />
-    </Block>
-  );
-}
-
-/** What a finished stream was and where it went. */
+/** What a finished stream was and where it went, in the view the stream events share. */
 function HistoryStreamDetails({
   entry,
   getUserDestinations,
@@ -114,53 +105,23 @@ function HistoryStreamDetails({
   onBackPress: () => void;
 }) {
   const times = historyDetailsTimes(entry);
-  const failedIds = new Set((entry.failedDestinations ?? []).map((d) => String(d.socialAccountId)));
-  const networks = [...(entry.data?.networks ?? []), ...(entry.failedDestinations ?? [])].filter(
-    (network, index, all) =>
-      all.findIndex(
-        (other) => String(other.socialAccountId) === String(network.socialAccountId),
-      ) === index,
-  );
   return (
-    <Block padding={16} gap={12} testID="history-details">
-      <Block row alignItems="center" gap={10}>
-        <PressableOpacity
-          onPress={onBackPress}
-          testID="history-details-back"
-          accessibilityLabel="Back"
-        >
-          <Icon icon="arrow" size={16} />
-        </PressableOpacity>
-        <Text text="Stream Details" fontSize={18} fontWeight="500" />
-      </Block>
-      <Field label="Status" value={entry.currentStatus} />
-      <Field label="Title" value={entry.data?.title} />
-      <Field label="Description" value={entry.data?.description} />
-      <Field label="Tags" value={entry.data?.tags} />
-      <Field label="Scheduled by" value={entry.createdBy} />
-      <Block gap={2}>
-        <Text text="Event Duration" fontSize={12} colorTheme="tertiary" />
-        <Text text={`${times.durationStart} - ${times.durationEnd}`} fontSize={14} />
-        <Text text={entry.data?.timezone ?? ''} fontSize={12} colorTheme="tertiary" />
-      </Block>
-      {times.announcedDateTime ? <Field label="Announced" value={times.announcedDateTime} /> : null}
-      <Block row flexWrap="wrap" gap={10}>
-        {networks.map((network, index) => {
-          const found = getDestinationDetail(network.socialAccountId, getUserDestinations ?? []);
-          const failed = failedIds.has(String(network.socialAccountId));
-          return (
-            <Block key={index} alignItems="center" gap={2}>
-              {found?.pictureUrl ? <AvatarEx source={found.pictureUrl} size={28} /> : null}
-              <Text
-                text={failed ? 'failed' : 'published'}
-                fontSize={10}
-                color={failed ? '#E87972' : '#80B458'}
-              />
-            </Block>
-          );
-        })}
-      </Block>
-    </Block>
+    <StreamDetails
+      onBackPress={onBackPress}
+      thumbnail={entry.data?.thumbnail?.url ?? undefined}
+      status={entry.currentStatus}
+      title={entry.data?.title}
+      description={entry.data?.description}
+      tags={entry.data?.tags}
+      scheduledBy={entry.createdBy}
+      isTeam={entry.teamId !== undefined && entry.teamId !== null}
+      durationStart={times.durationStart}
+      durationEnd={times.durationEnd}
+      timezone={entry.data?.timezone}
+      announcedDateTime={times.announcedDateTime}
+      getUserDestinations={getUserDestinations}
+      streamEvent={entry as DetailsRecord}
+    />
   );
 }
 
