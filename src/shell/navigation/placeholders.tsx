@@ -29,4 +29,4 @@ export const PreRecordedSuccess = placeholder(
 export const NewStreams = placeholder('NewStreams', APP_SCREEN.NewStreams);
 export const AddDestinations = placeholder('AddDestinations', APP_SCREEN.ADD_DESTINATIONS);
 export const VoruBroadcast = placeholder('VoruBroadcast', APP_SCREEN.VORU_BROADCAST);
-export const SlowNetwork = placeholder('SlowNetwork', APP_SCREEN.SLOW_NETWORK);
+export { SlowNetwork } from '../../videos/SlowNetwork';
