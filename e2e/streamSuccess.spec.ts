@@ -89,5 +89,6 @@ test('a scheduled stream offers its calendar entry and embed code', async ({
   await player.close();
 
   await page.getByTestId('pre-recorded-success-close').click();
-  await expect(page.getByTestId('home-header-prefix')).toBeVisible();
+  await expect(page.getByText('Stream Scheduled Successfully')).toHaveCount(0);
+  await expect(page.getByTestId('home-header-prefix').last()).toBeVisible();
 });

@@ -22,7 +22,7 @@ import { usePreRecordedSuccess } from './usePreRecordedSuccess';
 export function PreRecordedSuccess() {
   const { preRecordedSuccessActions: actions } = usePreRecordedSuccess();
   const manager = currentViewHelper.checkIsManagerView();
-  const embedCode = actions.generateEmbedCode() ?? '';
+  const embedCode = actions.generateEmbedCode();
 
   return (
     <Screen scroll={false} testID="pre-recorded-success">

@@ -114,6 +114,7 @@ test('both the link and the copy icon put the embed code on the clipboard', asyn
   expect(mockClipboard).toHaveLength(2);
   expect(mockClipboard[0]).toContain(`${EMBED_PLAYER_URL}?token=NDI=&type=event`);
   expect(mockClipboard[1]).toBe(mockClipboard[0]);
+  expect(screen.getByTestId('pre-recorded-success-embed-code')).toHaveTextContent(mockClipboard[0]);
   expect(screen.queryByTestId('pre-recorded-success-blur')).toBeNull();
 });
 
