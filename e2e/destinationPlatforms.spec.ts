@@ -84,6 +84,7 @@ test.describe('renewing a destination from the Destinations screen', () => {
     await page.screenshot({ path: `${SCREENSHOTS}/destination-platforms-youtube-sheet.png` });
     await page.getByTestId('youtube-chooser-connect').click();
     await flashAtRest(page, RENEWED);
+    await expect(page.getByTestId('youtube-chooser')).toHaveCount(0);
     const [renewal] = await standIn.requests({ path: '/api/social-account/update/token' });
     expect(renewal.body).toMatchObject({ socialAccountId: 12 });
   });
@@ -105,7 +106,9 @@ async function openAddDestinations(
 /** The posted drafts of the add, in the order they were sent. */
 async function postedDrafts(standIn: StandIn) {
   const posts = await standIn.requests({ path: '/api/social-account', method: 'POST' });
-  return posts.map((post) => post.body as Record<string, unknown>);
+  return posts
+    .filter((post) => post.path === '/api/social-account')
+    .map((post) => post.body as Record<string, unknown>);
 }
 
 test.describe('connecting destinations from the Add-destinations screen', () => {
@@ -115,7 +118,9 @@ test.describe('connecting destinations from the Add-destinations screen', () => 
   }) => {
     await openAddDestinations(page, standIn);
     await page.getByTestId('add-destinations-facebook-pages').click();
-    await expect(page.getByText('Facebook Social Account Connect')).toBeVisible();
+    await expect(page.getByTestId('prompt-title').first()).toHaveText(
+      'Facebook Social Account Connect',
+    );
     await consent(page, () => page.getByTestId('prompt-positive').click());
 
     await expect(page.getByText('Connect Facebook Pages')).toBeVisible();
@@ -162,6 +167,7 @@ test.describe('connecting destinations from the Add-destinations screen', () => 
     await page.screenshot({ path: `${SCREENSHOTS}/destination-platforms-youtube-chooser.png` });
     await page.getByTestId('youtube-chooser-connect').click();
     await flashAtRest(page, CONNECTED);
+    await expect(page.getByTestId('youtube-chooser')).toHaveCount(0);
     expect(await postedDrafts(standIn)).toEqual([
       expect.objectContaining({
         account_id: 'yt-chan-2002',
