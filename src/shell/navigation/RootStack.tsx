@@ -8,12 +8,11 @@ import {
   NewStreams,
   PreRecorded,
   PreRecordedSuccess,
-  Rtmp,
   SlowNetwork,
   VoruBroadcast,
 } from './placeholders';
 import { DrawerNavigation } from '../drawer/DrawerNavigation';
-import { Authentication } from './lazyScreens';
+import { Authentication, Rtmp } from './lazyScreens';
 import { Splash } from '../splash/Splash';
 import { APP_SCREEN, type RootStackParamList } from '../../core/navigation/routes';
 
