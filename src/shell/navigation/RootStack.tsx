@@ -7,12 +7,11 @@ import {
   AddDestinations,
   NewStreams,
   PreRecorded,
-  PreRecordedSuccess,
   SlowNetwork,
   VoruBroadcast,
 } from './placeholders';
 import { DrawerNavigation } from '../drawer/DrawerNavigation';
-import { Authentication, Rtmp } from './lazyScreens';
+import { Authentication, PreRecordedSuccess, Rtmp } from './lazyScreens';
 import { Splash } from '../splash/Splash';
 import { APP_SCREEN, type RootStackParamList } from '../../core/navigation/routes';
 

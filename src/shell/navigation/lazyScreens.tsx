@@ -60,3 +60,18 @@ export function Rtmp(props: object) {
     </Suspense>
   );
 }
+
+const LazyPreRecordedSuccess = lazy(() =>
+  import('../../streams/success/PreRecordedSuccess').then((module) => ({
+    default: module.PreRecordedSuccess,
+  })),
+);
+
+/** The screen after a stream event is created, loaded on first use. */
+export function PreRecordedSuccess(props: object) {
+  return (
+    <Suspense fallback={null}>
+      <LazyPreRecordedSuccess {...props} />
+    </Suspense>
+  );
+}

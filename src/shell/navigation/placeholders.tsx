@@ -21,10 +21,6 @@ function placeholder(displayName: string, route: AppScreen) {
 export const History = placeholder('History', APP_SCREEN.HISTORY);
 export { Videos } from '../../videos/Videos';
 export { PreRecorded } from '../../videos/PreRecorded';
-export const PreRecordedSuccess = placeholder(
-  'PreRecordedSuccess',
-  APP_SCREEN.PRE_RECORDED_SUCCESS,
-);
 export const NewStreams = placeholder('NewStreams', APP_SCREEN.NewStreams);
 export const AddDestinations = placeholder('AddDestinations', APP_SCREEN.ADD_DESTINATIONS);
 export const VoruBroadcast = placeholder('VoruBroadcast', APP_SCREEN.VORU_BROADCAST);
