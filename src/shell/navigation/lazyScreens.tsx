@@ -75,3 +75,16 @@ export function PreRecordedSuccess(props: object) {
     </Suspense>
   );
 }
+
+const LazyHistory = lazy(() =>
+  import('../../streams/history/History').then((module) => ({ default: module.History })),
+);
+
+/** The History screen of the drawer, loaded on first use. */
+export function History(props: object) {
+  return (
+    <Suspense fallback={null}>
+      <LazyHistory {...props} />
+    </Suspense>
+  );
+}
