@@ -22,9 +22,12 @@ test.each([
   expect(table[name]).toBe(BASE + path + CAMPAIGN);
 });
 
-test('the hosted-pages article goes without the campaign query', () => {
+test('the hosted-pages and scheduling articles go without the campaign query', () => {
   expect(links.HOSTED_PAGES_DETAIL).toBe(
     BASE + '/article/how-to-live-stream-on-hosted-pages-dth079/',
+  );
+  expect(links.SCHEDULE_STREAM_FOR_LATER).toBe(
+    BASE + '/article/how-to-schedule-a-stream-for-later-1cnd76l/?bust=1687287295187',
   );
 });
 
