@@ -76,6 +76,7 @@ const FIELD_NAMES = [
   'code',
   'grant_type',
   'token',
+  'auth_partner_id',
 ];
 
 function textOf(form: FormFields, name: string): string {

@@ -20,6 +20,11 @@ import { hostedPictureRoutes } from './routes/hostedPictures';
 import { productPageRoutes } from './routes/productPages';
 import { platformRoutes } from './routes/platforms';
 import { preferenceRoutes } from './routes/preferences';
+import {
+  relayPlatformRoutes,
+  relayScenarioRoutes,
+  trovoChannelRoutes,
+} from './routes/relayPlatforms';
 import { scenarioRoutes } from './routes/scenario';
 import { startupRoutes } from './routes/startup';
 import { staticRoutes } from './routes/static';
@@ -97,6 +102,7 @@ export function buildRouters() {
     uploadRoutes,
     assetRoutes,
     analyticsRoutes,
+    trovoChannelRoutes,
   ]) {
     register(api);
   }
@@ -106,11 +112,13 @@ export function buildRouters() {
   platformRoutes(platforms);
   hostedPictureRoutes(platforms);
   productPageRoutes(platforms);
+  relayPlatformRoutes(platforms);
   const oauth = new Router();
   oauthRedirectRoutes(oauth);
   const scenario = new Router();
   scenarioRoutes(scenario);
   uploadScenarioRoutes(scenario);
+  relayScenarioRoutes(scenario);
   const statics = new Router();
   staticRoutes(statics);
   const webApp = new Router();

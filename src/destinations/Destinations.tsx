@@ -1,5 +1,5 @@
 import isEqual from 'fast-deep-equal/react';
-import React, { lazy, memo, Suspense } from 'react';
+import React, { Fragment, lazy, memo, Suspense } from 'react';
 
 import { getMessage } from '../core/messages/MessagesProvider';
 import type { Destination } from '../core/models/destination';
@@ -25,6 +25,7 @@ import { StreamSourceModal } from '../streams/streamSource/StreamSourceModal';
 import { useStreamSource } from '../streams/streamSource/useStreamSource';
 import { CustomRTMPModal } from './components/CustomRTMPModal';
 import type { DestinationId } from './destinationListModel';
+import { platformOfDestination, usePlatformConnections } from './platforms/platformRegistry';
 import { useAddCustomRTMP } from './useAddCustomRTMP';
 import { useDestination } from './useDestination';
 
@@ -52,9 +53,10 @@ function DestinationComponent({ navigation }: Props) {
   } = restrictedAlertSheetModal;
   const { streamSourceModalRef, streamSourceActions } = useStreamSource();
   const { comingSoonModalRef } = useComingSoon();
-  const { filteredFacebookIngestionsPreset } = useAddCustomRTMP({
+  const { filteredFacebookIngestionsPreset, reconnectTrovo } = useAddCustomRTMP({
     forwardToNewStreamScreen: false,
   });
+  const connections = usePlatformConnections({ forwardToNewStreamScreen: false });
 
   /** A content manager may look, not change. */
   const unlessManager =
@@ -67,8 +69,18 @@ function DestinationComponent({ navigation }: Props) {
       action(...args);
     };
 
-  // Platform sign-in flows plug in here as they arrive; others are left alone.
-  const handleReconnect = (_platform: string, _type?: string, _accountId?: string) => undefined;
+  // Each platform renews through its own flow; one without a flow yet does nothing.
+  const handleReconnect = (platform: string, _type?: string, accountId?: string) => {
+    const module = platformOfDestination({ platform });
+    if (module?.key === 'trovo') {
+      execFunc(reconnectTrovo, accountId);
+      return;
+    }
+    const destination = userDestinations?.find(
+      (candidate) => candidate.platform === platform && candidate.accountId === accountId,
+    );
+    if (module && destination) execFunc(connections[module.key]?.renew, destination);
+  };
   const openStreamSource = () => execFunc(streamSourceActions.openStreamSourceModal);
 
   return (
@@ -152,6 +164,9 @@ function DestinationComponent({ navigation }: Props) {
           />
         ) : null}
       </BottomSheetModal>
+      {Object.entries(connections).map(([key, connection]) => (
+        <Fragment key={key}>{connection?.sheets}</Fragment>
+      ))}
       <StreamSourceModal refs={[streamSourceModalRef, comingSoonModalRef]} />
       <ComingSoonModal ref={comingSoonModalRef} />
       <MessageModal

@@ -4,7 +4,6 @@ import React from 'react';
 import { AccountDeletionSuccess } from '../../account/deletion/AccountDeletionSuccess';
 import { AccountSettings } from '../../account/settings/AccountSettings';
 import {
-  AddDestinations,
   NewStreams,
   PreRecorded,
   PreRecordedSuccess,
@@ -13,7 +12,7 @@ import {
   VoruBroadcast,
 } from './placeholders';
 import { DrawerNavigation } from '../drawer/DrawerNavigation';
-import { Authentication } from './lazyScreens';
+import { AddDestinations, Authentication } from './lazyScreens';
 import { Splash } from '../splash/Splash';
 import { APP_SCREEN, type RootStackParamList } from '../../core/navigation/routes';
 

@@ -36,3 +36,18 @@ export function Destinations(props: object) {
     </Suspense>
   );
 }
+
+const LazyAddDestinations = lazy(() =>
+  import('../../destinations/AddDestinations').then((module) => ({
+    default: module.AddDestinations,
+  })),
+);
+
+/** The add-destinations screen of the root stack, loaded on first use. */
+export function AddDestinations(props: object) {
+  return (
+    <Suspense fallback={null}>
+      <LazyAddDestinations {...props} />
+    </Suspense>
+  );
+}
