@@ -17,7 +17,18 @@ const PLATFORMS = [
   ['LinkedIn', 'Profile'],
   ['Custom', 'RTMP'],
 ] as const;
-const STATUSES = ['Ready', 'Announced', 'Finished', 'Failed', 'Missed', 'Stopped'];
+const STATUSES = [
+  'Ready',
+  'Announced',
+  'Queued',
+  'Preparing',
+  'Broadcasting',
+  'Finished',
+  'Failed',
+  'Missed',
+  'Stopped',
+];
+const UPCOMING = new Set(['Ready', 'Announced', 'Queued', 'Preparing']);
 const DAY = 24 * 60 * 60;
 
 /** Adds generated records to a team's data, newest first, so long lists can be measured. */
@@ -45,8 +56,7 @@ export function seedInBulk(state: DevState, teamId: number, counts: BulkCounts) 
   const firstVideo = (scope.videos[0] ?? null) as Parameters<typeof streamEvent>[4];
   for (let i = 0; i < (counts.streamEvents ?? 0); i++) {
     const status = STATUSES[i % STATUSES.length];
-    const start =
-      status === 'Ready' || status === 'Announced' ? now + (i + 1) * 600 : now - i * 600;
+    const start = UPCOMING.has(status) ? now + (i + 1) * 600 : now - i * 600;
     scope.streamEvents.push(
       streamEvent(state.nextId(), `Bulk stream ${i + 1}`, status, start, firstVideo, networks, {
         createdBy,

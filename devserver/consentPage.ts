@@ -17,6 +17,8 @@ export const PLATFORM_PREFIX = {
   facebookGraph: '/facebook-graph',
   twitchId: '/twitch-id',
   twitchApi: '/twitch-api',
+  linkedin: '/linkedin',
+  twitterApi: '/twitter-api',
   website: '/website',
 } as const;
 
@@ -77,6 +79,7 @@ const FIELD_NAMES = [
   'grant_type',
   'token',
   'auth_partner_id',
+  'oauth_token',
 ];
 
 function textOf(form: FormFields, name: string): string {

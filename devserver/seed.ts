@@ -17,7 +17,11 @@ export const SEED_TEAMS = {
 
 const DAY = 24 * 60 * 60;
 
-export function buildSeed(origin: string): SeedData {
+/** Where the stand-in's RTMP ingest listens unless told otherwise. */
+export const DEFAULT_RTMP_BASE = 'rtmp://127.0.0.1:1935';
+
+/** `rtmpBase` is the ingest's own address: the seeded ingests and channels point there. */
+export function buildSeed(origin: string, rtmpBase = DEFAULT_RTMP_BASE): SeedData {
   const picture = (name: string) => `${origin}/static/pictures/${name}.svg`;
   const now = Math.floor(Date.now() / 1000);
 
@@ -145,25 +149,25 @@ export function buildSeed(origin: string): SeedData {
       uuid: 'ingest-auto',
       region: 'Auto Detect',
       countryFlag: picture('flag-auto'),
-      rtmp: 'rtmp://127.0.0.1:1935/live',
+      rtmp: `${rtmpBase}/live`,
     },
     {
       uuid: 'ingest-us-east',
       region: 'US East (Virginia)',
       countryFlag: picture('flag-us'),
-      rtmp: 'rtmp://127.0.0.1:1935/us-east',
+      rtmp: `${rtmpBase}/us-east`,
     },
     {
       uuid: 'ingest-eu-west',
       region: 'EU West (Frankfurt)',
       countryFlag: picture('flag-de'),
-      rtmp: 'rtmp://127.0.0.1:1935/eu-west',
+      rtmp: `${rtmpBase}/eu-west`,
     },
     {
       uuid: 'ingest-ap-south',
       region: 'Asia Pacific (Mumbai)',
       countryFlag: picture('flag-in'),
-      rtmp: 'rtmp://127.0.0.1:1935/ap-south',
+      rtmp: `${rtmpBase}/ap-south`,
     },
   ];
 
@@ -188,7 +192,9 @@ export function buildSeed(origin: string): SeedData {
     destination(12, 'YouTube', 'Channel', 'Dana Demo TV', 'yt-chan-7781', picture, {
       privacy: 'public',
     }),
-    destination(13, 'Twitch', 'Channel', 'DanaDemo', 'tw-1001', picture, { privacy: 'public' }),
+    destination(13, 'Twitch', 'Channel', 'DanaDemo', 'demo@zorvantis.test', picture, {
+      privacy: 'public',
+    }),
     destination(14, 'LinkedIn', 'Profile', 'Dana Demo', 'li-9912', picture, {
       privacy: 'public',
       reAuthRequired: true,
@@ -241,7 +247,7 @@ export function buildSeed(origin: string): SeedData {
         'Missed',
         'Stopped',
         'Finished',
-        'Ready',
+        'Preparing',
         'Finished',
       ];
       const start = i < 4 ? now + (i + 1) * DAY : now - (i - 3) * DAY;
@@ -331,17 +337,22 @@ export function buildSeed(origin: string): SeedData {
   const scopes: Record<number, ScopeData> = {
     [SEED_TEAMS.demo]: {
       destinations: demoDestinations,
-      channel: channel('demo-k3x9-pq72-lm58', picture, {
-        autostart: [
-          {
-            accountId: 'yt-chan-7781',
-            autoStart: {
-              enabled: true,
-              data: { privacy: 'public', title: 'Live now', description: '' },
+      channel: channel(
+        'demo-k3x9-pq72-lm58',
+        picture,
+        {
+          autostart: [
+            {
+              accountId: 'yt-chan-7781',
+              autoStart: {
+                enabled: true,
+                data: { privacy: 'public', title: 'Live now', description: '' },
+              },
             },
-          },
-        ],
-      }),
+          ],
+        },
+        rtmpBase,
+      ),
       preferences: [
         {
           id: 1,
@@ -379,7 +390,7 @@ export function buildSeed(origin: string): SeedData {
     },
     [SEED_TEAMS.aurora]: {
       destinations: auroraDestinations,
-      channel: channel('aurora-8d2f-vv10-qa44', picture, { autostart: [] }),
+      channel: channel('aurora-8d2f-vv10-qa44', picture, { autostart: [] }, rtmpBase),
       preferences: [
         {
           id: 11,
@@ -408,7 +419,7 @@ export function buildSeed(origin: string): SeedData {
     },
     [SEED_TEAMS.crew]: {
       destinations: crewDestinations,
-      channel: channel('crew-1a2b-3c4d-5e6f', picture, { autostart: [] }),
+      channel: channel('crew-1a2b-3c4d-5e6f', picture, { autostart: [] }, rtmpBase),
       preferences: [],
       hostedPages: [],
       streamEvents: [],
@@ -488,7 +499,12 @@ export function destination(
   };
 }
 
-function channel(streamKey: string, picture: Picture, meta: { autostart: unknown[] }) {
+function channel(
+  streamKey: string,
+  picture: Picture,
+  meta: { autostart: unknown[] },
+  rtmpBase: string,
+) {
   return {
     streamKey,
     isVoru: false,
@@ -496,7 +512,7 @@ function channel(streamKey: string, picture: Picture, meta: { autostart: unknown
       uuid: 'ingest-auto',
       region: 'Auto Detect',
       countryFlag: picture('flag-auto'),
-      rtmp: 'rtmp://127.0.0.1:1935/live',
+      rtmp: `${rtmpBase}/live`,
     },
     originServer: '127.0.0.1',
     rtmpClientMeta: { autostart: meta.autostart, autoStartPages: [], hostedPageStreams: [] },

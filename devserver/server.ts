@@ -11,7 +11,7 @@ import { Router } from './router';
 import { analyticsRoutes } from './routes/analytics';
 import { assetRoutes } from './routes/assets';
 import { authRoutes } from './routes/auth';
-import { channelRoutes } from './routes/channel';
+import { channelOfStreamKey, channelRoutes, setSignal } from './routes/channel';
 import { destinationRoutes } from './routes/destinations';
 import { hostedPageRoutes } from './routes/hostedPages';
 import { oauthRedirectRoutes } from './routes/oauthRedirect';
@@ -19,6 +19,7 @@ import { collectorRoutes } from './routes/collector';
 import { hostedPictureRoutes } from './routes/hostedPictures';
 import { productPageRoutes } from './routes/productPages';
 import { platformRoutes } from './routes/platforms';
+import { destinationPlatformRoutes, networkAuthRoutes } from './routes/destinationPlatforms';
 import { preferenceRoutes } from './routes/preferences';
 import {
   relayPlatformRoutes,
@@ -35,10 +36,13 @@ import { userRoutes } from './routes/user';
 import { videoRoutes } from './routes/videos';
 import { webAppRoutes } from './routes/webApp';
 import { authenticate, resolveScope, tokenFromHeaders, type Scope } from './sessions';
+import { RtmpIngest } from './ingest';
 import { handleTus, TUS_PATH } from './tus';
 import { DevState, type Account } from './state';
 
 export const DEFAULT_PORT = 4010;
+/** The ingest's port for `npm run devserver`; tests and journeys take free ones. */
+export const DEFAULT_RTMP_PORT = 1935;
 
 /** Base paths of the stand-in; the app's build values point at these. */
 export const PATHS = {
@@ -68,6 +72,9 @@ type Mount = {
 export type DevServer = {
   origin: string;
   port: number;
+  /** The RTMP ingest's port on the same host: encoders publish to rtmp://host:port/live/<key>. */
+  rtmpPort: number;
+  ingest: RtmpIngest;
   state: DevState;
   /** Routers by mount, for routes added by later modules or by tests. */
   routers: { api: Router; storage: Router; platforms: Router };
@@ -76,6 +83,8 @@ export type DevServer = {
 
 export type DevServerOptions = {
   port?: number;
+  /** The RTMP ingest's port; 0 (the default) picks a free one. */
+  rtmpPort?: number;
   host?: string;
   /**
    * The origin the app was built against, when requests reach this server through another one
@@ -93,6 +102,7 @@ export function buildRouters() {
     authRoutes,
     userRoutes,
     destinationRoutes,
+    networkAuthRoutes,
     channelRoutes,
     preferenceRoutes,
     teamRoutes,
@@ -110,6 +120,7 @@ export function buildRouters() {
   uploadStorageRoutes(storage);
   const platforms = new Router();
   platformRoutes(platforms);
+  destinationPlatformRoutes(platforms);
   hostedPictureRoutes(platforms);
   productPageRoutes(platforms);
   relayPlatformRoutes(platforms);
@@ -131,6 +142,7 @@ export function buildRouters() {
 /** Starts the stand-in of the service on 127.0.0.1 (port 0 picks a free one). */
 export async function startDevServer({
   port = DEFAULT_PORT,
+  rtmpPort = 0,
   host = '127.0.0.1',
   publicOrigin,
   log,
@@ -164,18 +176,47 @@ export async function startDevServer({
   });
   const actualPort = (server.address() as AddressInfo).port;
   const origin = `http://${host}:${actualPort}`;
-  state = new DevState(publicOrigin ?? origin);
+
+  // A stream opens the channel whose current key it carries; a reset forgets the streams that
+  // came before it, so their late ends touch nothing of the new seed.
+  let generation = 0;
+  type Target = { teamId: number; generation: number };
+  const ingest = new RtmpIngest(({ app, key }) => {
+    const teamId = state ? channelOfStreamKey(state, app, key) : undefined;
+    return teamId === undefined ? undefined : ({ teamId, generation } satisfies Target);
+  });
+  ingest.on('live', (_publish, target: Target) => {
+    if (state && target.generation === generation) setSignal(state, target.teamId, true);
+  });
+  ingest.on('ended', (_publish, target: Target) => {
+    if (state && target.generation === generation) setSignal(state, target.teamId, false);
+  });
+  let actualRtmpPort: number;
+  try {
+    actualRtmpPort = await ingest.listen(rtmpPort, host);
+  } catch (error) {
+    server.close();
+    throw error;
+  }
+  state = new DevState(publicOrigin ?? origin, `rtmp://${host}:${actualRtmpPort}`);
+  state.onReset = () => {
+    generation += 1;
+    ingest.dropAll();
+  };
   state.realtime.attach(server, PATHS.socket);
 
   return {
     origin,
     port: actualPort,
+    rtmpPort: actualRtmpPort,
+    ingest,
     state,
     routers: { api: routers.api, storage: routers.storage, platforms: routers.platforms },
     close: () =>
       new Promise<void>((resolve) => {
         state?.realtime.closeAll();
         state?.uploads.dispose();
+        void ingest.close();
         server.closeAllConnections();
         server.close(() => resolve());
       }),

@@ -2,7 +2,8 @@ import type { CollectedEvent } from './routes/collector';
 import { Faults } from './faults';
 import { RealtimeHub } from './realtime';
 import { RequestLog } from './requestLog';
-import { buildSeed } from './seed';
+import { buildSeed, DEFAULT_RTMP_BASE } from './seed';
+import { DestinationPlatforms, seedDestinationPlatforms } from './destinationPlatforms';
 import { seedThirdParty, ThirdPartyRegistry } from './thirdParty';
 import { UploadsState } from './tus';
 
@@ -104,6 +105,8 @@ export class DevState {
   readonly faults = new Faults();
   readonly log = new RequestLog();
   readonly thirdParty = new ThirdPartyRegistry();
+  /** Pages, groups, channels and the LinkedIn and Twitter sides of the destination flows. */
+  readonly destinationPlatforms = new DestinationPlatforms();
   /** The socket server; a session's sockets close when the session ends. */
   readonly realtime = new RealtimeHub((token) => {
     const session = this.sessions.get(token);
@@ -111,13 +114,20 @@ export class DevState {
   });
   readonly uploads = new UploadsState();
   private lastId = 0;
+  /** Called on `reset`: the ingest drops its encoders, as their channels go back to the seed. */
+  onReset: (() => void) | undefined;
 
-  constructor(readonly origin: string) {
+  /** `rtmpBase`: the address of the stand-in's RTMP ingest, which channels and ingests name. */
+  constructor(
+    readonly origin: string,
+    readonly rtmpBase: string = DEFAULT_RTMP_BASE,
+  ) {
     this.reset();
   }
 
   reset() {
-    const seed = buildSeed(this.origin);
+    this.onReset?.();
+    const seed = buildSeed(this.origin, this.rtmpBase);
     this.accounts = new Map(seed.accounts.map((a) => [a.id, a]));
     this.teams = new Map(seed.teams.map((t) => [t.id, t]));
     this.scopes = new Map(Object.entries(seed.scopes).map(([id, data]) => [Number(id), data]));
@@ -135,6 +145,7 @@ export class DevState {
     this.log.clear();
     this.uploads.reset();
     seedThirdParty(this.thirdParty, this.origin);
+    seedDestinationPlatforms(this.destinationPlatforms, this.origin);
     this.lastId = 10_000;
   }
 
@@ -161,7 +172,7 @@ export class DevState {
   scopeData(teamId: number): ScopeData {
     let data = this.scopes.get(teamId);
     if (!data) {
-      data = emptyScope(this.origin);
+      data = emptyScope(this.rtmpBase);
       this.scopes.set(teamId, data);
     }
     return data;
@@ -197,12 +208,12 @@ export class DevState {
       members: [],
       invitations: [],
     });
-    this.scopes.set(teamId, emptyScope(this.origin));
+    this.scopes.set(teamId, emptyScope(this.rtmpBase));
     return account;
   }
 }
 
-export function emptyScope(_origin?: string): ScopeData {
+export function emptyScope(rtmpBase = DEFAULT_RTMP_BASE): ScopeData {
   return {
     destinations: [],
     channel: {
@@ -211,7 +222,7 @@ export function emptyScope(_origin?: string): ScopeData {
       defaultIngest: {
         uuid: 'ingest-auto',
         region: 'Auto Detect',
-        rtmp: 'rtmp://127.0.0.1:1935/live',
+        rtmp: `${rtmpBase}/live`,
       },
       originServer: '127.0.0.1',
       rtmpClientMeta: { autostart: [], autoStartPages: [], hostedPageStreams: [] },

@@ -33,6 +33,10 @@ export function channelRoutes(router: Router) {
   router.post('/voru/channel/key/reset', (ctx) => {
     requireManageRights(ctx.scope());
     const channel = scopeOf(ctx).channel;
+    // The encoder streams with the key it has: a new one would cut it off mid-stream.
+    if (channel.isVoru) {
+      throw failure(409, 60004, 'you cannot refresh the stream key while stream is live');
+    }
     channel.streamKey = 'live_' + randomBytes(9).toString('hex');
     return json(200, { success: true, message: 'Stream key reset successfully' });
   });
@@ -61,8 +65,29 @@ function liveAccounts(scope: ScopeData) {
   return (scope.liveAccounts ?? []).map((account) => ({ account, status: 'live' }));
 }
 
+/** Everyone who sees the team's channel: its owner and its members, each on their own channel. */
+function viewersOf(state: DevState, teamId: number): number[] {
+  const team = state.teams.get(teamId);
+  if (!team) return [];
+  return [...new Set([team.ownerId, ...team.members.map((member) => member.accountId)])];
+}
+
+function publishToViewers(state: DevState, teamId: number, data: unknown) {
+  for (const accountId of viewersOf(state, teamId)) state.realtime.publish(accountId, { data });
+}
+
+/** The team whose channel the encoder's stream key opens, or nothing for an unknown key. */
+export function channelOfStreamKey(state: DevState, app: string, key: string) {
+  const apps = new Set(state.ingests.map((ingest) => String(ingest.rtmp).split('/').pop()));
+  if (!apps.has(app)) return undefined;
+  for (const [teamId, scope] of state.scopes) {
+    if (scope.channel.streamKey === key) return teamId;
+  }
+  return undefined;
+}
+
 /** The encoder's signal arrives (or goes): the armed destinations go live with it, or all stop. */
-export function setSignal(state: DevState, accountId: number, teamId: number, live: boolean) {
+export function setSignal(state: DevState, teamId: number, live: boolean) {
   const scope = state.scopeData(teamId);
   scope.channel.isVoru = live;
   if (live) {
@@ -70,25 +95,21 @@ export function setSignal(state: DevState, accountId: number, teamId: number, li
     scope.liveAccounts = scope.destinations
       .filter((d) => armed.has(String(d.accountId)))
       .map((d) => d.id as number);
-    publishStarted(state, accountId, teamId, scope);
+    publishStarted(state, teamId, scope);
   } else {
     const stopped = scope.liveAccounts ?? [];
     scope.liveAccounts = [];
     metaOf(scope).hostedPageStreams = [];
-    state.realtime.publish(accountId, {
-      data: { type: 'multicast', status: 'stopped', accountId: stopped },
-    });
+    publishToViewers(state, teamId, { type: 'multicast', status: 'stopped', accountId: stopped });
   }
 }
 
-function publishStarted(state: DevState, accountId: number, teamId: number, scope: ScopeData) {
-  state.realtime.publish(accountId, {
-    data: {
-      type: 'multicast',
-      status: 'started',
-      content_delivery: { base: playbackUrl(state.origin, teamId) },
-      autoStartAccounts: liveAccounts(scope),
-    },
+function publishStarted(state: DevState, teamId: number, scope: ScopeData) {
+  publishToViewers(state, teamId, {
+    type: 'multicast',
+    status: 'started',
+    content_delivery: { base: playbackUrl(state.origin, teamId) },
+    autoStartAccounts: liveAccounts(scope),
   });
 }
 
@@ -107,7 +128,7 @@ async function goLive(ctx: RouteContext) {
     return found;
   });
   scope.liveAccounts = [...new Set([...(scope.liveAccounts ?? []), ...wanted])];
-  publishStarted(ctx.state, ctx.account.id, ctx.scope().team.id, scope);
+  publishStarted(ctx.state, ctx.scope().team.id, scope);
   return json(200, { success: true, accounts: liveAccounts(scope) });
 }
 
@@ -120,8 +141,10 @@ function stop(ctx: RouteContext) {
   const held = scope.liveAccounts ?? [];
   const stopped = held.filter((id) => ids.includes(String(id)));
   scope.liveAccounts = held.filter((id) => !ids.includes(String(id)));
-  ctx.state.realtime.publish(ctx.account.id, {
-    data: { type: 'multicast', status: 'stopped', accountId: stopped },
+  publishToViewers(ctx.state, ctx.scope().team.id, {
+    type: 'multicast',
+    status: 'stopped',
+    accountId: stopped,
   });
   return json(200, { success: true, accounts: liveAccounts(scope) });
 }

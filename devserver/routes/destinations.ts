@@ -105,8 +105,9 @@ async function renewFacebookToken(ctx: RouteContext) {
   return json(200, { message: 'Social account reconnected successfully', data: renewed });
 }
 
-// Choosing a privacy is part of scheduling or going live, which a content manager may do.
+// A destination's privacy is its own setting: a content manager may stream to it, not change it.
 async function updatePrivacies(ctx: RouteContext) {
+  requireManageRights(ctx.scope());
   const list = ctx.state.scopeData(ctx.scope().team.id).destinations;
   const body = await ctx.json();
   const changes = body.socialAccountPrivacies;

@@ -7,6 +7,7 @@ import type { RouteContext, Router } from '../router';
 import { issueSession } from '../sessions';
 import { setSignal } from './channel';
 import type { Account } from '../state';
+import type { LinkedInMember, TwitterProfile } from '../destinationPlatforms';
 import type { AppleIdentity, FacebookProfile, GoogleProfile, TwitchProfile } from '../thirdParty';
 import { isEmail } from '../validate';
 
@@ -69,6 +70,15 @@ export function scenarioRoutes(router: Router) {
   router.post('/realtime/:kind', publishRealtime, open);
 }
 
+/** A pushed status change is also the stored one, when the account's view holds the event. */
+function setEventStatus(ctx: RouteContext, teamId: number, eventId: unknown, status: unknown) {
+  if (typeof status !== 'string') return;
+  const event = ctx.state.scopes
+    .get(teamId)
+    ?.streamEvents.find((held) => String(held.id) === String(eventId));
+  if (event) event.currentStatus = status;
+}
+
 /** What the service would push on an account's personal channel, and the encoder's signal. */
 async function publishRealtime(ctx: RouteContext) {
   const body = await ctx.json();
@@ -80,7 +90,7 @@ async function publishRealtime(ctx: RouteContext) {
   let delivered: number;
   switch (ctx.params.kind) {
     case 'signal':
-      setSignal(ctx.state, account.id, Number(body.teamId ?? account.teamId), body.live !== false);
+      setSignal(ctx.state, Number(body.teamId ?? account.teamId), body.live !== false);
       return json(200, { ok: true });
     case 'event-started':
       delivered = hub.publish(account.id, { data: { type: 'event', status: 'started', eventId } });
@@ -92,6 +102,12 @@ async function publishRealtime(ctx: RouteContext) {
       });
       break;
     case 'status-updated':
+      setEventStatus(
+        ctx,
+        Number(body.teamId ?? account.teamId),
+        eventId,
+        body.status ?? 'Broadcasting',
+      );
       delivered = hub.publish(account.id, {
         type: 'EVENT_STATUS_UPDATED',
         eventId,
@@ -230,6 +246,17 @@ async function setConsentProfile(ctx: RouteContext) {
     case 'facebook':
       consent.facebook = { picture: { data: { url: '' } }, ...profile } as FacebookProfile;
       return json(200, { profile: consent.facebook });
+    case 'linkedin': {
+      const member = { picture: '', pages: [], ...profile } as unknown as LinkedInMember;
+      ctx.state.destinationPlatforms.consent.linkedin = member;
+      return json(200, { profile: member });
+    }
+    case 'twitter': {
+      const account = { picture: '', ...profile } as TwitterProfile;
+      ctx.state.destinationPlatforms.twitterProfiles.set(account.id, account);
+      ctx.state.destinationPlatforms.consent.twitter = account;
+      return json(200, { profile: account });
+    }
     default:
       throw failure(404, 190001, 'Unknown platform');
   }

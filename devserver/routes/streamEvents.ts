@@ -133,6 +133,12 @@ function stopEvents(ctx: RouteContext) {
   const now = Math.floor(Date.now() / 1000);
   for (const event of events) {
     event.currentStatus = 'Stopped';
+    // The service tells every open app of the account that the event's status changed.
+    ctx.state.realtime.publish(ctx.account.id, {
+      type: 'EVENT_STATUS_UPDATED',
+      eventId: event.id,
+      status: 'Stopped',
+    });
     data.history.push(
       historyItem(ctx.state.nextId(), event as Parameters<typeof historyItem>[1], now),
     );

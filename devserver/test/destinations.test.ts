@@ -167,16 +167,16 @@ describe('destination rights in a team view', () => {
     });
   }
 
-  test('a content manager may still pick privacies for a stream', async () => {
+  test("a content manager may not change a destination's privacy", async () => {
     const token = await stand.signIn(crew);
     const answer = await stand.api(`/social-account/update/privacy${AURORA}`, {
       method: 'PUT',
       token,
       body: { socialAccountPrivacies: [{ socialAccountId: 21, privacy: 'private' }] },
     });
-    assert.equal(answer.status, 200);
+    assert.equal(answer.status, 403);
     const owned = await stand.signIn(owner);
     const list = (await stand.api('/social-account', { token: owned })).body;
-    assert.equal(list.find((d: { id: number }) => d.id === 21).privacy, 'private');
+    assert.equal(list.find((d: { id: number }) => d.id === 21).privacy, 'public');
   });
 });

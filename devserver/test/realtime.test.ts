@@ -74,6 +74,24 @@ describe('the socket server', () => {
     assert.equal((await ended).code, 3500);
   });
 
+  test('a stop publishes the status change; a pushed status is stored', async () => {
+    const { session, subscription } = await subscribed();
+    const received = next<PublicationContext>(subscription, 'publication');
+    const stopped = await stand.api('/stream/events/stop?eventIds=205', {
+      method: 'POST',
+      token: session,
+    });
+    assert.equal(stopped.status, 200);
+    assert.deepEqual((await received).data, {
+      type: 'EVENT_STATUS_UPDATED',
+      eventId: 205,
+      status: 'Stopped',
+    });
+    await scenario('/realtime/status-updated', { email: demo.email, eventId: 201 });
+    const { eventData } = (await stand.api('/stream/events/201', { token: session })).body;
+    assert.equal(eventData.currentStatus, 'Broadcasting');
+  });
+
   test("another account's channel is refused", async () => {
     const session = await stand.signIn(demo);
     const socket = client(await socketToken(session));

@@ -57,6 +57,28 @@ describe('stream events', () => {
     assert.equal((await stand.api(`/stream/events/${event.id}`, { token })).status, 404);
   });
 
+  test('the seed lists an event of every status over more than one page', async () => {
+    const token = await stand.signIn(demo);
+    const { body } = await stand.api('/stream/events?offset=0&limit=20', { token });
+    const statuses = new Set(
+      body.eventsList.map((e: { currentStatus: string }) => e.currentStatus),
+    );
+    for (const status of [
+      'Queued',
+      'Ready',
+      'Preparing',
+      'Announced',
+      'Stopped',
+      'Broadcasting',
+      'Finished',
+      'Failed',
+      'Missed',
+    ]) {
+      assert.ok(statuses.has(status), status);
+    }
+    assert.ok(body.totalCount > 10);
+  });
+
   test('an event is refused by rule', async () => {
     const token = await stand.signIn(demo);
     const past = Math.floor(Date.now() / 1000) - 3600;

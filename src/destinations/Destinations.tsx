@@ -1,5 +1,5 @@
 import isEqual from 'fast-deep-equal/react';
-import React, { Fragment, lazy, memo, Suspense } from 'react';
+import React, { lazy, memo, Suspense } from 'react';
 
 import { getMessage } from '../core/messages/MessagesProvider';
 import type { Destination } from '../core/models/destination';
@@ -18,6 +18,7 @@ import { Screen } from '../ui/screen/Screen';
 import { HEADER_TITLE, SCREEN_HORIZONTAL_PADDING } from '../ui/screen/screenConstants';
 import { BottomSheetModal } from '../ui/sheets/BottomSheetModal';
 import { ComingSoonModal, useComingSoon } from '../ui/sheets/ComingSoonModal';
+import { useGlobalLoader } from '../ui/overlays/useGlobalLoader';
 import { MessageModal } from '../ui/sheets/MessageModal';
 import { sizeScale } from '../ui/sizes/sizeScale';
 import { Text } from '../ui/text/Text';
@@ -25,7 +26,11 @@ import { StreamSourceModal } from '../streams/streamSource/StreamSourceModal';
 import { useStreamSource } from '../streams/streamSource/useStreamSource';
 import { CustomRTMPModal } from './components/CustomRTMPModal';
 import type { DestinationId } from './destinationListModel';
-import { platformOfDestination, usePlatformConnections } from './platforms/platformRegistry';
+import {
+  anyFetching,
+  platformOfDestination,
+  usePlatformConnections,
+} from './platforms/platformRegistry';
 import { useAddCustomRTMP } from './useAddCustomRTMP';
 import { useDestination } from './useDestination';
 
@@ -56,7 +61,6 @@ function DestinationComponent({ navigation }: Props) {
   const { filteredFacebookIngestionsPreset, reconnectTrovo } = useAddCustomRTMP({
     forwardToNewStreamScreen: false,
   });
-  const connections = usePlatformConnections({ forwardToNewStreamScreen: false });
 
   /** A content manager may look, not change. */
   const unlessManager =
@@ -69,17 +73,23 @@ function DestinationComponent({ navigation }: Props) {
       action(...args);
     };
 
-  // Each platform renews through its own flow; one without a flow yet does nothing.
-  const handleReconnect = (platform: string, _type?: string, accountId?: string) => {
-    const module = platformOfDestination({ platform });
-    if (module?.key === 'trovo') {
-      execFunc(reconnectTrovo, accountId);
-      return;
-    }
+  const connections = usePlatformConnections({ forwardToNewStreamScreen: false });
+  useGlobalLoader(anyFetching(connections));
+
+  /** Renews the chosen destination through its platform's flow; unknown platforms do nothing. */
+  const handleReconnect = (platform: string, type?: string, accountId?: string) => {
+    const lower = (text?: string) => (text ?? '').toLowerCase();
     const destination = userDestinations?.find(
-      (candidate) => candidate.platform === platform && candidate.accountId === accountId,
+      (one) =>
+        lower(one.platform) === lower(platform) &&
+        lower(one.type) === lower(type) &&
+        one.accountId === accountId,
     );
-    if (module && destination) execFunc(connections[module.key]?.renew, destination);
+    const module = platformOfDestination(destination ?? { platform });
+    if (!destination || !module?.renewable) return;
+    // Trovo signs in through the custom targets' hook, which renews while told so.
+    if (module.key === 'trovo') execFunc(reconnectTrovo, destination.accountId);
+    else execFunc(connections[module.key]?.renew, destination);
   };
   const openStreamSource = () => execFunc(streamSourceActions.openStreamSourceModal);
 
@@ -165,7 +175,7 @@ function DestinationComponent({ navigation }: Props) {
         ) : null}
       </BottomSheetModal>
       {Object.entries(connections).map(([key, connection]) => (
-        <Fragment key={key}>{connection?.sheets}</Fragment>
+        <React.Fragment key={key}>{connection?.sheets}</React.Fragment>
       ))}
       <StreamSourceModal refs={[streamSourceModalRef, comingSoonModalRef]} />
       <ComingSoonModal ref={comingSoonModalRef} />

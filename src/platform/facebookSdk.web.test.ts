@@ -52,7 +52,8 @@ test('a login through the dialog keeps the token, its user and its lifetime', as
   expect(dialog.searchParams.get('redirect_uri')).toBe(REDIRECT_URI);
   expect(dialog.searchParams.get('response_type')).toBe('token');
   expect(dialog.searchParams.get('scope')).toBe('email,public_profile');
-  expect(sent[0].url).toBe(PLATFORM_URL.FACEBOOK_GRAPH + '/v18.0/me?access_token=EAAB.w&fields=id');
+  expect(sent[0].url).toBe(PLATFORM_URL.FACEBOOK_GRAPH + '/v18.0/me?fields=id');
+  expect(sent[0].init.headers).toMatchObject({ Authorization: 'Bearer EAAB.w' });
   expect(result).toEqual({
     isCancelled: false,
     grantedPermissions: ['email', 'public_profile'],

@@ -30,18 +30,20 @@ let current: FacebookAccessToken | null = null;
 let settings: FacebookSettings = { appId: '', redirectUri: '', dialogURL: '', graphURL: '' };
 
 function graphURL(path: string, spec: GraphRequestSpec): string {
-  const query = new URLSearchParams({ access_token: spec.accessToken });
+  const query = new URLSearchParams();
   if (spec.fields) query.set('fields', spec.fields);
   if (spec.limit !== undefined) query.set('limit', String(spec.limit));
   const slash = path.startsWith('/') ? '' : '/';
-  return `${settings.graphURL}/${spec.version}${slash}${path}?${query}`;
+  const search = query.toString();
+  return `${settings.graphURL}/${spec.version}${slash}${path}${search ? '?' + search : ''}`;
 }
 
 async function callGraph(path: string, spec: GraphRequestSpec): Promise<GraphAnswer> {
   try {
     const response = await http.send(graphURL(path, spec), {
       method: spec.httpMethod ?? 'GET',
-      headers: { 'Content-Type': 'application/json' },
+      // Graph takes the token as a bearer header, which keeps it out of logged addresses.
+      headers: { 'Content-Type': 'application/json', Authorization: 'Bearer ' + spec.accessToken },
     });
     const body = JSON.parse(await response.text()) as Record<string, unknown>;
     const error = body.error as { code?: number; message?: string } | undefined;

@@ -1,3 +1,4 @@
+import { useFacebookConnection } from './oauthConnections';
 import type { PlatformModule } from './platformModule';
 
 export const facebookPlatform: PlatformModule = {
@@ -13,4 +14,5 @@ export const facebookPlatform: PlatformModule = {
     { kind: 'groups', caption: 'Group' },
   ],
   renewable: true,
+  useConnection: useFacebookConnection,
 };

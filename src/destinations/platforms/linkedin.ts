@@ -1,3 +1,4 @@
+import { useLinkedInConnection } from './oauthConnections';
 import type { PlatformModule } from './platformModule';
 
 export const linkedinPlatform: PlatformModule = {
@@ -12,4 +13,5 @@ export const linkedinPlatform: PlatformModule = {
     { kind: 'page', caption: 'Page' },
   ],
   renewable: true,
+  useConnection: useLinkedInConnection,
 };

@@ -1,3 +1,4 @@
+import { useTwitchConnection } from './oauthConnections';
 import type { PlatformModule } from './platformModule';
 
 export const twitchPlatform: PlatformModule = {
@@ -9,4 +10,5 @@ export const twitchPlatform: PlatformModule = {
   badge: 'twitch',
   tiles: [{ kind: 'channel', caption: 'Twitch' }],
   renewable: true,
+  useConnection: useTwitchConnection,
 };

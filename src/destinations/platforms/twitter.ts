@@ -1,3 +1,4 @@
+import { useTwitterConnection } from './oauthConnections';
 import type { PlatformModule } from './platformModule';
 
 export const twitterPlatform: PlatformModule = {
@@ -9,4 +10,5 @@ export const twitterPlatform: PlatformModule = {
   badge: 'twitter',
   tiles: [{ kind: 'profile', caption: 'Twitter' }],
   renewable: true,
+  useConnection: useTwitterConnection,
 };

@@ -1,3 +1,4 @@
+import { useYouTubeConnection } from './oauthConnections';
 import type { PlatformModule } from './platformModule';
 
 export const youtubePlatform: PlatformModule = {
@@ -9,4 +10,5 @@ export const youtubePlatform: PlatformModule = {
   badge: 'youtube',
   tiles: [{ kind: 'channel', caption: 'YouTube' }],
   renewable: true,
+  useConnection: useYouTubeConnection,
 };

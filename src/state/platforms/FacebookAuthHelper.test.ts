@@ -1,10 +1,7 @@
 import { Platform } from 'react-native';
 
-import {
-  facebookSdk,
-  type FacebookAccessToken,
-  type GraphAnswer,
-} from '../../platform/facebookSdk';
+import { facebookSdk, type FacebookAccessToken } from '../../platform/facebookSdk';
+import { http } from '../../platform/http';
 import { loadString, remove, saveString, STORAGE_KEY } from '../../core/storage';
 import { FacebookAuthHelper, GRAPH_VERSION } from './FacebookAuthHelper';
 
@@ -128,27 +125,109 @@ describe('getUserProfile', () => {
     expect(sdk.logOut).not.toHaveBeenCalled();
   });
 
-  test.each([
-    ['succeeds', { result: { success: true } }],
-    ['meets the ended token as well', { error: { errorCode: 190 } }],
-  ] as [string, GraphAnswer][])(
-    'an ended token logs out once, even when the withdrawal %s, and answers code 5',
-    async (_name, withdrawal) => {
-      saveString(STORAGE_KEY.FB_PROFILE, '{"id":"fb-42"}');
-      const ended = { errorCode: 190, message: 'Session has expired' };
-      sdk.graphRequest.mockResolvedValueOnce({ error: ended }).mockResolvedValueOnce(withdrawal);
+  test('an ended token signs out of the SDK without withdrawing the grant, and answers code 5', async () => {
+    saveString(STORAGE_KEY.FB_PROFILE, '{"id":"fb-42"}');
+    const ended = { errorCode: 190, message: 'Session has expired' };
+    sdk.graphRequest.mockResolvedValueOnce({ error: ended });
 
-      await expect(FacebookAuthHelper.getUserProfile()).resolves.toEqual({
-        code: 5,
-        result: ended,
-      });
-      expect(sdk.graphRequest).toHaveBeenCalledTimes(2);
-      expect(sdk.graphRequest).toHaveBeenLastCalledWith(
-        '/me/permissions',
-        expect.objectContaining({ httpMethod: 'DELETE', accessToken: 'EAAB.live' }),
-      );
-      expect(sdk.logOut).toHaveBeenCalledTimes(1);
-      expect(loadString(STORAGE_KEY.FB_PROFILE)).toBeUndefined();
-    },
-  );
+    await expect(FacebookAuthHelper.getUserProfile()).resolves.toEqual({
+      code: 5,
+      result: ended,
+    });
+    // Withdrawing would also end the page and group tokens the service holds.
+    expect(sdk.graphRequest).toHaveBeenCalledTimes(1);
+    expect(sdk.logOut).toHaveBeenCalledTimes(1);
+    expect(loadString(STORAGE_KEY.FB_PROFILE)).toBeUndefined();
+  });
+});
+
+describe('page walk', () => {
+  const page = (id: string) => ({ id, name: `Page ${id}`, tasks: ['MANAGE'] });
+  const graphPage = (ids: string[], next?: string) =>
+    new Response(JSON.stringify({ data: ids.map(page), ...(next ? { paging: { next } } : {}) }));
+
+  test("follows every next address with the token in the header and keeps Graph's order", async () => {
+    sdk.graphRequest.mockResolvedValue({
+      result: {
+        data: [page('1')],
+        paging: { next: 'https://graph.test/v18.0/fb-42/accounts?access_token=EAAB.live&after=a' },
+      },
+    });
+    const send = jest
+      .spyOn(http, 'send')
+      .mockResolvedValueOnce(
+        graphPage(['2'], 'https://graph.test/v18.0/fb-42/accounts?access_token=EAAB.live&after=b'),
+      )
+      .mockResolvedValueOnce(graphPage(['3']));
+
+    const walk = await FacebookAuthHelper.getUserPages();
+
+    expect(sdk.graphRequest).toHaveBeenCalledWith(
+      '/fb-42/accounts',
+      expect.objectContaining({ fields: expect.stringContaining('tasks') }),
+    );
+    expect(send.mock.calls.map(([url]) => url)).toEqual([
+      'https://graph.test/v18.0/fb-42/accounts?after=a',
+      'https://graph.test/v18.0/fb-42/accounts?after=b',
+    ]);
+    expect(send.mock.calls[0][1].headers).toMatchObject({ Authorization: 'Bearer EAAB.live' });
+    expect(walk).toEqual({
+      code: 0,
+      result: { access_token: 'EAAB.live', id: 'fb-42', data: [page('1'), page('2'), page('3')] },
+    });
+  });
+
+  test.each([
+    ['an empty further page', () => graphPage([])],
+    ['a further page without a list', () => new Response(JSON.stringify({ error: { code: 1 } }))],
+  ])('%s ends the walk as code 2', async (_name, further) => {
+    sdk.graphRequest.mockResolvedValue({
+      result: { data: [page('1')], paging: { next: 'https://graph.test/next' } },
+    });
+    jest.spyOn(http, 'send').mockResolvedValueOnce(further());
+    await expect(FacebookAuthHelper.getUserPages()).resolves.toMatchObject({ code: 2 });
+  });
+
+  test('a user without pages gets code 0 and an empty list', async () => {
+    sdk.graphRequest.mockResolvedValue({ result: { data: [] } });
+    await expect(FacebookAuthHelper.getUserPages()).resolves.toMatchObject({
+      code: 0,
+      result: { data: [] },
+    });
+  });
+});
+
+describe('getDeniedPermissionsListForScope', () => {
+  test.each([
+    [
+      'the login granted all',
+      { code: 0, result: { isCancelled: false, grantedPermissions: ['a', 'b'] } },
+      [],
+    ],
+    [
+      'the login lacks one',
+      { code: 0, result: { isCancelled: false, grantedPermissions: ['a'] } },
+      ['b'],
+    ],
+  ] as const)('%s', async (_name, login, denied) => {
+    await expect(
+      FacebookAuthHelper.getDeniedPermissionsListForScope('a, b', login as never),
+    ).resolves.toEqual(denied);
+  });
+
+  test("without a login it asks Graph's permission list", async () => {
+    sdk.graphRequest.mockResolvedValue({
+      result: {
+        permissions: {
+          data: [
+            { permission: 'a', status: 'granted' },
+            { permission: 'b', status: 'declined' },
+          ],
+        },
+      },
+    });
+    await expect(FacebookAuthHelper.getDeniedPermissionsListForScope('a,b')).resolves.toEqual([
+      'b',
+    ]);
+  });
 });

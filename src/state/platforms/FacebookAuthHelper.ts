@@ -7,7 +7,17 @@ import {
   type FacebookLoginResult,
   type GraphError,
 } from '../../platform/facebookSdk';
-import { FB_APP_ID, PLATFORM_URL, REDIRECT_URI } from '../../core/config';
+import { http } from '../../platform/http';
+import { openURL } from '../../platform/linking';
+import {
+  FACEBOOK_GROUP_PERMISSIONS,
+  FACEBOOK_PAGE_PERMISSIONS,
+  FACEBOOK_PROFILE_PERMISSIONS,
+  FB_APP_ID,
+  PLATFORM_URL,
+  REDIRECT_URI,
+} from '../../core/config';
+import type { Destination } from '../../core/models/destination';
 import { loadString, remove, saveString, STORAGE_KEY } from '../../core/storage';
 import { authFailure, authSuccess, TEXT_USER_CANCELLED, type AuthResult } from './authResult';
 
@@ -88,10 +98,10 @@ async function graph(
   return { code: FACEBOOK_GENERAL_ERROR, result: answer.error };
 }
 
-// The permission withdrawal may itself meet an ended token; it must not start another logout.
+// A plain sign-out: withdrawing the grant would also end the page and group tokens the
+// service holds for the user's destinations.
 async function endLogin(token: FacebookAccessToken | null): Promise<void> {
   if (!token) return;
-  await graph('/me/permissions', { method: 'DELETE' }, false);
   try {
     facebookSdk.setLoginBehavior(loginBehaviors().web);
     facebookSdk.logOut();
@@ -129,7 +139,7 @@ export const FacebookAuthHelper = {
     return authSuccess(answer);
   },
 
-  /** Withdraws the app's permissions, ends the SDK's login and forgets the stored profile. */
+  /** Ends the SDK's login and forgets the stored profile; the grant itself stays. */
   async logout(): Promise<void> {
     await endLogin(await FacebookAuthHelper.checkFacebookStatus());
   },
@@ -169,6 +179,254 @@ export const FacebookAuthHelper = {
   ): Promise<GraphRequestResult> {
     return graph(path, { fields, method, limit }, true);
   },
+
+  /** The user's pages (with their own tokens and tasks), every page of Graph's paging. */
+  getUserPages(): Promise<WalkResult> {
+    return walk(
+      (token) => '/' + token.userID + '/accounts',
+      'about,access_token,id,name,email,picture.type(large),tasks,has_transitioned_to_new_page_experience',
+    );
+  },
+
+  /** The user's groups with the administrator flag, every page of Graph's paging. */
+  getUserGroups(): Promise<WalkResult> {
+    return walk(() => '/me/groups', 'picture.type(large),name,administrator');
+  },
+
+  /** Graph "/me" with the permissions: `permissions.data` lists {permission, status}. */
+  getPermissionsList(): Promise<GraphRequestResult> {
+    return graph('/me', { fields: 'permissions' }, true);
+  },
+
+  /** Withdraws one permission; {code 2, result {}} without a valid token. */
+  async deletePermission(name: string): Promise<unknown> {
+    const token = await FacebookAuthHelper.checkFacebookStatus();
+    if (!token) return { code: FACEBOOK_GENERAL_ERROR, result: {} };
+    const url = `${PLATFORM_URL.FACEBOOK_GRAPH}/${GRAPH_VERSION}/me/permissions/${encodeURIComponent(name.trim())}`;
+    try {
+      const response = await http.send(url, {
+        method: 'POST',
+        headers: {
+          'Content-type': 'application/json',
+          Authorization: 'Bearer ' + token.accessToken,
+        },
+        body: JSON.stringify({ method: 'delete' }),
+      });
+      return JSON.parse(await response.text());
+    } catch (error) {
+      return { code: FACEBOOK_GENERAL_ERROR, result: { error: String(error) } };
+    }
+  },
+
+  /** Withdraws each named permission, all at once; the answers come back in list order. */
+  revokePermissions(names: string[]): Promise<unknown[]> {
+    return Promise.all(names.map((name) => FacebookAuthHelper.deletePermission(name)));
+  },
+
+  /** Withdraws the permissions that belong to the destination's kind. */
+  revokeAccountPermissions(account: Pick<Destination, 'type'>): Promise<unknown[]> | undefined {
+    const list = permissionListOf(account.type);
+    return list ? FacebookAuthHelper.revokePermissions(list.split(',')) : undefined;
+  },
+
+  /**
+   * The requested names that are not granted, in request order: by the login's own answer when
+   * given, otherwise by Graph's permission list. Empty when everything is granted.
+   */
+  async getDeniedPermissionsListForScope(
+    scopes: string,
+    loginResult?: AuthResult<FacebookLoginResult> | { permissions?: { data?: unknown } },
+  ): Promise<string[]> {
+    const requested = scopes
+      .split(',')
+      .map((name) => name.trim())
+      .filter(Boolean);
+    let granted: string[] = [];
+    if (!loginResult) {
+      const answer = await FacebookAuthHelper.getPermissionsList();
+      granted = answer.code === FACEBOOK_SUCCESS ? grantedNames(answer.result.permissions) : [];
+    } else if ('permissions' in loginResult && loginResult.permissions) {
+      granted = grantedNames(loginResult.permissions);
+    } else if ('result' in loginResult && loginResult.result) {
+      const result = loginResult.result as FacebookLoginResult;
+      granted = Array.isArray(result.grantedPermissions) ? result.grantedPermissions : [];
+    }
+    return requested.filter((name) => !granted.includes(name));
+  },
+
+  checkFacebookSessionMismatch: async (account: Destination): Promise<AccountCheck> => {
+    const token = await FacebookAuthHelper.checkFacebookStatus();
+    if (!token?.accessToken) return check(FACEBOOK_AUTH_LOGIN_REQUIRED, NOT_LOGGED_IN, account);
+    if (token.userID !== account.platformUserId) {
+      return check(FACEBOOK_AUTH_ACCOUNT_MISMATCH, OTHER_ACCOUNT, account);
+    }
+    return { code: FACEBOOK_AUTH_SUCCESS, result: { accessData: token, account } };
+  },
+
+  verifyPermissionsForScope(scopes: string, answer: GraphRequestResult): boolean {
+    if (answer.code !== FACEBOOK_SUCCESS) return false;
+    const granted = grantedNames(answer.result.permissions);
+    return scopes
+      .split(',')
+      .map((name) => name.trim())
+      .filter(Boolean)
+      .every((name) => granted.includes(name));
+  },
+
+  verifyAccountPermissions(account: Destination): boolean {
+    if (account.reAuthRequired) return false;
+    const flags = permissionFlags(account);
+    const needed = ACCOUNT_FLAGS[(account.type ?? '').toLowerCase()];
+    return !!needed && needed.every((flag) => flags[flag] === true);
+  },
+
+  async validateFacebookAccount(account: Destination): Promise<AccountCheck> {
+    try {
+      const token = await FacebookAuthHelper.checkFacebookStatus();
+      if (!token?.accessToken) return check(FACEBOOK_AUTH_LOGIN_REQUIRED, NOT_LOGGED_IN, account);
+      if (token.userID !== account.platformUserId) {
+        return check(FACEBOOK_AUTH_ACCOUNT_MISMATCH, OTHER_ACCOUNT, account);
+      }
+      if (account.reAuthRequired) {
+        return check(
+          FACEBOOK_AUTH_REAUTHENTICATE_REQUIRED,
+          'User re-authenticate facebook',
+          account,
+        );
+      }
+      if ((account.type ?? '').toLowerCase() === 'group' && !account.streamingEnabled) {
+        return check(
+          FACEBOOK_AUTH_GROUP_AUTHORIZATION_REQUIRED,
+          'User facebook group is not authorized',
+          account,
+        );
+      }
+      if (FacebookAuthHelper.verifyAccountPermissions(account)) {
+        return { code: FACEBOOK_AUTH_SUCCESS, result: { accessData: token, account } };
+      }
+      return check(FACEBOOK_AUTH_PERMISSIONS_MISSING, 'Missing required permissions', account);
+    } catch {
+      return check(FACEBOOK_AUTH_LOGIN_REQUIRED, NOT_LOGGED_IN, account);
+    }
+  },
+
+  /** Opens the group's app settings, where an admin lets the app stream to the group. */
+  async authorizeGroup(groupId: string): Promise<void> {
+    const url =
+      PLATFORM_URL.FACEBOOK +
+      '/groups/' +
+      encodeURIComponent(groupId) +
+      '/edit/?launch_popover=app_detail&app_id=' +
+      encodeURIComponent(FB_APP_ID);
+    try {
+      await openURL(url);
+    } catch {
+      console.warn('authorizeGroup: the system refused the address');
+    }
+  },
 };
 
 export const AuthHelper = FacebookAuthHelper;
+
+export interface AccountCheck {
+  code: number;
+  result: { error?: string; accessData?: FacebookAccessToken; account: Destination };
+}
+
+const NOT_LOGGED_IN = 'User not logged into Facebook';
+const OTHER_ACCOUNT = 'User not logged in with the same account';
+
+function check(code: number, error: string, account: Destination): AccountCheck {
+  return { code, result: { error, account } };
+}
+
+const ACCOUNT_FLAGS: Record<string, string[]> = {
+  page: [
+    'alPagesManagePosts',
+    'glPagesManagePosts',
+    'alPagesReadEngagement',
+    'glPagesReadEngagement',
+  ],
+  profile: ['alPublishVideo', 'glPublishVideo'],
+  group: ['alPublishToGroups', 'alPublishVideo', 'glPublishToGroups', 'glPublishVideo'],
+};
+
+function permissionFlags(account: Destination): Record<string, unknown> {
+  const list =
+    (account.FacebookPermissions as unknown) ??
+    (account as { facebookPermissions?: unknown }).facebookPermissions;
+  const first = Array.isArray(list) ? list[0] : undefined;
+  return first !== null && typeof first === 'object' ? (first as Record<string, unknown>) : {};
+}
+
+function permissionListOf(type: string | undefined): string {
+  const kind = (type ?? '').toLowerCase();
+  if (kind === 'page') return FACEBOOK_PAGE_PERMISSIONS;
+  if (kind === 'group') return FACEBOOK_GROUP_PERMISSIONS;
+  return FACEBOOK_PROFILE_PERMISSIONS;
+}
+
+function grantedNames(permissions: unknown): string[] {
+  const data = (permissions as { data?: unknown } | undefined)?.data;
+  if (!Array.isArray(data)) return [];
+  return data
+    .filter((entry) => (entry as { status?: unknown })?.status === 'granted')
+    .map((entry) => String((entry as { permission?: unknown }).permission));
+}
+
+/** A whole walk's entries with the current token's text and user id. */
+export type WalkResult = AuthResult<
+  { access_token: string; id: string; data: Record<string, unknown>[] },
+  unknown
+>;
+
+/** A further page of Graph's paging, its token taken out of the address into the header. */
+async function nextPage(address: string, fallbackToken: string): Promise<Record<string, unknown>> {
+  const url = new URL(address);
+  const token = url.searchParams.get('access_token') || fallbackToken;
+  url.searchParams.delete('access_token');
+  const response = await http.send(url.toString(), {
+    method: 'GET',
+    headers: { 'Content-type': 'application/json', Authorization: 'Bearer ' + token },
+  });
+  return JSON.parse(await response.text()) as Record<string, unknown>;
+}
+
+function nextAddress(answer: Record<string, unknown>): string | null {
+  const next = (answer.paging as { next?: unknown } | undefined)?.next;
+  return typeof next === 'string' && next !== '' ? next : null;
+}
+
+/** Follows Graph's `paging.next` until the last page; a bad further page ends it as code 2. */
+async function walk(
+  path: (token: FacebookAccessToken) => string,
+  fields: string,
+): Promise<WalkResult> {
+  const token = await FacebookAuthHelper.checkFacebookStatus();
+  if (!token) return { code: FACEBOOK_GENERAL_ERROR, result: NO_TOKEN };
+  const first = await graph(path(token), { fields }, true);
+  if (first.code !== FACEBOOK_SUCCESS) return first;
+  const firstData = first.result.data;
+  if (!Array.isArray(firstData) || firstData.length === 0) {
+    return { code: FACEBOOK_SUCCESS, result: { ...first.result, data: [] } };
+  }
+  const gathered: Record<string, unknown>[] = [...firstData];
+  let next = nextAddress(first.result);
+  while (next) {
+    let page: Record<string, unknown>;
+    try {
+      page = await nextPage(next, token.accessToken);
+    } catch (error) {
+      return { code: FACEBOOK_GENERAL_ERROR, result: { error: String(error) } };
+    }
+    if (!Array.isArray(page.data) || page.data.length === 0) {
+      return { code: FACEBOOK_GENERAL_ERROR, result: page };
+    }
+    gathered.push(...(page.data as Record<string, unknown>[]));
+    next = nextAddress(page);
+  }
+  return {
+    code: FACEBOOK_SUCCESS,
+    result: { access_token: token.accessToken, id: token.userID, data: gathered },
+  };
+}

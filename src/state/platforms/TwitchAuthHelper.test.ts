@@ -97,3 +97,76 @@ test('getUserProfile asks Helix with the bearer token and the client id, not the
   expect(sent[0].init.headers['x-access-token']).toBeUndefined();
   expect(answer).toMatchObject({ status: 200, data: users, access_token: 'tw-access' });
 });
+
+describe('destination sign-in', () => {
+  const user = {
+    id: '4401',
+    display_name: 'DanaDemo',
+    email: 'dana@x.test',
+    profile_image_url: 'https://pic.test/d.png',
+  };
+  const json = (body: object, status = 200) => new Response(JSON.stringify(body), { status });
+
+  async function connect(replies: Response[]) {
+    const queue = [...replies];
+    jest.mocked(http.send).mockImplementation(async (url, init) => {
+      sent.push({ url, init });
+      return queue.shift() ?? json({}, 500);
+    });
+    const loader = jest.fn();
+    const login = TwitchAuthHelper.login(loader);
+    await flush();
+    const state = browser.openedURL().searchParams.get('state');
+    browser.deliver(`${REDIRECT_URI}?code=tw-code&state=${state}`);
+    return { result: await login, loader };
+  }
+
+  test.each([
+    [
+      'a full answer gives the draft, known by the e-mail address',
+      [
+        json({ access_token: 'tw-a', refresh_token: 'tw-r' }),
+        json({ data: [user] }),
+        json({ data: [{ stream_key: 'live_44_key' }] }),
+      ],
+      {
+        code: 0,
+        result: {
+          platform_user_id: 'dana@x.test',
+          account_id: 'dana@x.test',
+          type: 'Channel',
+          picture_url: 'https://pic.test/d.png',
+          current_token: 'tw-a',
+          long_token: 'tw-r',
+          name: 'DanaDemo',
+          platform: 'Twitch',
+          rtmp_link: 'rtmp://live.twitch.tv/app/live_44_key',
+        },
+      },
+    ],
+    [
+      'Helix refuses the token: the two-factor case',
+      [json({ access_token: 'tw-a' }), json({}, 401)],
+      { code: 3 },
+    ],
+    // Without a token Twitch would refuse too, but that is a failed exchange, not two-factor.
+    ['the exchange gives no token', [json({ error: 'invalid code' }, 400)], { code: 2 }],
+    ['Helix lists nobody', [json({ access_token: 'tw-a' }), json({ data: [] })], { code: 2 }],
+  ])('%s', async (_name, replies, expected) => {
+    const { result, loader } = await connect(replies);
+    expect(result).toMatchObject(expected);
+    expect(loader).toHaveBeenLastCalledWith(false);
+  });
+
+  test('the exchange carries the session and the stream key call uses the numeric id', async () => {
+    await connect([
+      json({ access_token: 'tw-a', refresh_token: 'tw-r' }),
+      json({ data: [user] }),
+      json({ data: [{ stream_key: 'k' }] }),
+    ]);
+    expect(sent[0].url).toBe(BASE_URL_V2 + '/networks-auth/auth/twitch?auth_code=tw-code');
+    expect(sent[0].init.headers['x-access-token']).toBe('session-3');
+    expect(sent[2].url).toMatch(/\/helix\/streams\/key\?broadcaster_id=4401$/);
+    expect(sent[2].init.headers).toMatchObject({ authorization: 'Bearer tw-a' });
+  });
+});

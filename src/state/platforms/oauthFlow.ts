@@ -125,3 +125,51 @@ export function runConsentFlow<T>(flow: ConsentFlow<T>): Promise<AuthResult<T>> 
     });
   });
 }
+
+/** True when the address is the redirect address itself (same origin and path), query aside. */
+export function isExactRedirect(url: string, redirectUri: string = REDIRECT_URI): boolean {
+  if (!redirectUri) return false;
+  const end = url.search(/[?#]/);
+  return (end < 0 ? url : url.slice(0, end)) === redirectUri;
+}
+
+export type RedirectOutcome =
+  { kind: 'redirect'; url: string } | { kind: 'cancelled' } | { kind: 'unavailable' };
+
+/**
+ * Opens a page whose answer the platform or the server shapes itself (no `state` of ours), and
+ * waits for the first address that is exactly the redirect address. Other addresses are ignored.
+ */
+export function waitForRedirect(pageURL: string): Promise<RedirectOutcome> {
+  cancelWaiting?.();
+  return new Promise<RedirectOutcome>((resolve) => {
+    let done = false;
+    let subscription: IncomingURLSubscription | null = null;
+    const finish = (outcome: RedirectOutcome) => {
+      if (done) return;
+      done = true;
+      subscription?.remove();
+      subscription = null;
+      if (cancelWaiting === cancel) cancelWaiting = null;
+      resolve(outcome);
+    };
+    const cancel = () => {
+      if (done) return;
+      finish({ kind: 'cancelled' });
+      authBrowser.dismiss();
+    };
+    const onURL = (url: string, fromBrowser: boolean) => {
+      if (isExactRedirect(url)) finish({ kind: 'redirect', url });
+      else if (fromBrowser) finish({ kind: 'cancelled' });
+    };
+    cancelWaiting = cancel;
+    subscription = authBrowser.addIncomingURLListener((url) => onURL(url, false));
+    authBrowser.open(pageURL, REDIRECT_URI).then(
+      (outcome) => {
+        if (outcome.type === 'redirect') onURL(outcome.url, true);
+        else if (outcome.type === 'dismissed') finish({ kind: 'cancelled' });
+      },
+      () => finish({ kind: 'unavailable' }),
+    );
+  });
+}

@@ -25,3 +25,8 @@ export const selectStreamEventsTotalCount = createDeepEqualSelector(
   [(state: RootState) => state.streamEvents.streamEvents?.totalCount],
   (count) => count ?? 0,
 );
+
+export const selectLoadMoreStreamEventsLoading = createDeepEqualSelector(
+  [(state: RootState) => state.streamEvents.loadMoreLoading],
+  (loading) => loading,
+);

@@ -8,6 +8,21 @@ export interface StreamEventsQuery {
   order_by: string;
 }
 
+/** A new event's body; the screen hears of the outcome through the callbacks. */
+export interface AddStreamEventPayload {
+  body: Record<string, unknown>;
+  onSuccess?: () => void;
+  onFailed?: () => void;
+}
+
+/** A change of the event `videoId` (the event's own identifier). */
+export interface UpdateStreamEventPayload {
+  videoId: number | string;
+  body: Record<string, unknown>;
+  onSuccess?: () => void;
+  onFailed?: () => void;
+}
+
 /** One event, or several for a bulk change. */
 export type EventIds = { eventIds: number | string | (number | string)[] };
 
@@ -15,6 +30,8 @@ export interface StreamEventsState {
   streamEvents: StreamEventsPage | null;
   streamEventsError: unknown;
   loading: boolean;
+  /** True while a next page is on its way; the first-page flag stays down meanwhile. */
+  loadMoreLoading: boolean;
   addstreamEventsProcess: boolean;
   addstreamEventsError: unknown;
   recentSceduledEvent: StreamEvent | null;
@@ -25,6 +42,7 @@ export const streamEventsInitialState: StreamEventsState = {
   streamEvents: null,
   streamEventsError: null,
   loading: false,
+  loadMoreLoading: false,
   addstreamEventsProcess: false,
   addstreamEventsError: null,
   recentSceduledEvent: null,
@@ -56,15 +74,21 @@ const streamEventsSlice = createSlice({
     },
     processLoadMoreStreamEvents(state, _action: PayloadAction<{ query?: StreamEventsQuery }>) {
       state.loading = false;
+      state.loadMoreLoading = true;
     },
     processLoadMoreStreamEventsSuccess(state, action: PayloadAction<StreamEventsPage>) {
       state.loading = false;
+      state.loadMoreLoading = false;
       const held = state.streamEvents?.eventsList;
       const page = action.payload?.eventsList;
-      if (held && Array.isArray(page)) held.push(...page);
+      if (!held || !Array.isArray(page)) return;
+      // A first page reloaded meanwhile may already hold some of these events.
+      const heldIds = new Set(held.map((event) => String(event.id)));
+      held.push(...page.filter((event) => !heldIds.has(String(event.id))));
     },
     processLoadMoreStreamEventsFailed(state, action: PayloadAction<unknown>) {
       state.loading = false;
+      state.loadMoreLoading = false;
       state.streamEventsError = action.payload ?? null;
     },
     processUpdateEmbedPlayerSettings(
@@ -86,10 +110,7 @@ const streamEventsSlice = createSlice({
       _state,
       _action: PayloadAction<{ videoId: number | string; viewAndEdit?: boolean }>,
     ) {},
-    processUpdateStreamEvent(
-      state,
-      _action: PayloadAction<{ videoId: number | string; body: Record<string, unknown> }>,
-    ) {
+    processUpdateStreamEvent(state, _action: PayloadAction<UpdateStreamEventPayload>) {
       state.loading = true;
     },
     processUpdateStreamEventSuccess(state) {
@@ -107,10 +128,7 @@ const streamEventsSlice = createSlice({
       if (id === undefined) return;
       state.analyzingStreamEventsIds = state.analyzingStreamEventsIds.filter((held) => held !== id);
     },
-    processAddStreamEvent(
-      state,
-      _action: PayloadAction<{ body: Record<string, unknown>; onSuccess?: () => void } | undefined>,
-    ) {
+    processAddStreamEvent(state, _action: PayloadAction<AddStreamEventPayload | undefined>) {
       state.loading = true;
       state.addstreamEventsProcess = true;
     },

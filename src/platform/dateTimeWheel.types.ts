@@ -1,0 +1,12 @@
+import type { StyleProp, ViewStyle } from 'react-native';
+
+export type DateTimeWheelProps = {
+  /** A wall-clock date: its device-local fields are what the wheel shows. */
+  date: Date;
+  onDateChange: (date: Date) => void;
+  /** "device" follows the phone's 12- or 24-hour setting. */
+  is24hourSource?: 'device' | 'locale';
+  textColor?: string;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+};

@@ -1,0 +1,103 @@
+import isEqual from 'fast-deep-equal/react';
+import React, { memo } from 'react';
+import { Dimensions, StyleSheet, View } from 'react-native';
+
+import { PressableOpacity } from '../../ui/block/PressableOpacity';
+import { Icon } from '../../ui/icons/Icon';
+import { NetworkImage } from '../../ui/image/NetworkImage';
+import type { PictureSource } from '../../ui/image/imageSource';
+import { useTheme } from '../../ui/theme/ThemeProvider';
+
+const WIDTH = Dimensions.get('window').width;
+export const AVATAR_SIZE = Math.min(WIDTH * 0.12, 56);
+const BADGE_SIZE = Math.min(WIDTH * 0.05, 24);
+
+type AccountItemProps = {
+  pictureUrl?: PictureSource | null;
+  isSelected?: boolean;
+  isVoru?: boolean;
+  iconSrc?: string;
+  isReAuthRequired?: boolean;
+  onPress?: () => void;
+  testID?: string;
+  accessibilityLabel?: string;
+};
+
+function AccountItemView({
+  pictureUrl,
+  isSelected = false,
+  isVoru = false,
+  iconSrc,
+  isReAuthRequired = false,
+  onPress,
+  testID,
+  accessibilityLabel,
+}: AccountItemProps) {
+  const { colors } = useTheme();
+  const live = isSelected && isVoru;
+  const opacity = isSelected ? styles.selectedStyle : styles.unSelectedStyle;
+  const badgeFrame = [
+    styles.badge,
+    { borderColor: colors._container.tertiaryStroke, backgroundColor: colors._container.primary },
+  ];
+  return (
+    <PressableOpacity
+      activeOpacity={0.8}
+      onPress={onPress}
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
+      accessibilityState={{ selected: isSelected }}
+    >
+      <View
+        style={[
+          styles.profileImgStyle,
+          live
+            ? { borderWidth: 2, borderColor: colors._container.primaryRed }
+            : { borderColor: colors._container.primaryStroke },
+        ]}
+      >
+        <NetworkImage source={pictureUrl} style={[styles.fill, opacity]} />
+      </View>
+      {iconSrc ? (
+        <View style={badgeFrame}>
+          <NetworkImage source={iconSrc} style={[styles.fill, opacity]} />
+        </View>
+      ) : null}
+      {isReAuthRequired ? (
+        <View style={badgeFrame} testID={testID ? `${testID}-reauth` : undefined}>
+          <Icon icon="error_alert" size={BADGE_SIZE - 4} />
+        </View>
+      ) : null}
+    </PressableOpacity>
+  );
+}
+
+/** The round avatar of a destination or hosted page, dimmed while not chosen. */
+export const AccountItem = memo(AccountItemView, isEqual);
+
+export const styles = StyleSheet.create({
+  profileImgStyle: {
+    width: AVATAR_SIZE,
+    height: AVATAR_SIZE,
+    borderRadius: AVATAR_SIZE / 2,
+    borderWidth: 1,
+    backgroundColor: '#E5E5EA',
+    overflow: 'hidden',
+  },
+  fill: { width: '100%', height: '100%' },
+  selectedStyle: { opacity: 1 },
+  unSelectedStyle: { opacity: 0.3 },
+  badge: {
+    position: 'absolute',
+    right: -WIDTH * 0.003,
+    bottom: -WIDTH * 0.003,
+    width: BADGE_SIZE,
+    height: BADGE_SIZE,
+    borderRadius: BADGE_SIZE / 2,
+    borderWidth: 1,
+    overflow: 'hidden',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

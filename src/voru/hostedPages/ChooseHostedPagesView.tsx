@@ -1,0 +1,81 @@
+import isEqual from 'fast-deep-equal/react';
+import React, { memo, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { Notification } from '../../core/feedback/Notification';
+import { getMessage } from '../../core/messages/MessagesProvider';
+import type { HostedPage } from '../../core/models/hostedPage';
+import { currentViewHelper } from '../../core/team/currentView';
+import { useSheet } from '../../ui/sheets/sheetRef';
+import { sizeScale } from '../../ui/sizes/sizeScale';
+import { AccountItem } from './AccountItem';
+import { AddTile, COLLAPSED_COUNT, MoreTile } from './AvatarTiles';
+import { RestrictedModal } from './RestrictedModal';
+
+type ChooseHostedPagesViewProps = {
+  hostedPageslist: readonly HostedPage[];
+  selectedHostedPages: Readonly<Record<string, boolean>>;
+  handleHostedPages: (id: HostedPage['id']) => void;
+  showHostedPagesModal: () => void;
+  isVoru?: boolean;
+};
+
+function ChooseHostedPagesViewComponent({
+  hostedPageslist,
+  selectedHostedPages,
+  handleHostedPages,
+  showHostedPagesModal,
+  isVoru = false,
+}: ChooseHostedPagesViewProps) {
+  const [expanded, setExpanded] = useState(false);
+  const { ref: restrictedRef, present: showRestricted, dismiss: hideRestricted } = useSheet();
+  const shown = expanded ? hostedPageslist : hostedPageslist.slice(0, COLLAPSED_COUNT);
+
+  const onAdd = () => {
+    if (currentViewHelper.checkIsManagerView()) showRestricted();
+    else showHostedPagesModal();
+  };
+
+  const onPage = (page: HostedPage) => {
+    if (page.enabled) {
+      handleHostedPages(page.id);
+      return;
+    }
+    Notification({
+      type: 'warning',
+      message: getMessage('TITLE_UNPUBLISHED_PAGES'),
+      description: getMessage('TEXT_UNPUBLISHED_PAGES'),
+    });
+  };
+
+  return (
+    <View style={styles.row} testID="hosted-pages-row">
+      <AddTile onPress={onAdd} testID="hosted-pages-add" />
+      {shown.map((page) => (
+        <AccountItem
+          key={String(page.id)}
+          testID={`hosted-page-${String(page.id)}`}
+          pictureUrl={page.data?.avatar?.url}
+          isSelected={selectedHostedPages[String(page.id)] === true}
+          isVoru={isVoru}
+          onPress={() => onPage(page)}
+        />
+      ))}
+      {hostedPageslist.length > COLLAPSED_COUNT ? (
+        <MoreTile
+          expanded={expanded}
+          onPress={() => setExpanded((value) => !value)}
+          testID="hosted-pages-more"
+        />
+      ) : null}
+      <RestrictedModal ref={restrictedRef} onClose={hideRestricted} />
+    </View>
+  );
+}
+
+/** The user's hosted pages as a row of avatars, with a tile that creates another. */
+export const ChooseHostedPagesView = memo(ChooseHostedPagesViewComponent, isEqual);
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', flexWrap: 'wrap', gap: sizeScale(12) },
+});
