@@ -51,6 +51,8 @@ test('a custom target is checked, connected, refused a second time under its nam
   page,
   standIn,
 }) => {
+  // One target's whole life: sign-in, two forms, a reload and two edits.
+  test.slow();
   await openAddDestinations(page, standIn, SEED_ACCOUNTS.demo.email);
   await page.getByTestId('add-destinations-custom').click();
   await expect(page.getByText('CUSTOM PLATFORM CONFIGURATION')).toBeVisible();
@@ -68,6 +70,8 @@ test('a custom target is checked, connected, refused a second time under its nam
   await fillForm(page, { 'key-frames': '2' });
   await page.getByTestId('custom-rtmp-submit').click();
   await flashAtRest(page, 'Social account connected successfully');
+  // The form's sheet closes without waiting for the answer.
+  await expect(page.getByTestId('custom-rtmp')).toHaveCount(0, { timeout: 10000 });
 
   await page.getByTestId('add-destinations-custom').click();
   await fillForm(page, { name: 'studio relay', url: 'rtmp://relay.test/b', key: 'k2' });
