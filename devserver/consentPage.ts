@@ -79,6 +79,10 @@ const FIELD_NAMES = [
   'grant_type',
   'token',
   'auth_partner_id',
+  'code_challenge',
+  'code_challenge_method',
+  'code_verifier',
+  'refresh_token',
   'oauth_token',
 ];
 

@@ -15,6 +15,7 @@ import { channelOfStreamKey, channelRoutes, setSignal } from './routes/channel';
 import { destinationRoutes } from './routes/destinations';
 import { hostedPageRoutes } from './routes/hostedPages';
 import { oauthRedirectRoutes } from './routes/oauthRedirect';
+import { cloudPlatformRoutes, cloudServiceRoutes } from './routes/cloud';
 import { collectorRoutes } from './routes/collector';
 import { hostedPictureRoutes } from './routes/hostedPictures';
 import { productPageRoutes } from './routes/productPages';
@@ -29,7 +30,7 @@ import {
 import { scenarioRoutes } from './routes/scenario';
 import { startupRoutes } from './routes/startup';
 import { staticRoutes } from './routes/static';
-import { streamEventRoutes } from './routes/streamEvents';
+import { embedPlayerRoutes, streamEventRoutes } from './routes/streamEvents';
 import { teamRoutes } from './routes/teams';
 import { uploadRoutes, uploadScenarioRoutes, uploadStorageRoutes } from './routes/uploads';
 import { userRoutes } from './routes/user';
@@ -58,6 +59,9 @@ export const PATHS = {
   oauth: '/oauth',
   /** The browser build's analytics collector. */
   collector: '/collector',
+  /** The embed players of stream events. */
+  embed: '/embed',
+  embedSecure: '/embed-secure',
 } as const;
 
 type Mount = {
@@ -110,6 +114,7 @@ export function buildRouters() {
     streamEventRoutes,
     videoRoutes,
     uploadRoutes,
+    cloudServiceRoutes,
     assetRoutes,
     analyticsRoutes,
     trovoChannelRoutes,
@@ -120,6 +125,7 @@ export function buildRouters() {
   uploadStorageRoutes(storage);
   const platforms = new Router();
   platformRoutes(platforms);
+  cloudPlatformRoutes(platforms);
   destinationPlatformRoutes(platforms);
   hostedPictureRoutes(platforms);
   productPageRoutes(platforms);
@@ -136,7 +142,22 @@ export function buildRouters() {
   webAppRoutes(webApp);
   const collector = new Router();
   collectorRoutes(collector);
-  return { api, storage, platforms, oauth, scenario, statics, webApp, collector };
+  const embed = new Router();
+  embedPlayerRoutes(embed, false);
+  const embedSecure = new Router();
+  embedPlayerRoutes(embedSecure, true);
+  return {
+    api,
+    storage,
+    platforms,
+    oauth,
+    scenario,
+    statics,
+    webApp,
+    collector,
+    embed,
+    embedSecure,
+  };
 }
 
 /** Starts the stand-in of the service on 127.0.0.1 (port 0 picks a free one). */
@@ -157,6 +178,8 @@ export async function startDevServer({
     { prefix: PATHS.scenario, router: routers.scenario, observed: false, localOnly: true },
     { prefix: PATHS.static, router: routers.statics, observed: false },
     { prefix: PATHS.collector, router: routers.collector, observed: false },
+    { prefix: PATHS.embed, router: routers.embed, observed: true },
+    { prefix: PATHS.embedSecure, router: routers.embedSecure, observed: true },
   ];
 
   let state: DevState | undefined;

@@ -68,6 +68,8 @@ export function scenarioRoutes(router: Router) {
     open,
   );
   router.post('/realtime/:kind', publishRealtime, open);
+  // Where encoders publish: "rtmp://127.0.0.1:<port>", followed by "/<app>/<stream key>".
+  router.get('/ingest', (ctx) => json(200, { base: ctx.state.rtmpBase }), open);
 }
 
 /** A pushed status change is also the stored one, when the account's view holds the event. */

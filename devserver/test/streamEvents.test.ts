@@ -185,6 +185,36 @@ describe('stream history', () => {
     assert.equal(unknown.status, 404);
   });
 
+  test('bulk history takes every outcome in turn, and a deleted video no longer answers for its entry', async () => {
+    const account = await stand.call('/__devserver/accounts', {
+      body: { email: 'pages@zorvantis.test', session: true },
+    });
+    const token = account.body.token as string;
+    await stand.call('/__devserver/seed', {
+      body: { email: 'pages@zorvantis.test', destinations: 2, videos: 2, history: 25 },
+    });
+    const page = (await stand.api(`/stream-events-history${FIRST_PAGE}`, { token })).body;
+    assert.equal(page.totalCount, 25);
+    assert.deepEqual(
+      page.eventsHistory.slice(0, 4).map((h: { currentStatus: string }) => h.currentStatus),
+      ['Finished', 'Failed', 'Missed', 'Stopped'],
+    );
+    const [, second] = page.eventsHistory;
+    assert.equal(second.failedDestinations.length, 1);
+
+    const [vid] = second.data.videoIds;
+    const before = await stand.api(`/storage/uploads/videos/ids?vids=${vid}`, { token });
+    assert.equal(before.body.data.length, 1);
+    const removed = await stand.api(`/storage/uploads/videos/${vid}/delete`, {
+      method: 'DELETE',
+      token,
+    });
+    assert.ok(removed.status >= 200 && removed.status < 300);
+    const after = await stand.api(`/storage/uploads/videos/ids?vids=${vid}`, { token });
+    assert.equal(after.status, 200);
+    assert.deepEqual(after.body.data, []);
+  });
+
   test('a team view lists the team history only', async () => {
     const token = await stand.signIn(crew);
     const personal = (await stand.api(`/stream-events-history${FIRST_PAGE}`, { token })).body;
@@ -192,5 +222,104 @@ describe('stream history', () => {
     assert.equal(personal.totalCount, 0);
     assert.equal(team.totalCount, 4);
     assert.ok(team.eventsHistory.every((h: { teamId: number }) => h.teamId === SEED_TEAMS.aurora));
+  });
+});
+
+describe('scheduling from the app', () => {
+  test('go live now starts at once; embed only needs no destination', async () => {
+    const token = await stand.signIn(demo);
+    const now = Math.floor(Date.now() / 1000);
+    const live = await stand.api('/stream/events', {
+      token,
+      body: eventBody({ start: { datetime: now } }),
+    });
+    assert.equal(live.status, 201);
+    assert.equal(live.body.data[0].currentStatus, 'Preparing');
+    const embedOnly = await stand.api('/stream/events', {
+      token,
+      body: eventBody({ networks: [], universalPlayer: true }),
+    });
+    assert.equal(embedOnly.status, 201);
+    const hostedOnly = await stand.api('/stream/events', {
+      token,
+      body: eventBody({ networks: [], hostedPages: [901] }),
+    });
+    assert.equal(hostedOnly.status, 201);
+    const nothing = await stand.api('/stream/events', { token, body: eventBody({ networks: [] }) });
+    assert.deepEqual([nothing.status, nothing.body.errorCode], [400, 30001]);
+  });
+
+  test('the kind, further starts and announcement are kept as sent, and checked', async () => {
+    const token = await stand.signIn(demo);
+    const start = inAnHour();
+    const schedule = {
+      meta: {
+        scheduleType: 'schedule-again',
+        otherStartDateAndTime: [{ datetime: start + 86400 }],
+        privacy: 'public',
+      },
+      announcement: { enabled: true, type: 'custom-1', datetime: start - 1800 },
+    };
+    const made = await stand.api('/stream/events', { token, body: eventBody(schedule) });
+    assert.equal(made.status, 201);
+    const id = made.body.data[0].id;
+    const { data } = (await stand.api(`/stream/events/${id}`, { token })).body.eventData;
+    assert.deepEqual([data.meta, data.announcement], [schedule.meta, schedule.announcement]);
+
+    const refusals: [Record<string, unknown>, number][] = [
+      [{ meta: { scheduleType: 'weekly' } }, 30005],
+      [{ meta: { scheduleType: 'schedule-once', otherStartDateAndTime: [] } }, 30005],
+      [{ announcement: { enabled: true, type: 'custom', datetime: start + 60 } }, 30006],
+      [{ hostedPages: [999] }, 30004],
+    ];
+    for (const [changes, errorCode] of refusals) {
+      const answer = await stand.api('/stream/events', { token, body: eventBody(changes) });
+      assert.deepEqual(
+        [answer.status, answer.body.errorCode],
+        [400, errorCode],
+        JSON.stringify(changes),
+      );
+    }
+  });
+
+  test('an edit keeps what it does not send and is refused for a finished event', async () => {
+    const token = await stand.signIn(demo);
+    const made = await stand.api('/stream/events', { token, body: eventBody() });
+    const id = made.body.data[0].id;
+    const edit = await stand.api(`/stream/events/${id}`, {
+      method: 'PATCH',
+      token,
+      body: { type: 'PreRecorded', data: { title: 'Renamed', hostedPages: [901] } },
+    });
+    assert.equal(edit.status, 200);
+    const { data } = (await stand.api(`/stream/events/${id}`, { token })).body.eventData;
+    assert.deepEqual(
+      [data.title, data.hostedPages, data.start],
+      ['Renamed', [901], made.body.data[0].data.start],
+    );
+    const finished = await stand.api('/stream/events/206', {
+      method: 'PATCH',
+      token,
+      body: { data: { title: 'Late' } },
+    });
+    assert.equal(finished.status, 400);
+  });
+
+  test('the embed player shows the event of its token', async () => {
+    const token = await stand.signIn(demo);
+    const made = await stand.api('/stream/events', {
+      token,
+      body: eventBody({ title: 'Night <live>' }),
+    });
+    const id = String(made.body.data[0].id);
+    const page = await fetch(
+      `${stand.server.origin}/embed?token=${Buffer.from(id).toString('base64')}&type=event`,
+    );
+    assert.equal(page.status, 200);
+    assert.match(await page.text(), /<h1 data-testid="player-title">Night &#60;live&#62;<\/h1>/);
+    const wrong = await fetch(
+      `${stand.server.origin}/embed?token=${Buffer.from('x').toString('base64')}&type=event`,
+    );
+    assert.equal(wrong.status, 404);
   });
 });

@@ -36,7 +36,12 @@ export class StandIn {
   }
 
   /** Adds generated records to an account's own team. */
-  seed(counts: { email: string; destinations?: number; videos?: number }): Promise<unknown> {
+  seed(counts: {
+    email: string;
+    destinations?: number;
+    videos?: number;
+    history?: number;
+  }): Promise<unknown> {
     return this.call('POST', '/seed', counts);
   }
 
@@ -81,6 +86,11 @@ export class StandIn {
   async sockets(): Promise<ConnectionRecord[]> {
     return (await this.call<{ connections: ConnectionRecord[] }>('GET', '/realtime/connections'))
       .connections;
+  }
+
+  /** The address of this stand-in's RTMP ingest: "rtmp://127.0.0.1:<port>". */
+  async ingestBase(): Promise<string> {
+    return (await this.call<{ base: string }>('GET', '/ingest')).base;
   }
 
   /** Any other scenario endpoint: a POST with a body, a GET without. */

@@ -7,15 +7,14 @@ import { AccountSettings } from '../../account/settings/AccountSettings';
 import { Myteams } from '../../account/team/Myteams';
 import { APP_SCREEN, type DrawerParamList } from '../../core/navigation/routes';
 import { Home } from '../home/Home';
+import { PreRecorded, Videos } from '../navigation/placeholders';
 import {
+  Destinations,
   History,
-  PreRecorded,
   PreRecordedSuccess,
   Rtmp,
   Schedules,
-  Videos,
-} from '../navigation/placeholders';
-import { Destinations } from '../navigation/lazyScreens';
+} from '../navigation/lazyScreens';
 import { DrawerContent } from './DrawerContent';
 
 const Drawer = createDrawerNavigator<DrawerParamList>();

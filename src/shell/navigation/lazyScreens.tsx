@@ -51,3 +51,55 @@ export function AddDestinations(props: object) {
     </Suspense>
   );
 }
+
+const LazySchedules = lazy(() =>
+  import('../../streams/schedules/Schedules').then((module) => ({ default: module.Schedules })),
+);
+
+/** The Schedules screen of the drawer, loaded on first use. */
+export function Schedules(props: object) {
+  return (
+    <Suspense fallback={null}>
+      <LazySchedules {...props} />
+    </Suspense>
+  );
+}
+
+const LazyRtmp = lazy(() => import('../../voru/Rtmp').then((module) => ({ default: module.Rtmp })));
+
+/** The RTMP screen of the stack and the drawer, loaded on first use. */
+export function Rtmp(props: object) {
+  return (
+    <Suspense fallback={null}>
+      <LazyRtmp {...props} />
+    </Suspense>
+  );
+}
+
+const LazyPreRecordedSuccess = lazy(() =>
+  import('../../streams/success/PreRecordedSuccess').then((module) => ({
+    default: module.PreRecordedSuccess,
+  })),
+);
+
+/** The screen after a stream event is created, loaded on first use. */
+export function PreRecordedSuccess(props: object) {
+  return (
+    <Suspense fallback={null}>
+      <LazyPreRecordedSuccess {...props} />
+    </Suspense>
+  );
+}
+
+const LazyHistory = lazy(() =>
+  import('../../streams/history/History').then((module) => ({ default: module.History })),
+);
+
+/** The History screen of the drawer, loaded on first use. */
+export function History(props: object) {
+  return (
+    <Suspense fallback={null}>
+      <LazyHistory {...props} />
+    </Suspense>
+  );
+}

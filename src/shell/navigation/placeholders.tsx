@@ -18,15 +18,8 @@ function placeholder(displayName: string, route: AppScreen) {
   return Placeholder;
 }
 
-export const Schedules = placeholder('Schedules', APP_SCREEN.SCHEDULES);
-export const History = placeholder('History', APP_SCREEN.HISTORY);
 export { Videos } from '../../videos/Videos';
 export { PreRecorded } from '../../videos/PreRecorded';
-export const PreRecordedSuccess = placeholder(
-  'PreRecordedSuccess',
-  APP_SCREEN.PRE_RECORDED_SUCCESS,
-);
 export const NewStreams = placeholder('NewStreams', APP_SCREEN.NewStreams);
-export const Rtmp = placeholder('Rtmp', APP_SCREEN.RTMP);
 export const VoruBroadcast = placeholder('VoruBroadcast', APP_SCREEN.VORU_BROADCAST);
-export const SlowNetwork = placeholder('SlowNetwork', APP_SCREEN.SLOW_NETWORK);
+export { SlowNetwork } from '../../videos/SlowNetwork';
