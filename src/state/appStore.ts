@@ -22,6 +22,7 @@ const ignoredActionPaths = [
   'meta.arg',
   'meta.baseQueryMeta',
   'payload.onSuccess',
+  'payload.onFailed',
   'payload.uploader',
   'payload.error',
   'payload.payload',

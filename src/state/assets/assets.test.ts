@@ -8,6 +8,7 @@ import {
   selectWatermarkLogos,
 } from './assetsSelectors';
 import { assetActions, type PickedFile } from './assetsSlice';
+import { THUMBNAIL_NOT_UPLOADED } from './assetsWorkers';
 
 let alerts: jest.SpyInstance;
 
@@ -92,13 +93,19 @@ describe('uploading pictures', () => {
     ['a refusal', { status: 413, body: { error: 'too big' } }],
     ['a 200 that is not JSON', { text: '<html>' }],
     ['no answer', 'network-failure'],
-  ])('a thumbnail upload answered with %s fails quietly', async (_name, reply) => {
+  ])('a thumbnail upload answered with %s is told to the form', async (_name, reply) => {
     fakeServer({ 'POST /storage/uploads/assets': reply });
-    app.store.dispatch(assetActions.processUploadThumbnail({ file: picked, source: 'UPLOADED' }));
+    const onFailed = jest.fn();
+    app.store.dispatch(
+      assetActions.processUploadThumbnail({ file: picked, source: 'UPLOADED', onFailed }),
+    );
     await settle();
     expect(app.types()).toContain('assets/processUploadThumbnailFailed');
     expect(selectAssetsLoading(state())).toBe(false);
-    expect(flashes()).toEqual([]);
+    expect(flashes()).toEqual([
+      { type: 'danger', message: THUMBNAIL_NOT_UPLOADED, description: undefined },
+    ]);
+    expect(onFailed).toHaveBeenCalledTimes(1);
   });
 });
 

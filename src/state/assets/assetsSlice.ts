@@ -69,7 +69,12 @@ const assetsSlice = createSlice({
     },
     processUploadThumbnail(
       state,
-      _action: PayloadAction<{ file: PickedFile; viewAndEdit?: boolean; source: string }>,
+      _action: PayloadAction<{
+        file: PickedFile;
+        viewAndEdit?: boolean;
+        source: string;
+        onFailed?: () => void;
+      }>,
     ) {
       state.loading = true;
     },
@@ -79,6 +84,10 @@ const assetsSlice = createSlice({
     },
     processUploadThumbnailFailed(state) {
       state.loading = false;
+    },
+    /** A new form starts without the picture an earlier one uploaded. */
+    clearUploadedThumbnail(state) {
+      state.uploadedThumbnail = null;
     },
     processUploadLogo(state, _action: PayloadAction<PickedFile>) {
       state.loading = true;

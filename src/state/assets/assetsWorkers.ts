@@ -18,6 +18,7 @@ import { captionReport, checkCaptions, readCaptionText } from './captionFile';
 export const SRT_FILE_ERROR = 'SRT file Error';
 const UNREADABLE_CAPTIONS = 'The caption file could not be read.\n';
 const ASSET_REMOVED = 'Assset has been removed successfully!';
+export const THUMBNAIL_NOT_UPLOADED = 'The thumbnail could not be uploaded. Please try again.';
 
 export function* watchAssetsProcess(): SagaIterator {
   yield call(loadWorker<Asset[]>, {
@@ -79,11 +80,19 @@ function* uploadAsset(file: PickedFile): SagaIterator<Asset | null> {
 }
 
 export function* watchUploadThumbnailProcess(
-  action: PayloadAction<{ file: PickedFile; viewAndEdit?: boolean; source: string }>,
+  action: PayloadAction<{
+    file: PickedFile;
+    viewAndEdit?: boolean;
+    source: string;
+    onFailed?: () => void;
+  }>,
 ): SagaIterator {
   const asset: Asset | null = yield call(uploadAsset, action.payload.file);
   if (!asset) {
     yield put(assetActions.processUploadThumbnailFailed());
+    // Told, so the form does not go on showing a picture the event would not get.
+    yield call(Notification, { type: 'danger', message: THUMBNAIL_NOT_UPLOADED });
+    if (typeof action.payload.onFailed === 'function') yield call(action.payload.onFailed);
     return;
   }
   yield put(assetActions.processUploadThumbnailSucess(asset));

@@ -8,6 +8,21 @@ export interface StreamEventsQuery {
   order_by: string;
 }
 
+/** A new event's body; the screen hears of the outcome through the callbacks. */
+export interface AddStreamEventPayload {
+  body: Record<string, unknown>;
+  onSuccess?: () => void;
+  onFailed?: () => void;
+}
+
+/** A change of the event `videoId` (the event's own identifier). */
+export interface UpdateStreamEventPayload {
+  videoId: number | string;
+  body: Record<string, unknown>;
+  onSuccess?: () => void;
+  onFailed?: () => void;
+}
+
 /** One event, or several for a bulk change. */
 export type EventIds = { eventIds: number | string | (number | string)[] };
 
@@ -95,10 +110,7 @@ const streamEventsSlice = createSlice({
       _state,
       _action: PayloadAction<{ videoId: number | string; viewAndEdit?: boolean }>,
     ) {},
-    processUpdateStreamEvent(
-      state,
-      _action: PayloadAction<{ videoId: number | string; body: Record<string, unknown> }>,
-    ) {
+    processUpdateStreamEvent(state, _action: PayloadAction<UpdateStreamEventPayload>) {
       state.loading = true;
     },
     processUpdateStreamEventSuccess(state) {
@@ -116,10 +128,7 @@ const streamEventsSlice = createSlice({
       if (id === undefined) return;
       state.analyzingStreamEventsIds = state.analyzingStreamEventsIds.filter((held) => held !== id);
     },
-    processAddStreamEvent(
-      state,
-      _action: PayloadAction<{ body: Record<string, unknown>; onSuccess?: () => void } | undefined>,
-    ) {
+    processAddStreamEvent(state, _action: PayloadAction<AddStreamEventPayload | undefined>) {
       state.loading = true;
       state.addstreamEventsProcess = true;
     },

@@ -16,7 +16,9 @@ import { StreamEventsService } from './StreamEventsService';
 import {
   NEW_STREAMS_ROUTES,
   streamEventsActions,
+  type AddStreamEventPayload,
   type EventIds,
+  type UpdateStreamEventPayload,
   type StreamEventsQuery,
 } from './streamEventsSlice';
 
@@ -98,13 +100,18 @@ export function* watchLoadMoreStreamEventsProcess(
   );
 }
 
+function* tell(callback: (() => void) | undefined): SagaIterator {
+  if (typeof callback === 'function') yield call(callback);
+}
+
 export function* watchAddStreamEventProcess(
-  action: PayloadAction<{ body: Record<string, unknown>; onSuccess?: () => void } | undefined>,
+  action: PayloadAction<AddStreamEventPayload | undefined>,
 ): SagaIterator {
   const body = action.payload?.body;
   if (!body) {
     // Nothing to send: the flags the start action raised come down again.
     yield put(streamEventsActions.processAddStreamEventFailed({ payload: undefined }));
+    yield* tell(action.payload?.onFailed);
     return;
   }
   let answer: Decoded<{ data?: StreamEvent[] }>;
@@ -113,6 +120,7 @@ export function* watchAddStreamEventProcess(
   } catch (error) {
     yield* danger(thrownText(error), NETWORK_ERROR);
     yield put(streamEventsActions.processAddStreamEventFailed({ payload: error }));
+    yield* tell(action.payload?.onFailed);
     return;
   }
   if (answer.ok && isSuccessStatus(answer.status)) {
@@ -124,6 +132,7 @@ export function* watchAddStreamEventProcess(
   }
   yield* danger('Something went wrong');
   yield put(streamEventsActions.processAddStreamEventFailed({ payload: bodyError(answer.data) }));
+  yield* tell(action.payload?.onFailed);
 }
 
 /**
@@ -252,11 +261,12 @@ export function* watchGetStreamEventByIdProcess(
 
 /** A refused update keeps the form open with the user's edits; only the flash tells of it. */
 export function* watchUpdateStreamEventProcess(
-  action: PayloadAction<{ videoId: number | string; body: Record<string, unknown> } | undefined>,
+  action: PayloadAction<UpdateStreamEventPayload | undefined>,
 ): SagaIterator {
-  const { videoId, body } = action.payload ?? {};
+  const { videoId, body, onSuccess, onFailed } = action.payload ?? {};
   if (videoId === undefined || !body) {
     yield put(streamEventsActions.processUpdateStreamEventFailed());
+    yield* tell(onFailed);
     return;
   }
   let answer: Decoded<ServiceTexts>;
@@ -268,6 +278,7 @@ export function* watchUpdateStreamEventProcess(
   }
   if (isSuccessStatus(answer.status)) {
     yield put(streamEventsActions.processUpdateStreamEventSuccess());
+    yield* tell(onSuccess);
     yield put(videoStorageActions.reset());
     yield* reloadFirstPage();
     yield call(goBack);
@@ -275,6 +286,7 @@ export function* watchUpdateStreamEventProcess(
   }
   yield put(streamEventsActions.processUpdateStreamEventFailed());
   yield* danger(generic());
+  yield* tell(onFailed);
 }
 
 /** Registers this domain's workers; the root worker forks it once at start. */

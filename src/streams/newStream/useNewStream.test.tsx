@@ -1,0 +1,326 @@
+import { act, renderHook } from '@testing-library/react-native';
+import React, { type ReactNode } from 'react';
+import { Provider } from 'react-redux';
+
+import * as navigation from '../../core/navigation/navigation';
+import { destinationsActions } from '../../state/destinations/destinationsSlice';
+import { hostedPagesActions } from '../../state/hostedPages/hostedPagesSlice';
+import {
+  fakeServer,
+  settle,
+  workerTestbed,
+  type Reply,
+  type WorkerTestbed,
+} from '../../state/testing/workerHarness';
+import { videoStorageActions } from '../../state/videoStorage/videoStorageSlice';
+import { DEFAULT_STREAM_THUMBNAIL } from '../streamConstants';
+import type { ScheduleValues } from './newStreamModel';
+import { useNewStream } from './useNewStream';
+
+const mockPosts: string[] = [];
+jest.mock('../../platform/uploadWorker', () => ({
+  uploadWorker: { post: (name: string) => mockPosts.push(name) },
+}));
+const mockCrop = { answer: null as unknown };
+jest.mock('../../platform/imageCropper', () => ({
+  openCropper: () => Promise.resolve(mockCrop.answer),
+  getPictureSize: () => Promise.resolve({ width: 640, height: 360 }),
+}));
+
+let bed: WorkerTestbed;
+workerTestbed('session-token', (started) => {
+  bed = started;
+});
+
+const DESTINATIONS = [
+  { id: 11, platform: 'Facebook', name: 'Page', type: 'page', privacy: 'public' },
+  { id: 12, platform: 'YouTube', name: 'Channel', type: 'channel', privacy: 'unlisted' },
+];
+const VIDEO = {
+  id: 7,
+  originalFileName: 'launch.mp4',
+  thumbnail: 'http://pic/7.jpg',
+  videoDuration: 60,
+};
+const EVENT = {
+  id: 90,
+  originalFileName: 'Stored event',
+  title: 'Stored event',
+  thumbnail: 'http://pic/first.jpg',
+  description: 'Old words',
+  tags: 'live, music',
+  looping: { times: 3 },
+  record: false,
+  isVr: true,
+  universalPlayer: true,
+  start: { datetime: 1800000000 },
+  timezone: 'Europe/Berlin',
+  networks: [
+    { socialAccountId: 11, platform: 'Facebook', privacy: 'SELF', eventMeta: { postId: 'p1' } },
+    { socialAccountId: 99, platform: 'Twitch', privacy: 'public', eventMeta: null },
+  ],
+  hostedPages: [5, 6],
+  videoIds: [7, 8],
+  videosDetails: [
+    { id: 7, thumbnail: 'http://pic/first.jpg', videoDuration: 60 },
+    { id: 8, thumbnail: 'http://pic/8.jpg', videoDuration: 90 },
+  ],
+};
+
+function values(): ScheduleValues {
+  return {
+    date: new Date(Date.now() + 3600_000),
+    timezone: 'UTC',
+    announcement: { enabled: false, type: 'immediately', time: { days: 0, hours: 0, minutes: 0 } },
+    scheduleType: 'schedule-once',
+    otherStartDateAndTime: [],
+  };
+}
+
+async function mountForm(viewAndEdit: boolean, record: Record<string, unknown> = VIDEO) {
+  const { store } = bed.app;
+  store.dispatch(destinationsActions.setDestinations(DESTINATIONS));
+  store.dispatch(videoStorageActions.setVideoDetails(record));
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <Provider store={store}>{children}</Provider>
+  );
+  const hook = await renderHook(() => useNewStream({ viewAndEdit }), { wrapper });
+  return hook;
+}
+
+const sentBodies = (server: ReturnType<typeof fakeServer>, method: string, path: string) =>
+  server.callsTo(method, path).map((call) => (call.body as { data: Record<string, unknown> }).data);
+
+beforeEach(() => {
+  mockPosts.length = 0;
+  mockCrop.answer = null;
+});
+
+const CREATED = { status: 201, body: { data: [{ id: 501, data: { title: 'launch.mp4' } }] } };
+
+test.each<[string, Reply, { flash: object; replaced: boolean; reset: boolean }]>([
+  [
+    'accepted',
+    CREATED,
+    {
+      flash: { type: 'success', message: 'Stream Event added successfully' },
+      replaced: true,
+      reset: true,
+    },
+  ],
+  [
+    'refused',
+    { status: 400, body: { error: 'Choose at least one destination' } },
+    { flash: { type: 'danger', message: 'Something went wrong' }, replaced: false, reset: false },
+  ],
+  [
+    'unanswered',
+    'network-failure',
+    { flash: { type: 'danger', description: 'Network Error!' }, replaced: false, reset: false },
+  ],
+])('a create the server %s', async (_name, reply, expected) => {
+  const replace = jest.spyOn(navigation, 'replaceScreen').mockImplementation(() => undefined);
+  fakeServer({ 'POST /stream/events': reply });
+  const { result } = await mountForm(false);
+  await act(async () => result.current.newStreamActions.handleSocialAccounts(DESTINATIONS[0]));
+  await act(async () => result.current.newStreamActions.onSubmitForm(values()));
+  await act(() => settle());
+
+  expect(bed.flashes().at(-1)).toMatchObject(expected.flash);
+  expect(replace).toHaveBeenCalledTimes(expected.replaced ? 1 : 0);
+  // Whatever the answer, the buttons are free again; a refusal keeps the form as it was.
+  expect(result.current.scheduleStreamLoader).toBe(false);
+  expect(bed.app.store.getState().videoStorage.videoDetails.id).toBe(expected.reset ? null : 7);
+  expect(result.current.userDestinationsList).toEqual(expected.replaced ? null : DESTINATIONS);
+  expect(result.current.state.selectedDestinationAccounts).toHaveLength(1);
+});
+
+test('the created event is kept for the success screen', async () => {
+  jest.spyOn(navigation, 'replaceScreen').mockImplementation(() => undefined);
+  const server = fakeServer({ 'POST /stream/events': CREATED });
+  const { result } = await mountForm(false);
+  await act(async () => result.current.newStreamActions.handleSocialAccounts(DESTINATIONS[1]));
+  await act(async () => result.current.newStreamActions.onSubmitForm(values()));
+  await act(() => settle());
+  expect(bed.app.store.getState().streamEvents.recentSceduledEvent?.id).toBe(501);
+  expect(sentBodies(server, 'POST', '/stream/events')[0]).toMatchObject({
+    title: 'launch.mp4',
+    networks: [{ socialAccountId: 12, platform: 'YouTube', privacy: 'public', eventMeta: null }],
+    videoIds: [7],
+    thumbnail: DEFAULT_STREAM_THUMBNAIL,
+  });
+});
+
+test('a video without a picture sends nothing', async () => {
+  const server = fakeServer({ 'POST /stream/events': CREATED });
+  const { result } = await mountForm(false, {
+    ...VIDEO,
+    thumbnail: null,
+    originalFileName: undefined,
+    title: 'x',
+  });
+  bed.app.store.dispatch(videoStorageActions.processVideoUploadingStarted());
+  await act(async () => result.current.newStreamActions.onSubmitForm(values()));
+  await act(() => settle());
+  expect(
+    server.calls.filter((call) => call.path === '/stream/events' && call.method === 'POST'),
+  ).toEqual([]);
+  expect(bed.flashes()).toEqual([
+    {
+      type: 'danger',
+      message: "Something went wrong, but don't fret — it's not your fault.",
+      description: undefined,
+    },
+  ]);
+  expect(result.current.scheduleStreamLoader).toBe(false);
+});
+
+test('an edit takes every stored field and sends them back unchanged', async () => {
+  jest.spyOn(navigation, 'goBack').mockImplementation(() => undefined);
+  const server = fakeServer({
+    'PATCH /stream/events/90': { status: 200, body: { message: 'ok' } },
+  });
+  const { result } = await mountForm(true, EVENT);
+
+  expect(result.current.state.addStreamDetails).toMatchObject({
+    title: 'Stored event',
+    tags: ['live', 'music'],
+    looping: { times: 3 },
+    record: true,
+    isVr: true,
+    universalPlayer: true,
+  });
+  // The destination removed since is not chosen; both stored pages are on.
+  expect(result.current.state.selectedDestinationAccounts.map((e) => e.socialAccountId)).toEqual([
+    11,
+  ]);
+  expect([...result.current.selectedHostedPages]).toEqual([
+    [5, true],
+    [6, true],
+  ]);
+  expect(result.current.allVideoDuration).toBe(150);
+
+  await act(async () => result.current.newStreamActions.onSubmitForm(values()));
+  await act(() => settle());
+  expect(sentBodies(server, 'PATCH', '/stream/events/90')[0]).toMatchObject({
+    tags: 'live,music',
+    looping: { times: 3 },
+    record: false,
+    isVr: true,
+    universalPlayer: true,
+    start: { datetime: 1800000000 },
+    hostedPages: [5, 6],
+    networks: [{ socialAccountId: 11, privacy: 'SELF', eventMeta: { postId: 'p1' } }],
+    videoIds: [7, 8],
+  });
+  expect(navigation.goBack).toHaveBeenCalledTimes(1);
+  expect(result.current.userDestinationsList).toBeNull();
+});
+
+test('an edit after "Change Video" still updates the event itself', async () => {
+  jest.spyOn(navigation, 'goBack').mockImplementation(() => undefined);
+  const server = fakeServer({ 'PATCH /stream/events/90': { status: 200, body: {} } });
+  const { result } = await mountForm(true, EVENT);
+  await act(async () => {
+    bed.app.store.dispatch(videoStorageActions.changeVideoDetails({ ...VIDEO, id: 33 }));
+  });
+  await act(async () => result.current.newStreamActions.onSubmitForm(values()));
+  await act(() => settle());
+  expect(server.callsTo('PATCH', '/stream/events/90')).toHaveLength(1);
+  expect(server.calls.some((call) => call.path === '/stream/events/33')).toBe(false);
+});
+
+test('a refused edit stays on the form with the edits and the destinations', async () => {
+  const back = jest.spyOn(navigation, 'goBack').mockImplementation(() => undefined);
+  fakeServer({ 'PATCH /stream/events/90': { status: 403, body: { error: 'No' } } });
+  const { result } = await mountForm(true, EVENT);
+  await act(async () => result.current.newStreamActions.changeDetails('Edited title'));
+  await act(async () => result.current.newStreamActions.onSubmitForm(values()));
+  await act(() => settle());
+  expect(back).not.toHaveBeenCalled();
+  expect(result.current.state.addStreamDetails.title).toBe('Edited title');
+  expect(result.current.userDestinationsList).toEqual(DESTINATIONS);
+  expect(result.current.scheduleStreamLoader).toBe(false);
+  expect(bed.flashes().at(-1)).toMatchObject({ type: 'danger' });
+});
+
+test('a privacy change sends every destination, the changed one with its new value', async () => {
+  const server = fakeServer({
+    'PUT /social-account/update/privacy': { status: 200, body: {} },
+    'GET /social-account': { body: DESTINATIONS },
+  });
+  const { result } = await mountForm(false);
+  await act(async () => result.current.newStreamActions.onChangePrivacy(11, 'private'));
+  await act(() => settle());
+  expect(server.callsTo('PUT', '/social-account/update/privacy')[0].body).toEqual({
+    socialAccountPrivacies: [
+      { socialAccountId: 11, privacy: 'private' },
+      { socialAccountId: 12, privacy: 'unlisted' },
+    ],
+  });
+  expect(result.current.state.privacy).toEqual([{ id: 11, privacy: 'private' }]);
+  expect(bed.flashes()).toContainEqual(
+    expect.objectContaining({ message: 'Privacy updated successfully' }),
+  );
+});
+
+test('a hosted page is created with trimmed names from the first template', async () => {
+  const { result } = await mountForm(false);
+  await act(async () => {
+    bed.app.store.dispatch(
+      hostedPagesActions.processHostedPagesSuccess({
+        defaultHostedPages: [{ id: 1, data: { theme: 'dark', avatar: { url: '' } } }],
+        userHostedPages: [],
+      }),
+    );
+  });
+  await act(async () =>
+    result.current.newStreamActions.handleCreateHostedPage('  My page ', ' mine  '),
+  );
+  const sent = bed.app.actions.find((action) =>
+    hostedPagesActions.processAddHostedPage.match(action),
+  );
+  expect(sent?.payload).toMatchObject({
+    page_name: 'My page',
+    basic_domain_name: 'mine',
+    page_data: { theme: 'dark' },
+  });
+});
+
+test.each([
+  ['for its own upload', true, ['abort']],
+  ['for a stored video, leaving the library upload alone', false, []],
+])('a discard %s', async (_name, ownUpload, posts) => {
+  jest.useFakeTimers();
+  const pop = jest.spyOn(navigation, 'popToTop').mockImplementation(() => undefined);
+  try {
+    if (ownUpload) {
+      bed.app.store.dispatch(videoStorageActions.processVideoUploadingStarted());
+      bed.app.store.dispatch(videoStorageActions.setVideoDetails({ title: 'uploading' }));
+    } else {
+      bed.app.store.dispatch(videoStorageActions.processVideoUploadingStarted());
+    }
+    const { result } = await mountForm(false, ownUpload ? { title: 'uploading' } : VIDEO);
+    await act(async () =>
+      result.current.newStreamActions.showDiscardChangesModal({ goToHomeScreen: true }),
+    );
+    await act(async () => result.current.newStreamActions.discardChanges());
+    await act(async () => jest.advanceTimersByTime(600));
+    expect(mockPosts).toEqual(posts);
+    await act(async () => jest.advanceTimersByTime(100));
+    expect(bed.app.store.getState().videoStorage.videoDetails.id).toBeNull();
+    expect(pop).not.toHaveBeenCalled();
+    await act(async () => jest.advanceTimersByTime(400));
+    expect(pop).toHaveBeenCalledTimes(1);
+  } finally {
+    jest.useRealTimers();
+  }
+});
+
+test('the shown duration follows the loop count', async () => {
+  const { result } = await mountForm(true, EVENT);
+  await act(async () => result.current.newStreamActions.updateStreamDuration(3));
+  expect(result.current.newStreamActions.formatVideoDuration()).toBe('00 : 07 : 30');
+  await act(async () => result.current.newStreamActions.updateStreamDuration(2));
+  expect(result.current.newStreamActions.formatVideoDuration()).toBe('00 : 05 : 00');
+});
