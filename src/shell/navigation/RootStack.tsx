@@ -5,7 +5,6 @@ import { AccountDeletionSuccess } from '../../account/deletion/AccountDeletionSu
 import { AccountSettings } from '../../account/settings/AccountSettings';
 import {
   AddDestinations,
-  NewStreams,
   PreRecorded,
   PreRecordedSuccess,
   Rtmp,
@@ -13,7 +12,7 @@ import {
   VoruBroadcast,
 } from './placeholders';
 import { DrawerNavigation } from '../drawer/DrawerNavigation';
-import { Authentication } from './lazyScreens';
+import { Authentication, NewStreams } from './lazyScreens';
 import { Splash } from '../splash/Splash';
 import { APP_SCREEN, type RootStackParamList } from '../../core/navigation/routes';
 

@@ -36,3 +36,16 @@ export function Destinations(props: object) {
     </Suspense>
   );
 }
+
+const LazyNewStreams = lazy(() =>
+  import('../../streams/newStream/NewStreams').then((module) => ({ default: module.NewStreams })),
+);
+
+/** The new-stream screen, loaded on first use. */
+export function NewStreams(props: object) {
+  return (
+    <Suspense fallback={null}>
+      <LazyNewStreams {...props} />
+    </Suspense>
+  );
+}

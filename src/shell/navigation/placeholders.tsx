@@ -26,7 +26,6 @@ export const PreRecordedSuccess = placeholder(
   'PreRecordedSuccess',
   APP_SCREEN.PRE_RECORDED_SUCCESS,
 );
-export const NewStreams = placeholder('NewStreams', APP_SCREEN.NewStreams);
 export const AddDestinations = placeholder('AddDestinations', APP_SCREEN.ADD_DESTINATIONS);
 export const Rtmp = placeholder('Rtmp', APP_SCREEN.RTMP);
 export const VoruBroadcast = placeholder('VoruBroadcast', APP_SCREEN.VORU_BROADCAST);

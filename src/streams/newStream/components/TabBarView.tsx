@@ -20,38 +20,38 @@ export function TabBarView({ index, setIndex, dirtyTabs }: TabBarViewProps) {
         const lit = isStepHighlighted(position, index);
         const lineColor = lit ? '#DF1E53' : '#A5A5B4';
         return (
-          <PressableOpacity
-            key={route.key}
-            flex={1}
-            height={45}
-            activeOpacity={0.5}
-            alignItems="center"
-            justifyContent="center"
-            borderBottomWidth={2}
-            borderBottomColor={lineColor}
-            accessibilityRole="tab"
-            accessibilityState={{
-              selected: position === index,
-              disabled: !canOpenStep(position, dirtyTabs),
-            }}
-            onPress={() => {
-              if (canOpenStep(position, dirtyTabs)) setIndex(position);
-            }}
-            testID={`new-stream-step-${route.key}`}
-          >
-            <Block row alignItems="center" gap={6}>
-              <Block
-                width={14}
-                height={14}
-                borderRadius={7}
-                middle
-                color={lit ? '#DF1E53' : '#AEB8CB'}
-              >
-                <Text text={String(position + 1)} fontSize={10} color="#FFFFFF" />
+          <Block key={route.key} flex={1}>
+            <PressableOpacity
+              height={45}
+              activeOpacity={0.5}
+              alignItems="center"
+              justifyContent="center"
+              borderBottomWidth={2}
+              borderBottomColor={lineColor}
+              accessibilityRole="tab"
+              accessibilityState={{
+                selected: position === index,
+                disabled: !canOpenStep(position, dirtyTabs),
+              }}
+              onPress={() => {
+                if (canOpenStep(position, dirtyTabs)) setIndex(position);
+              }}
+              testID={`new-stream-step-${route.key}`}
+            >
+              <Block row alignItems="center" gap={6}>
+                <Block
+                  width={14}
+                  height={14}
+                  borderRadius={7}
+                  middle
+                  color={lit ? '#DF1E53' : '#AEB8CB'}
+                >
+                  <Text text={String(position + 1)} fontSize={10} color="#FFFFFF" />
+                </Block>
+                <Text text={route.title} fontSize={13} color={lineColor} />
               </Block>
-              <Text text={route.title} fontSize={13} color={lineColor} />
-            </Block>
-          </PressableOpacity>
+            </PressableOpacity>
+          </Block>
         );
       })}
     </Block>

@@ -7,8 +7,13 @@ import { Text } from '../../../ui/text/Text';
 
 type VideoSectionSlotProps = {
   /** The stream's first video, as the form holds it. */
-  video?: { originalFileName?: string; name?: string; title?: string; thumbnail?: string } | null;
-  duration: string;
+  video?: {
+    originalFileName?: string;
+    name?: unknown;
+    title?: unknown;
+    thumbnail?: string | null;
+  } | null;
+  duration?: string;
 };
 
 /**
@@ -16,12 +21,19 @@ type VideoSectionSlotProps = {
  * is here, the first video's picture and name with the stream's duration.
  */
 export function VideoSectionSlot({ video, duration }: VideoSectionSlotProps) {
-  const name = video?.originalFileName ?? video?.name ?? video?.title ?? '';
+  const name = [video?.originalFileName, video?.name, video?.title].find(
+    (text): text is string => typeof text === 'string' && text !== '',
+  );
   return (
     <Block gap={8} testID="new-stream-video">
       <Block row justifyContent="space-between" alignItems="center">
         <Text text="Video in this stream" fontSize={15} fontWeight="500" />
-        <Text text={duration} fontSize={12} colorTheme="secondary" testID="new-stream-duration" />
+        <Text
+          text={duration ?? ''}
+          fontSize={12}
+          colorTheme="secondary"
+          testID="new-stream-duration"
+        />
       </Block>
       <Block row gap={10} alignItems="center">
         <Block
@@ -36,7 +48,7 @@ export function VideoSectionSlot({ video, duration }: VideoSectionSlotProps) {
           ) : null}
         </Block>
         <Block flex={1}>
-          <Text text={name} numberOfLines={2} testID="new-stream-video-name" />
+          <Text text={name ?? ''} numberOfLines={2} testID="new-stream-video-name" />
         </Block>
       </Block>
     </Block>

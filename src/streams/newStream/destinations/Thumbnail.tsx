@@ -3,6 +3,7 @@ import React, { memo, type RefObject } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { PickedFile } from '../../../state/assets/assetsSlice';
+import type { ThumbnailPicture } from '../useEventThumbnail';
 import { Block } from '../../../ui/block/Block';
 import { PressableOpacity } from '../../../ui/block/PressableOpacity';
 import { ZVLButton } from '../../../ui/button/ZVLButton';
@@ -19,6 +20,19 @@ import { DEFAULT_STREAM_THUMBNAIL } from '../../streamConstants';
 
 export const defaultThumbnail = DEFAULT_STREAM_THUMBNAIL.url;
 
+/** The picked picture as the cropper takes it; a nameless pick is named by its path. */
+export function thumbnailPictureOf(file: PickedFile): ThumbnailPicture {
+  const path = file.path ?? file.uri;
+  return {
+    name: file.name || path.split('/').pop() || '',
+    path,
+    uri: file.uri,
+    type: file.type ?? '',
+    width: file.width ?? 0,
+    height: file.height ?? 0,
+  };
+}
+
 /** Where the event's picture comes from, as its badge says. */
 export function thumbnailUploadTag(isVideoThumbnail: boolean, thumbnail?: string | null) {
   if (isVideoThumbnail) return 'Video thumbnail';
@@ -32,7 +46,7 @@ type ThumbnailProps = {
   uploadTag: string;
   videoAnnounced: boolean;
   showVideoAnnouncementAlert: () => void;
-  uploadThumbnail: (file: PickedFile) => void;
+  uploadThumbnail: (picture: ThumbnailPicture) => void;
   deleteThumbnail: () => void;
   setVideoThumbnail: () => void;
   thumbnailSelection: () => void;
@@ -52,7 +66,7 @@ function ThumbnailComponent({
 }: ThumbnailProps) {
   const preRecorded = usePreRecorded({
     uploadThumbnail: true,
-    uploadThumbnailcallback: (file) => uploadThumbnail(file),
+    uploadThumbnailcallback: (file) => uploadThumbnail(thumbnailPictureOf(file)),
     fromUploadVideoRoute: false,
     callback: () => undefined,
   });
