@@ -17,6 +17,8 @@ export const PLATFORM_PREFIX = {
   facebookGraph: '/facebook-graph',
   twitchId: '/twitch-id',
   twitchApi: '/twitch-api',
+  linkedin: '/linkedin',
+  twitterApi: '/twitter-api',
   website: '/website',
 } as const;
 
@@ -76,6 +78,7 @@ const FIELD_NAMES = [
   'code',
   'grant_type',
   'token',
+  'oauth_token',
 ];
 
 function textOf(form: FormFields, name: string): string {

@@ -172,7 +172,9 @@ export function buildSeed(origin: string, rtmpBase = DEFAULT_RTMP_BASE): SeedDat
     destination(12, 'YouTube', 'Channel', 'Dana Demo TV', 'yt-chan-7781', picture, {
       privacy: 'public',
     }),
-    destination(13, 'Twitch', 'Channel', 'DanaDemo', 'tw-1001', picture, { privacy: 'public' }),
+    destination(13, 'Twitch', 'Channel', 'DanaDemo', 'demo@zorvantis.test', picture, {
+      privacy: 'public',
+    }),
     destination(14, 'LinkedIn', 'Profile', 'Dana Demo', 'li-9912', picture, {
       privacy: 'public',
       reAuthRequired: true,

@@ -19,6 +19,7 @@ import { collectorRoutes } from './routes/collector';
 import { hostedPictureRoutes } from './routes/hostedPictures';
 import { productPageRoutes } from './routes/productPages';
 import { platformRoutes } from './routes/platforms';
+import { destinationPlatformRoutes, networkAuthRoutes } from './routes/destinationPlatforms';
 import { preferenceRoutes } from './routes/preferences';
 import { scenarioRoutes } from './routes/scenario';
 import { startupRoutes } from './routes/startup';
@@ -96,6 +97,7 @@ export function buildRouters() {
     authRoutes,
     userRoutes,
     destinationRoutes,
+    networkAuthRoutes,
     channelRoutes,
     preferenceRoutes,
     teamRoutes,
@@ -112,6 +114,7 @@ export function buildRouters() {
   uploadStorageRoutes(storage);
   const platforms = new Router();
   platformRoutes(platforms);
+  destinationPlatformRoutes(platforms);
   hostedPictureRoutes(platforms);
   productPageRoutes(platforms);
   const oauth = new Router();

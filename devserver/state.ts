@@ -3,6 +3,7 @@ import { Faults } from './faults';
 import { RealtimeHub } from './realtime';
 import { RequestLog } from './requestLog';
 import { buildSeed, DEFAULT_RTMP_BASE } from './seed';
+import { DestinationPlatforms, seedDestinationPlatforms } from './destinationPlatforms';
 import { seedThirdParty, ThirdPartyRegistry } from './thirdParty';
 import { UploadsState } from './tus';
 
@@ -104,6 +105,8 @@ export class DevState {
   readonly faults = new Faults();
   readonly log = new RequestLog();
   readonly thirdParty = new ThirdPartyRegistry();
+  /** Pages, groups, channels and the LinkedIn and Twitter sides of the destination flows. */
+  readonly destinationPlatforms = new DestinationPlatforms();
   /** The socket server; a session's sockets close when the session ends. */
   readonly realtime = new RealtimeHub((token) => {
     const session = this.sessions.get(token);
@@ -142,6 +145,7 @@ export class DevState {
     this.log.clear();
     this.uploads.reset();
     seedThirdParty(this.thirdParty, this.origin);
+    seedDestinationPlatforms(this.destinationPlatforms, this.origin);
     this.lastId = 10_000;
   }
 

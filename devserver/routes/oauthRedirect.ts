@@ -1,6 +1,7 @@
 import { REDIRECT_MESSAGE_TYPE } from '../consentPage';
 import { text } from '../http';
-import type { Router } from '../router';
+import type { RouteContext, Router } from '../router';
+import { authenticate, tokenFromHeaders } from '../sessions';
 
 // The redirect address of the web build. The page gives its own address to the window that
 // opened the consent popup; the app believes it only from this page's origin.
@@ -18,7 +19,9 @@ const PAGE =
 export function oauthRedirectRoutes(router: Router) {
   router.get(
     '/callback',
-    () => {
+    (ctx) => {
+      const completed = completeTwitter(ctx);
+      if (completed) return completed;
       const reply = text(200, PAGE, 'text/html; charset=utf-8');
       // The address carries a one-time code: keep it out of caches and referrers.
       reply.headers = {
@@ -30,4 +33,42 @@ export function oauthRedirectRoutes(router: Router) {
     },
     { public: true },
   );
+}
+
+/**
+ * The service's completion of Twitter's authorisation: the app hands the callback address back
+ * with its session, and the service answers with the destination record in `state`.
+ */
+function completeTwitter(ctx: RouteContext) {
+  const requestToken = ctx.query.get('oauth_token');
+  const verifier = ctx.query.get('oauth_verifier');
+  const sessionToken = tokenFromHeaders(ctx.req.headers);
+  if (!requestToken || !verifier || !sessionToken) return null;
+  const platforms = ctx.state.destinationPlatforms;
+  const request = platforms.twitterRequests.get(requestToken);
+  let accountId: number | undefined;
+  try {
+    accountId = authenticate(ctx.state, sessionToken).id;
+  } catch {
+    accountId = undefined;
+  }
+  const profile = request?.profileId ? platforms.twitterProfiles.get(request.profileId) : undefined;
+  const back = new URL(ctx.origin + '/oauth/callback');
+  if (!request || !profile || request.verifier !== verifier || request.accountId !== accountId) {
+    back.searchParams.set('error', 'twitter_authorization_failed');
+  } else {
+    platforms.twitterRequests.delete(requestToken);
+    const record = {
+      platform: 'Twitter',
+      type: 'Profile',
+      name: profile.name,
+      account_id: profile.id,
+      platform_user_id: profile.screen_name,
+      picture_url: profile.picture,
+      current_token: `tt-access.${verifier}`,
+      long_token: `tt-secret.${verifier}`,
+    };
+    back.searchParams.set('state', Buffer.from(JSON.stringify(record), 'utf8').toString('base64'));
+  }
+  return { status: 302, headers: { location: back.toString(), 'cache-control': 'no-store' } };
 }

@@ -204,6 +204,13 @@ function twitchRoutes(router: Router) {
           message: clientId ? 'Invalid OAuth token' : 'Client ID is missing',
         });
       }
+      if (ctx.state.destinationPlatforms.twitchWithoutTwoFactor.has(profile.id)) {
+        return json(403, {
+          error: 'Forbidden',
+          status: 403,
+          message: 'Two factor authentication must be enabled to broadcast',
+        });
+      }
       return json(200, {
         data: [
           {

@@ -7,6 +7,7 @@ import type { RouteContext, Router } from '../router';
 import { issueSession } from '../sessions';
 import { setSignal } from './channel';
 import type { Account } from '../state';
+import type { LinkedInMember, TwitterProfile } from '../destinationPlatforms';
 import type { AppleIdentity, FacebookProfile, GoogleProfile, TwitchProfile } from '../thirdParty';
 import { isEmail } from '../validate';
 
@@ -67,6 +68,8 @@ export function scenarioRoutes(router: Router) {
     open,
   );
   router.post('/realtime/:kind', publishRealtime, open);
+  // Where encoders publish: "rtmp://127.0.0.1:<port>", followed by "/<app>/<stream key>".
+  router.get('/ingest', (ctx) => json(200, { base: ctx.state.rtmpBase }), open);
 }
 
 /** A pushed status change is also the stored one, when the account's view holds the event. */
@@ -245,6 +248,17 @@ async function setConsentProfile(ctx: RouteContext) {
     case 'facebook':
       consent.facebook = { picture: { data: { url: '' } }, ...profile } as FacebookProfile;
       return json(200, { profile: consent.facebook });
+    case 'linkedin': {
+      const member = { picture: '', pages: [], ...profile } as unknown as LinkedInMember;
+      ctx.state.destinationPlatforms.consent.linkedin = member;
+      return json(200, { profile: member });
+    }
+    case 'twitter': {
+      const account = { picture: '', ...profile } as TwitterProfile;
+      ctx.state.destinationPlatforms.twitterProfiles.set(account.id, account);
+      ctx.state.destinationPlatforms.consent.twitter = account;
+      return json(200, { profile: account });
+    }
     default:
       throw failure(404, 190001, 'Unknown platform');
   }

@@ -83,6 +83,11 @@ export class StandIn {
       .connections;
   }
 
+  /** The address of this stand-in's RTMP ingest: "rtmp://127.0.0.1:<port>". */
+  async ingestBase(): Promise<string> {
+    return (await this.call<{ base: string }>('GET', '/ingest')).base;
+  }
+
   /** Any other scenario endpoint: a POST with a body, a GET without. */
   scenario<T = any>(path: string, body?: unknown): Promise<T> {
     return this.call<T>(body === undefined ? 'GET' : 'POST', path, body);

@@ -11,11 +11,10 @@ import {
   History,
   PreRecorded,
   PreRecordedSuccess,
-  Rtmp,
   Schedules,
   Videos,
 } from '../navigation/placeholders';
-import { Destinations } from '../navigation/lazyScreens';
+import { Destinations, Rtmp } from '../navigation/lazyScreens';
 import { DrawerContent } from './DrawerContent';
 
 const Drawer = createDrawerNavigator<DrawerParamList>();

@@ -7,12 +7,11 @@ import {
   AddDestinations,
   PreRecorded,
   PreRecordedSuccess,
-  Rtmp,
   SlowNetwork,
   VoruBroadcast,
 } from './placeholders';
 import { DrawerNavigation } from '../drawer/DrawerNavigation';
-import { Authentication, NewStreams } from './lazyScreens';
+import { Authentication, NewStreams, Rtmp } from './lazyScreens';
 import { Splash } from '../splash/Splash';
 import { APP_SCREEN, type RootStackParamList } from '../../core/navigation/routes';
 

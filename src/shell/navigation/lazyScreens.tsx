@@ -37,6 +37,17 @@ export function Destinations(props: object) {
   );
 }
 
+const LazyRtmp = lazy(() => import('../../voru/Rtmp').then((module) => ({ default: module.Rtmp })));
+
+/** The RTMP screen of the stack and the drawer, loaded on first use. */
+export function Rtmp(props: object) {
+  return (
+    <Suspense fallback={null}>
+      <LazyRtmp {...props} />
+    </Suspense>
+  );
+}
+
 const LazyNewStreams = lazy(() =>
   import('../../streams/newStream/NewStreams').then((module) => ({ default: module.NewStreams })),
 );

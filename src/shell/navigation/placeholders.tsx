@@ -27,6 +27,5 @@ export const PreRecordedSuccess = placeholder(
   APP_SCREEN.PRE_RECORDED_SUCCESS,
 );
 export const AddDestinations = placeholder('AddDestinations', APP_SCREEN.ADD_DESTINATIONS);
-export const Rtmp = placeholder('Rtmp', APP_SCREEN.RTMP);
 export const VoruBroadcast = placeholder('VoruBroadcast', APP_SCREEN.VORU_BROADCAST);
 export const SlowNetwork = placeholder('SlowNetwork', APP_SCREEN.SLOW_NETWORK);

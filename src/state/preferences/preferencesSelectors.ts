@@ -72,3 +72,9 @@ export const selectPreferencesLoaded = createDeepEqualSelector(
   ],
   (answer, failed) => answer !== null && !failed,
 );
+
+/** The outcome of the latest preference save, with a count that rises at every outcome. */
+export const selectPreferenceSaveOutcome = createDeepEqualSelector(
+  [(state: RootState) => state.preferences.saveOutcome],
+  (outcome) => outcome,
+);

@@ -31,6 +31,8 @@ export interface PreferencesState {
   error: unknown;
   /** The latest load of the records failed (what is held may be stale or missing). */
   loadFailed: boolean;
+  /** The outcome of the latest save (add or update), counted so a screen can wait for its own. */
+  saveOutcome: { count: number; ok: boolean };
   videoInfo: VideoInfo;
 }
 
@@ -40,6 +42,7 @@ export const preferencesInitialState: PreferencesState = {
   updatesPending: 0,
   error: null,
   loadFailed: false,
+  saveOutcome: { count: 0, ok: true },
   videoInfo: {
     title: 'Zorvantis Voru',
     description:
@@ -83,10 +86,12 @@ const preferencesSlice = createSlice({
     },
     processAddPreferencesSuccess(state) {
       state.loading = false;
+      state.saveOutcome = { count: state.saveOutcome.count + 1, ok: true };
     },
     processAddPreferencesFailed(state, action: PayloadAction<unknown>) {
       state.loading = false;
       state.error = action.payload ?? null;
+      state.saveOutcome = { count: state.saveOutcome.count + 1, ok: false };
     },
     processUpdatePreferences(
       state,
@@ -102,11 +107,13 @@ const preferencesSlice = createSlice({
     ) {
       state.updatesPending = Math.max(0, state.updatesPending - 1);
       state.loading = state.updatesPending > 0 || action.payload?.reloading === true;
+      state.saveOutcome = { count: state.saveOutcome.count + 1, ok: true };
     },
     processUpdatePreferencesFailed(state, action: PayloadAction<unknown>) {
       state.updatesPending = Math.max(0, state.updatesPending - 1);
       state.loading = state.updatesPending > 0;
       state.error = action.payload ?? null;
+      state.saveOutcome = { count: state.saveOutcome.count + 1, ok: false };
     },
     processUpdateVideoInfo(state, action: PayloadAction<Partial<VideoInfo>>) {
       state.videoInfo = { ...state.videoInfo, ...action.payload };

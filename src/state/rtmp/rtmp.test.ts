@@ -147,7 +147,9 @@ describe('the live workers', () => {
     start: () => UnknownAction;
     route: string;
     success: string[];
-    failure: string;
+    failure: string | string[];
+    /** A failure reloads the channel too (what was taken ahead of the answer goes). */
+    failureReloads?: boolean;
     /** The flash of a success; failures show the generic text where the worker has a flash. */
     successFlash?: string;
     failureFlash: boolean;
@@ -168,8 +170,13 @@ describe('the live workers', () => {
     'auto start': {
       start: () => rtmpActions.processAutoStartBroadcast({ autoStartPages: [901] }),
       route: 'PUT /voru/channel',
-      success: ['rtmp/processUserChannelDetails', 'rtmp/processStartBroadcastSuccess'],
-      failure: 'rtmp/processStartBroadcastFailed',
+      success: [
+        'rtmp/processAutoStartBroadcastDone',
+        'rtmp/processUserChannelDetails',
+        'rtmp/processAutoStartBroadcastSuccess',
+      ],
+      failure: ['rtmp/processAutoStartBroadcastDone', 'rtmp/processAutoStartBroadcastFailed'],
+      failureReloads: true,
       successFlash: 'Auto start saved',
       failureFlash: true,
     },
@@ -221,9 +228,11 @@ describe('the live workers', () => {
 
     const reload = (type: string) => type.startsWith('rtmp/processUserChannelDetails');
     const [started, ...rest] = app.types();
-    const expected = ok ? row.success : [row.failure];
+    const expected = ok ? row.success : [row.failure].flat();
     expect(rest.filter((type) => !reload(type))).toEqual(expected.filter((type) => !reload(type)));
-    expect(rest.includes('rtmp/processUserChannelDetails')).toBe(expected.some(reload));
+    expect(rest.includes('rtmp/processUserChannelDetails')).toBe(
+      ok ? expected.some(reload) : row.failureReloads === true,
+    );
     expect(started).toBe(row.start().type);
     // No request leaves a loader raised, whatever came back.
     expect(rtmp()).toMatchObject({ loading: false, stopBroadCastLoader: false });
@@ -252,7 +261,7 @@ describe('the live workers', () => {
       'PUT /voru/channel',
       { accounts: [{ status: 'live' }] },
       () => rtmpActions.processAutoStartBroadcast({ autoStartPages: [1] }),
-      'rtmp/processStartBroadcastFailed',
+      'rtmp/processAutoStartBroadcastFailed',
     ],
     [
       'stream details with a bitrate that is not a number',
@@ -277,7 +286,9 @@ describe('the live workers', () => {
     app.store.dispatch(start());
     await settle();
 
-    expect(app.types()).toEqual([start().type, failure]);
+    const reloads = (type: string) => type.startsWith('rtmp/processUserChannelDetails');
+    const outcome = (type: string) => !reloads(type) && !type.endsWith('AutoStartBroadcastDone');
+    expect(app.types().filter(outcome)).toEqual([start().type, failure]);
     expect(rtmp().currentVoruAccounts).toEqual(held);
     expect(rtmp().streamVideoDetails).toMatchObject({ loading: false, data: { bitRate: 1 } });
   });

@@ -46,6 +46,10 @@ export interface RtmpState {
   localBroadcast: LocalBroadcast;
   loading: boolean;
   stopBroadCastLoader: boolean;
+  /** Go-live requests sent or waiting, one after another; `loading` stays up while any is. */
+  startsPending: number;
+  /** Auto-start changes sent or waiting; while any is, a channel reload keeps the armed lists. */
+  autoStartsPending: number;
 }
 
 export const rtmpInitialState: RtmpState = {
@@ -61,7 +65,20 @@ export const rtmpInitialState: RtmpState = {
   localBroadcast: { isStart: false, quality: 'high' },
   loading: false,
   stopBroadCastLoader: false,
+  startsPending: 0,
+  autoStartsPending: 0,
 };
+
+type Channel = NonNullable<RtmpState['userChannel']>;
+
+/** The armed lists that an auto-start change has set ahead of the server's answer. */
+function armedLists(channel: Channel | null) {
+  return {
+    autoStartAccounts: channel?.autoStartAccounts,
+    autostart: channel?.rtmpClientMeta?.autostart,
+    autoStartPages: channel?.rtmpClientMeta?.autoStartPages,
+  };
+}
 
 const rtmpSlice = createSlice({
   name: 'rtmp',
@@ -73,9 +90,19 @@ const rtmpSlice = createSlice({
     processUserChannelDetailsSuccess(state, action: PayloadAction<UserChannel>) {
       state.processUserChannelRequest = false;
       const channel = action.payload;
+      const armed = armedLists(state.userChannel);
       state.userChannel = channel
         ? { ...channel, autoStartAccounts: channel.rtmpClientMeta?.autostart }
         : channel;
+      // A reload answered before the queued changes reached the server would undo them here.
+      if (state.autoStartsPending > 0 && state.userChannel) {
+        state.userChannel.autoStartAccounts = armed.autoStartAccounts;
+        state.userChannel.rtmpClientMeta = {
+          ...state.userChannel.rtmpClientMeta,
+          autostart: armed.autostart,
+          autoStartPages: armed.autoStartPages,
+        };
+      }
     },
     processUserChannelDetailsFailed(state, action: PayloadAction<unknown>) {
       state.processUserChannelRequest = false;
@@ -119,14 +146,17 @@ const rtmpSlice = createSlice({
     },
     processOpenConnection() {},
     processStartBroadcast(state, _action: PayloadAction<StartBroadcastBody>) {
+      state.startsPending += 1;
       state.loading = true;
     },
     processStartBroadcastSuccess(state, action: PayloadAction<BroadcastAnswer | null | undefined>) {
       if (action.payload?.accounts) state.currentVoruAccounts = action.payload.accounts;
-      state.loading = false;
+      state.startsPending = Math.max(0, state.startsPending - 1);
+      state.loading = state.startsPending > 0;
     },
     processStartBroadcastFailed(state, _action: PayloadAction<unknown>) {
-      state.loading = false;
+      state.startsPending = Math.max(0, state.startsPending - 1);
+      state.loading = state.startsPending > 0;
     },
     processStopBroadcast(state, _action: PayloadAction<(number | string)[]>) {
       state.stopBroadCastLoader = true;
@@ -138,9 +168,33 @@ const rtmpSlice = createSlice({
     processStopBroadcastFailed(state, _action: PayloadAction<unknown>) {
       state.stopBroadCastLoader = false;
     },
-    processAutoStartBroadcast(_state, _action: PayloadAction<AutoStartBody>) {},
-    processAutoStartBroadcastSuccess(_state, _action: PayloadAction<unknown>) {},
-    processAutoStartBroadcastFailed(_state, _action: PayloadAction<unknown>) {},
+    /** Taken at once, so a change made before the answer builds on this one. */
+    processAutoStartBroadcast(state, action: PayloadAction<AutoStartBody>) {
+      state.autoStartsPending += 1;
+      const channel = state.userChannel;
+      if (!channel) return;
+      const body = action.payload;
+      if ('autoStartAccounts' in body) {
+        channel.autoStartAccounts = body.autoStartAccounts;
+        channel.rtmpClientMeta = { ...channel.rtmpClientMeta, autostart: body.autoStartAccounts };
+      } else {
+        channel.rtmpClientMeta = { ...channel.rtmpClientMeta, autoStartPages: body.autoStartPages };
+      }
+    },
+    /** An auto-start change has its answer, whatever it was. */
+    processAutoStartBroadcastDone(state) {
+      state.autoStartsPending = Math.max(0, state.autoStartsPending - 1);
+    },
+    processAutoStartBroadcastSuccess(
+      state,
+      action: PayloadAction<BroadcastAnswer | null | undefined>,
+    ) {
+      if (action.payload?.accounts) state.currentVoruAccounts = action.payload.accounts;
+      state.loading = state.startsPending > 0;
+    },
+    processAutoStartBroadcastFailed(state, _action: PayloadAction<unknown>) {
+      state.loading = state.startsPending > 0;
+    },
     processStartBroadcastOnHostedPages(state, _action: PayloadAction<HostedPageBroadcastBody>) {
       state.loading = true;
     },

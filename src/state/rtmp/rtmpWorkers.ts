@@ -1,6 +1,6 @@
 import type { PayloadAction } from '@reduxjs/toolkit';
 import type { SagaIterator } from 'redux-saga';
-import { call, put, takeLatest } from 'redux-saga/effects';
+import { actionChannel, call, fork, put, take, takeLatest } from 'redux-saga/effects';
 
 import { logger } from '../../platform/logger';
 import type { Ingest, UserChannel } from '../../core/models/channel';
@@ -92,14 +92,31 @@ export function* watchAutoStartBroadcastProcess(
     () => RtmpService.autoStartBroadcast(action.payload),
     'auto start',
   );
+  yield put(rtmpActions.processAutoStartBroadcastDone());
   if (accepted(answer)) {
     yield put(rtmpActions.processUserChannelDetails());
-    yield put(rtmpActions.processStartBroadcastSuccess(answer.data));
+    yield put(rtmpActions.processAutoStartBroadcastSuccess(answer.data));
     yield call(Notification, { type: 'success', message: answer.texts.message ?? '' });
   } else {
-    yield put(rtmpActions.processStartBroadcastFailed(answer?.data));
+    yield put(rtmpActions.processAutoStartBroadcastFailed(answer?.data));
+    // The armed lists were taken ahead of the answer: the channel as the server holds it again.
+    yield put(rtmpActions.processUserChannelDetails());
     yield call(showFailure);
   }
+}
+
+/**
+ * Runs the worker for each action of the type in turn: every request goes out after the one
+ * before it has its answer, and every answer is handled.
+ */
+function oneAfterAnother<P>(type: string, worker: (action: PayloadAction<P>) => SagaIterator) {
+  return function* queued(): SagaIterator {
+    const queue = yield actionChannel(type);
+    while (true) {
+      const action: PayloadAction<P> = yield take(queue);
+      yield call(worker, action);
+    }
+  };
 }
 
 export function* watchStreamVideoDetailCallProcess(): SagaIterator {
@@ -174,8 +191,10 @@ export function* rtmpRoot(): SagaIterator {
   yield takeLatest(rtmpActions.processUserChannelDetails.type, watchUserChannelProcess);
   yield takeLatest(rtmpActions.processIngests.type, watchIngestsProcess);
   yield takeLatest(rtmpActions.processOpenConnection.type, watchOpenConnectionProcess);
-  yield takeLatest(rtmpActions.processStartBroadcast.type, watchStartBroadcastProcess);
-  yield takeLatest(rtmpActions.processAutoStartBroadcast.type, watchAutoStartBroadcastProcess);
+  yield fork(oneAfterAnother(rtmpActions.processStartBroadcast.type, watchStartBroadcastProcess));
+  yield fork(
+    oneAfterAnother(rtmpActions.processAutoStartBroadcast.type, watchAutoStartBroadcastProcess),
+  );
   yield takeLatest(
     rtmpActions.processStreamVideoDetailCall.type,
     watchStreamVideoDetailCallProcess,

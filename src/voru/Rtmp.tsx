@@ -1,0 +1,74 @@
+import React, { lazy, Suspense } from 'react';
+import { ActivityIndicator as Spinner, StyleSheet, View } from 'react-native';
+
+import { goBack } from '../core/navigation/navigation';
+import { currentViewHelper } from '../core/team/currentView';
+import { PressableOpacity } from '../ui/block/PressableOpacity';
+import { Header } from '../ui/header/Header';
+import { CloseSvg, LeftArrowSvg } from '../ui/icons/svg/SvgIcons';
+import { Screen } from '../ui/screen/Screen';
+import { HEADER_TITLE } from '../ui/screen/screenConstants';
+import { sizeScale } from '../ui/sizes/sizeScale';
+import { useTheme } from '../ui/theme/ThemeProvider';
+
+// The sections load when the screen first shows; the frame is drawn at once.
+const VideoSection = lazy(() =>
+  import('./components/VideoSection').then((module) => ({ default: module.VideoSection })),
+);
+const RtmpFeature = lazy(() =>
+  import('./components/RtmpFeature').then((module) => ({ default: module.RtmpFeature })),
+);
+
+function Loading() {
+  return (
+    <View style={styles.loading}>
+      <Spinner size="small" />
+    </View>
+  );
+}
+
+/** Going live with an external RTMP encoder. */
+export function Rtmp() {
+  const { colors } = useTheme();
+  return (
+    <Screen testID="rtmp" stickyHeaderIndices={[0]} stickyHeaderHiddenOnScroll>
+      <Header
+        testID="rtmp-header"
+        title={HEADER_TITLE.EXTERNAL_RTMP_ENCODER}
+        teamTag={currentViewHelper.checkTeamView()}
+        prefixIcon={<LeftArrowSvg />}
+        onPrefixPress={goBack}
+        suffix={
+          <PressableOpacity
+            testID="rtmp-close"
+            accessibilityLabel="Close"
+            middle
+            style={[styles.close, { borderColor: colors._container.tertiaryStroke }]}
+            onPress={goBack}
+          >
+            <CloseSvg />
+          </PressableOpacity>
+        }
+      />
+      <Suspense fallback={<Loading />}>
+        <VideoSection />
+      </Suspense>
+      <View style={[styles.gap, { backgroundColor: colors._container.primary }]}>
+        <Suspense fallback={<Loading />}>
+          <RtmpFeature />
+        </Suspense>
+      </View>
+    </Screen>
+  );
+}
+
+const styles = StyleSheet.create({
+  loading: { padding: sizeScale(20), alignItems: 'center' },
+  gap: { marginTop: sizeScale(10) },
+  close: {
+    width: sizeScale(32),
+    height: sizeScale(32),
+    borderWidth: 1,
+    borderRadius: sizeScale(6),
+  },
+});
