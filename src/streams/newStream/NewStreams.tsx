@@ -15,6 +15,8 @@ import { Screen } from '../../ui/screen/Screen';
 import { BottomSheetModal } from '../../ui/sheets/BottomSheetModal';
 import { Text } from '../../ui/text/Text';
 import { DiscardChangesModal } from '../../videos/components/DiscardChangesModal';
+import { PreviousStreamDetailsModal } from '../../voru/components/PreviousStreamDetailsModal';
+import { PrivacySettingsModal } from '../../voru/components/PrivacySettingsModal';
 import { HostedPagesModal } from '../../voru/hostedPages/HostedPagesModal';
 import { TIMEOUT } from '../streamConstants';
 import { ReadyToGoVoruModal } from './components/ReadyToGoVoruModal';
@@ -24,8 +26,6 @@ import { DestinationsTab } from './destinations/DestinationsTab';
 import { DetailsTab } from './details/DetailsTab';
 import type { StepKey } from './newStreamSteps';
 import { ScheduleTab } from './schedule/ScheduleTab';
-import { PreviousDetailsSheet } from './sheets/PreviousDetailsSheet';
-import { PrivacySettingsSheet } from './sheets/PrivacySettingsSheet';
 import { useNewStream } from './useNewStream';
 
 const CLOSE_AFTER_ACTION = 100;
@@ -180,7 +180,7 @@ function PreRecordedNewStreamScreen({ viewAndEdit }: { viewAndEdit: boolean }) {
       </BottomSheetModal>
       <BottomSheetModal bottomSheetModalRef={form.privacySettingsModalRef} testID="privacy-sheet">
         {form.userDestinationsList && form.userDestinationsList.length > 0 ? (
-          <PrivacySettingsSheet
+          <PrivacySettingsModal
             userDestinations={form.userDestinationsList}
             onChangePrivacy={(id, privacy) =>
               later(() => actions.onChangePrivacy(id, privacy), PRIVACY_DELAY)
@@ -212,8 +212,8 @@ function PreRecordedNewStreamScreen({ viewAndEdit }: { viewAndEdit: boolean }) {
           onDiscardPress={actions.discardChanges}
         />
       </BottomSheetModal>
-      <PreviousDetailsSheet
-        sheetRef={form.previousStreamTitleModalRef}
+      <PreviousStreamDetailsModal
+        ref={form.previousStreamTitleModalRef}
         type="title"
         eventsHistory={form.getEventsHistory}
         eventsHistoryLoading={form.getEventsHistoryLoading}
@@ -222,8 +222,8 @@ function PreRecordedNewStreamScreen({ viewAndEdit }: { viewAndEdit: boolean }) {
           closeSoon(form.previousStreamTitleModalRef);
         }}
       />
-      <PreviousDetailsSheet
-        sheetRef={form.previousStreamDescriptionModalRef}
+      <PreviousStreamDetailsModal
+        ref={form.previousStreamDescriptionModalRef}
         type="description"
         eventsHistory={form.getEventsHistory}
         eventsHistoryLoading={form.getEventsHistoryLoading}

@@ -26,10 +26,10 @@ import {
   selectedPagesCount,
   type SelectedPages,
 } from '../../../voru/hostedPages/ChooseHostedPagesView';
+import { PrivacySvg } from '../../../voru/components/PrivacySettingsModal';
 import { advanceScheduling } from '../../streamConstants';
 import type { ScheduleFormValues } from '../schedule/scheduleForm';
 import { nowInZone } from '../schedule/scheduleModel';
-import { PrivacyShield } from '../sheets/PrivacySettingsSheet';
 import { CheckButton } from './CheckButton';
 import { ChooseSocialAccountView, type ChosenNetwork } from './ChooseSocialAccountView';
 import type { ThumbnailPicture } from '../useEventThumbnail';
@@ -192,7 +192,7 @@ export function DestinationsTab(props: DestinationsTabProps) {
             onPress={props.showPrivacySettingsModal}
             testID="destinations-privacy"
           >
-            <PrivacyShield />
+            <PrivacySvg size={14} />
             <Text text="Privacy" fontSize={12} />
           </PressableOpacity>
         </Block>

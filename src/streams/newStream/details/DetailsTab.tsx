@@ -21,9 +21,9 @@ import { useSheet } from '../../../ui/sheets/sheetRef';
 import { WebViewModal } from '../../../ui/sheets/WebViewModal';
 import { NumberStepper } from '../../../ui/stepper/NumberStepper';
 import { Text } from '../../../ui/text/Text';
-import { NewStreamFormValidation } from './detailsSchema';
+import { TagsInput } from '../../../voru/components/TagsInput';
+import { MAX_TAGS, NewStreamFormValidation } from '../../../voru/streamDetailsSchemas';
 import { Loop, NoLoop } from './LoopIcons';
-import { TagsField } from './TagsField';
 
 export type StreamDetailsValues = {
   title: string;
@@ -212,9 +212,10 @@ export function DetailsTab(props: DetailsTabProps) {
             name="tags"
             render={({ field }) => (
               <AnnouncedLock locked={videoAnnounced} onLockedPress={showVideoAnnouncementAlert}>
-                <TagsField
+                <TagsInput
                   value={field.value}
                   onChange={field.onChange}
+                  canAddMore={field.value.length < MAX_TAGS}
                   editable={!videoAnnounced}
                   testID="details-tags"
                 />
