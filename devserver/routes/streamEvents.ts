@@ -76,7 +76,7 @@ async function addEvent(ctx: RouteContext) {
   const now = Math.floor(Date.now() / 1000);
   if (start < now - START_SLACK_S) throw failure(400, 30003, 'The schedule must be in the future');
   const networks = Array.isArray(event.networks) ? (event.networks as Row[]) : [];
-  if (!networks.length) throw failure(400, 30001, 'Choose at least one destination');
+  // No destination is an embed-only event: it plays in the embed players alone.
   for (const network of networks) {
     if (!data.destinations.some((d) => String(d.id) === String(network?.socialAccountId))) {
       throw failure(400, 30001, 'A chosen destination does not exist');

@@ -86,7 +86,6 @@ describe('stream events', () => {
       ['no title', eventBody({ title: '  ' }), 190001],
       ['a long title', eventBody({ title: 'x'.repeat(129) }), 15012],
       ['a past start', eventBody({ start: { datetime: past } }), 30003],
-      ['no destination', eventBody({ networks: [] }), 30001],
       ["another view's destination", eventBody({ networks: [{ socialAccountId: 21 }] }), 30001],
       ['an unknown video', eventBody({ videoIds: [999] }), 30002],
       ['an unknown type', { ...eventBody(), type: 'Radio' }, 30026],
@@ -97,6 +96,15 @@ describe('stream events', () => {
       assert.equal(answer.body.errorCode, errorCode, what);
     }
     assert.equal((await stand.api('/stream/events', { token })).body.totalCount, 13);
+  });
+
+  test('an event without destinations is taken as embed only', async () => {
+    const token = await stand.signIn(demo);
+    const answer = await stand.api('/stream/events', {
+      token,
+      body: eventBody({ networks: [], hostedPages: [] }),
+    });
+    assert.equal(answer.status, 201);
   });
 
   test('an update and the embed-player settings merge into the event', async () => {
