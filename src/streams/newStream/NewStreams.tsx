@@ -44,6 +44,12 @@ function useLater() {
 function PreRecordedNewStreamScreen({ viewAndEdit }: { viewAndEdit: boolean }) {
   const form = useNewStream({ viewAndEdit });
   const { state, newStreamActions: actions, videoAnnounced } = form;
+  const {
+    previousStreamTitleModalRef,
+    previousStreamDescriptionModalRef,
+    getEventsHistory,
+    getEventsHistoryLoading,
+  } = form;
   const [index, setIndex] = useState(0);
   const [dirtyTabs, setDirtyTabs] = useState<StepKey>('details');
   const later = useLater();
@@ -213,23 +219,23 @@ function PreRecordedNewStreamScreen({ viewAndEdit }: { viewAndEdit: boolean }) {
         />
       </BottomSheetModal>
       <PreviousStreamDetailsModal
-        ref={form.previousStreamTitleModalRef}
+        ref={previousStreamTitleModalRef}
         type="title"
-        eventsHistory={form.getEventsHistory}
-        eventsHistoryLoading={form.getEventsHistoryLoading}
+        eventsHistory={getEventsHistory}
+        eventsHistoryLoading={getEventsHistoryLoading}
         onPressUse={(title) => {
           actions.onChangeStreamDetails('title', title);
-          closeSoon(form.previousStreamTitleModalRef);
+          closeSoon(previousStreamTitleModalRef);
         }}
       />
       <PreviousStreamDetailsModal
-        ref={form.previousStreamDescriptionModalRef}
+        ref={previousStreamDescriptionModalRef}
         type="description"
-        eventsHistory={form.getEventsHistory}
-        eventsHistoryLoading={form.getEventsHistoryLoading}
+        eventsHistory={getEventsHistory}
+        eventsHistoryLoading={getEventsHistoryLoading}
         onPressUse={(description) => {
           actions.onChangeStreamDetails('description', description);
-          closeSoon(form.previousStreamDescriptionModalRef);
+          closeSoon(previousStreamDescriptionModalRef);
         }}
       />
     </Screen>
