@@ -56,6 +56,8 @@ export const BUILD_DEFAULTS = {
   APPLE_ID_URL: 'https://appleid.apple.com',
   DROPBOX_API_URL: 'https://api.dropboxapi.com',
   DROPBOX_CONTENT_URL: 'https://content.dropboxapi.com',
+  // Dropbox's web site, which serves its file chooser.
+  DROPBOX_URL: 'https://www.dropbox.com',
   MICROSOFT_LOGIN_URL: 'https://login.microsoftonline.com',
   MICROSOFT_GRAPH_URL: 'https://graph.microsoft.com',
   PCLOUD_URL: 'https://my.pcloud.com',
@@ -66,6 +68,8 @@ export const BUILD_DEFAULTS = {
   ZOOM_API_URL: 'https://api.zoom.us',
   BOX_ACCOUNT_URL: 'https://account.box.com',
   BOX_API_URL: 'https://api.box.com',
+  // Box's public content host, from which the service downloads a shared file.
+  BOX_CONTENT_URL: 'https://public.boxcloud.com',
   WEBEX_API_URL: 'https://webexapis.com',
   HELPDESK_URL: 'https://help.zorvantis.com',
   WEBSITE_URL: 'https://zorvantis.com',

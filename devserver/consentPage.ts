@@ -78,6 +78,10 @@ const FIELD_NAMES = [
   'code',
   'grant_type',
   'token',
+  'code_challenge',
+  'code_challenge_method',
+  'code_verifier',
+  'refresh_token',
   'oauth_token',
 ];
 

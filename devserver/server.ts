@@ -15,6 +15,7 @@ import { channelOfStreamKey, channelRoutes, setSignal } from './routes/channel';
 import { destinationRoutes } from './routes/destinations';
 import { hostedPageRoutes } from './routes/hostedPages';
 import { oauthRedirectRoutes } from './routes/oauthRedirect';
+import { cloudPlatformRoutes, cloudServiceRoutes } from './routes/cloud';
 import { collectorRoutes } from './routes/collector';
 import { hostedPictureRoutes } from './routes/hostedPictures';
 import { productPageRoutes } from './routes/productPages';
@@ -105,6 +106,7 @@ export function buildRouters() {
     streamEventRoutes,
     videoRoutes,
     uploadRoutes,
+    cloudServiceRoutes,
     assetRoutes,
     analyticsRoutes,
   ]) {
@@ -114,6 +116,7 @@ export function buildRouters() {
   uploadStorageRoutes(storage);
   const platforms = new Router();
   platformRoutes(platforms);
+  cloudPlatformRoutes(platforms);
   destinationPlatformRoutes(platforms);
   hostedPictureRoutes(platforms);
   productPageRoutes(platforms);

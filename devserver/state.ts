@@ -3,6 +3,7 @@ import { Faults } from './faults';
 import { RealtimeHub } from './realtime';
 import { RequestLog } from './requestLog';
 import { buildSeed, DEFAULT_RTMP_BASE } from './seed';
+import { CloudRegistry } from './cloud';
 import { DestinationPlatforms, seedDestinationPlatforms } from './destinationPlatforms';
 import { seedThirdParty, ThirdPartyRegistry } from './thirdParty';
 import { UploadsState } from './tus';
@@ -105,6 +106,8 @@ export class DevState {
   readonly faults = new Faults();
   readonly log = new RequestLog();
   readonly thirdParty = new ThirdPartyRegistry();
+  /** The cloud storages' codes, tokens and drives. */
+  readonly cloud = new CloudRegistry();
   /** Pages, groups, channels and the LinkedIn and Twitter sides of the destination flows. */
   readonly destinationPlatforms = new DestinationPlatforms();
   /** The socket server; a session's sockets close when the session ends. */
@@ -134,6 +137,7 @@ export class DevState {
     this.sessions.clear();
     this.replacedTokens.clear();
     this.realtime.reset();
+    this.cloud.reset();
     this.presets = seed.presets;
     this.ingests = seed.ingests;
     this.defaultHostedPages = seed.defaultHostedPages;

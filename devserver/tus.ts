@@ -70,8 +70,11 @@ export class UploadsState {
   multipart = new Map<string, MultipartUpload>();
   /** Completed multipart objects by key. */
   objects = new Map<string, Buffer>();
-  /** Cut the next PATCH bodies after this many bytes. */
-  drop: { afterBytes: number; remaining: number } | null = null;
+  /**
+   * Cut the next PATCH bodies after this many bytes; with `expireGrant` the upload token runs
+   * out with the last cut, so the client's retries are refused for good.
+   */
+  drop: { afterBytes: number; remaining: number; expireGrant?: boolean } | null = null;
   outcomes: FailedOutcome[] = [];
   processingMs = 1500;
   /** Signs presigned part addresses. */
@@ -214,7 +217,10 @@ export async function handleTus(
   if (!refusal && method === 'PATCH' && uploads.drop && uploads.drop.remaining > 0) {
     cutAfter = uploads.drop.afterBytes;
     uploads.drop.remaining -= 1;
-    if (uploads.drop.remaining <= 0) uploads.drop = null;
+    if (uploads.drop.remaining <= 0) {
+      if (uploads.drop.expireGrant && token) uploads.grants.delete(token);
+      uploads.drop = null;
+    }
   }
 
   let status: number | undefined;

@@ -3,6 +3,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { SEED_ACCOUNTS } from '../devserver/seed';
+import { prepareDeviceStorage, signedInValues } from './support/deviceStorage';
 import { expect, test } from './support/fixtures';
 import type { StandIn } from './support/standIn';
 
@@ -36,6 +37,27 @@ async function openVideos(page: Page, standIn: StandIn) {
   await expect.poll(lists).toBeGreaterThan(before);
   await expect(page.getByTestId('videos-list-placeholders')).toHaveCount(0);
   await expect(page.getByText(/ of .* used$/)).toBeVisible();
+}
+
+/** A fresh account with `videos` generated videos, signed in on its library. */
+async function openOwnLibrary(page: Page, standIn: StandIn, name: string, videos = 0) {
+  const email = `${name}@zorvantis.test`;
+  const created = await standIn.createAccount({ email, name, session: true });
+  if (videos > 0) await standIn.seed({ email, videos });
+  // The persona prompt has been answered, so it does not cover the screens.
+  const persona = await fetch(`${standIn.apiBase}/preferences`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', 'x-access-token': created.token! },
+    body: JSON.stringify({ type: 'App', data: { userPersona: 'Personal' } }),
+  });
+  expect(persona.status).toBe(201);
+  await prepareDeviceStorage(page, signedInValues(created.token!));
+  await page.goto('/');
+  await expect(page.getByTestId('home-header-prefix')).toBeVisible({ timeout: 8000 });
+  await page.getByTestId('home-header-prefix').click();
+  await page.getByTestId('drawer-item-videos').click();
+  await expect(page.getByText(/ of .* used$/)).toBeVisible();
+  await expect(page.getByTestId('videos-list-placeholders')).toHaveCount(0);
 }
 
 /** Picks a file in the browser's chooser that the next click opens. */
@@ -174,4 +196,72 @@ test('the pre-recorded screen offers its sources', async ({ page, standIn }) => 
     await expect(page.getByText(text, { exact: true }).first()).toBeVisible();
   }
   await page.screenshot({ path: `${SCREENSHOTS}/pre-recorded.png` });
+});
+
+test('an upload cut off for good ends on the network-error screen, and OK leads Home', async ({
+  page,
+  standIn,
+}) => {
+  // The connection drops before the first byte and the upload token runs out with it.
+  await standIn.scenario('/uploads/drop', { afterBytes: 0, expireGrant: true });
+  await openOwnLibrary(page, standIn, 'cut.off');
+  await startDeviceUpload(page);
+  await expect(page.getByText('Network Error')).toBeVisible();
+  await expect(
+    page.getByText('Video not uploaded. Please connect with a stable network and try again'),
+  ).toBeVisible();
+  await page.screenshot({ path: `${SCREENSHOTS}/slow-network.png` });
+  // Chromium may send a cut request again by itself; either way the last answer is the refusal.
+  const tus = (await standIn.requests()).filter((r) => r.path.startsWith('/storage/tus'));
+  expect(tus.map((r) => r.status ?? 'dropped')).toContain('dropped');
+  expect(tus.at(-1)?.status).toBe(401);
+
+  await page.getByText('OK', { exact: true }).click();
+  await expect(page.getByTestId('slow-network')).toHaveCount(0);
+  await expect(page.getByTestId('home-header-prefix').last()).toBeVisible();
+  await page.screenshot({ path: `${SCREENSHOTS}/slow-network-home.png` });
+});
+
+test('the search sheet finds videos by name, pages them and gives the library back', async ({
+  page,
+  standIn,
+}) => {
+  await openOwnLibrary(page, standIn, 'searcher', 25);
+  await expect(page.getByText('Bulk video 1.mp4', { exact: true })).toBeVisible();
+
+  await page.getByTestId('videos-search').click();
+  const sheet = page.getByTestId('search-list');
+  const field = page.getByPlaceholder('Search Videos');
+  await expect(field).toBeVisible();
+  await page.screenshot({ path: `${SCREENSHOTS}/videos-search-open.png` });
+  // "video 1" matches videos 1 and 10 to 19: a page of ten and one more.
+  // The web build's field is an e-mail input, which drops blanks around the text itself.
+  await field.fill('video 1');
+  await sheet.getByTestId('videos-search-input-icon').click();
+  await expect(sheet.getByText('Bulk video 10.mp4', { exact: true })).toBeVisible();
+  const searches = await standIn.requests({ path: '/api/storage/uploads/videos/list' });
+  expect(searches.at(-1)?.query).toMatchObject({ search: 'video 1', offset: '0' });
+  await expect(sheet.getByText('Bulk video 2.mp4', { exact: true })).toHaveCount(0);
+  await page.screenshot({ path: `${SCREENSHOTS}/videos-search.png` });
+
+  await sheet.getByText('Bulk video 1.mp4', { exact: true }).hover();
+  await expect(async () => {
+    await page.mouse.wheel(0, 4000);
+    await expect(sheet.getByText('No More Videos')).toBeVisible({ timeout: 1000 });
+  }).toPass();
+  await expect(sheet.getByText('Bulk video 19.mp4', { exact: true })).toBeAttached();
+  const pages = await standIn.requests({ path: '/api/storage/uploads/videos/list' });
+  expect(pages.at(-1)?.query).toMatchObject({ search: 'video 1', offset: '10' });
+
+  // Pulling the sheet down by its handle ends the search: the whole library comes back.
+  const handle = await page.getByTestId('search-list').boundingBox();
+  await page.mouse.move(195, handle!.y - 30);
+  await page.mouse.down();
+  await page.mouse.move(195, 700, { steps: 12 });
+  await page.mouse.up();
+  await expect(field).toBeHidden();
+  await expect(page.getByText('Bulk video 2.mp4', { exact: true })).toBeVisible();
+  const last = (await standIn.requests({ path: '/api/storage/uploads/videos/list' })).at(-1);
+  expect(last?.query.search).toBeUndefined();
+  await page.screenshot({ path: `${SCREENSHOTS}/videos-search-closed.png` });
 });

@@ -4,6 +4,7 @@ import { readFileSync } from 'node:fs';
 import { failure, json, noContent } from '../http';
 import type { RouteContext, Router } from '../router';
 import type { DevState } from '../state';
+import { cloudSourceOk } from './cloud';
 import { etagOf, TUS_PATH, type FailedOutcome, type PendingVideo } from '../tus';
 
 const BUCKET = 'zv-dev-uploads';
@@ -284,6 +285,8 @@ export function uploadStorageRoutes(router: Router) {
     // The service fetches the file itself; the stand-in has it at once.
     ctx.state.uploads.received(video);
     video.status = 'DOWNLOADING';
+    // The service fetches the file itself: a source it could not reach fails the download.
+    if (!cloudSourceOk(ctx, body)) video.outcome ??= 'DOWNLOADING_FAILED';
     return json(200, { id: video.vid, status: video.status });
   });
 
@@ -312,12 +315,16 @@ export function uploadScenarioRoutes(router: Router) {
   router.post(
     '/uploads/drop',
     async (ctx) => {
-      const body = await ctx.json<{ afterBytes?: number; times?: number }>();
+      const body = await ctx.json<{ afterBytes?: number; times?: number; expireGrant?: boolean }>();
       const afterBytes = Number(body.afterBytes);
       if (!Number.isInteger(afterBytes) || afterBytes < 0) {
         throw failure(400, 190001, 'afterBytes must be a whole number of bytes');
       }
-      ctx.state.uploads.drop = { afterBytes, remaining: Math.max(1, Number(body.times) || 1) };
+      ctx.state.uploads.drop = {
+        afterBytes,
+        remaining: Math.max(1, Number(body.times) || 1),
+        expireGrant: body.expireGrant === true,
+      };
       return json(200, { ok: true });
     },
     open,

@@ -110,6 +110,29 @@ describe('uploads through the tus endpoint', () => {
     assert.equal(standIn.server.state.uploads.videos.get(Number(job.vid))?.status, 'PROCESSING');
   });
 
+  test('a cut connection whose grant runs out with it fails for good without waiting out the retries', async () => {
+    const source = randomBytes(2 * MB);
+    const { job } = await prepare(source.length);
+    const scenario = await standIn.call('/__devserver/uploads/drop', {
+      body: { afterBytes: 0, expireGrant: true },
+    });
+    assert.equal(scenario.status, 200);
+    // Retries left over: the refusal, not their end, stops the upload.
+    const uploads = worker(source, [0, 60_000, 60_000]);
+
+    const ended = uploads.next('onSuccess', 'error');
+    uploads.post('startUploading', job);
+    assert.deepEqual(await ended, {
+      eventType: 'error',
+      message: 'The upload failed',
+      status: 401,
+    });
+
+    const requests = tusRequests().map((r) => `${r.method} ${r.status ?? 'dropped'}`);
+    assert.deepEqual(requests, ['POST 201', 'PATCH dropped', 'HEAD 401', 'POST 401']);
+    assert.equal(standIn.server.state.uploads.videos.get(Number(job.vid))?.status, 'UPLOADING');
+  });
+
   test('abort ends a running upload and removes it from the server; a second job meanwhile is told so', async () => {
     const source = randomBytes(2 * MB);
     const { job } = await prepare(source.length);

@@ -1,7 +1,18 @@
-import React, { useImperativeHandle } from 'react';
+import React, { useEffect, useImperativeHandle, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { AppWebViewProps } from './webView.types';
+
+/** What a framed page of another origin posts to tell the app where it navigates. */
+export const NAVIGATION_MESSAGE_TYPE = 'zorvantis-web-navigation';
+
+function originOf(url: string): string | null {
+  try {
+    return new URL(url).origin;
+  } catch {
+    return null;
+  }
+}
 
 const FRAME_STYLE = { border: 0, width: '100%', height: '100%', display: 'block' } as const;
 
@@ -20,6 +31,22 @@ export function WebView({
 }: AppWebViewProps) {
   // Scripts from the app are not run inside the frame in the browser.
   useImperativeHandle(ref, () => ({ injectJavaScript: () => undefined }), []);
+  const frame = useRef<HTMLIFrameElement>(null);
+
+  // A page of another origin can tell where it goes by posting it; only the framed page's own
+  // window, from the origin the frame was given, is believed.
+  useEffect(() => {
+    const expectedOrigin = originOf(source.uri);
+    if (!onNavigationStateChange || !expectedOrigin) return;
+    const onMessage = (event: MessageEvent) => {
+      if (event.source !== frame.current?.contentWindow || event.origin !== expectedOrigin) return;
+      const data = event.data as { type?: unknown; url?: unknown } | null;
+      if (data?.type !== NAVIGATION_MESSAGE_TYPE || typeof data.url !== 'string') return;
+      onNavigationStateChange({ url: data.url, loading: false });
+    };
+    window.addEventListener('message', onMessage);
+    return () => window.removeEventListener('message', onMessage);
+  }, [source.uri, onNavigationStateChange]);
 
   const handleLoad = (event: React.SyntheticEvent<HTMLIFrameElement>) => {
     let url = source.uri;
@@ -43,6 +70,7 @@ export function WebView({
   return (
     <View testID={testID} style={[styles.fill, containerStyle, style]}>
       <iframe
+        ref={frame}
         src={source.uri}
         title={source.uri}
         style={FRAME_STYLE}

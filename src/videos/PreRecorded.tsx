@@ -17,6 +17,7 @@ import { Screen } from '../ui/screen/Screen';
 import { BottomSheetModal } from '../ui/sheets/BottomSheetModal';
 import { sizeScale } from '../ui/sizes/sizeScale';
 import { Text } from '../ui/text/Text';
+import { CloudVideoSelector } from './cloud/CloudVideoSelector';
 import { DevicePickerSheet } from './components/DevicePickerSheet';
 import { IncorrectTimezoneModal } from './components/IncorrectTimezoneModal';
 import { RecommendedSettingsSheet } from './components/RecommendedSettingsSheet';
@@ -119,6 +120,7 @@ export function PreRecorded() {
             />
           </PressableOpacity>
         </Block>
+        <CloudVideoSelector />
       </ScrollView>
 
       <DevicePickerSheet preRecorded={preRecorded} />

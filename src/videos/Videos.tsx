@@ -164,6 +164,7 @@ export function Videos() {
               preRecordedMethods={preRecordedMethods}
               fromUploadVideoRoute={fromUploadVideoRoute}
               uploadVideosActions={uploadVideosActions}
+              closeUploadVideoModal={uploadVideosActions.closeUploadVideoModal}
             />
           </ScrollView>
         </BottomSheetModal>

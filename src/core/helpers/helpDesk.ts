@@ -16,6 +16,7 @@ export const RECOMMENDED_VIDEO_SETTINGS = article(
   'recommended-video-settings-for-live-streaming-via-zorvantis-1fr5t4p',
 );
 // Shown in the in-app web view, so it carries no campaign query.
+export const SCHEDULE_STREAM_FOR_LATER = `${HELPDESK_URL}/article/how-to-schedule-a-stream-for-later-1cnd76l/?bust=1687287295187`;
 export const HOSTED_PAGES_DETAIL = `${HELPDESK_URL}/article/how-to-live-stream-on-hosted-pages-dth079/`;
 export const TEAM_MEMBER_ROLES = article('what-are-different-types-of-team-members-roles-17jivqj');
 export const HOW_TO_CONFIGURE_CUSTOM_RTMP = article(

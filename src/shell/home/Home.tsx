@@ -16,6 +16,7 @@ import { ComingSoonModal } from '../../ui/sheets/ComingSoonModal';
 import { SHEET_PRESENT_DELAY } from '../../ui/sheets/sheetRef';
 import { sizeScale } from '../../ui/sizes/sizeScale';
 import { Text } from '../../ui/text/Text';
+import { ScheduledStreams } from '../../streams/schedules/components/ScheduledStreams';
 import { StreamSourceItem } from '../../streams/streamSource/StreamSourceItem';
 import { StreamSourceModal } from '../../streams/streamSource/StreamSourceModal';
 import { streamSourceHelper } from '../../streams/streamSource/streamSourceHelper';
@@ -23,10 +24,6 @@ import { useStreamSource } from '../../streams/streamSource/useStreamSource';
 import { Crisp } from './Crisp';
 import { SocialContainer } from './components/SocialContainer';
 import { useHome } from './useHome';
-
-function ScheduledStreamsPlaceholder() {
-  return <View testID="home-scheduled-streams" style={styles.scheduled} />;
-}
 
 function HomeComponent() {
   const {
@@ -86,7 +83,7 @@ function HomeComponent() {
             />
           ))}
         </View>
-        <ScheduledStreamsPlaceholder />
+        <ScheduledStreams />
       </ScrollView>
       <StreamSourceModal refs={[streamSourceModalRef, comingSoonModalRef]} />
       <ComingSoonModal ref={comingSoonModalRef} />
@@ -108,5 +105,4 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  scheduled: { minHeight: sizeScale(40) },
 });

@@ -37,6 +37,19 @@ export function Destinations(props: object) {
   );
 }
 
+const LazySchedules = lazy(() =>
+  import('../../streams/schedules/Schedules').then((module) => ({ default: module.Schedules })),
+);
+
+/** The Schedules screen of the drawer, loaded on first use. */
+export function Schedules(props: object) {
+  return (
+    <Suspense fallback={null}>
+      <LazySchedules {...props} />
+    </Suspense>
+  );
+}
+
 const LazyRtmp = lazy(() => import('../../voru/Rtmp').then((module) => ({ default: module.Rtmp })));
 
 /** The RTMP screen of the stack and the drawer, loaded on first use. */

@@ -76,7 +76,13 @@ describe('with the root stack mounted', () => {
     jest.useFakeTimers();
     await mountNavigator();
   });
-  afterEach(() => jest.useRealTimers());
+  // Unmount while the timers are still fake: a status bar schedules its update with the fake
+  // setImmediate, and handing that fake handle to Node's real clearImmediate on unmount breaks
+  // Node's own immediates, so the test file never ends.
+  afterEach(async () => {
+    await screen.unmount();
+    jest.useRealTimers();
+  });
 
   test('starts as the single entry SPLASH', () => {
     expect(stackRoutes()).toEqual(['SPLASH']);

@@ -18,7 +18,6 @@ function placeholder(displayName: string, route: AppScreen) {
   return Placeholder;
 }
 
-export const Schedules = placeholder('Schedules', APP_SCREEN.SCHEDULES);
 export const History = placeholder('History', APP_SCREEN.HISTORY);
 export { Videos } from '../../videos/Videos';
 export { PreRecorded } from '../../videos/PreRecorded';
@@ -28,4 +27,4 @@ export const PreRecordedSuccess = placeholder(
 );
 export const AddDestinations = placeholder('AddDestinations', APP_SCREEN.ADD_DESTINATIONS);
 export const VoruBroadcast = placeholder('VoruBroadcast', APP_SCREEN.VORU_BROADCAST);
-export const SlowNetwork = placeholder('SlowNetwork', APP_SCREEN.SLOW_NETWORK);
+export { SlowNetwork } from '../../videos/SlowNetwork';

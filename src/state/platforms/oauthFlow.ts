@@ -27,8 +27,11 @@ export interface ConsentFlow<T> {
   partnerReturn?: boolean;
   /** An address the system must be able to open before the consent page is shown. */
   probeURL?: string;
-  /** Turns the grant into the login's result; a rejection counts as an unknown error. */
-  exchange: (grant: string) => Promise<AuthResult<T>>;
+  /**
+   * Turns the grant into the login's result, given the redirect's parameters too; a rejection
+   * counts as an unknown error.
+   */
+  exchange: (grant: string, params: URLSearchParams) => Promise<AuthResult<T>>;
 }
 
 /**
@@ -101,7 +104,7 @@ export function runConsentFlow<T>(flow: ConsentFlow<T>): Promise<AuthResult<T>> 
         case 'grant':
           phase = 'exchanging';
           stopWaiting();
-          flow.exchange(answer.value).then(
+          flow.exchange(answer.value, answer.params).then(
             (result) => finish(result),
             () => finish(authFailure(AUTH_GENERAL_ERROR, TEXT_UNKNOWN_ERROR)),
           );

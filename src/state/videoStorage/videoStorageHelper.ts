@@ -8,6 +8,8 @@ import { session, TEAM_SCOPE } from '../../core/session/session';
 import { MultipartRequest, type MultipartResult } from '../api/multipartRequest';
 import { JSON_CONTENT_TYPE } from '../api/request';
 import { MultipartUploader, type MultipartUploaderOptions } from './MultipartUploader';
+import { cloudProviderOfPlatform } from '../cloud/cloudStorages';
+import type { MediaLinkField } from '../cloud/providers/cloudProvider';
 import type { UploaderInfo, UploadVideoLink } from './videoStorageSlice';
 
 export const VIDEO_NOT_UPLOADED =
@@ -65,22 +67,17 @@ const ask = (token: string | null | undefined, method: string, url: string, mode
 const anyTeamQuery = (teamId: unknown, before = '?', after = '') =>
   teamId ? before + 'team_id=' + enc(teamId) + after : '';
 
-/** The `MediaLinkRequest` of a cloud import; each platform sends only its own fields. */
+/** The `MediaLinkRequest` of a cloud import; each platform sends only the fields it names. */
 export function mediaLinkRequest(link: UploadVideoLink): Record<string, unknown> {
   const { platform, fileName, fileLink, fileId, accessToken } = link;
-  const body: Record<string, unknown> = { cloudstorage_type: platform };
-  if (platform === 'GDrive' || platform === 'PCloud') {
-    body.access_token = accessToken;
-    body.file_name = fileName;
-  } else {
-    body.file_name = fileName;
-    body.file_url = fileLink;
-    if (['FrameIO', 'BoxStorage', 'Webex', 'Zoom'].includes(platform)) {
-      body.access_token = accessToken;
-    }
-  }
-  if (['GDrive', 'PCloud', 'BoxStorage'].includes(platform)) body.file_id = fileId;
-  if (platform === 'PCloud') body.host = load(STORAGE_KEY.PCLOUDHOSTNAME);
+  const body: Record<string, unknown> = { cloudstorage_type: platform, file_name: fileName };
+  const values: Record<MediaLinkField, () => unknown> = {
+    file_url: () => fileLink,
+    access_token: () => accessToken,
+    file_id: () => fileId,
+    host: () => load(STORAGE_KEY.PCLOUDHOSTNAME),
+  };
+  for (const field of cloudProviderOfPlatform(platform)?.sends ?? []) body[field] = values[field]();
   return body;
 }
 

@@ -13,8 +13,16 @@ export const EVENT_STATUS = {
 
 export type EventStatus = (typeof EVENT_STATUS)[keyof typeof EVENT_STATUS];
 
+/** A key of the palette's box colours. */
 export type PillColor =
-  'primary' | 'queuedTags' | 'announcedTags' | 'completed' | 'failed' | 'missed' | 'quaternary';
+  | 'primary'
+  | 'queuedTags'
+  | 'announcedTags'
+  | 'incomingStreamTags'
+  | 'finished'
+  | 'quaternary'
+  | 'failed'
+  | 'missed';
 
 export type StatusPill = { label: string; color: PillColor; live?: boolean };
 
@@ -22,10 +30,10 @@ export type StatusPill = { label: string; color: PillColor; live?: boolean };
 const PILLS: Record<EventStatus, StatusPill> = {
   Broadcasting: { label: 'Voru', color: 'primary', live: true },
   Queued: { label: 'Queued', color: 'queuedTags' },
-  Preparing: { label: 'Incoming stream', color: 'completed' },
+  Preparing: { label: 'Incoming stream', color: 'incomingStreamTags' },
   Announced: { label: 'Announced', color: 'announcedTags' },
   Ready: { label: 'Ready', color: 'announcedTags' },
-  Finished: { label: 'Finished', color: 'completed' },
+  Finished: { label: 'Finished', color: 'finished' },
   Stopped: { label: 'Stopped', color: 'quaternary' },
   Failed: { label: 'Failed', color: 'failed' },
   Missed: { label: 'Missed', color: 'missed' },

@@ -4,6 +4,7 @@ import { Block } from '../../ui/block/Block';
 import { PressableOpacity } from '../../ui/block/PressableOpacity';
 import { FolderSvg } from '../../ui/icons/svg/SvgIcons';
 import { Text } from '../../ui/text/Text';
+import { CloudVideoSelector } from '../cloud/CloudVideoSelector';
 import type { UploadVideosActions } from '../useUploadVideo';
 import type { PreRecordedMethods } from '../usePreRecorded';
 
@@ -11,10 +12,16 @@ type UploadVideoProps = {
   preRecordedMethods: PreRecordedMethods;
   fromUploadVideoRoute: boolean;
   uploadVideosActions: UploadVideosActions;
+  /** Closes the upload sheet once an import has been asked for. */
+  closeUploadVideoModal?: () => void;
 };
 
 /** The upload sheet's body: a video from the device. */
-export function UploadVideo({ preRecordedMethods }: UploadVideoProps) {
+export function UploadVideo({
+  preRecordedMethods,
+  fromUploadVideoRoute,
+  closeUploadVideoModal,
+}: UploadVideoProps) {
   return (
     <Block padding={16} gap={14} testID="upload-video">
       <Text text="Add video to your Zorvantis storage." fontWeight="500" />
@@ -43,6 +50,10 @@ export function UploadVideo({ preRecordedMethods }: UploadVideoProps) {
           />
         </Block>
       </PressableOpacity>
+      <CloudVideoSelector
+        fromUploadVideoRoute={fromUploadVideoRoute}
+        callback={closeUploadVideoModal}
+      />
     </Block>
   );
 }

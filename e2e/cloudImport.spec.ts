@@ -1,0 +1,164 @@
+import type { Page } from '@playwright/test';
+
+import { SEED_ACCOUNTS } from '../devserver/seed';
+import { prepareDeviceStorage, signedInValues } from './support/deviceStorage';
+import { expect, test } from './support/fixtures';
+import type { StandIn } from './support/standIn';
+
+const SCREENSHOTS = 'e2e/.output/screenshots';
+const MEDIA_LINK = '/storage/storage/uploads/media_link/create';
+
+async function openVideos(page: Page, standIn: StandIn) {
+  const { token } = await standIn.session(SEED_ACCOUNTS.demo.email);
+  await prepareDeviceStorage(page, signedInValues(token));
+  await page.goto('/');
+  await page.getByTestId('home-header-prefix').click();
+  await page.getByTestId('drawer-item-videos').click();
+  await expect(page.getByText(/ of .* used$/)).toBeVisible();
+}
+
+/** The pre-recorded source screen, whose cloud panel continues to the new-stream screen. */
+async function openPreRecorded(page: Page, standIn: StandIn) {
+  await openVideos(page, standIn);
+  await page.getByTestId('videos-plus').click();
+  await expect(page.getByText('Import videos from cloud storage')).toBeVisible();
+}
+
+/** Presses a provider's button and answers its consent page in the popup. */
+async function consent(page: Page, provider: string, decision: 'Allow' | 'Cancel') {
+  const popup = page.waitForEvent('popup');
+  await page.getByTestId(`cloud-${provider}`).click();
+  const consentPage = await popup;
+  await consentPage.getByRole('button', { name: decision }).click();
+}
+
+async function importBody(standIn: StandIn) {
+  await expect.poll(async () => (await standIn.requests({ path: MEDIA_LINK })).length).toBe(1);
+  const [sent] = await standIn.requests({ path: MEDIA_LINK });
+  return sent;
+}
+
+const picker = (page: Page) => page.getByTestId(/^cloud-picker-/).filter({ visible: true });
+
+test('pCloud: an empty folder, a refused type, then a video that the service imports', async ({
+  page,
+  standIn,
+}) => {
+  await openPreRecorded(page, standIn);
+  await consent(page, 'pCloud', 'Allow');
+
+  await expect(page.getByText('Choose video file')).toBeVisible();
+  await expect(page.getByText('Clips', { exact: true })).toBeVisible();
+  // Only videos and folders are offered.
+  await expect(page.getByText('notes.txt')).toHaveCount(0);
+  await page.screenshot({ path: `${SCREENSHOTS}/cloud-pcloud-picker.png` });
+
+  await page.getByText('Empty folder', { exact: true }).click();
+  await expect(page.getByText('No Items to Display')).toBeVisible();
+  await page.screenshot({ path: `${SCREENSHOTS}/cloud-pcloud-empty.png` });
+  await page.getByTestId('cloud-picker-home').click();
+
+  await page.getByText('Old recording.avi', { exact: true }).click();
+  await expect(page.getByText('Unsupported Video Type')).toBeVisible();
+  await expect(page.getByText('Choose video file')).toHaveCount(0);
+
+  // The sign-in is kept: the picker opens again without a consent page.
+  await page.getByTestId('cloud-pCloud').click();
+  await page.getByText('Clips', { exact: true }).click();
+  await page.getByText('launch-teaser.mp4', { exact: true }).click();
+  await expect(page.getByTestId('placeholder-newstreams')).toBeVisible();
+
+  const sent = await importBody(standIn);
+  expect(sent.body).toMatchObject({
+    cloudstorage_type: 'PCloud',
+    file_name: 'launch-teaser.mp4',
+    file_id: '101',
+    host: expect.stringMatching(/^127\.0\.0\.1:\d+$/),
+  });
+  expect(sent.status).toBe(200);
+});
+
+test('Zoom: a recording of this month is imported from the library and joins it', async ({
+  page,
+  standIn,
+}) => {
+  await openVideos(page, standIn);
+  await page.getByText('Upload Video', { exact: true }).click();
+  await consent(page, 'zoomRecordings', 'Allow');
+
+  await expect(page.getByText('Select Date')).toBeVisible();
+  await expect(page.getByText(/^Rec 1/)).toBeVisible();
+  await page.screenshot({ path: `${SCREENSHOTS}/cloud-zoom-picker.png` });
+  await page.getByText('Weekly sync.mp4', { exact: true }).click();
+
+  const sent = await importBody(standIn);
+  expect(sent.body).toMatchObject({ cloudstorage_type: 'Zoom', file_name: 'Weekly sync.mp4' });
+  // The status poll follows the import to the finished video, which the list then shows.
+  await expect(page.getByText('Weekly sync.mp4').filter({ visible: true }).first()).toBeVisible({
+    timeout: 20_000,
+  });
+  await page.screenshot({ path: `${SCREENSHOTS}/cloud-zoom-imported.png` });
+});
+
+test('Google Drive: a file picked on the Drive page is imported by its id', async ({
+  page,
+  standIn,
+}) => {
+  await standIn.scenario('/consent/google', {
+    id: 'g-1001',
+    email: SEED_ACCOUNTS.demo.email,
+    name: 'Dana Demo',
+  });
+  await openPreRecorded(page, standIn);
+  await consent(page, 'googleDrive', 'Allow');
+
+  const drive = page.frameLocator('[data-testid="drive-picker-page"] iframe');
+  await expect(drive.getByRole('heading', { name: 'Select a file' })).toBeVisible();
+  await page.screenshot({ path: `${SCREENSHOTS}/cloud-drive-page.png` });
+  await drive.getByRole('button', { name: 'Keynote.mkv' }).click();
+
+  await expect(page.getByTestId('placeholder-newstreams')).toBeVisible();
+  const sent = await importBody(standIn);
+  expect(sent.body).toMatchObject({
+    cloudstorage_type: 'GDrive',
+    file_name: 'Keynote.mkv',
+    file_id: 'gdrive-301',
+  });
+});
+
+test('Dropbox: the chooser hands over a direct link that the import sends', async ({
+  page,
+  standIn,
+}) => {
+  await openPreRecorded(page, standIn);
+  const popup = page.waitForEvent('popup');
+  await page.getByTestId('cloud-dropbox').click();
+  const chooser = await popup;
+  await expect(chooser.getByRole('heading', { name: 'Choose from Dropbox' })).toBeVisible();
+  await chooser.getByRole('button', { name: 'Interview.MOV' }).click();
+
+  await expect(page.getByTestId('placeholder-newstreams')).toBeVisible();
+  const sent = await importBody(standIn);
+  expect(sent.body).toMatchObject({ cloudstorage_type: 'Dropbox', file_name: 'Interview.MOV' });
+  expect(String(sent.body && (sent.body as { file_url?: string }).file_url)).toContain(
+    '/platforms/dropbox/dl/',
+  );
+});
+
+for (const provider of ['oneDrive', 'box'] as const) {
+  test(`${provider}: a cancelled consent leaves the panel usable, with no loader`, async ({
+    page,
+    standIn,
+  }) => {
+    await openPreRecorded(page, standIn);
+    await consent(page, provider, 'Cancel');
+    await expect(page.getByTestId('app-loader')).toHaveCount(0);
+    await expect(picker(page)).toHaveCount(0);
+    // Still usable: the same button starts a new consent.
+    const again = page.waitForEvent('popup');
+    await page.getByTestId(`cloud-${provider}`).click();
+    await (await again).close();
+    await expect(page.getByTestId('app-loader')).toHaveCount(0);
+    await page.screenshot({ path: `${SCREENSHOTS}/cloud-${provider}-cancelled.png` });
+  });
+}

@@ -1,0 +1,169 @@
+import type { Page } from '@playwright/test';
+
+import { SEED_ACCOUNTS } from '../devserver/seed';
+import { prepareDeviceStorage, signedInValues } from './support/deviceStorage';
+import { expect, test } from './support/fixtures';
+import { flashAtRest } from './support/flash';
+import type { StandIn } from './support/standIn';
+
+const SCREENSHOTS = 'e2e/.output/screenshots';
+const demo = SEED_ACCOUNTS.demo;
+
+async function openHome(page: Page, standIn: StandIn) {
+  const session = await standIn.session(demo.email);
+  await prepareDeviceStorage(page, signedInValues(session.token));
+  await page.goto('/');
+  await expect(page.getByText('Scheduled & On-going Streams')).toBeVisible({ timeout: 8000 });
+  await expect(page.getByTestId('scheduled-stream-201')).toBeVisible();
+}
+
+async function openSchedules(page: Page, standIn: StandIn) {
+  await openHome(page, standIn);
+  await page.getByTestId('home-header-prefix').click();
+  await page.getByTestId('drawer-item-schedules').click();
+  await expect(page.getByText('On-going & Scheduled')).toBeVisible();
+  await expect(page.getByTestId('schedule-item-201')).toBeVisible();
+}
+
+/** Waits until a sheet has risen to rest, so a shot shows it whole. */
+async function sheetAtRest(page: Page, testID: string) {
+  const sheet = page.getByTestId(testID);
+  await expect(sheet).toBeVisible();
+  let last = Number.NaN;
+  await expect
+    .poll(async () => {
+      const y = (await sheet.boundingBox())?.y ?? Number.NaN;
+      const still = y === last;
+      last = y;
+      return still;
+    })
+    .toBe(true);
+}
+
+test("Home lists the events; an event's menu changes its embed player", async ({
+  page,
+  standIn,
+  pageProblems,
+}) => {
+  await openHome(page, standIn);
+  const row = page.getByTestId('scheduled-stream-201');
+  await expect(row.getByText('Ready', { exact: true })).toBeVisible();
+  await expect(row.getByTestId('scheduled-stream-201-time')).toContainText(/\d\d:\d\d [AP]M-UTC/);
+  await page.screenshot({ path: `${SCREENSHOTS}/schedules-home.png` });
+
+  await page.getByTestId('scheduled-stream-201-menu').click();
+  const menu = page.getByTestId('schedule-menu');
+  await sheetAtRest(page, 'schedule-menu');
+  for (const label of ['Universal Player', 'Edit Event', 'Reschedule', 'Delete Schedule']) {
+    await expect(menu.getByText(label, { exact: true })).toBeVisible();
+  }
+  await expect(menu.getByText('RTMP Keys')).toHaveCount(0);
+  await page.screenshot({ path: `${SCREENSHOTS}/schedules-home-menu.png` });
+
+  await page.getByTestId('schedule-menu-universal-player').click();
+  await flashAtRest(page, 'Settings updated successfully');
+  const [patch] = await standIn.requests({ path: '/api/stream/events/201', method: 'PATCH' });
+  const sent = patch.body as { type: string; data: Record<string, unknown> };
+  expect(sent).toMatchObject({ type: 'PreRecorded', data: { universalPlayer: true } });
+  expect(sent.data).not.toHaveProperty('videosDetails');
+  await expect(menu).toHaveCount(0);
+  expect(pageProblems.pageErrors).toEqual([]);
+});
+
+test('a broadcasting event counts its time on air, refuses embed changes on Home and stops', async ({
+  page,
+  standIn,
+}) => {
+  await openHome(page, standIn);
+  const row = page.getByTestId('scheduled-stream-205');
+  await row.scrollIntoViewIfNeeded();
+  await expect(row.getByText('Voru', { exact: true })).toBeVisible();
+  // On air for a day and a bit: the hours keep counting past 24.
+  await expect(page.getByTestId('scheduled-stream-205-timer-hours')).toContainText('24');
+  await page.screenshot({ path: `${SCREENSHOTS}/schedules-home-live.png` });
+
+  await page.getByTestId('scheduled-stream-205-menu').click();
+  await sheetAtRest(page, 'schedule-menu');
+  await expect(page.getByTestId('schedule-menu').getByText('Delete Schedule')).toHaveCount(0);
+  await page.getByTestId('schedule-menu-universal-player').click();
+  await flashAtRest(page, 'Event is broadcasting');
+  expect(await standIn.requests({ path: '/api/stream/events/205', method: 'PATCH' })).toEqual([]);
+
+  await page.getByTestId('schedule-menu-stop').click();
+  await expect(page.getByText('Are you sure you want to stop event?')).toBeVisible();
+  await sheetAtRest(page, 'message-sheet');
+  await page.screenshot({ path: `${SCREENSHOTS}/schedules-stop-confirm.png` });
+  await page.getByRole('button', { name: 'Stop', exact: true }).click();
+  await flashAtRest(page, 'Event has been stopped!');
+  const [stop] = await standIn.requests({ path: '/api/stream/events/stop', method: 'POST' });
+  expect(stop.query.eventIds).toBe('205');
+  await expect(row.getByText('Stopped', { exact: true })).toBeVisible();
+});
+
+test('Schedules pages on, selects all in selection mode and deletes the marked events', async ({
+  page,
+  standIn,
+}) => {
+  await openSchedules(page, standIn);
+  await expect(page.getByTestId('schedules-header')).toContainText('Schedules');
+  const list = page.getByTestId('schedules');
+  await list.getByText('Load More Events').click();
+  await expect(page.getByTestId('schedule-item-250')).toBeAttached();
+  await expect(list.getByText('Load More Events')).toHaveCount(0);
+  const pages = await standIn.requests({ path: '/api/stream/events', method: 'GET' });
+  expect(pages.map((request) => request.query.offset)).toContain('10');
+
+  // A long press enters selection mode without marking the row.
+  await page.getByTestId('schedule-item-201-card').click({ delay: 800 });
+  await expect(page.getByText('Select all')).toBeInViewport();
+  await expect(page.getByTestId('schedule-item-201-check')).toHaveAttribute(
+    'aria-checked',
+    'false',
+  );
+  await expect(page.getByTestId('schedules-delete')).toBeDisabled();
+  await page.getByTestId('schedules-select-all').click();
+  await expect(page.getByTestId('schedules-select-all')).toHaveAttribute('aria-checked', 'true');
+  await page.getByTestId('schedule-item-202-check').click();
+  await expect(page.getByTestId('schedules-select-all')).toHaveAttribute('aria-checked', 'false');
+  await page.getByTestId('schedule-item-202-check').click();
+  await page.screenshot({ path: `${SCREENSHOTS}/schedules-selecting.png` });
+
+  await page.getByTestId('schedules-delete').click();
+  await expect(page.getByText('Are you sure you want to delete event?')).toBeVisible();
+  await page.getByTestId('alert-card').getByText('Delete', { exact: true }).click();
+  await expect(list.getByText('Create Stream')).toBeVisible();
+  const [deleted] = await standIn.requests({ path: '/api/stream/events', method: 'DELETE' });
+  const ids = deleted.query.eventIds.split(',');
+  expect(ids.map(Number).sort()).toEqual(
+    [201, 202, 203, 204, 205, 206, 207, 208, 209, 210, 211, 212, 250].sort(),
+  );
+  await page.screenshot({ path: `${SCREENSHOTS}/schedules-empty.png` });
+});
+
+test('a status pushed on the socket reloads the list; Edit Event opens the new-stream screen', async ({
+  page,
+  standIn,
+}) => {
+  await openSchedules(page, standIn);
+  const row = page.getByTestId('schedule-item-201');
+  await expect(row.getByText('Ready', { exact: true })).toBeVisible();
+  await standIn.push('status-updated', { email: demo.email, eventId: 201 });
+  await expect(row.getByText('Voru', { exact: true })).toBeVisible();
+  await expect(page.getByTestId('schedule-item-201-timer')).toBeVisible();
+
+  await page.getByTestId('schedule-item-202-menu').click();
+  await sheetAtRest(page, 'schedule-menu');
+  await page.getByTestId('schedule-menu-stream_details').click();
+  await expect(page.getByTestId('stream-details')).toBeVisible();
+  await expect(page.getByTestId('stream-details-start')).toHaveText(/[AP]M$/);
+  await page.screenshot({ path: `${SCREENSHOTS}/schedules-details.png` });
+  await page.getByTestId('stream-details-destinations').scrollIntoViewIfNeeded();
+  await expect(page.getByTestId('stream-details-published')).toBeVisible();
+  await page.screenshot({ path: `${SCREENSHOTS}/schedules-details-destinations.png` });
+  await page.getByTestId('stream-details-close').click();
+  await expect(page.getByTestId('stream-details')).toHaveCount(0);
+
+  await page.getByTestId('schedule-item-202-menu').click();
+  await page.getByTestId('schedule-menu-view_edit').click();
+  await expect(page.getByTestId('placeholder-newstreams')).toBeVisible();
+});

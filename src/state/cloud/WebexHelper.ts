@@ -1,0 +1,145 @@
+import {
+  PLATFORM_URL,
+  REDIRECT_URI,
+  WEBEX_APP_ID,
+  WEBEX_END_POINT,
+  WEBEX_SCOPE,
+} from '../../core/config';
+import { STORAGE_KEY } from '../../core/storage';
+import type { AuthResult } from '../platforms/authResult';
+import { runConsentFlow } from '../platforms/oauthFlow';
+import {
+  cloudError,
+  enc,
+  exchangeThroughServer,
+  expiryFrom,
+  hasScopes,
+  isRecord,
+  loadSession,
+  pick,
+  providerCall,
+  requireParams,
+  TEXT_CONNECTION_FAILED,
+  textAt,
+  type CloudItem,
+  type CloudLinkResult,
+  type CloudListing,
+  type ItemParams,
+} from './cloudClient';
+import { listRecordings } from './ZoomHelper';
+
+export const WEBEX_SUCCESS = 0;
+export const WEBEX_CANCELLED = 1;
+export const WEBEX_GENERAL_ERROR = 2;
+export const WEBEX_AUTH_SUCCESS = 0;
+
+export interface WebexSession {
+  access_token: string;
+  refresh_token: string;
+  scope: string;
+  expire_time: number;
+}
+
+export const WEBEX_API = PLATFORM_URL.WEBEX_API + '/v1/';
+
+export const webexItems = {
+  listChildren: (params: ItemParams & { from: string; to: string }) =>
+    listRecordings('webex', params),
+  getMetadata(params: ItemParams) {
+    requireParams(params, true);
+    return providerCall(WEBEX_API + 'recordings/' + enc(params.itemId), params.accessToken!);
+  },
+};
+
+export function webexItem(recording: unknown): CloudItem {
+  const folder = pick(recording, 'folder');
+  return {
+    id: pick(recording, 'id') as string,
+    name:
+      String(pick(recording, 'topic') ?? '') +
+      '.' +
+      String(pick(recording, 'format') ?? '').toLowerCase(),
+    size: Number(pick(recording, 'sizeBytes') ?? -1),
+    thumbnail: null,
+    folder: folder ? { childCount: Number(pick(folder, 'childCount') ?? -1) } : null,
+    isShared: true,
+    type: 'video',
+    durationSeconds: Number(pick(recording, 'durationSeconds') ?? 0),
+  };
+}
+
+async function signedIn(): Promise<WebexSession> {
+  const stored = await WebexHelper.getSession();
+  if (!stored) throw new Error('Not signed in to Webex');
+  return stored;
+}
+
+export const WebexHelper = {
+  async getSession(scopes?: string): Promise<WebexSession | null> {
+    const stored = loadSession<WebexSession>(STORAGE_KEY.WEBEX_SESSION);
+    if (!stored) return null;
+    if (scopes && !hasScopes(scopes, stored.scope)) return null;
+    return Date.now() < Number(stored.expire_time) ? stored : null;
+  },
+
+  login(): Promise<AuthResult<WebexSession>> {
+    return runConsentFlow<WebexSession>({
+      authorizeURL: WEBEX_END_POINT,
+      query: [
+        ['client_id', WEBEX_APP_ID],
+        ['scope', WEBEX_SCOPE],
+        ['response_type', 'code'],
+        ['redirect_uri', REDIRECT_URI],
+      ],
+      exchange: (code) => WebexHelper.getServerToken(code),
+    });
+  },
+
+  getServerToken(code: string): Promise<AuthResult<WebexSession>> {
+    return exchangeThroughServer(
+      'webex',
+      code,
+      [
+        ['grant_type', 'authorization_code'],
+        ['redirect_uri', REDIRECT_URI],
+        ['code', code],
+      ],
+      STORAGE_KEY.WEBEX_SESSION,
+      (data) => ({
+        access_token: String(data.access_token),
+        refresh_token: String(data.refresh_token ?? ''),
+        scope: String(data.scope ?? ''),
+        expire_time: expiryFrom(data.expires_in),
+      }),
+    );
+  },
+
+  async getChildren(from: string, to: string): Promise<CloudListing> {
+    try {
+      const { access_token } = await signedIn();
+      const answer = await webexItems.listChildren({ accessToken: access_token, from, to });
+      const items = answer.streamRead === true ? pick(answer.data, 'items') : undefined;
+      if (!Array.isArray(items)) return null;
+      return items.map(webexItem);
+    } catch {
+      return { error: TEXT_CONNECTION_FAILED };
+    }
+  },
+
+  async getMetadata(itemId: string | number): Promise<CloudLinkResult> {
+    try {
+      const { access_token } = await signedIn();
+      const answer = await webexItems.getMetadata({ accessToken: access_token, itemId });
+      if (pick(answer, 'id') !== undefined) {
+        return {
+          link: textAt(answer, 'temporaryDirectDownloadLinks.recordingDownloadLink') ?? '',
+          accessToken: access_token,
+        };
+      }
+      if (isRecord(pick(answer, 'error'))) return cloudError(textAt(answer, 'error.message'));
+      return null;
+    } catch (failure) {
+      return cloudError(failure);
+    }
+  },
+};

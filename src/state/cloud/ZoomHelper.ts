@@ -1,0 +1,151 @@
+import { BASE_URL_V2, PLATFORM_URL, REDIRECT_URI, ZOOM_CLIENT_ID } from '../../core/config';
+import { session } from '../../core/session/session';
+import { STORAGE_KEY } from '../../core/storage';
+import { JSON_CONTENT_TYPE, request } from '../api/request';
+import type { AuthResult } from '../platforms/authResult';
+import { runConsentFlow } from '../platforms/oauthFlow';
+import {
+  cloudError,
+  enc,
+  exchangeThroughServer,
+  expiryFrom,
+  loadSession,
+  pick,
+  requireParams,
+  TEXT_CONNECTION_FAILED,
+  type CloudItem,
+  type CloudLinkResult,
+  type CloudListing,
+  type ItemParams,
+} from './cloudClient';
+
+export const ZOOM_SUCCESS = 0;
+export const ZOOM_CANCELLED = 1;
+export const ZOOM_GENERAL_ERROR = 2;
+export const ZOOM_AUTH_SUCCESS = 0;
+
+export interface ZoomSession {
+  accessToken: string;
+  accessTokenExpiresIn: number;
+  scopes: string;
+  refreshToken: string;
+  tokenType: string;
+}
+
+const AUTHORIZE_URL = PLATFORM_URL.ZOOM + '/oauth/authorize';
+export const RECORDING_PAGE_SIZE = 100;
+const SPEAKER_VIEW = 'shared_screen_with_speaker_view';
+
+type RangeParams = ItemParams & { from: string; to: string };
+
+/** The service lists recordings of a month with the provider's token; every value is encoded. */
+export function recordingsURL(word: 'zoom' | 'webex', params: RangeParams): string {
+  return (
+    BASE_URL_V2 +
+    '/integrations/' +
+    word +
+    '/recordings?page_size=' +
+    RECORDING_PAGE_SIZE +
+    '&access_token=' +
+    enc(params.accessToken) +
+    '&from=' +
+    enc(params.from) +
+    '&to=' +
+    enc(params.to)
+  );
+}
+
+export function listRecordings(word: 'zoom' | 'webex', params: RangeParams) {
+  requireParams(params, false);
+  return request(recordingsURL(word, params), undefined, {
+    method: 'GET',
+    contentType: JSON_CONTENT_TYPE,
+    token: session.token() ?? '',
+  });
+}
+
+export const zoomItems = {
+  listChildren: (params: RangeParams) => listRecordings('zoom', params),
+};
+
+export function zoomItem(meeting: unknown): CloudItem {
+  const files = pick(meeting, 'recording_files');
+  return {
+    id: pick(meeting, 'account_id') as string,
+    name: String(pick(meeting, 'topic') ?? '') + '.mp4',
+    size: Number(pick(meeting, 'total_size') ?? -1),
+    thumbnail: null,
+    folder: null,
+    isShared: true,
+    type: 'video',
+    durationSeconds: Number(pick(meeting, 'duration') ?? 0),
+    downloadUrl: Array.isArray(files)
+      ? files.filter((file) => pick(file, 'recording_type') === SPEAKER_VIEW)
+      : [],
+  };
+}
+
+async function signedIn(): Promise<ZoomSession> {
+  const stored = await ZoomHelper.getSession();
+  if (!stored) throw new Error('Not signed in to Zoom');
+  return stored;
+}
+
+export const ZoomHelper = {
+  async getSession(): Promise<ZoomSession | null> {
+    const stored = loadSession<ZoomSession>(STORAGE_KEY.ZOOM_STORAGE_SESSION);
+    return stored && Date.now() < Number(stored.accessTokenExpiresIn) ? stored : null;
+  },
+
+  login(): Promise<AuthResult<ZoomSession>> {
+    return runConsentFlow<ZoomSession>({
+      authorizeURL: AUTHORIZE_URL,
+      query: [
+        ['client_id', ZOOM_CLIENT_ID],
+        ['redirect_uri', REDIRECT_URI],
+        ['response_type', 'code'],
+      ],
+      exchange: (code) => ZoomHelper.getZoomServerToken(code),
+    });
+  },
+
+  getZoomServerToken(code: string): Promise<AuthResult<ZoomSession>> {
+    return exchangeThroughServer(
+      'zoom',
+      code,
+      [['redirect_uri', REDIRECT_URI]],
+      STORAGE_KEY.ZOOM_STORAGE_SESSION,
+      (data) => ({
+        accessToken: String(data.access_token),
+        accessTokenExpiresIn: expiryFrom(data.expires_in),
+        scopes: String(data.scope ?? ''),
+        refreshToken: String(data.refresh_token ?? ''),
+        tokenType: String(data.token_type ?? ''),
+      }),
+    );
+  },
+
+  /** A month's recordings; without a usable sign-in the listing fails rather than look empty. */
+  async getChildren(from: string, to: string): Promise<CloudListing> {
+    try {
+      const { accessToken } = await signedIn();
+      const answer = await zoomItems.listChildren({ accessToken, from, to });
+      const meetings = answer.streamRead === true ? pick(answer.data, 'meetings') : undefined;
+      if (!Array.isArray(meetings)) return null;
+      return meetings.map(zoomItem);
+    } catch {
+      return { error: TEXT_CONNECTION_FAILED };
+    }
+  },
+
+  async getMetadata(item: CloudItem): Promise<CloudLinkResult> {
+    try {
+      const { accessToken } = await signedIn();
+      const first = item?.downloadUrl?.[0];
+      if (!first || typeof first.download_url !== 'string') return null;
+      return { link: first.download_url, accessToken };
+    } catch (failure) {
+      return cloudError(failure);
+    }
+  },
+};

@@ -1,0 +1,225 @@
+import { http } from '../../platform/http';
+import { BASE_URL_V2 } from '../../core/config';
+import { session } from '../../core/session/session';
+import { load, save } from '../../core/storage';
+import { JSON_CONTENT_TYPE, request, type RequestResult } from '../api/request';
+import {
+  AUTH_GENERAL_ERROR,
+  authFailure,
+  authSuccess,
+  TEXT_UNKNOWN_ERROR,
+  type AuthResult,
+} from '../platforms/authResult';
+
+/** Three picture addresses of a cloud file, any of which may be missing. */
+export interface CloudThumbnail {
+  small: string | null;
+  medium: string | null;
+  large: string | null;
+}
+
+export type CloudItemType = '' | 'video' | 'image' | 'other';
+
+/** One entry of a cloud listing, as the picker shows it and hands it back. */
+export interface CloudItem {
+  id: string | number;
+  name: string;
+  /** Bytes; -1 where the provider gives none. */
+  size: number;
+  thumbnail: CloudThumbnail | null;
+  /** Present for an entry that opens a further level; -1 where no count is known. */
+  folder?: { childCount: number } | null | false;
+  isShared: boolean;
+  type: CloudItemType;
+  durationSeconds?: number;
+  /** The provider's own record, read again when the file's link is asked for. */
+  responseItem?: unknown;
+  /** Files of a recording, read again when its link is asked for. */
+  downloadUrl?: { download_url?: string }[];
+}
+
+/** Where the service fetches a chosen file from, and the provider token it may need. */
+export interface CloudLink {
+  link: string;
+  accessToken: string;
+}
+
+export interface CloudError {
+  error: string;
+}
+
+export type CloudListing = CloudItem[] | CloudError | null;
+export type CloudLinkResult = CloudLink | CloudError | null;
+
+/** The bounds of the month a recordings listing covers, as ISO-8601 texts. */
+export interface CloudDateRange {
+  startDate?: string;
+  endDate?: string;
+}
+
+export const TEXT_CONNECTION_FAILED = 'Connection to server failed.';
+export const TEXT_MISSING_TOKEN = 'Missing params.accessToken';
+export const TEXT_MISSING_ITEM = 'Missing params.itemId';
+export const TEXT_BAD_CODE = 'The sign-in answer carries no usable code';
+
+export const NO_THUMBNAIL: CloudThumbnail = { small: null, medium: null, large: null };
+
+export function cloudError(failure: unknown): CloudError {
+  const message = failure instanceof Error ? failure.message : String(failure ?? '');
+  return { error: message || TEXT_UNKNOWN_ERROR };
+}
+
+export function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+const text = (value: unknown): string | null =>
+  typeof value === 'string' && value !== '' ? value : null;
+
+/** Reads a value of an answer by a dotted path; undefined where a step is missing. */
+export function pick(value: unknown, path: string): unknown {
+  let here: unknown = value;
+  for (const step of path.split('.')) {
+    if (!isRecord(here)) return undefined;
+    here = here[step];
+  }
+  return here;
+}
+
+export function textAt(value: unknown, path: string): string | null {
+  return text(pick(value, path));
+}
+
+/** "video", "image" or "other" by a MIME type or file type text, in any letter case. */
+export function typeOfMime(mime: unknown): CloudItemType {
+  const lower = typeof mime === 'string' ? mime.toLowerCase() : '';
+  if (lower.includes('video')) return 'video';
+  if (lower.includes('image')) return 'image';
+  return 'other';
+}
+
+/** Authorisation codes are plain tokens: anything else is refused before it reaches a URL. */
+export function isUsableCode(code: string): boolean {
+  return /^[A-Za-z0-9._~-]+$/.test(code);
+}
+
+/** A moment `expiresIn` seconds after now, in milliseconds; 0 when no lifetime is given. */
+export function expiryFrom(expiresIn: unknown): number {
+  const seconds = Number(expiresIn);
+  return Number.isFinite(seconds) ? Date.now() + seconds * 1000 : 0;
+}
+
+/** Whether every requested comma-separated scope is among the stored space-separated ones. */
+export function hasScopes(requested: string | undefined, stored: unknown): boolean {
+  if (!requested) return true;
+  const granted = new Set(
+    String(stored ?? '')
+      .split(' ')
+      .map((scope) => scope.trim().toLowerCase())
+      .filter(Boolean),
+  );
+  return requested
+    .split(',')
+    .map((scope) => scope.trim().toLowerCase())
+    .filter(Boolean)
+    .every((scope) => granted.has(scope));
+}
+
+export function loadSession<T>(key: string): T | null {
+  const stored = load<T>(key);
+  return isRecord(stored) ? stored : null;
+}
+
+export function saveSession(key: string, value: unknown): void {
+  save(key, value);
+}
+
+/** Parameters of one provider call. */
+export interface ItemParams {
+  accessToken?: string | null;
+  itemId?: string | number | null;
+}
+
+/** The checks every provider call makes before it sends anything. */
+export function requireParams(params: ItemParams, needsItem: boolean): void {
+  if (!params.accessToken) throw new Error(TEXT_MISSING_TOKEN);
+  if (needsItem && (params.itemId === undefined || params.itemId === null || params.itemId === ''))
+    throw new Error(TEXT_MISSING_ITEM);
+}
+
+export const enc = (value: unknown) => encodeURIComponent(String(value ?? ''));
+
+/**
+ * One call straight to a provider's API with its access token; resolves the answer's JSON body.
+ * A body that is not JSON rejects, and the calling operation turns that into its failure.
+ */
+export async function providerCall(
+  url: string,
+  accessToken: string,
+  options: { method?: string; body?: unknown } = {},
+): Promise<unknown> {
+  const response = await http.send(url, {
+    method: options.method ?? 'GET',
+    headers: { 'Content-Type': JSON_CONTENT_TYPE, Authorization: 'Bearer ' + accessToken },
+    body: options.body === undefined ? undefined : JSON.stringify(options.body),
+  });
+  return response.json();
+}
+
+/**
+ * Has the service redeem a provider's authorisation code: POST "/integrations/<word>/oauth2/
+ * <code>/exchange" with the session token. The code and the query values are percent-encoded.
+ */
+export function serverExchange(
+  word: string,
+  code: string,
+  query: readonly (readonly [string, string])[],
+): Promise<RequestResult> {
+  const search = query.map(([key, value]) => key + '=' + enc(value)).join('&');
+  const url =
+    BASE_URL_V2 +
+    '/integrations/' +
+    word +
+    '/oauth2/' +
+    enc(code) +
+    '/exchange' +
+    (search ? '?' + search : '');
+  return request(url, undefined, {
+    method: 'POST',
+    contentType: JSON_CONTENT_TYPE,
+    token: session.token() ?? '',
+  });
+}
+
+/** The `data` of an exchange answer when it holds an access token, else null. */
+export function exchangedData(answer: RequestResult): Record<string, unknown> | null {
+  const data = answer.streamRead === true ? answer.data : undefined;
+  return isRecord(data) && text(data.access_token) ? data : null;
+}
+
+/**
+ * The server-side code exchange that Frame.io, Zoom, Box and Webex share: a code of unusual
+ * characters is refused, an answer with an access token becomes the stored session.
+ */
+export async function exchangeThroughServer<T>(
+  word: string,
+  code: string,
+  query: readonly (readonly [string, string])[],
+  storageKey: string,
+  toSession: (data: Record<string, unknown>) => T,
+): Promise<AuthResult<T>> {
+  if (!isUsableCode(code)) return authFailure(AUTH_GENERAL_ERROR, TEXT_BAD_CODE);
+  const data = exchangedData(await serverExchange(word, code, query));
+  if (!data) return authFailure(AUTH_GENERAL_ERROR, TEXT_UNKNOWN_ERROR);
+  const record = toSession(data);
+  saveSession(storageKey, record);
+  return authSuccess(record);
+}
+
+/** A list answer mapped item by item, or the failure a provider's error answer carries. */
+export function firstErrorDetail(answer: unknown): CloudError | null {
+  const errors = pick(answer, 'errors');
+  if (!Array.isArray(errors)) return null;
+  const detail = textAt(errors[0], 'detail');
+  return { error: detail ?? TEXT_UNKNOWN_ERROR };
+}

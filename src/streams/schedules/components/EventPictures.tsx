@@ -1,0 +1,64 @@
+import React from 'react';
+
+import { icons } from '../../../assets/icons';
+import { getDestinationDetail, getHostedPagesDetail } from '../../../core/helpers/appHelpers';
+import type { Destination } from '../../../core/models/destination';
+import type { HostedPage } from '../../../core/models/hostedPage';
+import { Block } from '../../../ui/block/Block';
+import type { PictureSource } from '../../../ui/image/imageSource';
+import { NetworkImage } from '../../../ui/image/NetworkImage';
+import { sizeScale } from '../../../ui/sizes/sizeScale';
+
+/** A round picture; the ones after the first of a row tuck under their left neighbour. */
+export function RoundPicture({
+  source,
+  size = 18,
+  overlap = false,
+  bordered = false,
+  testID,
+}: {
+  source?: PictureSource | null;
+  size?: number;
+  overlap?: boolean;
+  bordered?: boolean;
+  testID?: string;
+}) {
+  const edge = sizeScale(size);
+  return (
+    <Block
+      width={edge}
+      height={edge}
+      borderRadius={edge / 2}
+      overflow="hidden"
+      marginLeft={overlap ? -5 : 0}
+      borderWidth={bordered ? 1 : 0}
+      borderColorTheme="tertiaryStroke"
+      colorTheme="primary"
+      testID={testID}
+    >
+      {source ? (
+        <NetworkImage
+          source={source}
+          style={{ width: '100%', height: '100%' }}
+          blurRadius={edge / 2}
+          resizeMode="cover"
+        />
+      ) : null}
+    </Block>
+  );
+}
+
+/** The avatar address of a hosted page of the user, or nothing when it is not theirs. */
+export function hostedPagePicture(id: unknown, pages?: readonly HostedPage[] | null) {
+  return getHostedPagesDetail(id, pages)?.data?.avatar?.url;
+}
+
+/** A destination's own picture, or the default profile picture when it has none or is gone. */
+export function destinationPicture(
+  socialAccountId: unknown,
+  destinations?: readonly Destination[] | null,
+  fallback: PictureSource | null = icons.profile_pic_icon,
+): PictureSource | null {
+  const found = getDestinationDetail(socialAccountId, destinations);
+  return found?.pictureUrl || fallback;
+}

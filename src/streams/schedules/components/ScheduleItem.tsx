@@ -1,0 +1,234 @@
+import React from 'react';
+import { StyleSheet, useWindowDimensions } from 'react-native';
+import Animated, {
+  Extrapolation,
+  interpolate,
+  useAnimatedStyle,
+  useSharedValue,
+  type SharedValue,
+} from 'react-native-reanimated';
+
+import { defaultThumbnail } from '../../../core/helpers/appHelpers';
+import type { Destination } from '../../../core/models/destination';
+import type { HostedPage } from '../../../core/models/hostedPage';
+import type { StreamEvent } from '../../../core/models/streamEvent';
+import { execFunc } from '../../../core/utils/utils';
+import { Block } from '../../../ui/block/Block';
+import { PressableOpacity } from '../../../ui/block/PressableOpacity';
+import { CheckboxEx } from '../../../ui/checkbox/CheckboxEx';
+import { Icon } from '../../../ui/icons/Icon';
+import { VThreeDotsSvg } from '../../../ui/icons/svg/SvgIcons';
+import { NetworkImage } from '../../../ui/image/NetworkImage';
+import { SCREEN_HORIZONTAL_PADDING } from '../../../ui/screen/screenConstants';
+import { sizeScale } from '../../../ui/sizes/sizeScale';
+import { PRESS_FEEDBACK_DURATION, sharedTiming } from '../../../ui/timings';
+import { Text } from '../../../ui/text/Text';
+import { destinationPicture, hostedPagePicture, RoundPicture } from './EventPictures';
+import { EventTimeLine } from './ScheduledStreamItem';
+import { StatusTag } from './StatusTag';
+import { ThumbnailIcons } from './ThumbnailIcons';
+
+/** The full row width and the width of a row in selection mode. */
+export function rowWidths(windowWidth: number) {
+  const full = windowWidth - 2 * SCREEN_HORIZONTAL_PADDING;
+  return { full, narrow: full - windowWidth * 0.14 };
+}
+
+export type ScheduleItemProps = {
+  id: string;
+  status?: string;
+  title?: string;
+  dateTime?: string;
+  placeTime?: string;
+  /** Absent: no stock photo in its place either. */
+  thumbnail?: string | null;
+  thumbnailIcons?: boolean;
+  timer?: number | null;
+  width: SharedValue<number>;
+  isSelecting: boolean;
+  checked: boolean;
+  onSelect?: () => void;
+  onHold?: () => void;
+  onPress?: (id: string) => void;
+  onMenuPress?: (event: StreamEvent) => void;
+  streamEvent: StreamEvent;
+  platformList?: { socialAccountId?: unknown }[];
+  getUserDestinations?: Destination[] | null;
+  hostedPages?: unknown[];
+  allHostedPages?: HostedPage[] | null;
+  universalPlayer?: boolean;
+  eventType?: string;
+  teamId?: unknown;
+  playlist?: boolean;
+  onPressPlaylist?: () => void;
+  testID?: string;
+};
+
+const THUMB = sizeScale(105);
+
+/**
+ * A stream event on the Schedules screen. In selection mode the card narrows from the left and
+ * its check box grows into the room freed; a long press asks the list to change the mode.
+ */
+export function ScheduleItem({
+  id,
+  status,
+  title,
+  dateTime,
+  placeTime,
+  thumbnail,
+  thumbnailIcons,
+  timer,
+  width,
+  isSelecting,
+  checked,
+  onSelect,
+  onHold,
+  onPress,
+  onMenuPress,
+  streamEvent,
+  platformList,
+  getUserDestinations,
+  hostedPages,
+  allHostedPages,
+  universalPlayer,
+  eventType,
+  teamId,
+  playlist,
+  onPressPlaylist,
+  testID = `schedule-item-${streamEvent.id}`,
+}: ScheduleItemProps) {
+  const { width: windowWidth } = useWindowDimensions();
+  const { full, narrow } = rowWidths(windowWidth);
+  const scale = useSharedValue(1);
+
+  const wrapperStyle = useAnimatedStyle(() => ({
+    width: width.get(),
+    transform: [{ scale: scale.get() }],
+  }));
+  const checkStyle = useAnimatedStyle(() => ({
+    transform: [{ scale: interpolate(width.get(), [full, narrow], [0, 1], Extrapolation.CLAMP) }],
+  }));
+
+  const team = teamId !== undefined && teamId !== null;
+  const layers = eventType === 'PreRecorded' && Boolean(playlist);
+  const pages = hostedPages?.length && allHostedPages?.length ? hostedPages : [];
+  const networks = getUserDestinations ? (platformList ?? []) : [];
+
+  return (
+    <Block width={full} alignItems="flex-end" justifyContent="center" testID={testID}>
+      <Animated.View style={[styles.check, checkStyle]}>
+        <CheckboxEx
+          checked={checked}
+          onPress={() => execFunc(onSelect)}
+          testID={`${testID}-check`}
+        />
+      </Animated.View>
+      <Animated.View style={wrapperStyle}>
+        <PressableOpacity
+          row
+          width={isSelecting ? narrow : full}
+          borderRadius={8}
+          overflow="hidden"
+          colorTheme="primary"
+          onPress={() => execFunc(onPress, id)}
+          onLongPress={() => execFunc(onHold)}
+          onPressIn={() => scale.set(sharedTiming(0.95, { duration: PRESS_FEEDBACK_DURATION }))}
+          onPressOut={() => scale.set(sharedTiming(1, { duration: PRESS_FEEDBACK_DURATION }))}
+          testID={`${testID}-card`}
+        >
+          <Block width={THUMB} height={THUMB} colorTheme="announcedTags">
+            {thumbnail !== null && thumbnail !== '' ? (
+              <NetworkImage
+                source={thumbnail ?? defaultThumbnail}
+                style={styles.fill}
+                resizeMode="cover"
+                priority="low"
+              />
+            ) : null}
+            {thumbnailIcons && (team || layers) ? (
+              <ThumbnailIcons
+                team={team}
+                playlist={layers}
+                onPressPlaylist={onPressPlaylist}
+                testID={`${testID}-bar`}
+              />
+            ) : null}
+            <Block position="absolute" top={8} right={6}>
+              <StatusTag status={status} testID={`${testID}-status`} />
+            </Block>
+          </Block>
+          <Block
+            flex={1}
+            padding={10}
+            justifyContent="space-between"
+            borderTopWidth={1}
+            borderRightWidth={1}
+            borderBottomWidth={1}
+            borderColorTheme="tertiaryStroke"
+            borderTopRightRadius={8}
+            borderBottomRightRadius={8}
+          >
+            <Block gap={5} paddingRight={26}>
+              <Text text={title} fontSize={13} numberOfLines={1} />
+              <Block row alignItems="flex-start">
+                {universalPlayer ? <Icon icon="universalPlayer" size={18} /> : null}
+                {pages.map((pageId, index) => (
+                  <Block key={`page-${String(pageId)}-${index}`} marginLeft={index ? 5 : 10}>
+                    <RoundPicture
+                      source={hostedPagePicture(pageId, allHostedPages)}
+                      overlap={index > 0}
+                      bordered
+                    />
+                  </Block>
+                ))}
+                <Block width={10} />
+                <Block row flexWrap="wrap" width="80%" paddingLeft={5} style={styles.wrap}>
+                  {networks.map((network, index) => (
+                    <RoundPicture
+                      key={`network-${String(network.socialAccountId)}-${index}`}
+                      source={destinationPicture(
+                        network.socialAccountId,
+                        getUserDestinations,
+                        null,
+                      )}
+                      overlap
+                    />
+                  ))}
+                </Block>
+              </Block>
+            </Block>
+            <EventTimeLine
+              timer={timer}
+              dateTime={dateTime}
+              placeTime={placeTime}
+              testID={testID}
+            />
+          </Block>
+          <PressableOpacity
+            position="absolute"
+            top={10}
+            right={8}
+            width={22}
+            height={22}
+            borderRadius={6}
+            middle
+            colorTheme="secondary"
+            onPress={() => execFunc(onMenuPress, streamEvent)}
+            accessibilityRole="button"
+            accessibilityLabel="Event menu"
+            testID={`${testID}-menu`}
+          >
+            <VThreeDotsSvg size={3} />
+          </PressableOpacity>
+        </PressableOpacity>
+      </Animated.View>
+    </Block>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { width: '100%', height: '100%' },
+  check: { position: 'absolute', left: 5 },
+  wrap: { rowGap: 3 },
+});

@@ -1,0 +1,136 @@
+import isEqual from 'fast-deep-equal/react';
+import React, { memo } from 'react';
+import { StyleSheet, Switch } from 'react-native';
+
+import { execFunc, isIos } from '../../../core/utils/utils';
+import { Block } from '../../../ui/block/Block';
+import { Divider } from '../../../ui/block/Divider';
+import { PressableOpacity } from '../../../ui/block/PressableOpacity';
+import { Icon } from '../../../ui/icons/Icon';
+import { Text } from '../../../ui/text/Text';
+import { useTheme } from '../../../ui/theme/ThemeProvider';
+import { menuRows, type MenuValue } from '../schedulesModel';
+
+export type ScheduleItemOptionsProps = {
+  scheduleType?: string;
+  isBroadcasting: boolean;
+  universalPlayer: boolean;
+  uniqueEmbedPlayer: boolean;
+  onChangeUniversalPlayer?: (value: boolean) => void;
+  onChangeUniqueEmbedPlayer?: (value: boolean) => void;
+  onPressRtmpKeys?: () => void;
+  onPressViewAndEdit?: () => void;
+  onPressStreamDetails?: () => void;
+  onPressReschedule?: () => void;
+  onPressStop?: () => void;
+  onPressDelete?: () => void;
+};
+
+function EmbedSwitch({
+  value,
+  onChange,
+  testID,
+}: {
+  value: boolean;
+  onChange?: (value: boolean) => void;
+  testID: string;
+}) {
+  const { colors } = useTheme();
+  return (
+    <Switch
+      value={value}
+      onValueChange={() => execFunc(onChange, !value)}
+      thumbColor={colors._container.primary}
+      trackColor={{ true: colors._container.primaryRed, false: colors._container.secondary }}
+      style={isIos ? styles.small : undefined}
+      accessibilityLabel={testID}
+      testID={testID}
+    />
+  );
+}
+
+/** The item menu of a stream event: its embed switches and what may be done with it. */
+function ScheduleItemOptionsComponent({
+  scheduleType,
+  isBroadcasting,
+  universalPlayer,
+  uniqueEmbedPlayer,
+  onChangeUniversalPlayer,
+  onChangeUniqueEmbedPlayer,
+  onPressRtmpKeys,
+  onPressViewAndEdit,
+  onPressStreamDetails,
+  onPressReschedule,
+  onPressStop,
+  onPressDelete,
+}: ScheduleItemOptionsProps) {
+  const handlers: Partial<Record<MenuValue, (() => void) | undefined>> = {
+    rtmp_keys: onPressRtmpKeys,
+    view_edit: onPressViewAndEdit,
+    stream_details: onPressStreamDetails,
+    reschedule: onPressReschedule,
+  };
+  return (
+    <Block testID="schedule-menu">
+      <Block height={40} />
+      <Block row alignItems="center" height={40} paddingHorizontal={20} gap={10}>
+        <Icon icon="html_outlined" size={16} />
+        <Text text="Universal Player" fontSize={16} flex />
+        <EmbedSwitch
+          value={universalPlayer}
+          onChange={onChangeUniversalPlayer}
+          testID="schedule-menu-universal-player"
+        />
+      </Block>
+      <Divider colorTheme="tertiaryStroke" />
+      {menuRows(scheduleType, isBroadcasting).map((row) => (
+        <PressableOpacity
+          key={row.value}
+          row
+          alignItems="center"
+          minHeight={38}
+          paddingHorizontal={20}
+          gap={10}
+          activeOpacity={0.7}
+          onPress={() => execFunc(handlers[row.value])}
+          testID={`schedule-menu-${row.value}`}
+        >
+          <Icon icon={row.icon} size={16} />
+          <Block flex={1}>
+            <Text text={row.label} fontSize={16} />
+            {row.description ? (
+              <Text text={row.description} fontSize={12} colorTheme="tertiary" />
+            ) : null}
+          </Block>
+          {row.value === 'embedStream' ? (
+            <EmbedSwitch
+              value={uniqueEmbedPlayer}
+              onChange={onChangeUniqueEmbedPlayer}
+              testID="schedule-menu-embed-event"
+            />
+          ) : null}
+        </PressableOpacity>
+      ))}
+      <Block height={10} />
+      <PressableOpacity
+        row
+        alignItems="center"
+        height={64}
+        paddingHorizontal={20}
+        gap={10}
+        colorTheme="secondary"
+        onPress={() => execFunc(isBroadcasting ? onPressStop : onPressDelete)}
+        testID={isBroadcasting ? 'schedule-menu-stop' : 'schedule-menu-delete'}
+      >
+        <Icon icon={isBroadcasting ? 'stop' : 'trash_outlined'} size={16} />
+        <Text text={isBroadcasting ? 'Stop' : 'Delete Schedule'} fontSize={16} colorTheme="link" />
+      </PressableOpacity>
+    </Block>
+  );
+}
+
+export const ScheduleItemOptions = memo(ScheduleItemOptionsComponent, isEqual);
+
+const styles = StyleSheet.create({
+  small: { transform: [{ scale: 0.8 }] },
+});

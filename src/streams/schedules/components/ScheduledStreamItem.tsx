@@ -1,0 +1,214 @@
+import isEqual from 'fast-deep-equal/react';
+import React, { memo } from 'react';
+import { StyleSheet } from 'react-native';
+
+import { defaultThumbnail } from '../../../core/helpers/appHelpers';
+import type { Destination } from '../../../core/models/destination';
+import type { HostedPage } from '../../../core/models/hostedPage';
+import type { StreamEvent } from '../../../core/models/streamEvent';
+import { execFunc } from '../../../core/utils/utils';
+import { Block } from '../../../ui/block/Block';
+import { PressableOpacity } from '../../../ui/block/PressableOpacity';
+import { Icon } from '../../../ui/icons/Icon';
+import { LocalImage } from '../../../ui/icons/LocalImage';
+import { GlobeSvg, VThreeDotsSvg } from '../../../ui/icons/svg/SvgIcons';
+import { NetworkImage } from '../../../ui/image/NetworkImage';
+import { sizeScale } from '../../../ui/sizes/sizeScale';
+import { Text } from '../../../ui/text/Text';
+import { firstOf } from '../schedulesModel';
+import { destinationPicture, hostedPagePicture, RoundPicture } from './EventPictures';
+import { StatusTag } from './StatusTag';
+import { ThumbnailIcons } from './ThumbnailIcons';
+import { Timer } from './Timer';
+
+export type ScheduledStreamItemProps = {
+  id: string;
+  title?: string;
+  thumbnail?: string;
+  thumbnailIcons?: boolean;
+  status?: string;
+  dateTime?: string;
+  placeTime?: string;
+  timer?: number;
+  item: StreamEvent;
+  teamId?: unknown;
+  videoId?: unknown;
+  universalPlayer?: boolean;
+  uniqueEmbedPlayer?: boolean;
+  platformList?: { socialAccountId?: unknown }[];
+  hostedPages?: unknown[];
+  getUserDestinations?: Destination[] | null;
+  allHostedPages?: HostedPage[] | null;
+  onMenuPress?: (event: StreamEvent) => void;
+  onDestinationPress?: (event: StreamEvent) => void;
+  onPressPlaylist?: () => void;
+  onPress?: (id: string) => void;
+  testID?: string;
+};
+
+const THUMB = sizeScale(105);
+const hasTeam = (teamId: unknown) => teamId !== undefined && teamId !== null && teamId !== '';
+
+/** The time line: the counter while on air, else the start and its zone. */
+export function EventTimeLine({
+  timer,
+  dateTime,
+  placeTime,
+  testID,
+}: {
+  timer?: number | null;
+  dateTime?: string;
+  placeTime?: string;
+  testID?: string;
+}) {
+  if (typeof timer === 'number') {
+    return (
+      <Block row alignItems="center" gap={5}>
+        <LocalImage source="GO_VORU_GIF" containerStyle={styles.live} />
+        <Timer date={timer} testID={testID ? `${testID}-timer` : undefined} />
+      </Block>
+    );
+  }
+  if (!dateTime || !placeTime) return null;
+  return (
+    <Block row alignItems="center" gap={4} testID={testID ? `${testID}-time` : undefined}>
+      <GlobeSvg size={11} />
+      <Text text={dateTime} fontSize={10} />
+      <Text text="-" fontSize={10} fontStyle="italic" colorTheme="tertiary" />
+      <Text text={placeTime} fontSize={10} fontStyle="italic" colorTheme="tertiary" />
+    </Block>
+  );
+}
+
+/** A stream event on Home: thumbnail and status, title, where it goes, and when. */
+function ScheduledStreamItemComponent({
+  id,
+  title,
+  thumbnail,
+  thumbnailIcons,
+  status,
+  dateTime,
+  placeTime,
+  timer,
+  item,
+  teamId,
+  universalPlayer,
+  uniqueEmbedPlayer,
+  platformList,
+  hostedPages,
+  getUserDestinations,
+  allHostedPages,
+  onMenuPress,
+  onDestinationPress,
+  onPressPlaylist,
+  onPress,
+  testID = `scheduled-stream-${id}`,
+}: ScheduledStreamItemProps) {
+  const videoIds = item.data?.videoIds;
+  const playlist = (videoIds?.length ?? 0) > 1;
+  const showBar = Boolean(thumbnailIcons && videoIds && (hasTeam(teamId) || playlist));
+  const pages = allHostedPages?.length ? firstOf(hostedPages) : firstOf([]);
+  const networks = getUserDestinations ? firstOf(platformList) : firstOf([]);
+
+  return (
+    <PressableOpacity
+      row
+      activeOpacity={0.7}
+      borderRadius={8}
+      overflow="hidden"
+      borderWidth={1}
+      borderColorTheme="tertiaryStroke"
+      colorTheme="primary"
+      onPress={() => execFunc(onPress, id)}
+      testID={testID}
+    >
+      <Block width={THUMB} height={THUMB}>
+        <NetworkImage
+          source={thumbnail || defaultThumbnail}
+          style={styles.fill}
+          resizeMode="cover"
+          priority="low"
+        />
+        {showBar ? (
+          <ThumbnailIcons
+            team={hasTeam(teamId)}
+            playlist={playlist}
+            onPressPlaylist={onPressPlaylist}
+            testID={`${testID}-bar`}
+          />
+        ) : null}
+        <Block position="absolute" top={8} right={6}>
+          <StatusTag status={status} testID={`${testID}-status`} />
+        </Block>
+      </Block>
+      <Block flex={1} padding={10} justifyContent="space-between">
+        <Block gap={6} paddingRight={26}>
+          <Text text={title} fontSize={13} numberOfLines={1} />
+          <PressableOpacity
+            row
+            alignItems="center"
+            height={18}
+            onPress={() => execFunc(onDestinationPress, item)}
+            testID={`${testID}-destinations`}
+            accessibilityLabel="Destinations"
+          >
+            {universalPlayer ? <Icon icon="universalPlayer" size={18} /> : null}
+            {uniqueEmbedPlayer ? <Icon icon="embedEvent" size={25} /> : null}
+            {pages.shown.map((pageId, index) => (
+              <Block key={`page-${String(pageId)}-${index}`} marginLeft={10}>
+                <RoundPicture source={hostedPagePicture(pageId, allHostedPages)} bordered />
+              </Block>
+            ))}
+            <Block width={10} />
+            {networks.shown.map((network, index) => (
+              <RoundPicture
+                key={`network-${String(network.socialAccountId)}-${index}`}
+                source={destinationPicture(network.socialAccountId, getUserDestinations)}
+                overlap={index > 0}
+              />
+            ))}
+            {pages.more || networks.more ? (
+              <Block
+                width={sizeScale(18)}
+                height={sizeScale(18)}
+                borderRadius={sizeScale(9)}
+                borderWidth={1}
+                borderColorTheme="tertiaryStroke"
+                colorTheme="primary"
+                marginLeft={-5}
+                middle
+                testID={`${testID}-more`}
+              >
+                <Text text="..." fontSize={8} />
+              </Block>
+            ) : null}
+          </PressableOpacity>
+        </Block>
+        <EventTimeLine timer={timer} dateTime={dateTime} placeTime={placeTime} testID={testID} />
+      </Block>
+      <PressableOpacity
+        position="absolute"
+        top={8}
+        right={8}
+        width={22}
+        height={22}
+        borderRadius={11}
+        middle
+        colorTheme="secondary"
+        onPress={() => execFunc(onMenuPress, item)}
+        accessibilityRole="button"
+        accessibilityLabel="Event menu"
+        testID={`${testID}-menu`}
+      >
+        <VThreeDotsSvg size={3} />
+      </PressableOpacity>
+    </PressableOpacity>
+  );
+}
+
+export const ScheduledStreamItem = memo(ScheduledStreamItemComponent, isEqual);
+
+const styles = StyleSheet.create({
+  fill: { width: '100%', height: '100%' },
+  live: { width: 20, height: 20 },
+});
