@@ -44,9 +44,15 @@ async function openNewStream(page: Page) {
   await page.getByTestId('home-header-prefix').click();
   await page.getByTestId('drawer-item-videos').click();
   await page.getByTestId('videos-plus').click();
-  await page.getByTestId('pre-recorded-storage').click();
+  // The source screen may still be settling after the cloud row loads: press until the sheet shows.
+  await expect(async () => {
+    await page.getByTestId('pre-recorded-storage').click();
+    await expect(page.getByTestId('video-storage').filter({ visible: true })).toBeVisible({
+      timeout: 2000,
+    });
+  }).toPass();
   await page.getByText('Bulk video 1.mp4', { exact: true }).filter({ visible: true }).click();
-  await expect(page.getByText('Create Stream').first()).toBeVisible();
+  await expect(page.getByText('Create Stream').filter({ visible: true }).first()).toBeVisible();
   await expect(page.getByTestId('details-tab')).toBeVisible();
 }
 
