@@ -35,6 +35,7 @@ const shellZones = FEATURES.filter((feature) => feature !== './src/shell').map((
 // Device and platform SDKs: only their one module in src/platform talks to them.
 const DEVICE_SDKS = [
   'expo-application',
+  'expo-blur',
   'expo-calendar',
   'expo-camera',
   'expo-clipboard',

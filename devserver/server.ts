@@ -25,7 +25,7 @@ import { preferenceRoutes } from './routes/preferences';
 import { scenarioRoutes } from './routes/scenario';
 import { startupRoutes } from './routes/startup';
 import { staticRoutes } from './routes/static';
-import { streamEventRoutes } from './routes/streamEvents';
+import { embedPlayerRoutes, streamEventRoutes } from './routes/streamEvents';
 import { teamRoutes } from './routes/teams';
 import { uploadRoutes, uploadScenarioRoutes, uploadStorageRoutes } from './routes/uploads';
 import { userRoutes } from './routes/user';
@@ -54,6 +54,9 @@ export const PATHS = {
   oauth: '/oauth',
   /** The browser build's analytics collector. */
   collector: '/collector',
+  /** The embed players of stream events. */
+  embed: '/embed',
+  embedSecure: '/embed-secure',
 } as const;
 
 type Mount = {
@@ -131,7 +134,22 @@ export function buildRouters() {
   webAppRoutes(webApp);
   const collector = new Router();
   collectorRoutes(collector);
-  return { api, storage, platforms, oauth, scenario, statics, webApp, collector };
+  const embed = new Router();
+  embedPlayerRoutes(embed, false);
+  const embedSecure = new Router();
+  embedPlayerRoutes(embedSecure, true);
+  return {
+    api,
+    storage,
+    platforms,
+    oauth,
+    scenario,
+    statics,
+    webApp,
+    collector,
+    embed,
+    embedSecure,
+  };
 }
 
 /** Starts the stand-in of the service on 127.0.0.1 (port 0 picks a free one). */
@@ -152,6 +170,8 @@ export async function startDevServer({
     { prefix: PATHS.scenario, router: routers.scenario, observed: false, localOnly: true },
     { prefix: PATHS.static, router: routers.statics, observed: false },
     { prefix: PATHS.collector, router: routers.collector, observed: false },
+    { prefix: PATHS.embed, router: routers.embed, observed: true },
+    { prefix: PATHS.embedSecure, router: routers.embedSecure, observed: true },
   ];
 
   let state: DevState | undefined;

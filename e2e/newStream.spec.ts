@@ -158,6 +158,7 @@ test('Go Voru asks once when told not to again, and embeds only when nothing is 
   await expect(page.getByTestId('home-header-prefix')).toBeVisible();
   await openNewStream(page);
   await toDestinations(page, 'Second show');
+  await page.getByLabel('Universal Player - Get one embed code for all events').click();
   await page.getByText('Go Voru', { exact: true }).click();
   await page.getByText('Embed Only', { exact: true }).click();
   await expect(page.getByText('Stream Event added successfully')).toBeVisible();
@@ -166,7 +167,12 @@ test('Go Voru asks once when told not to again, and embeds only when nothing is 
   const bodies = await sentEvents(standIn);
   expect(bodies).toHaveLength(2);
   expect(bodies[0].data.networks.map((network) => network.platform)).toEqual(['Facebook']);
-  expect(bodies[1].data).toMatchObject({ title: 'Second show', networks: [] });
+  expect(bodies[1].data).toMatchObject({
+    title: 'Second show',
+    networks: [],
+    hostedPages: [],
+    universalPlayer: true,
+  });
 });
 
 test('announcements, the series kinds and their guards', async ({ page, standIn }) => {

@@ -1,14 +1,27 @@
 import type { Page } from '@playwright/test';
 
-import { SEED_ACCOUNTS } from '../devserver/seed';
+import { SEED_ACCOUNTS, SEED_TEAMS } from '../devserver/seed';
+import { startTestEncoder, type TestEncoder } from '../devserver/testEncoder';
 import { prepareDeviceStorage, signedInValues } from './support/deviceStorage';
 import { expect, test } from './support/fixtures';
 import { flashAtRest } from './support/flash';
 import type { StandIn } from './support/standIn';
 
 const SCREENSHOTS = 'e2e/.output/screenshots';
-const { demo } = SEED_ACCOUNTS;
+const { demo, crew } = SEED_ACCOUNTS;
 const DEMO_KEY = 'demo-k3x9-pq72-lm58';
+
+// Every encoder a journey starts is stopped when it ends, whatever its outcome.
+const encoders: TestEncoder[] = [];
+test.afterEach(async () => {
+  await Promise.all(encoders.splice(0).map((encoder) => encoder.stop()));
+});
+
+async function pushTestStream(standIn: StandIn, key: string, app = 'live') {
+  const encoder = startTestEncoder(`${await standIn.ingestBase()}/${app}/${key}`);
+  encoders.push(encoder);
+  return encoder;
+}
 
 async function openRtmp(page: Page, standIn: StandIn, email: string, view?: object) {
   const session = await standIn.session(email);
@@ -53,4 +66,155 @@ test('the stream key sheet shows the ingest, copies and resets the key', async (
   await page.getByTestId('stream-key-rtmps').click();
   await expect(page.getByTestId('stream-key-server-url')).toContainText(':19350');
   await page.screenshot({ path: `${SCREENSHOTS}/rtmp-stream-key-rtmps.png` });
+});
+
+test('a destination armed before the signal goes live when a real stream arrives', async ({
+  page,
+  standIn,
+}) => {
+  await openRtmp(page, standIn, demo.email);
+  await page.getByTestId('go-live-destination-13').click();
+  await expect(
+    page.getByText('Do you want to auto start stream as soon as signal is detected?'),
+  ).toBeVisible();
+  await page.screenshot({ path: `${SCREENSHOTS}/rtmp-auto-start.png` });
+  await page.getByText('Auto Start', { exact: true }).click();
+  await flashAtRest(page, 'Channel updated successfully');
+  await expect(page.getByTestId('go-live-destination-13')).toHaveAccessibleName(/armed/);
+
+  const encoder = await pushTestStream(standIn, DEMO_KEY);
+  await flashAtRest(page, 'Stream started');
+  await expect(page.getByTestId('go-live-destination-13')).toHaveAccessibleName(/live/);
+  await expect(page.getByTestId('rtmp-stop-all')).toBeVisible();
+  await page.screenshot({ path: `${SCREENSHOTS}/rtmp-live.png` });
+
+  // The multicast's own "Stream started" may follow the answer's flash at once: watch the page.
+  const goVoru = page.waitForFunction(() => document.body.innerText.includes('Go Voru'), null, {
+    polling: 'raf',
+  });
+  await page.getByTestId('go-live-destination-11').click();
+  await goVoru;
+  await expect(page.getByTestId('go-live-destination-11')).toHaveAccessibleName(/live/);
+
+  await page.getByTestId('rtmp-stream-keys').click();
+  await page.getByTestId('stream-key-reset').click();
+  await flashAtRest(page, 'you cannot refresh the stream key while stream is live');
+  await page.keyboard.press('Escape');
+
+  await encoder.stop();
+  await flashAtRest(page, 'Stream stopped');
+  await expect(page.getByTestId('rtmp-stop-all')).toHaveCount(0);
+});
+
+test("go live on all asks first, then shows each destination's status", async ({
+  page,
+  standIn,
+}) => {
+  await openRtmp(page, standIn, demo.email);
+  await page.getByTestId('rtmp-go-live-all-switch').click();
+  await expect(
+    page.getByText('Start sending stream from your external RTMP encoder to use this option'),
+  ).toBeVisible();
+  await page.screenshot({ path: `${SCREENSHOTS}/rtmp-no-signal.png` });
+  await page.getByText('OK', { exact: true }).click();
+
+  await pushTestStream(standIn, DEMO_KEY);
+  await flashAtRest(page, 'Stream started');
+  await page.getByTestId('rtmp-go-live-all-switch').click();
+  await expect(
+    page.getByText('Are you sure you want to go live on all 5 destination(s) & 0 hosted page(s)?'),
+  ).toBeVisible();
+  await page.getByText('Confirm', { exact: true }).click();
+  await expect(page.getByText('Streaming Status')).toBeVisible();
+  await expect(page.getByTestId('streaming-status-12-status')).toHaveText('Voru');
+  await page.screenshot({ path: `${SCREENSHOTS}/rtmp-streaming-status.png` });
+  const started = await standIn.requests({
+    path: '/api/voru/channel/stream/network/start',
+    method: 'POST',
+  });
+  // The Facebook page goes in the platform's own words.
+  expect(started.map((request) => request.body)).toContainEqual(
+    expect.objectContaining({ Facebook: expect.objectContaining({ privacy: 'EVERYONE' }) }),
+  );
+});
+
+test('the stream details editor checks the title and the tags, and saves', async ({
+  page,
+  standIn,
+}) => {
+  await openRtmp(page, standIn, demo.email);
+  await page.getByTestId('voru-preview-edit').click();
+  await expect(page.getByText('Stream Details')).toBeVisible();
+  const title = page.getByTestId('stream-details-title');
+  await title.fill('');
+  await page.getByTestId('stream-details-submit').click();
+  await expect(page.getByTestId('stream-details-title-error')).toContainText('Title is required');
+
+  const tags = page.getByTestId('stream-details-tags-field');
+  for (let n = 1; n <= 10; n++) await tags.pressSequentially(`tag${n} `);
+  await expect(page.getByTestId('stream-details-tags-limit')).toContainText(
+    'You can add up to 10 tags only',
+  );
+  await page.screenshot({ path: `${SCREENSHOTS}/rtmp-details-limits.png` });
+  await page.getByTestId('stream-details-tags-tag-9').click();
+  // Below the limit the field takes text again.
+  await expect(tags).toBeEditable();
+  await tags.pressSequentially('again ');
+  await expect(page.getByTestId('stream-details-tags-tag-9')).toHaveText(/#again/);
+
+  await page.getByText('Use previous titles').click();
+  await expect(page.getByText('Previous stream title')).toBeVisible();
+  const use = page.locator('[data-testid^="previous-stream-title-use-"]').first();
+  const chosen = ((await use.getAttribute('aria-label')) ?? '').replace(/^Use /, '');
+  await use.click();
+  await expect(title).toHaveValue(chosen);
+  await page.getByTestId('stream-details-submit').click();
+  await expect(page.getByTestId('stream-details')).toBeHidden();
+  await expect(page.getByTestId('voru-preview-title')).toHaveText(chosen);
+  const saved = await standIn.requests({ path: '/api/preferences', method: 'POST' });
+  const patched = await standIn.requests({ method: 'PATCH' });
+  expect(saved.length + patched.filter((r) => r.path.startsWith('/api/preferences')).length).toBe(
+    1,
+  );
+});
+
+test('privacy changes are saved for the destination', async ({ page, standIn }) => {
+  await openRtmp(page, standIn, demo.email);
+  await page.getByTestId('rtmp-privacy').click();
+  await expect(page.getByText('Privacy Settings')).toBeVisible();
+  await page.getByTestId('privacy-settings-12-choice').click();
+  await page.getByText('Unlisted', { exact: true }).click();
+  await flashAtRest(page, 'Privacy updated successfully');
+  await page.screenshot({ path: `${SCREENSHOTS}/rtmp-privacy.png` });
+  const [change] = await standIn.requests({ path: '/api/social-account/update/privacy' });
+  expect(change.body).toMatchObject({
+    socialAccountPrivacies: expect.arrayContaining([{ socialAccountId: 12, privacy: 'unlisted' }]),
+  });
+});
+
+test('a Manager streams but may not add, reset the key or go live on all', async ({
+  page,
+  standIn,
+}) => {
+  await openRtmp(page, standIn, crew.email, {
+    type: 'membership',
+    currentAccount: {
+      teamId: SEED_TEAMS.aurora,
+      teamName: 'Aurora Studio',
+      roleId: 3,
+      roleName: 'Manager',
+    },
+  });
+  await expect(page.getByTestId('rtmp-header-team-tag')).toBeVisible();
+  await expect(page.getByText('Go live all')).toHaveCount(0);
+  await page.getByTestId('go-live-add-destination').click();
+  await expect(page.getByText('Restricted', { exact: true })).toBeVisible();
+  await expect(page.getByText('You are not allowed to perform this action')).toBeVisible();
+  await page.screenshot({ path: `${SCREENSHOTS}/rtmp-manager-restricted.png` });
+  await page.getByText('OK', { exact: true }).click();
+
+  await page.getByTestId('rtmp-stream-keys').click();
+  await page.getByTestId('stream-key-reset').click();
+  await flashAtRest(page, 'Not authorized to reset RTMP Stream key!');
+  expect(await standIn.requests({ path: '/api/voru/channel/key/reset' })).toEqual([]);
 });

@@ -1,5 +1,7 @@
 import { randomBytes } from 'node:crypto';
 
+import sharp from 'sharp';
+
 import { failure, json } from '../http';
 import { isUploadedFile, type RouteContext, type Router } from '../router';
 import { reachableVideo } from './videos';
@@ -39,16 +41,43 @@ async function uploadAsset(ctx: RouteContext) {
     throw failure(400, 20006, 'The picture must be a PNG, JPEG, GIF, WebP or HEIC file');
   }
   const assetName = form.get('asset_name');
+  const picture = await cropped(Buffer.from(await file.arrayBuffer()), crop);
   const record = {
     uuid: `asset-${randomBytes(6).toString('hex')}`,
     name: typeof assetName === 'string' ? assetName : file.name,
-    url: keep(ctx, file.type, Buffer.from(await file.arrayBuffer())),
+    url: keep(ctx, picture.type ?? file.type, picture.data),
+    width: picture.width,
+    height: picture.height,
     type: form.get('asset_type') === 'event_thumbnail' ? 'event_thumbnail' : 'asset',
     createdAt: Math.floor(Date.now() / 1000),
     ...(crop ? { crop } : {}),
   };
   scope.assets.push(record);
   return json(200, record);
+}
+
+/**
+ * The picture with the editor's crop applied. A phone's cropper may send the picture already
+ * cropped to the rectangle: one of exactly the rectangle's size is kept as it is.
+ */
+async function cropped(data: Buffer, crop: string | null) {
+  let image;
+  try {
+    image = await sharp(data).metadata();
+  } catch {
+    throw failure(400, 20006, 'The picture could not be read');
+  }
+  const width = image.width ?? 0;
+  const height = image.height ?? 0;
+  if (!crop) return { data, width, height, type: undefined };
+  const [x, y, w, h] = crop.split(':').map((part) => Math.round(Number(part)));
+  if (w < 1 || h < 1) throw failure(400, 190001, 'The crop must be at least one pixel');
+  if (w === width && h === height) return { data, width, height, type: undefined };
+  if (x + w > width || y + h > height) {
+    throw failure(400, 190001, 'The crop lies outside the picture');
+  }
+  const out = await sharp(data).extract({ left: x, top: y, width: w, height: h }).png().toBuffer();
+  return { data: out, width: w, height: h, type: 'image/png' };
 }
 
 function deleteAsset(ctx: RouteContext) {

@@ -1,4 +1,5 @@
-import { failure, json, noContent } from '../http';
+import { escapeHtml } from '../consentPage';
+import { failure, json, noContent, text } from '../http';
 import { readPage, takePage } from '../paging';
 import type { RouteContext, Router } from '../router';
 import { historyItem } from '../seed';
@@ -11,6 +12,13 @@ const TYPES = new Set(['PreRecorded', 'RTMP', 'Studio']);
 const STOPPABLE = new Set(['Queued', 'Ready', 'Preparing', 'Announced', 'Broadcasting']);
 /** How far in the past a start may lie: the form's clock and ours differ a little. */
 const START_SLACK_S = 60;
+const KINDS = new Set([
+  'schedule-once',
+  'schedule-again',
+  'republish-regularly',
+  'consecutive-streaming',
+]);
+const ANNOUNCEMENT_TYPES = new Set(['immediately', 'custom-1', 'custom-2', 'custom']);
 
 export function streamEventRoutes(router: Router) {
   router.get('/stream/events', (ctx) => {
@@ -36,6 +44,11 @@ export function streamEventRoutes(router: Router) {
     });
   });
   router.delete('/stream-events-history', deleteHistory);
+}
+
+/** The embed player (or its secured twin): a public page that plays the event a token names. */
+export function embedPlayerRoutes(router: Router, secured: boolean) {
+  router.get('/', (ctx) => embedPage(ctx, secured), { public: true });
 }
 
 function scopeEvent(ctx: RouteContext): StreamEvent {
@@ -75,13 +88,14 @@ async function addEvent(ctx: RouteContext) {
   if (!Number.isInteger(start)) throw failure(400, 10001, 'start.datetime must be Unix seconds');
   const now = Math.floor(Date.now() / 1000);
   if (start < now - START_SLACK_S) throw failure(400, 30003, 'The schedule must be in the future');
-  const networks = Array.isArray(event.networks) ? (event.networks as Row[]) : [];
-  // No destination is an embed-only event: it plays in the embed players alone.
-  for (const network of networks) {
-    if (!data.destinations.some((d) => String(d.id) === String(network?.socialAccountId))) {
-      throw failure(400, 30001, 'A chosen destination does not exist');
-    }
+  const networks = checkNetworks(data, event.networks);
+  const hostedPages = checkHostedPages(data, event.hostedPages);
+  // Embed only: no destination, the event plays in the embed player alone.
+  const embedOnly = event.universalPlayer === true || event.uniqueEmbedPlayer === true;
+  if (!networks.length && !hostedPages.length && !embedOnly) {
+    throw failure(400, 30001, 'Choose at least one destination');
   }
+  checkSchedule(event, start);
   const videoIds = Array.isArray(event.videoIds) ? event.videoIds : [];
   if (type === 'PreRecorded' && !videoIds.length) {
     throw failure(400, 30002, 'Choose a video to stream');
@@ -94,7 +108,8 @@ async function addEvent(ctx: RouteContext) {
   const made: StreamEvent = {
     id: ctx.state.nextId(),
     type,
-    currentStatus: 'Ready',
+    // A start of now goes live at once ("Go Voru"); a later one waits.
+    currentStatus: start <= now + START_SLACK_S ? 'Preparing' : 'Ready',
     teamId: scope.personal ? null : scope.team.id,
     videoId: videoIds[0] ?? null,
     createdBy: ctx.account.id,
@@ -115,6 +130,15 @@ async function updateEvent(ctx: RouteContext) {
   if (typeof body.type === 'string' && body.type !== event.type) {
     throw failure(400, 30026, 'The type of a stream event cannot change');
   }
+  if (!STOPPABLE.has(String(event.currentStatus))) {
+    throw failure(400, 30016, 'The stream event does not exist or is completed');
+  }
+  const scope = ctx.state.scopeData(ctx.scope().team.id);
+  if (data.networks !== undefined) checkNetworks(scope, data.networks);
+  if (data.hostedPages !== undefined) checkHostedPages(scope, data.hostedPages);
+  const start = Number(record(data.start)?.datetime ?? record(record(event.data)?.start)?.datetime);
+  if (!Number.isInteger(start)) throw failure(400, 10001, 'start.datetime must be Unix seconds');
+  checkSchedule({ ...(event.data as Row), ...data }, start);
   event.data = { ...(event.data as Row), ...data };
   return json(200, { message: 'Stream event updated', data: event });
 }
@@ -150,4 +174,96 @@ function deleteHistory(ctx: RouteContext) {
   const list = ctx.state.scopeData(ctx.scope().team.id).history;
   for (const item of new Set(idsOf(ctx, 'hids', list))) list.splice(list.indexOf(item), 1);
   return noContent();
+}
+
+function checkNetworks(data: ScopeData, value: unknown): Row[] {
+  const networks = Array.isArray(value) ? (value as Row[]) : [];
+  for (const network of networks) {
+    if (!data.destinations.some((d) => String(d.id) === String(network?.socialAccountId))) {
+      throw failure(400, 30001, 'A chosen destination does not exist');
+    }
+  }
+  return networks;
+}
+
+function checkHostedPages(data: ScopeData, value: unknown): unknown[] {
+  const pages = Array.isArray(value) ? value : [];
+  for (const id of pages) {
+    if (!data.hostedPages.some((page) => String(page.id) === String(id))) {
+      throw failure(400, 30004, 'A chosen hosted page does not exist');
+    }
+  }
+  return pages;
+}
+
+/** The kind, its further starts and the announcement, as the service reads them. */
+function checkSchedule(event: Row, start: number) {
+  const meta = record(event.meta);
+  if (meta) {
+    if (!KINDS.has(String(meta.scheduleType))) {
+      throw failure(400, 30005, 'Unknown scheduling kind');
+    }
+    const others = meta.otherStartDateAndTime;
+    if (others !== null && others !== undefined) {
+      const ok =
+        Array.isArray(others) &&
+        others.length > 0 &&
+        others.every((entry) => Number.isInteger(record(entry)?.datetime));
+      if (!ok) throw failure(400, 30005, 'Further starts must be a list of Unix seconds, or null');
+    }
+  }
+  const announcement = record(event.announcement);
+  if (announcement?.enabled === true) {
+    if (!ANNOUNCEMENT_TYPES.has(String(announcement.type))) {
+      throw failure(400, 30006, 'Unknown announcement type');
+    }
+    const at = Number(announcement.datetime);
+    if (!Number.isInteger(at))
+      throw failure(400, 30006, 'announcement.datetime must be Unix seconds');
+    if (at > start) throw failure(400, 30006, 'The announcement must come before the start');
+  }
+}
+
+function findEvent(ctx: RouteContext, id: string): StreamEvent | undefined {
+  for (const scope of ctx.state.scopes.values()) {
+    const found = scope.streamEvents.find((e) => String(e.id) === id);
+    if (found) return found;
+  }
+  return undefined;
+}
+
+function playerPage(status: number, title: string, body: string) {
+  return text(
+    status,
+    `<!doctype html><html><head><meta charset="utf-8"><title>${escapeHtml(title)}</title></head>` +
+      `<body style="font-family:sans-serif;margin:0;padding:16px">${body}</body></html>`,
+    'text/html; charset=utf-8',
+  );
+}
+
+/** The player of an event: its token is the event id in Base64. */
+function embedPage(ctx: RouteContext, secured: boolean) {
+  const token = ctx.query.get('token') ?? '';
+  const id = Buffer.from(token, 'base64').toString('latin1');
+  const event =
+    /^\d+$/.test(id) && ctx.query.get('type') === 'event' ? findEvent(ctx, id) : undefined;
+  if (!event)
+    return playerPage(404, 'No stream', '<p data-testid="player-missing">No stream found</p>');
+  const authType = String(
+    record(record(event.embedPlayerDetails)?.auth)?.authType ?? 'none',
+  ).toLowerCase();
+  if (authType === 'secured' && !secured) {
+    return playerPage(403, 'Secured stream', '<p>This stream plays in the secured player only</p>');
+  }
+  const data = record(event.data) ?? {};
+  const title = String(data.title ?? '');
+  const start = Number(record(data.start)?.datetime);
+  const when = Number.isInteger(start) ? new Date(start * 1000).toISOString() : '';
+  return playerPage(
+    200,
+    title,
+    `<h1 data-testid="player-title">${escapeHtml(title)}</h1>` +
+      `<p data-testid="player-status">${escapeHtml(String(event.currentStatus ?? ''))}</p>` +
+      `<p data-testid="player-start">${escapeHtml(when)}</p>`,
+  );
 }

@@ -1,5 +1,7 @@
 import assert from 'node:assert/strict';
-import { describe, test } from 'node:test';
+import { before, describe, test } from 'node:test';
+
+import sharp from 'sharp';
 
 import { SEED_ACCOUNTS, SEED_TEAMS } from '../seed';
 import { withStandIn } from './helpers';
@@ -21,8 +23,15 @@ async function upload(path: string, token: string, fields: Record<string, string
   return { status: response.status, body: text ? JSON.parse(text) : null };
 }
 
-const png = () =>
-  new File([Buffer.from('89504e470d0a1a0a', 'hex')], 'logo.png', { type: 'image/png' });
+let PICTURE: Buffer;
+before(async () => {
+  PICTURE = await sharp({
+    create: { width: 640, height: 360, channels: 3, background: '#3366ff' },
+  })
+    .png()
+    .toBuffer();
+});
+const png = () => new File([new Uint8Array(PICTURE)], 'logo.png', { type: 'image/png' });
 const SRT = '1\n00:00:01,000 --> 00:00:02,500\nHello\n';
 
 describe('videos', () => {
@@ -142,6 +151,36 @@ describe('assets and captions', () => {
     });
     assert.equal(removed.status, 200);
     assert.equal((await stand.api(`/storage/uploads/assets?${AURORA}`, { token })).body.length, 1);
+  });
+
+  test('a thumbnail is kept cropped to its rectangle', async () => {
+    const token = await stand.signIn(demo);
+    const made = await upload(
+      '/storage/uploads/assets?editor=1&flip=0&flop=0&greyScale=0&crop=0:12:320:180',
+      token,
+      {
+        name: 'asset',
+        asset: png(),
+        asset_name: 'cover.png',
+        asset_type: 'event_thumbnail',
+      },
+    );
+    assert.equal(made.status, 200);
+    const kept = Buffer.from(await (await fetch(made.body.url)).arrayBuffer());
+    const size = await sharp(kept).metadata();
+    assert.deepEqual(
+      [size.width, size.height, made.body.width, made.body.height],
+      [320, 180, 320, 180],
+    );
+    // A picture the phone's cropper already cut to the rectangle stays as sent.
+    const again = await upload('/storage/uploads/assets?crop=10:10:640:360', token, {
+      asset: png(),
+    });
+    assert.deepEqual([again.status, again.body.width, again.body.height], [200, 640, 360]);
+    const outside = await upload('/storage/uploads/assets?crop=400:0:320:180', token, {
+      asset: png(),
+    });
+    assert.deepEqual([outside.status, outside.body.errorCode], [400, 190001]);
   });
 
   test('uploads are refused without a picture part, with another type or as JSON', async () => {

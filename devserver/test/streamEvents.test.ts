@@ -86,6 +86,7 @@ describe('stream events', () => {
       ['no title', eventBody({ title: '  ' }), 190001],
       ['a long title', eventBody({ title: 'x'.repeat(129) }), 15012],
       ['a past start', eventBody({ start: { datetime: past } }), 30003],
+      ['no destination', eventBody({ networks: [] }), 30001],
       ["another view's destination", eventBody({ networks: [{ socialAccountId: 21 }] }), 30001],
       ['an unknown video', eventBody({ videoIds: [999] }), 30002],
       ['an unknown type', { ...eventBody(), type: 'Radio' }, 30026],
@@ -96,15 +97,6 @@ describe('stream events', () => {
       assert.equal(answer.body.errorCode, errorCode, what);
     }
     assert.equal((await stand.api('/stream/events', { token })).body.totalCount, 13);
-  });
-
-  test('an event without destinations is taken as embed only', async () => {
-    const token = await stand.signIn(demo);
-    const answer = await stand.api('/stream/events', {
-      token,
-      body: eventBody({ networks: [], hostedPages: [] }),
-    });
-    assert.equal(answer.status, 201);
   });
 
   test('an update and the embed-player settings merge into the event', async () => {
@@ -200,5 +192,104 @@ describe('stream history', () => {
     assert.equal(personal.totalCount, 0);
     assert.equal(team.totalCount, 4);
     assert.ok(team.eventsHistory.every((h: { teamId: number }) => h.teamId === SEED_TEAMS.aurora));
+  });
+});
+
+describe('scheduling from the app', () => {
+  test('go live now starts at once; embed only needs no destination', async () => {
+    const token = await stand.signIn(demo);
+    const now = Math.floor(Date.now() / 1000);
+    const live = await stand.api('/stream/events', {
+      token,
+      body: eventBody({ start: { datetime: now } }),
+    });
+    assert.equal(live.status, 201);
+    assert.equal(live.body.data[0].currentStatus, 'Preparing');
+    const embedOnly = await stand.api('/stream/events', {
+      token,
+      body: eventBody({ networks: [], universalPlayer: true }),
+    });
+    assert.equal(embedOnly.status, 201);
+    const hostedOnly = await stand.api('/stream/events', {
+      token,
+      body: eventBody({ networks: [], hostedPages: [901] }),
+    });
+    assert.equal(hostedOnly.status, 201);
+    const nothing = await stand.api('/stream/events', { token, body: eventBody({ networks: [] }) });
+    assert.deepEqual([nothing.status, nothing.body.errorCode], [400, 30001]);
+  });
+
+  test('the kind, further starts and announcement are kept as sent, and checked', async () => {
+    const token = await stand.signIn(demo);
+    const start = inAnHour();
+    const schedule = {
+      meta: {
+        scheduleType: 'schedule-again',
+        otherStartDateAndTime: [{ datetime: start + 86400 }],
+        privacy: 'public',
+      },
+      announcement: { enabled: true, type: 'custom-1', datetime: start - 1800 },
+    };
+    const made = await stand.api('/stream/events', { token, body: eventBody(schedule) });
+    assert.equal(made.status, 201);
+    const id = made.body.data[0].id;
+    const { data } = (await stand.api(`/stream/events/${id}`, { token })).body.eventData;
+    assert.deepEqual([data.meta, data.announcement], [schedule.meta, schedule.announcement]);
+
+    const refusals: [Record<string, unknown>, number][] = [
+      [{ meta: { scheduleType: 'weekly' } }, 30005],
+      [{ meta: { scheduleType: 'schedule-once', otherStartDateAndTime: [] } }, 30005],
+      [{ announcement: { enabled: true, type: 'custom', datetime: start + 60 } }, 30006],
+      [{ hostedPages: [999] }, 30004],
+    ];
+    for (const [changes, errorCode] of refusals) {
+      const answer = await stand.api('/stream/events', { token, body: eventBody(changes) });
+      assert.deepEqual(
+        [answer.status, answer.body.errorCode],
+        [400, errorCode],
+        JSON.stringify(changes),
+      );
+    }
+  });
+
+  test('an edit keeps what it does not send and is refused for a finished event', async () => {
+    const token = await stand.signIn(demo);
+    const made = await stand.api('/stream/events', { token, body: eventBody() });
+    const id = made.body.data[0].id;
+    const edit = await stand.api(`/stream/events/${id}`, {
+      method: 'PATCH',
+      token,
+      body: { type: 'PreRecorded', data: { title: 'Renamed', hostedPages: [901] } },
+    });
+    assert.equal(edit.status, 200);
+    const { data } = (await stand.api(`/stream/events/${id}`, { token })).body.eventData;
+    assert.deepEqual(
+      [data.title, data.hostedPages, data.start],
+      ['Renamed', [901], made.body.data[0].data.start],
+    );
+    const finished = await stand.api('/stream/events/206', {
+      method: 'PATCH',
+      token,
+      body: { data: { title: 'Late' } },
+    });
+    assert.equal(finished.status, 400);
+  });
+
+  test('the embed player shows the event of its token', async () => {
+    const token = await stand.signIn(demo);
+    const made = await stand.api('/stream/events', {
+      token,
+      body: eventBody({ title: 'Night <live>' }),
+    });
+    const id = String(made.body.data[0].id);
+    const page = await fetch(
+      `${stand.server.origin}/embed?token=${Buffer.from(id).toString('base64')}&type=event`,
+    );
+    assert.equal(page.status, 200);
+    assert.match(await page.text(), /<h1 data-testid="player-title">Night &#60;live&#62;<\/h1>/);
+    const wrong = await fetch(
+      `${stand.server.origin}/embed?token=${Buffer.from('x').toString('base64')}&type=event`,
+    );
+    assert.equal(wrong.status, 404);
   });
 });

@@ -36,6 +36,8 @@ const lowerFlags: { [K in PersistedKey]: (slice: RootState[K]) => RootState[K] }
     processIngestsRequest: false,
     loading: false,
     stopBroadCastLoader: false,
+    startsPending: 0,
+    autoStartsPending: 0,
     streamVideoDetails: { ...slice.streamVideoDetails, loading: false },
     localBroadcast: { ...slice.localBroadcast, isStart: false },
   }),

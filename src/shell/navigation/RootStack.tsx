@@ -3,15 +3,9 @@ import React from 'react';
 
 import { AccountDeletionSuccess } from '../../account/deletion/AccountDeletionSuccess';
 import { AccountSettings } from '../../account/settings/AccountSettings';
-import {
-  AddDestinations,
-  PreRecorded,
-  PreRecordedSuccess,
-  SlowNetwork,
-  VoruBroadcast,
-} from './placeholders';
+import { AddDestinations, PreRecorded, SlowNetwork, VoruBroadcast } from './placeholders';
 import { DrawerNavigation } from '../drawer/DrawerNavigation';
-import { Authentication, NewStreams, Rtmp } from './lazyScreens';
+import { Authentication, NewStreams, PreRecordedSuccess, Rtmp } from './lazyScreens';
 import { Splash } from '../splash/Splash';
 import { APP_SCREEN, type RootStackParamList } from '../../core/navigation/routes';
 

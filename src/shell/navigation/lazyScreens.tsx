@@ -61,6 +61,21 @@ export function Rtmp(props: object) {
   );
 }
 
+const LazyPreRecordedSuccess = lazy(() =>
+  import('../../streams/success/PreRecordedSuccess').then((module) => ({
+    default: module.PreRecordedSuccess,
+  })),
+);
+
+/** The screen after a stream event is created, loaded on first use. */
+export function PreRecordedSuccess(props: object) {
+  return (
+    <Suspense fallback={null}>
+      <LazyPreRecordedSuccess {...props} />
+    </Suspense>
+  );
+}
+
 const LazyNewStreams = lazy(() =>
   import('../../streams/newStream/NewStreams').then((module) => ({ default: module.NewStreams })),
 );

@@ -47,6 +47,8 @@ export type BottomSheetModalProps = {
   onDismiss?: () => void;
   allowClosingOnPanDown?: boolean;
   backdropPressBehavior?: 'close' | 'none';
+  /** "push" opens over a sheet that is open already and leaves it as it is. */
+  stackBehavior?: 'push' | 'switch' | 'replace';
   testID?: string;
 };
 
@@ -88,6 +90,7 @@ export function BottomSheetModal({
   onDismiss,
   allowClosingOnPanDown = true,
   backdropPressBehavior = 'close',
+  stackBehavior,
   testID = 'bottom-sheet',
 }: BottomSheetModalProps) {
   const { colors } = useTheme();
@@ -172,6 +175,7 @@ export function BottomSheetModal({
       backgroundStyle={{ backgroundColor: colors._container.primary }}
       handleIndicatorStyle={{ backgroundColor: colors._container.primaryBlack }}
       onDismiss={handleDismiss}
+      stackBehavior={stackBehavior}
     >
       <BottomSheetScrollView
         testID={testID}

@@ -34,7 +34,11 @@ export function PreviousStreamDetailsModal({
     }))
     .filter((row) => type === 'title' || row.text !== '');
   return (
-    <BottomSheetModal bottomSheetModalRef={ref} testID={`previous-stream-${type}`}>
+    <BottomSheetModal
+      bottomSheetModalRef={ref}
+      stackBehavior="push"
+      testID={`previous-stream-${type}`}
+    >
       <View style={styles.list} accessibilityState={{ busy: eventsHistoryLoading }}>
         <Text text="Previous stream title" fontSize={16} fontWeight="600" />
         {rows.map((row) => (
