@@ -77,7 +77,7 @@ async function toDestinations(page: Page, title = 'Evening show') {
   await expect(page.getByText('Choose destinations')).toBeVisible();
 }
 
-const successScreen = (page: Page) => page.getByTestId(/pre[-_]recorded[-_]success/i).first();
+const successScreen = (page: Page) => page.getByText('Stream Scheduled Successfully');
 
 test('a stream scheduled for later reaches the stand-in with its destination and start', async ({
   page,
