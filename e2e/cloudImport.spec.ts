@@ -162,3 +162,66 @@ for (const provider of ['oneDrive', 'box'] as const) {
     await page.screenshot({ path: `${SCREENSHOTS}/cloud-${provider}-cancelled.png` });
   });
 }
+
+test('Box: a file is imported by its content address once it has a shared link', async ({
+  page,
+  standIn,
+}) => {
+  await openPreRecorded(page, standIn);
+  await consent(page, 'box', 'Allow');
+  await expect(page.getByText('Choose video file')).toBeVisible();
+  await page.getByText('Clips', { exact: true }).click();
+  // Box gives the extension in capitals: still a video.
+  await page.getByText('Interview.MOV', { exact: true }).click();
+
+  await expect(page.getByTestId('placeholder-newstreams')).toBeVisible();
+  const sent = await importBody(standIn);
+  expect(sent.body).toMatchObject({
+    cloudstorage_type: 'BoxStorage',
+    file_name: 'Interview.MOV',
+    file_id: '102',
+    file_url: expect.stringMatching(/\/platforms\/box-content\/api\/2\.0\/files\/102\/content$/),
+  });
+  const shares = await standIn.requests({
+    path: '/platforms/box-api/2.0/files/102',
+    method: 'PUT',
+  });
+  expect(shares).toHaveLength(1);
+});
+
+test('Frame.io: account, team and project open down to a video asset', async ({
+  page,
+  standIn,
+}) => {
+  await openPreRecorded(page, standIn);
+  await consent(page, 'frameIO', 'Allow');
+  for (const level of ["Dana's Account", 'Aurora Team', 'Launch', 'Cuts']) {
+    await page.getByText(level, { exact: true }).click();
+  }
+  await expect(page.getByText('teaser.mp4', { exact: true })).toBeVisible();
+  await page.screenshot({ path: `${SCREENSHOTS}/cloud-frameio-picker.png` });
+  await page.getByText('teaser.mp4', { exact: true }).click();
+
+  await expect(page.getByTestId('placeholder-newstreams')).toBeVisible();
+  const sent = await importBody(standIn);
+  expect(sent.body).toMatchObject({ cloudstorage_type: 'FrameIO', file_name: 'teaser.mp4' });
+});
+
+test('Webex: last month shows its own recording', async ({ page, standIn }) => {
+  await openPreRecorded(page, standIn);
+  await consent(page, 'WebExRecordings', 'Allow');
+  await expect(page.getByText('Weekly sync.mp4', { exact: true })).toBeVisible();
+  const now = new Date();
+  const last = new Date(now.getFullYear(), now.getMonth() - 1, 1);
+  if (last.getFullYear() === now.getFullYear()) {
+    await page.getByTestId('cloud-picker-month').click();
+    await page
+      .getByText(last.toLocaleString('en', { month: 'long' }), { exact: true })
+      .filter({ visible: true })
+      .last()
+      .click();
+    await expect(page.getByText('Planning.mp4', { exact: true })).toBeVisible();
+    await expect(page.getByText('Weekly sync.mp4', { exact: true })).toHaveCount(0);
+  }
+  await page.screenshot({ path: `${SCREENSHOTS}/cloud-webex-picker.png` });
+});

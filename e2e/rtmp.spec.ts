@@ -99,7 +99,7 @@ test('a destination armed before the signal goes live when a real stream arrives
   await page.getByTestId('rtmp-stream-keys').click();
   await page.getByTestId('stream-key-reset').click();
   await flashAtRest(page, 'you cannot refresh the stream key while stream is live');
-  await page.keyboard.press('Escape');
+  await page.getByTestId('stream-key-sheet-backdrop').click({ position: { x: 20, y: 20 } });
 
   await encoder.stop();
   await flashAtRest(page, 'Stream stopped');
@@ -124,8 +124,16 @@ test("go live on all asks first, then shows each destination's status", async ({
   await expect(
     page.getByText('Are you sure you want to go live on all 5 destination(s) & 0 hosted page(s)?'),
   ).toBeVisible();
+  // A slow answer, so the sheet is seen while the service analyses the request.
+  await standIn.fault({
+    kind: 'delay',
+    route: 'POST /voru/channel/stream/network/start',
+    delayMs: 2500,
+  });
   await page.getByText('Confirm', { exact: true }).click();
   await expect(page.getByText('Streaming Status')).toBeVisible();
+  await expect(page.getByTestId('streaming-status-12-status')).toHaveText('Analyzing');
+  await page.screenshot({ path: `${SCREENSHOTS}/rtmp-streaming-analyzing.png` });
   await expect(page.getByTestId('streaming-status-12-status')).toHaveText('Voru');
   await page.screenshot({ path: `${SCREENSHOTS}/rtmp-streaming-status.png` });
   const started = await standIn.requests({
@@ -212,6 +220,14 @@ test('a Manager streams but may not add, reset the key or go live on all', async
   await expect(page.getByText('You are not allowed to perform this action')).toBeVisible();
   await page.screenshot({ path: `${SCREENSHOTS}/rtmp-manager-restricted.png` });
   await page.getByText('OK', { exact: true }).click();
+
+  // Past the app's own limits the stand-in refuses, and the refusal is shown.
+  await page.getByTestId('rtmp-privacy').click();
+  await page.getByTestId('privacy-settings-21-choice').click();
+  await page.getByText('Private', { exact: true }).click();
+  await flashAtRest(page, 'You are not allowed to perform this action');
+  await page.getByTestId('privacy-sheet-backdrop').click({ position: { x: 20, y: 20 } });
+  await expect(page.getByText('Privacy Settings')).toBeHidden();
 
   await page.getByTestId('rtmp-stream-keys').click();
   await page.getByTestId('stream-key-reset').click();

@@ -113,6 +113,20 @@ test('Schedules pages on, selects all in selection mode and deletes the marked e
   const pages = await standIn.requests({ path: '/api/stream/events', method: 'GET' });
   expect(pages.map((request) => request.query.offset)).toContain('10');
 
+  // The RTMP event offers its stream key instead of edit and reschedule.
+  await page.getByTestId('schedule-item-250-menu').click();
+  await sheetAtRest(page, 'schedule-menu');
+  await expect(page.getByTestId('schedule-menu-view_edit')).toHaveCount(0);
+  await page.getByTestId('schedule-menu-rtmp_keys').click();
+  await expect(
+    page.getByTestId('schedule-stream-key-sheet').getByTestId('stream-key-form'),
+  ).toBeVisible();
+  await page.screenshot({ path: `${SCREENSHOTS}/schedules-stream-key.png` });
+  await page
+    .getByTestId('schedule-stream-key-sheet-backdrop')
+    .click({ position: { x: 195, y: 100 } });
+  await expect(page.getByTestId('stream-key-form')).toHaveCount(0);
+
   // A long press enters selection mode without marking the row.
   await page.getByTestId('schedule-item-201-card').click({ delay: 800 });
   await expect(page.getByText('Select all')).toBeInViewport();

@@ -22,11 +22,12 @@ type Pending = {
 let options: DropboxChooserOptions | null = null;
 let base = '';
 let pending: Pending | null = null;
-const hosts = new Set<(next: Pending | null) => void>();
+// Several screens may hold a host; only the one mounted last shows the chooser.
+const hosts: ((next: Pending | null) => void)[] = [];
 
 function settle(next: Pending | null) {
   pending = next;
-  hosts.forEach((host) => host(next));
+  hosts.forEach((host, index) => host(index === hosts.length - 1 ? next : null));
 }
 
 // The chooser page posts its answer to its opener; inside the app that opener is this view.
@@ -52,7 +53,7 @@ export const DropboxChooser = {
     } catch {
       return Promise.reject(chooserError(CHOOSER_FAILED, 'The chooser is not configured'));
     }
-    if (!options || hosts.size === 0)
+    if (!options || hosts.length === 0)
       return Promise.reject(chooserError(CHOOSER_FAILED, 'The chooser is not configured'));
     pending?.reject(chooserError(CHOOSER_CANCELLED, 'Another choice was started'));
     const url = chooserPageURL(base, options, origin);
@@ -62,11 +63,13 @@ export const DropboxChooser = {
 
 /** Where the chooser appears on a phone; mounted by the screen that offers Dropbox. */
 export function DropboxChooserHost() {
-  const [shown, setShown] = useState<Pending | null>(pending);
+  const [shown, setShown] = useState<Pending | null>(null);
   useEffect(() => {
-    hosts.add(setShown);
+    hosts.push(setShown);
+    settle(pending);
     return () => {
-      hosts.delete(setShown);
+      hosts.splice(hosts.indexOf(setShown), 1);
+      settle(pending);
     };
   }, []);
 

@@ -253,7 +253,7 @@ export function CloudFilePickerModal(props: CloudFilePickerModalProps) {
                   defaultValue={String(month)}
                   disabled={showLoading}
                   onChangeItem={(selection) => onMonth(selection)}
-                  containerStyle={styles.drop}
+                  style={styles.drop}
                   testID="cloud-picker-month"
                 />
                 {isIos ? <FontIcon name="down-dir" size={12} /> : null}
@@ -264,7 +264,7 @@ export function CloudFilePickerModal(props: CloudFilePickerModalProps) {
                   defaultValue={String(year)}
                   disabled={showLoading}
                   onChangeItem={(selection) => onYear(selection)}
-                  containerStyle={styles.drop}
+                  style={styles.drop}
                   testID="cloud-picker-year"
                 />
                 {isIos ? <FontIcon name="down-dir" size={12} /> : null}

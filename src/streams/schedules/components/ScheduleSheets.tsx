@@ -1,4 +1,5 @@
 import React, { createElement, type ReactNode } from 'react';
+import { ScrollView } from 'react-native';
 
 import { Notification } from '../../../core/feedback/Notification';
 import { SCHEDULE_STREAM_FOR_LATER } from '../../../core/helpers/helpDesk';
@@ -7,7 +8,10 @@ import { BottomSheetModal } from '../../../ui/sheets/BottomSheetModal';
 import { MessageModal } from '../../../ui/sheets/MessageModal';
 import { SHEET_SWITCH_DELAY } from '../../../ui/sheets/sheetRef';
 import type { WebViewModalProps } from '../../../ui/sheets/WebViewModal';
+import { currentViewHelper } from '../../../core/team/currentView';
 import { IncorrectTimezoneModal } from '../../../videos/components/IncorrectTimezoneModal';
+import { StreamKeyForm } from '../../../voru/components/StreamKeyForm';
+import { useRTMP } from '../../../voru/useRTMP';
 import { isBroadcasting } from '../eventStatus';
 import { formatEventTime } from '../schedulesModel';
 import type { SchedulesFeature } from '../useSchedules';
@@ -34,15 +38,15 @@ export function ScheduleSheets({
   schedules,
   refuseLiveEmbedChange = false,
   withDestinations = false,
-  onPressRtmpKeys,
   children,
 }: {
   schedules: SchedulesFeature;
   refuseLiveEmbedChange?: boolean;
   withDestinations?: boolean;
-  onPressRtmpKeys?: () => void;
   children?: ReactNode;
 }) {
+  const { RTMPActions, state: rtmpState, getIsVoru, streamKeyModalRef } = useRTMP();
+  const { ref: streamKeySheet } = streamKeyModalRef;
   const {
     scheduleActions: actions,
     schedulesState,
@@ -82,7 +86,7 @@ export function ScheduleSheets({
             uniqueEmbedPlayer={data.uniqueEmbedPlayer ?? false}
             onChangeUniversalPlayer={(value) => changeEmbed('universalPlayer', value)}
             onChangeUniqueEmbedPlayer={(value) => changeEmbed('uniqueEmbedPlayer', value)}
-            onPressRtmpKeys={onPressRtmpKeys}
+            onPressRtmpKeys={RTMPActions.openStreamKeyModal}
             onPressViewAndEdit={actions.viewAndEdit}
             onPressStreamDetails={() => streamDetailsRef.current?.present()}
             onPressReschedule={actions.onPressReschedule}
@@ -159,6 +163,20 @@ export function ScheduleSheets({
           />
         </BottomSheetModal>
       ) : null}
+      <BottomSheetModal bottomSheetModalRef={streamKeySheet} testID="schedule-stream-key-sheet">
+        <ScrollView
+          showsVerticalScrollIndicator={false}
+          contentContainerStyle={{ paddingVertical: 30, paddingHorizontal: 12 }}
+        >
+          <StreamKeyForm
+            isVoru={getIsVoru}
+            isManager={currentViewHelper.checkIsManagerView()}
+            RTMPActions={RTMPActions}
+            rtmps={rtmpState.rtmps}
+            resetKeyLoading={rtmpState.resetKeyProcess}
+          />
+        </ScrollView>
+      </BottomSheetModal>
       {children}
     </>
   );
