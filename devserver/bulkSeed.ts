@@ -28,6 +28,8 @@ const STATUSES = [
   'Missed',
   'Stopped',
 ];
+/** Every outcome a finished stream can have, in turn. */
+const PAST_STATUSES = ['Finished', 'Failed', 'Missed', 'Stopped'];
 const UPCOMING = new Set(['Ready', 'Announced', 'Queued', 'Preparing']);
 const DAY = 24 * 60 * 60;
 
@@ -64,14 +66,15 @@ export function seedInBulk(state: DevState, teamId: number, counts: BulkCounts) 
       }),
     );
   }
+  const videos = scope.videos as Parameters<typeof streamEvent>[4][];
   for (let i = 0; i < (counts.history ?? 0); i++) {
     const start = now - (i + 1) * DAY;
     const past = streamEvent(
       0,
       `Bulk past stream ${i + 1}`,
-      'Finished',
+      PAST_STATUSES[i % PAST_STATUSES.length],
       start,
-      firstVideo,
+      videos.length > 0 ? videos[i % videos.length] : null,
       networks,
       {
         createdBy,

@@ -185,6 +185,36 @@ describe('stream history', () => {
     assert.equal(unknown.status, 404);
   });
 
+  test('bulk history takes every outcome in turn, and a deleted video no longer answers for its entry', async () => {
+    const account = await stand.call('/__devserver/accounts', {
+      body: { email: 'pages@zorvantis.test', session: true },
+    });
+    const token = account.body.token as string;
+    await stand.call('/__devserver/seed', {
+      body: { email: 'pages@zorvantis.test', destinations: 2, videos: 2, history: 25 },
+    });
+    const page = (await stand.api(`/stream-events-history${FIRST_PAGE}`, { token })).body;
+    assert.equal(page.totalCount, 25);
+    assert.deepEqual(
+      page.eventsHistory.slice(0, 4).map((h: { currentStatus: string }) => h.currentStatus),
+      ['Finished', 'Failed', 'Missed', 'Stopped'],
+    );
+    const [, second] = page.eventsHistory;
+    assert.equal(second.failedDestinations.length, 1);
+
+    const [vid] = second.data.videoIds;
+    const before = await stand.api(`/storage/uploads/videos/ids?vids=${vid}`, { token });
+    assert.equal(before.body.data.length, 1);
+    const removed = await stand.api(`/storage/uploads/videos/${vid}/delete`, {
+      method: 'DELETE',
+      token,
+    });
+    assert.ok(removed.status >= 200 && removed.status < 300);
+    const after = await stand.api(`/storage/uploads/videos/ids?vids=${vid}`, { token });
+    assert.equal(after.status, 200);
+    assert.deepEqual(after.body.data, []);
+  });
+
   test('a team view lists the team history only', async () => {
     const token = await stand.signIn(crew);
     const personal = (await stand.api(`/stream-events-history${FIRST_PAGE}`, { token })).body;

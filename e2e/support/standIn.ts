@@ -36,7 +36,12 @@ export class StandIn {
   }
 
   /** Adds generated records to an account's own team. */
-  seed(counts: { email: string; destinations?: number; videos?: number }): Promise<unknown> {
+  seed(counts: {
+    email: string;
+    destinations?: number;
+    videos?: number;
+    history?: number;
+  }): Promise<unknown> {
     return this.call('POST', '/seed', counts);
   }
 

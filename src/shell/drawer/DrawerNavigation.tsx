@@ -7,8 +7,14 @@ import { AccountSettings } from '../../account/settings/AccountSettings';
 import { Myteams } from '../../account/team/Myteams';
 import { APP_SCREEN, type DrawerParamList } from '../../core/navigation/routes';
 import { Home } from '../home/Home';
-import { History, PreRecorded, Videos } from '../navigation/placeholders';
-import { Destinations, PreRecordedSuccess, Rtmp, Schedules } from '../navigation/lazyScreens';
+import { PreRecorded, Videos } from '../navigation/placeholders';
+import {
+  Destinations,
+  History,
+  PreRecordedSuccess,
+  Rtmp,
+  Schedules,
+} from '../navigation/lazyScreens';
 import { DrawerContent } from './DrawerContent';
 
 const Drawer = createDrawerNavigator<DrawerParamList>();

@@ -76,6 +76,19 @@ export function PreRecordedSuccess(props: object) {
   );
 }
 
+const LazyHistory = lazy(() =>
+  import('../../streams/history/History').then((module) => ({ default: module.History })),
+);
+
+/** The History screen of the drawer, loaded on first use. */
+export function History(props: object) {
+  return (
+    <Suspense fallback={null}>
+      <LazyHistory {...props} />
+    </Suspense>
+  );
+}
+
 const LazyNewStreams = lazy(() =>
   import('../../streams/newStream/NewStreams').then((module) => ({ default: module.NewStreams })),
 );

@@ -18,7 +18,6 @@ function placeholder(displayName: string, route: AppScreen) {
   return Placeholder;
 }
 
-export const History = placeholder('History', APP_SCREEN.HISTORY);
 export { Videos } from '../../videos/Videos';
 export { PreRecorded } from '../../videos/PreRecorded';
 export const PreRecordedSuccess = placeholder(

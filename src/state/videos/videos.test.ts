@@ -244,6 +244,29 @@ describe('opening videos for a new stream', () => {
     expect(videos().loading).toBe(false);
   });
 
+  test('by ids for a reschedule that needs the video: a gone video is told, nothing opens', async () => {
+    fakeServer({ 'GET /storage/uploads/videos/ids': { body: { data: [] } } });
+    app.store.dispatch(
+      videosActions.processGetVideoDetailsByIds({
+        videoIds: [301],
+        selectedEvent: event,
+        requireVideo: true,
+      }),
+    );
+    await settle();
+    expect(flashes()).toEqual([
+      {
+        type: 'danger',
+        message:
+          'The video of this stream is no longer in your storage, so it cannot be rescheduled.',
+        description: undefined,
+      },
+    ]);
+    expect(app.store.getState().videoStorage.videoDetails.title).not.toBe('Last week');
+    expect(navigate).not.toHaveBeenCalled();
+    expect(videos().loading).toBe(false);
+  });
+
   test.each<[Reply]>([
     [{ status: 500, body: { data: [] } }],
     [{ text: 'nope' }],

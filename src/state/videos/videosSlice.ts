@@ -91,6 +91,8 @@ const videosSlice = createSlice({
       _action: PayloadAction<{
         videoIds: (number | string)[];
         selectedEvent: Record<string, unknown>;
+        /** Refuse, and tell the user, when the video is gone instead of opening the event. */
+        requireVideo?: boolean;
       }>,
     ) {
       state.loading = true;

@@ -6,6 +6,7 @@ import { navigateScreen } from '../../core/navigation/navigation';
 import { APP_SCREEN } from '../../core/navigation/routes';
 import type { Video, VideosListAnswer } from '../../core/models/video';
 import { logger } from '../../platform/logger';
+import { Notification } from '../../core/feedback/Notification';
 import { AppLoader } from '../../ui/overlays/AppLoader';
 import { isSuccessStatus, type Decoded } from '../api/decode';
 import { loadWorker } from '../api/loadWorker';
@@ -14,6 +15,9 @@ import { VideoService } from './VideoService';
 import { videosActions, type VideosQuery } from './videosSlice';
 
 const GET_FAILED = 'get video process error';
+
+export const VIDEO_GONE_MESSAGE =
+  'The video of this stream is no longer in your storage, so it cannot be rescheduled.';
 
 /**
  * A refusal's body is not a page of the library, so only a 2xx with a page succeeds. Nothing is
@@ -83,9 +87,13 @@ interface SelectedEvent {
 
 /** Reschedules a past stream: its first video, or the event itself when none is left. */
 export function* watchGetVideosDetailByIdsProcess(
-  action: PayloadAction<{ videoIds: (number | string)[]; selectedEvent: SelectedEvent }>,
+  action: PayloadAction<{
+    videoIds: (number | string)[];
+    selectedEvent: SelectedEvent;
+    requireVideo?: boolean;
+  }>,
 ): SagaIterator {
-  const { videoIds, selectedEvent } = action.payload ?? {};
+  const { videoIds, selectedEvent, requireVideo } = action.payload ?? {};
   let answer: Decoded<{ data: Video[] }>;
   try {
     answer = yield call(VideoService.getVideoDetailsByIds, videoIds ?? []);
@@ -100,6 +108,10 @@ export function* watchGetVideosDetailByIdsProcess(
   }
   yield put(videosActions.processGetVideoDetailsByIdsSucess(answer.data));
   const [first] = answer.data.data;
+  if (!first && requireVideo) {
+    yield call(Notification, { type: 'danger', message: VIDEO_GONE_MESSAGE });
+    return;
+  }
   const event = selectedEvent ?? {};
   if (first) {
     yield put(

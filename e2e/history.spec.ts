@@ -1,0 +1,134 @@
+import type { Page } from '@playwright/test';
+
+import { prepareDeviceStorage, signedInValues } from './support/deviceStorage';
+import { expect, test } from './support/fixtures';
+import type { StandIn } from './support/standIn';
+
+const SCREENSHOTS = 'e2e/.output/screenshots';
+
+type Entry = { id: number; currentStatus: string; data: { title: string; videoIds: number[] } };
+
+/** A fresh account with `history` finished streams, signed in on its History screen. */
+async function openHistory(page: Page, standIn: StandIn, name: string, history: number) {
+  const email = `${name}@zorvantis.test`;
+  const created = await standIn.createAccount({ email, name, session: true });
+  const token = created.token!;
+  if (history > 0) await standIn.seed({ email, destinations: 2, videos: 3, history });
+  const persona = await fetch(`${standIn.apiBase}/preferences`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', 'x-access-token': token },
+    body: JSON.stringify({ type: 'App', data: { userPersona: 'Personal' } }),
+  });
+  expect(persona.status).toBe(201);
+  const listed = await fetch(
+    `${standIn.apiBase}/stream-events-history?offset=0&limit=30&order_by=DESC`,
+    { headers: { 'x-access-token': token } },
+  );
+  const entries = ((await listed.json()) as { eventsHistory: Entry[] }).eventsHistory;
+
+  await prepareDeviceStorage(page, signedInValues(token));
+  await page.goto('/');
+  await expect(page.getByTestId('home-header-prefix')).toBeVisible({ timeout: 8000 });
+  await page.getByTestId('home-header-prefix').click();
+  await page.getByTestId('drawer-item-history').click();
+  await expect(page.getByTestId('history-header')).toContainText('History');
+  return { token, entries };
+}
+
+const deletes = async (standIn: StandIn) =>
+  (await standIn.requests({ path: '/api/stream-events-history', method: 'DELETE' })).map(
+    (r) => r.query.hids,
+  );
+
+test('the history pages on, shows each outcome and deletes the marked entries', async ({
+  page,
+  standIn,
+}) => {
+  const { entries } = await openHistory(page, standIn, 'historian', 25);
+  await expect(page.getByText('Streaming history for connected destinations')).toBeVisible();
+  for (const pill of ['Published', 'Failed', 'Missed', 'Stopped']) {
+    await expect(page.getByText(pill, { exact: true }).first()).toBeVisible();
+  }
+  await page.screenshot({ path: `${SCREENSHOTS}/history.png` });
+
+  const cards = page.locator('[data-testid^="history-item-"][data-testid$="-menu"]');
+  await expect(cards).toHaveCount(10);
+  await page.getByText('Load More Items').click();
+  await expect(cards).toHaveCount(20);
+  await page.getByText('Load More Items').click();
+  await expect(cards).toHaveCount(25);
+  await expect(page.getByText('Load More Items')).toHaveCount(0);
+
+  // A long press starts selection mode.
+  const [first, second, third] = entries;
+  await page.getByTestId(`history-item-${first.id}`).getByText(first.data.title).hover();
+  await page.mouse.down();
+  // The check boxes grow in once the press has lasted long enough.
+  await expect(page.getByTestId(`history-item-${first.id}-check`)).toBeVisible();
+  await page.mouse.up();
+  await expect(page.getByText('Select all')).toBeVisible();
+  for (const entry of [first, second, third]) {
+    await page.getByTestId(`history-item-${entry.id}-check`).click();
+  }
+  await page.getByTestId(`history-item-${second.id}-check`).click();
+  await page.screenshot({ path: `${SCREENSHOTS}/history-selection.png` });
+  await page.getByTestId('history-delete').click();
+  await expect.poll(() => deletes(standIn)).toEqual([`${first.id},${third.id}`]);
+  await expect(page.getByTestId(`history-item-${first.id}`)).toHaveCount(0);
+  await expect(page.getByTestId(`history-item-${second.id}`)).toBeVisible();
+});
+
+test('the menu of an entry shows its details and removes it from the history', async ({
+  page,
+  standIn,
+}) => {
+  const { entries } = await openHistory(page, standIn, 'menus', 6);
+  const missed = entries.find((entry) => entry.currentStatus === 'Missed')!;
+  await page.getByTestId(`history-item-${missed.id}-menu`).click();
+  await expect(page.getByText('Failed on 1 or more')).toBeVisible();
+  await expect(page.getByText('How to fix?')).toBeVisible();
+  await page.screenshot({ path: `${SCREENSHOTS}/history-menu.png` });
+
+  await page.getByText('Stream Details', { exact: true }).click();
+  await expect(page.getByTestId('stream-details')).toContainText(missed.data.title);
+  await expect(page.getByTestId('stream-details')).toContainText(/\d\d:\d\d (AM|PM)/);
+  await page.screenshot({ path: `${SCREENSHOTS}/history-details.png` });
+  await page.getByTestId('stream-details-close').click();
+  await page.getByText('Remove from history', { exact: true }).click();
+  await expect.poll(() => deletes(standIn)).toEqual([String(missed.id)]);
+  await expect(page.getByTestId(`history-item-${missed.id}`)).toHaveCount(0);
+});
+
+test('with no finished streams the history says so', async ({ page, standIn }) => {
+  await openHistory(page, standIn, 'newcomer', 0);
+  await expect(page.getByText('No stream history available')).toBeVisible();
+  await page.screenshot({ path: `${SCREENSHOTS}/history-empty.png` });
+});
+
+test('rescheduling opens a new stream of the entry, or says its video is gone', async ({
+  page,
+  standIn,
+}) => {
+  const { token, entries } = await openHistory(page, standIn, 'rescheduler', 4);
+  const [kept, gone] = entries;
+  // The second entry's video is deleted from the library meanwhile.
+  const removed = await fetch(
+    `${standIn.apiBase}/storage/uploads/videos/${gone.data.videoIds[0]}/delete`,
+    { method: 'DELETE', headers: { 'x-access-token': token } },
+  );
+  expect(removed.ok).toBe(true);
+
+  await page.getByTestId(`history-item-${gone.id}-menu`).click();
+  await page.getByText('Reschedule', { exact: true }).click();
+  await expect(page.getByText(/no longer in your storage/)).toBeVisible();
+  await page.screenshot({ path: `${SCREENSHOTS}/history-video-gone.png` });
+  await page.getByTestId('history-menu-backdrop').click({ position: { x: 195, y: 300 } });
+
+  await page.getByTestId(`history-item-${kept.id}-menu`).click();
+  await page.getByText('Reschedule', { exact: true }).click();
+  const lookups = await standIn.requests({ path: '/api/storage/uploads/videos/ids' });
+  expect(lookups.at(-1)?.query.vids).toBe(String(kept.data.videoIds[0]));
+  await expect(page.getByTestId('history')).toBeHidden();
+  await expect(page.getByTestId('history-options')).toBeHidden();
+  await page.screenshot({ path: `${SCREENSHOTS}/history-reschedule.png` });
+});

@@ -1,0 +1,228 @@
+import { DrawerActions, useNavigation } from '@react-navigation/native';
+import React, { useCallback, useRef, useState } from 'react';
+import {
+  ActivityIndicator,
+  FlatList,
+  RefreshControl,
+  StyleSheet,
+  useWindowDimensions,
+} from 'react-native';
+import Animated, {
+  Extrapolation,
+  interpolate,
+  useAnimatedStyle,
+  useSharedValue,
+  withTiming,
+} from 'react-native-reanimated';
+
+import { useCreateStream } from '../../account/components/useCreateStream';
+import { getMessage } from '../../core/messages/MessagesProvider';
+import { currentViewHelper } from '../../core/team/currentView';
+import { vibrate } from '../../platform/vibration';
+import { Block } from '../../ui/block/Block';
+import { PressableOpacity } from '../../ui/block/PressableOpacity';
+import { CheckboxEx } from '../../ui/checkbox/CheckboxEx';
+import { Header } from '../../ui/header/Header';
+import { Icon } from '../../ui/icons/Icon';
+import { Menu } from '../../ui/icons/svg/SvgIcons';
+import { HEADER_TITLE, SCREEN_HORIZONTAL_PADDING } from '../../ui/screen/screenConstants';
+import { Screen } from '../../ui/screen/Screen';
+import { BottomSheetModal } from '../../ui/sheets/BottomSheetModal';
+import { Text } from '../../ui/text/Text';
+import { IncorrectTimezoneModal } from '../../videos/components/IncorrectTimezoneModal';
+import { HistoryItemMenu } from './components/HistoryItemMenu';
+import { HistoryListItem } from './components/HistoryListItem';
+import { historyStartText, isAllSelected, nextHistoryOffset } from './historyModel';
+import { useEventsHistory } from './useEventsHistory';
+
+const WIDTH_DURATION = 300;
+const DELETE_BAR_HEIGHT = 70;
+const SELECT_ALL_HEIGHT = 50;
+
+/** The user's finished streams, page by page, with their menu and a bulk delete. */
+export function History() {
+  const navigation = useNavigation();
+  const createStream = useCreateStream('history');
+  const history = useEventsHistory();
+  const { Actions, getEventsHistory: listed, getTotalEventsHistoryCount: total } = history;
+  const loading = history.getEventsHistoryLoading;
+
+  const { width: windowWidth } = useWindowDimensions();
+  const fullWidth = windowWidth - 2 * SCREEN_HORIZONTAL_PADDING;
+  const narrowWidth = fullWidth - windowWidth * 0.14;
+  const cardWidth = useSharedValue(fullWidth);
+  const [selecting, setSelecting] = useState(false);
+  const selectingRef = useRef(false);
+
+  const toggleSelection = useCallback(() => {
+    const entering = !selectingRef.current;
+    selectingRef.current = entering;
+    setSelecting(entering);
+    cardWidth.set(withTiming(entering ? narrowWidth : fullWidth, { duration: WIDTH_DURATION }));
+    if (entering) vibrate([0, 110]);
+    else Actions.endSelection();
+  }, [Actions, cardWidth, fullWidth, narrowWidth]);
+
+  const selectAllBar = useAnimatedStyle(() => ({
+    height: interpolate(
+      cardWidth.get(),
+      [fullWidth, narrowWidth],
+      [0, SELECT_ALL_HEIGHT],
+      Extrapolation.CLAMP,
+    ),
+  }));
+  const deleteBar = useAnimatedStyle(() => ({
+    height: interpolate(
+      cardWidth.get(),
+      [fullWidth, narrowWidth],
+      [1, DELETE_BAR_HEIGHT],
+      Extrapolation.CLAMP,
+    ),
+  }));
+
+  const footer = () => {
+    if (loading || total === undefined || !listed) {
+      return <ActivityIndicator size="small" color="#DF1E53" testID="history-footer-spinner" />;
+    }
+    if (nextHistoryOffset(listed.length, total) === null) return null;
+    return (
+      <Text
+        text={getMessage('LIST_FOOTER_LOAD_MORE_ITEMS')}
+        colorTheme="link"
+        textAlign="center"
+        onPress={Actions.laodMore}
+        testID="history-load-more"
+      />
+    );
+  };
+
+  return (
+    <Screen testID="history">
+      <Header
+        testID="history-header"
+        title={HEADER_TITLE.HISTORY}
+        teamTag={currentViewHelper.checkTeamView()}
+        prefixIcon={<Menu />}
+        onPrefixPress={() => navigation.dispatch(DrawerActions.openDrawer())}
+        suffix={createStream.button}
+      />
+      <Animated.View style={[styles.selectAll, selectAllBar]}>
+        <Block
+          row
+          alignItems="center"
+          gap={6}
+          paddingHorizontal={SCREEN_HORIZONTAL_PADDING}
+          height={SELECT_ALL_HEIGHT}
+          borderBottomWidth={1}
+          borderBottomColor="#DEDEE7"
+        >
+          <CheckboxEx
+            checked={isAllSelected(history.selectedEventsHistory, listed)}
+            onPress={Actions.selectAllEventsHistory}
+            testID="history-select-all"
+          />
+          <Text text="Select all" fontWeight="500" />
+        </Block>
+      </Animated.View>
+      <Block flex={1}>
+        {loading ? (
+          <Block flex={1} middle alignItems="center" justifyContent="center">
+            <ActivityIndicator size="large" color="black" testID="history-loading" />
+          </Block>
+        ) : (
+          <FlatList
+            data={listed ?? []}
+            keyExtractor={(entry) => String(entry.id)}
+            contentContainerStyle={styles.list}
+            ListHeaderComponent={
+              <Text
+                text={
+                  listed && listed.length > 0
+                    ? 'Streaming history for connected destinations'
+                    : 'No stream history available'
+                }
+                fontWeight="500"
+                textAlign={listed && listed.length > 0 ? undefined : 'center'}
+              />
+            }
+            ListFooterComponent={footer()}
+            refreshControl={
+              <RefreshControl refreshing={loading} onRefresh={Actions.fetchLatestEventsHistory} />
+            }
+            renderItem={({ item: entry, index }) => (
+              <HistoryListItem
+                id={String(index)}
+                title={entry.data?.title}
+                status={(entry.currentStatus ?? '').toLowerCase()}
+                time={Actions.streamDuration(entry)}
+                isRecording
+                width={cardWidth}
+                fullWidth={fullWidth}
+                narrowWidth={narrowWidth}
+                thumbnail={entry.data?.thumbnail?.url ?? undefined}
+                platformsList={[
+                  ...(entry.data?.networks ?? []),
+                  ...(entry.failedDestinations ?? []),
+                ]}
+                dateTime={historyStartText(entry)}
+                placeTime={entry.data?.timezone}
+                hostedPages={entry.data?.hostedPages}
+                getUserDestinations={history.getUserDestinations}
+                hostedPageslist={history.hostedPageslist}
+                checked={history.selectedEventsHistory[String(entry.id)] === true}
+                onSelect={() => Actions.selectEventHistory(entry.id)}
+                onPressMenu={() => Actions.onMenuPress(entry)}
+                onHold={toggleSelection}
+                testID={`history-item-${entry.id}`}
+              />
+            )}
+          />
+        )}
+      </Block>
+      <Animated.View
+        style={[styles.deleteBar, deleteBar]}
+        pointerEvents={selecting ? 'auto' : 'none'}
+      >
+        <PressableOpacity
+          flex={1}
+          row
+          alignItems="center"
+          justifyContent="center"
+          gap={8}
+          colorTheme="secondary"
+          activeColorTheme="tertiary"
+          onPress={Actions.deleteMultipleEvents}
+          testID="history-delete"
+        >
+          <Icon icon="trash_outlined" size={16} />
+          <Text text="Delete" colorTheme="link" />
+        </PressableOpacity>
+      </Animated.View>
+
+      {createStream.sheets}
+      <IncorrectTimezoneModal sheetRef={history.inCorrectTimezoneModalRef} />
+      <BottomSheetModal bottomSheetModalRef={history.historyItemMenuModalRef} testID="history-menu">
+        {history.getUserDestinations ? (
+          <HistoryItemMenu
+            selectedEvent={history.selectedEvent}
+            getUserDestinations={history.getUserDestinations}
+            eventHistoryActions={Actions}
+          />
+        ) : null}
+      </BottomSheetModal>
+    </Screen>
+  );
+}
+
+const styles = StyleSheet.create({
+  selectAll: { overflow: 'hidden' },
+  list: { gap: 15, paddingHorizontal: SCREEN_HORIZONTAL_PADDING, paddingVertical: 10 },
+  deleteBar: {
+    overflow: 'hidden',
+    borderTopWidth: 1,
+    borderTopColor: '#DEDEE7',
+    shadowColor: '#000',
+    shadowOpacity: 0.1,
+    shadowRadius: 6,
+  },
+});

@@ -1,0 +1,207 @@
+import isEqual from 'fast-deep-equal/react';
+import React, { memo } from 'react';
+import { StyleSheet } from 'react-native';
+import Animated, {
+  Extrapolation,
+  interpolate,
+  useAnimatedStyle,
+  type SharedValue,
+} from 'react-native-reanimated';
+
+import { getDestinationDetail, getHostedPagesDetail } from '../../../core/helpers/appHelpers';
+import type { Destination } from '../../../core/models/destination';
+import type { HostedPage } from '../../../core/models/hostedPage';
+import { assets } from '../../../assets/images';
+import { Block } from '../../../ui/block/Block';
+import { PressableOpacity } from '../../../ui/block/PressableOpacity';
+import { CheckboxEx } from '../../../ui/checkbox/CheckboxEx';
+import { Icon } from '../../../ui/icons/Icon';
+import { VThreeDotsSvg } from '../../../ui/icons/svg/SvgIcons';
+import { AvatarEx } from '../../../ui/image/AvatarEx';
+import { LazyImage } from '../../../ui/image/LazyImage';
+import { sizeScale } from '../../../ui/sizes/sizeScale';
+import { Text } from '../../../ui/text/Text';
+import { HistoryStatusTag } from './HistoryStatusTag';
+
+export const HISTORY_PLACEHOLDER_PHOTO = assets.VIDEO_THUMB;
+
+export type HistoryListItemProps = {
+  id: string;
+  status: string;
+  title?: string;
+  time?: string;
+  width: SharedValue<number>;
+  fullWidth: number;
+  narrowWidth: number;
+  thumbnail?: string;
+  isRecording?: boolean;
+  platformsList: { socialAccountId?: unknown }[];
+  getUserDestinations?: Destination[] | null;
+  hostedPages?: unknown[];
+  hostedPageslist: HostedPage[];
+  dateTime?: string;
+  placeTime?: string;
+  checked: boolean;
+  onSelect: () => void;
+  onPressMenu: () => void;
+  onHold?: () => void;
+  onPress?: (id: string) => void;
+  testID?: string;
+};
+
+function MissingTile() {
+  return (
+    <Block
+      width={18}
+      height={18}
+      borderRadius={9}
+      borderWidth={1}
+      borderColor="#A5A5B4"
+      middle
+      alignItems="center"
+      justifyContent="center"
+    >
+      <Text text="!" fontSize={9.5} />
+    </Block>
+  );
+}
+
+const pageIdOf = (page: unknown) =>
+  page && typeof page === 'object' && 'id' in page ? (page as { id: unknown }).id : page;
+
+function HistoryListItemView(props: HistoryListItemProps) {
+  const { width, fullWidth, narrowWidth, status, testID = `history-item-${props.id}` } = props;
+  const frame = useAnimatedStyle(() => ({ width: width.get() }));
+  const box = useAnimatedStyle(() => ({
+    transform: [
+      {
+        scale: interpolate(width.get(), [fullWidth, narrowWidth], [0, 1], Extrapolation.CLAMP),
+      },
+    ],
+  }));
+  const failed = status === 'failed';
+
+  return (
+    <Block alignItems="flex-end" testID={testID}>
+      <Animated.View style={[styles.check, box]}>
+        <CheckboxEx checked={props.checked} onPress={props.onSelect} testID={`${testID}-check`} />
+      </Animated.View>
+      <Animated.View style={frame}>
+        <PressableOpacity
+          row
+          borderRadius={8}
+          borderWidth={1}
+          borderColor="#DEDEE7"
+          overflow="hidden"
+          onLongPress={props.onHold}
+          onPress={() => props.onPress?.(props.id)}
+        >
+          <Block width={sizeScale(105)} height={sizeScale(105)} colorTheme="primaryBlack">
+            <LazyImage
+              source={props.thumbnail || HISTORY_PLACEHOLDER_PHOTO}
+              style={StyleSheet.absoluteFill}
+              resizeMode="cover"
+            />
+            <Block
+              position="absolute"
+              bottom={0}
+              left={0}
+              right={0}
+              height={26}
+              row
+              alignItems="center"
+              justifyContent="space-between"
+              paddingHorizontal={6}
+              colorTheme="secondaryButton80"
+            >
+              {props.isRecording ? (
+                <Block row alignItems="center" gap={3}>
+                  <Icon icon="dot" size={6} color="#DF1E53" />
+                  <Text text="REC" fontSize={12} fontWeight="900" color="#DF1E53" />
+                </Block>
+              ) : (
+                <Block />
+              )}
+              {props.time ? (
+                <Text text={props.time} fontSize={12} fontWeight="500" color="#FFFFFF" />
+              ) : null}
+            </Block>
+            <HistoryStatusTag status={status} />
+          </Block>
+          <Block flex={1} padding={10} gap={6}>
+            <Block paddingRight={26}>
+              <Text text={props.title} fontSize={13} numberOfLines={1} />
+            </Block>
+            {props.getUserDestinations ? (
+              <Block row flexWrap="wrap" gap={10}>
+                {props.platformsList.map((network, index) => {
+                  const found = getDestinationDetail(
+                    network.socialAccountId,
+                    props.getUserDestinations ?? [],
+                  );
+                  return found?.pictureUrl ? (
+                    <AvatarEx key={index} source={found.pictureUrl} size={22} />
+                  ) : (
+                    <MissingTile key={index} />
+                  );
+                })}
+              </Block>
+            ) : null}
+            {props.hostedPageslist.length > 0 ? (
+              <Block row flexWrap="wrap" gap={10}>
+                {(props.hostedPages ?? []).map((page, index) => {
+                  const found = getHostedPagesDetail(pageIdOf(page), props.hostedPageslist);
+                  const avatar = found?.data?.avatar?.url;
+                  return avatar ? (
+                    <AvatarEx key={index} source={avatar} size={22} />
+                  ) : (
+                    <MissingTile key={index} />
+                  );
+                })}
+              </Block>
+            ) : null}
+            {props.dateTime && props.placeTime ? (
+              <Block row alignItems="center" gap={4} width={failed ? '95%' : '100%'}>
+                <Icon icon="timezone" size={11} />
+                <Text text={props.dateTime} fontSize={10} numberOfLines={1} />
+                <Text text="-" fontSize={10} colorTheme="tertiary" />
+                <Text
+                  text={props.placeTime}
+                  fontSize={10}
+                  colorTheme="tertiary"
+                  numberOfLines={1}
+                  style={styles.italic}
+                />
+              </Block>
+            ) : null}
+            {/* Last, so it lies over the rows it shares the corner with. */}
+            <Block position="absolute" top={10} right={8}>
+              <PressableOpacity
+                width={22}
+                height={22}
+                middle
+                onPress={props.onPressMenu}
+                testID={`${testID}-menu`}
+                accessibilityLabel="Menu"
+              >
+                <VThreeDotsSvg />
+              </PressableOpacity>
+            </Block>
+          </Block>
+          {failed ? (
+            <Block position="absolute" bottom={10} right={10} testID={`${testID}-failed`}>
+              <Icon icon="error_alert" size={16} />
+            </Block>
+          ) : null}
+        </PressableOpacity>
+      </Animated.View>
+    </Block>
+  );
+}
+
+export const HistoryListItem = memo(HistoryListItemView, isEqual);
+
+const styles = StyleSheet.create({
+  check: { position: 'absolute', left: 5, top: 0, bottom: 0, justifyContent: 'center' },
+  italic: { fontStyle: 'italic' },
+});
