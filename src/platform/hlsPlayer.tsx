@@ -1,8 +1,15 @@
 import { useEvent } from 'expo';
-import { useVideoPlayer, VideoView } from 'expo-video';
 import React, { useEffect, useRef } from 'react';
 
 import type { HlsPlayerProps } from './hlsPlayer.types';
+
+type ExpoVideo = typeof import('expo-video');
+
+// The player's native module is loaded when a player first shows, not with the screen.
+function expoVideo(): ExpoVideo {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  return require('expo-video') as ExpoVideo;
+}
 
 /** A live HLS stream in the platform's own video player (AVPlayer, ExoPlayer). */
 export function HlsPlayer({
@@ -18,6 +25,7 @@ export function HlsPlayer({
   style,
   testID,
 }: HlsPlayerProps) {
+  const { useVideoPlayer, VideoView } = expoVideo();
   const source = { uri, headers, contentType: 'hls' as const };
   const player = useVideoPlayer(source, (created) => {
     created.muted = muted;

@@ -22,9 +22,18 @@ test.each([
   expect(table[name]).toBe(BASE + path + CAMPAIGN);
 });
 
-test('the hosted-pages article goes without the campaign query', () => {
+test('the hosted-pages and scheduling articles go without the campaign query', () => {
   expect(links.HOSTED_PAGES_DETAIL).toBe(
     BASE + '/article/how-to-live-stream-on-hosted-pages-dth079/',
+  );
+  expect(links.SCHEDULE_STREAM_FOR_LATER).toBe(
+    BASE + '/article/how-to-schedule-a-stream-for-later-1cnd76l/?bust=1687287295187',
+  );
+});
+
+test('the scheduling article carries its own query', () => {
+  expect(links.SCHEDULE_STREAM_FOR_LATER).toBe(
+    BASE + '/article/how-to-schedule-a-stream-for-later-1cnd76l/?bust=1687287295187',
   );
 });
 
@@ -32,6 +41,7 @@ test('every other help-desk link is an article or category with the campaign que
   const own = Object.entries(table).filter(
     ([name, link]) =>
       name !== 'HOSTED_PAGES_DETAIL' &&
+      name !== 'SCHEDULE_STREAM_FOR_LATER' &&
       name !== 'VORU_STREAMING_BLOCKED_YOUTUBE' &&
       name !== 'ZOOM_RECORDINGS' &&
       link !== links.HELPDESK_URL,

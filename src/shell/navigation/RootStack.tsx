@@ -3,9 +3,16 @@ import React from 'react';
 
 import { AccountDeletionSuccess } from '../../account/deletion/AccountDeletionSuccess';
 import { AccountSettings } from '../../account/settings/AccountSettings';
-import { AddDestinations, NewStreams, PreRecorded, SlowNetwork } from './placeholders';
+import { PreRecorded, SlowNetwork } from './placeholders';
 import { DrawerNavigation } from '../drawer/DrawerNavigation';
-import { Authentication, PreRecordedSuccess, Rtmp, VoruBroadcast } from './lazyScreens';
+import {
+  AddDestinations,
+  Authentication,
+  NewStreams,
+  PreRecordedSuccess,
+  Rtmp,
+  VoruBroadcast,
+} from './lazyScreens';
 import { Splash } from '../splash/Splash';
 import { APP_SCREEN, type RootStackParamList } from '../../core/navigation/routes';
 

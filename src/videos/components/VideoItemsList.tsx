@@ -118,7 +118,8 @@ export function VideoItemsList({
             value={search}
             placeholder="Search Videos"
             autoCapitalize="none"
-            keyboardType="email-address"
+            // The e-mail keyboard without an e-mail field: the web build would trim the search text.
+            inputMode="email"
             borderRadius={25}
             onChangeText={(text) => uploadVideosActions.setSearchParam(text)}
             rightIcon={<Icon icon="search" size={16} />}
