@@ -3,9 +3,15 @@ import React from 'react';
 
 import { AccountDeletionSuccess } from '../../account/deletion/AccountDeletionSuccess';
 import { AccountSettings } from '../../account/settings/AccountSettings';
-import { NewStreams, PreRecorded, SlowNetwork, VoruBroadcast } from './placeholders';
+import { PreRecorded, SlowNetwork, VoruBroadcast } from './placeholders';
 import { DrawerNavigation } from '../drawer/DrawerNavigation';
-import { AddDestinations, Authentication, PreRecordedSuccess, Rtmp } from './lazyScreens';
+import {
+  AddDestinations,
+  Authentication,
+  NewStreams,
+  PreRecordedSuccess,
+  Rtmp,
+} from './lazyScreens';
 import { Splash } from '../splash/Splash';
 import { APP_SCREEN, type RootStackParamList } from '../../core/navigation/routes';
 

@@ -103,3 +103,16 @@ export function History(props: object) {
     </Suspense>
   );
 }
+
+const LazyNewStreams = lazy(() =>
+  import('../../streams/newStream/NewStreams').then((module) => ({ default: module.NewStreams })),
+);
+
+/** The new-stream screen, loaded on first use. */
+export function NewStreams(props: object) {
+  return (
+    <Suspense fallback={null}>
+      <LazyNewStreams {...props} />
+    </Suspense>
+  );
+}
