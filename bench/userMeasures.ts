@@ -72,10 +72,12 @@ function scrollToEnd({
   speed,
   settleMs,
   limitMs,
+  from,
 }: {
   speed: number;
   settleMs: number;
   limitMs: number;
+  from: number;
 }) {
   // The area a finger in the middle of the screen would move.
   const findArea = () => {
@@ -94,73 +96,75 @@ function scrollToEnd({
   if (!first) return Promise.reject(new Error('no scrolling list on screen'));
   let list = first;
   let rebuilt = 0;
-  // Lists that page by a button rather than by reaching the end.
+  // Lists that page by a button rather than by reaching the end: the runner presses it.
   const loadMore = () =>
-    [...list.querySelectorAll<HTMLElement>('[role="button"], button, div')].find(
-      (element) => element.childElementCount <= 1 && /^Load More/i.test(element.innerText ?? ''),
+    [...list.querySelectorAll<HTMLElement>('[data-testid$="-load-more"]')].find(
+      (element) => element.getBoundingClientRect().height > 0,
     );
-  let pressedAt = -1;
   const tasks: number[] = [];
   const observer = new PerformanceObserver((list) => {
     for (const entry of list.getEntries()) tasks.push(entry.duration);
   });
   observer.observe({ type: 'longtask' });
-  return new Promise<{ frames: number[]; tasks: number[]; scrolled: number; rebuilt: number }>(
-    (done) => {
-      const frames: number[] = [];
-      const start = performance.now();
-      let last = start;
-      let position = 0;
-      let atEndSince: number | null = null;
-      let framesToEnd = 0;
-      const step = (now: number) => {
-        frames.push(now - last);
-        position += (speed * (now - last)) / 1000;
-        last = now;
-        if (!list.isConnected) {
-          // The screen put a new list in place of the old one: carry on in it.
-          const next = findArea();
-          if (next) {
-            list = next;
-            rebuilt += 1;
-          }
+  return new Promise<{
+    frames: number[];
+    tasks: number[];
+    scrolled: number;
+    rebuilt: number;
+    pressLoadMore: boolean;
+  }>((done) => {
+    const frames: number[] = [];
+    const start = performance.now();
+    let last = start;
+    let position = from;
+    let atEndSince: number | null = null;
+    let framesToEnd = 0;
+    const step = (now: number) => {
+      frames.push(now - last);
+      position += (speed * (now - last)) / 1000;
+      last = now;
+      if (!list.isConnected) {
+        // The screen put a new list in place of the old one: carry on in it.
+        const next = findArea();
+        if (next) {
+          list = next;
+          rebuilt += 1;
         }
-        list.scrollTop = position;
-        const bottom = list.scrollHeight - list.clientHeight;
-        if (position >= bottom) {
-          position = bottom;
-          if (pressedAt !== list.scrollHeight) {
-            const button = loadMore();
-            if (button) {
-              pressedAt = list.scrollHeight;
-              button.click();
-            }
-          }
-          if (atEndSince === null) {
-            atEndSince = now;
-            framesToEnd = frames.length;
-          }
-        } else atEndSince = null;
-        // Still at the bottom a while after the last page came in: the list has ended. The idle
-        // frames of that wait are left out.
-        if ((atEndSince !== null && now - atEndSince > settleMs) || now - start > limitMs) {
+      }
+      list.scrollTop = position;
+      const bottom = list.scrollHeight - list.clientHeight;
+      if (position >= bottom) {
+        position = bottom;
+        if (loadMore()) {
           observer.disconnect();
-          done({
-            frames: frames.slice(0, atEndSince === null ? frames.length : framesToEnd),
-            tasks,
-            scrolled: list.scrollTop,
-            rebuilt,
-          });
+          done({ frames, tasks, scrolled: list.scrollTop, rebuilt, pressLoadMore: true });
           return;
         }
-        requestAnimationFrame(step);
-      };
-      requestAnimationFrame((now) => {
-        last = now;
-        requestAnimationFrame(step);
-      });
-    },
-  );
+        if (atEndSince === null) {
+          atEndSince = now;
+          framesToEnd = frames.length;
+        }
+      } else atEndSince = null;
+      // Still at the bottom a while after the last page came in: the list has ended. The idle
+      // frames of that wait are left out.
+      if ((atEndSince !== null && now - atEndSince > settleMs) || now - start > limitMs) {
+        observer.disconnect();
+        done({
+          frames: frames.slice(0, atEndSince === null ? frames.length : framesToEnd),
+          tasks,
+          scrolled: list.scrollTop,
+          rebuilt,
+          pressLoadMore: false,
+        });
+        return;
+      }
+      requestAnimationFrame(step);
+    };
+    requestAnimationFrame((now) => {
+      last = now;
+      requestAnimationFrame(step);
+    });
+  });
 }
 
 /** A fresh account with 1,000 of everything, each list screen scrolled through in one page. */
@@ -196,11 +200,35 @@ export async function measureLists(
         log(`${screen.name}: no list on this build, left out`);
         continue;
       }
-      const { frames, tasks, scrolled, rebuilt } = await page.evaluate(scrollToEnd, {
-        speed: 3000,
-        settleMs: 1500,
-        limitMs: 120_000,
-      });
+      const frames: number[] = [];
+      const tasks: number[] = [];
+      let scrolled = 0;
+      let rebuilt = 0;
+      const started = Date.now();
+      for (;;) {
+        const part = await page.evaluate(scrollToEnd, {
+          speed: 3000,
+          settleMs: 1500,
+          limitMs: 120_000 - (Date.now() - started),
+          from: scrolled,
+        });
+        frames.push(...part.frames);
+        tasks.push(...part.tasks);
+        scrolled = part.scrolled;
+        rebuilt += part.rebuilt;
+        if (!part.pressLoadMore) break;
+        // The frames of the press itself are not counted; the page's answer to it is.
+        const pressed = await page
+          .locator('[data-testid$="-load-more"]')
+          .filter({ visible: true })
+          .first()
+          .click({ timeout: 5000 })
+          .then(
+            () => true,
+            () => false,
+          );
+        if (!pressed) break;
+      }
       results.push({
         screen: screen.name,
         frames: frames.length,
