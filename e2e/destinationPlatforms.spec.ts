@@ -1,5 +1,3 @@
-import { existsSync } from 'node:fs';
-
 import type { Page } from '@playwright/test';
 
 import { SEEDED_DESTINATION_ACCOUNTS } from '../devserver/destinationPlatforms';
@@ -114,12 +112,6 @@ async function postedDrafts(standIn: StandIn) {
 }
 
 test.describe('connecting destinations from the Add-destinations screen', () => {
-  // The cards these journeys press belong to the Add-destinations screen, which lands on its own.
-  test.skip(
-    !existsSync('src/destinations/AddDestinations.tsx'),
-    'the Add-destinations screen is not in this build yet',
-  );
-
   test('Facebook pages: the chooser offers the pages, two are connected', async ({
     page,
     standIn,
