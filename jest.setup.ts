@@ -57,3 +57,15 @@ jest.mock('react-native-webview', () => {
   const { View } = require('react-native');
   return { WebView: View, default: View };
 });
+
+// The date-time wheel is native; screens that hold one render a plain view.
+jest.mock('react-native-date-picker', () => {
+  const { View } = require('react-native');
+  return { __esModule: true, default: View };
+});
+
+// The image cropper is native; under Jest it opens nothing.
+jest.mock('react-native-image-crop-picker', () => ({
+  __esModule: true,
+  default: { openCropper: jest.fn(async () => null), clean: jest.fn(async () => undefined) },
+}));

@@ -78,6 +78,7 @@ const FIELD_NAMES = [
   'code',
   'grant_type',
   'token',
+  'auth_partner_id',
   'code_challenge',
   'code_challenge_method',
   'code_verifier',

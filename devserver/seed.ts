@@ -99,8 +99,23 @@ export function buildSeed(origin: string, rtmpBase = DEFAULT_RTMP_BASE): SeedDat
     },
   ];
 
+  // Logos on the service's asset host, as the real presets have them.
+  const presetLogo = (size: string, file: string) =>
+    `${origin}/platforms/static-assets/presets-custom-rtmp/${size}/${file}.png`;
   const presets = [
     preset('preset-custom', 'Custom', [], ''),
+    preset(
+      'preset-facebook',
+      'Facebook',
+      [
+        { host: 'rtmps://live-api-s.facebook.com:443/rtmp/', name: 'Global' },
+        { host: 'Use Sync URL', name: 'Instafeed' },
+      ],
+      'https://facebook.com',
+    ),
+    preset('preset-instagram', 'Instagram', [], 'https://instagram.com'),
+    preset('preset-hopin', 'Hopin', [], 'https://hopin.com'),
+    preset('preset-trovo', 'Trovo', [], 'https://trovo.live'),
     preset(
       'preset-vimeo',
       'Vimeo',
@@ -113,16 +128,21 @@ export function buildSeed(origin: string, rtmpBase = DEFAULT_RTMP_BASE): SeedDat
       [{ host: 'rtmps://kick.rtmp.127.0.0.1.test:443/app', name: 'Global' }],
       'https://kick.com',
     ),
-    preset('preset-instafeed', 'Instafeed', [], 'https://instafeed.me'),
-  ].map((p) => ({
-    ...p,
-    logo: {
-      l1: picture(`preset-${p.name.toLowerCase()}-l1`),
-      l2: picture(`preset-${p.name.toLowerCase()}-l2`),
-      l3: picture(`preset-${p.name.toLowerCase()}-l3`),
-      l4: picture(`preset-${p.name.toLowerCase()}-l4`),
-    },
-  }));
+    preset('preset-steam', 'Steam', [], 'https://steampowered.com'),
+    // Retired platform: the app must leave it out.
+    preset('preset-smashcast', 'Smashcast', [], ''),
+  ].map((p) => {
+    const file = p.name.toLowerCase();
+    return {
+      ...p,
+      logo: {
+        l1: presetLogo('l1', file),
+        l2: presetLogo('l2', file),
+        l3: presetLogo('l3', file),
+        l4: presetLogo('l4', file),
+      },
+    };
+  });
 
   const ingests = [
     {
@@ -183,7 +203,7 @@ export function buildSeed(origin: string, rtmpBase = DEFAULT_RTMP_BASE): SeedDat
       privacy: 'public',
       destinationRTMPURL: 'rtmps://vimeo.rtmp.127.0.0.1.test:443/live',
       presetId: 'preset-vimeo',
-      RTMPPreset: presets[1],
+      RTMPPreset: presets.find((p) => p.uuid === 'preset-vimeo'),
     }),
   ];
 

@@ -22,6 +22,11 @@ import { productPageRoutes } from './routes/productPages';
 import { platformRoutes } from './routes/platforms';
 import { destinationPlatformRoutes, networkAuthRoutes } from './routes/destinationPlatforms';
 import { preferenceRoutes } from './routes/preferences';
+import {
+  relayPlatformRoutes,
+  relayScenarioRoutes,
+  trovoChannelRoutes,
+} from './routes/relayPlatforms';
 import { scenarioRoutes } from './routes/scenario';
 import { startupRoutes } from './routes/startup';
 import { staticRoutes } from './routes/static';
@@ -112,6 +117,7 @@ export function buildRouters() {
     cloudServiceRoutes,
     assetRoutes,
     analyticsRoutes,
+    trovoChannelRoutes,
   ]) {
     register(api);
   }
@@ -123,11 +129,13 @@ export function buildRouters() {
   destinationPlatformRoutes(platforms);
   hostedPictureRoutes(platforms);
   productPageRoutes(platforms);
+  relayPlatformRoutes(platforms);
   const oauth = new Router();
   oauthRedirectRoutes(oauth);
   const scenario = new Router();
   scenarioRoutes(scenario);
   uploadScenarioRoutes(scenario);
+  relayScenarioRoutes(scenario);
   const statics = new Router();
   staticRoutes(statics);
   const webApp = new Router();

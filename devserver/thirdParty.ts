@@ -21,6 +21,14 @@ export type TwitchProfile = {
   profile_image_url: string;
 };
 export type AppleIdentity = { sub: string; email: string };
+/** A Trovo channel as the service's channel lookup describes it. */
+export type TrovoProfile = {
+  userId: string;
+  email: string;
+  voru_title: string;
+  profilePic: string;
+  stream_key: string;
+};
 
 export type ConsentProfiles = {
   google: GoogleProfile | null;
@@ -45,6 +53,11 @@ export class ThirdPartyRegistry {
   readonly facebookScopes = new Map<string, string[]>();
   /** Who signs in when a journey presses "Allow" on a platform's consent page. */
   consent: ConsentProfiles = { google: null, facebook: null, twitch: null };
+  /** Trovo access tokens to their channels, and who signs in on Trovo's login page. */
+  readonly trovo = new Map<string, TrovoProfile>();
+  trovoConsent: TrovoProfile | null = null;
+  /** Instafeed's partner page hands back a stream token, unless a journey says it does not. */
+  instafeedReturnsToken = true;
 
   /** A code for a consent already given: exchanging it yields a token of that profile. */
   issueCode(platform: 'google' | 'twitch', accessToken: string, code = newToken('code')): string {
@@ -114,6 +127,9 @@ export class ThirdPartyRegistry {
     this.codes.clear();
     this.facebookScopes.clear();
     this.consent = { google: null, facebook: null, twitch: null };
+    this.trovo.clear();
+    this.trovoConsent = null;
+    this.instafeedReturnsToken = true;
   }
 }
 
@@ -184,6 +200,13 @@ export function seedThirdParty(registry: ThirdPartyRegistry, origin: string) {
     google: registry.google.get(SEEDED_PLATFORM_TOKENS.googleDemo) ?? null,
     facebook: registry.facebook.get(SEEDED_PLATFORM_TOKENS.facebookDemo) ?? null,
     twitch: registry.twitch.get(SEEDED_PLATFORM_TOKENS.twitchDemo) ?? null,
+  };
+  registry.trovoConsent = {
+    userId: 'trovo-1001',
+    email: 'dana.trovo@zorvantis.test',
+    voru_title: 'Dana on Trovo',
+    profilePic: `${origin}/platforms/static-cdn/zorvantissocialicons/wep-app-sidebar/trovo.png`,
+    stream_key: 'trovo-live-1001',
   };
   registry.issueCode(
     'google',

@@ -35,6 +35,8 @@ export function networkAuthRoutes(router: Router) {
   router.get('/networks-auth/auth/twitch', (ctx) => exchange(ctx, 'twitch'));
   router.get('/networks-auth/auth/linkedin', linkedinExchange);
   router.get('/networks-auth/auth/twitter', twitterAuthorisation);
+  // Twitter sends the browser here; the service knows the user by the request token.
+  router.get('/networks-auth/auth/twitter/callback', twitterCallback, open);
   router.post('/social-account/linkedin/profile', (ctx) => linkedinCall(ctx, 'profile'));
   router.post('/social-account/linkedin/pages', (ctx) => linkedinCall(ctx, 'pages'));
 }
@@ -363,8 +365,7 @@ function twitterConsent(router: Router) {
       const platforms = ctx.state.destinationPlatforms;
       const request = platforms.twitterRequests.get(fields.oauth_token ?? '');
       if (!request) throw failure(401, 89, 'Invalid or expired token');
-      // Twitter returns to the service's own callback, which the web build's redirect page is.
-      const callback = new URL(ctx.origin + REDIRECT_PAGE_PATH);
+      const callback = new URL(ctx.origin + '/api/networks-auth/auth/twitter/callback');
       const profile = platforms.consent.twitter;
       if (fields.decision !== 'allow' || !profile) {
         callback.searchParams.set('denied', fields.oauth_token);
@@ -381,4 +382,41 @@ function twitterConsent(router: Router) {
     },
     open,
   );
+}
+
+/**
+ * Ends an authorised Twitter request: the destination record as Base64 of its UTF-8 JSON, or
+ * null when the request is unknown or not authorised. A request is used up by it.
+ */
+export function completeTwitterRequest(ctx: RouteContext, requestToken: string): string | null {
+  const platforms = ctx.state.destinationPlatforms;
+  const request = platforms.twitterRequests.get(requestToken);
+  const profile = request?.profileId ? platforms.twitterProfiles.get(request.profileId) : undefined;
+  if (!request?.verifier || !profile) return null;
+  platforms.twitterRequests.delete(requestToken);
+  const record = {
+    platform: 'Twitter',
+    type: 'Profile',
+    name: profile.name,
+    account_id: profile.id,
+    platform_user_id: profile.screen_name,
+    picture_url: profile.picture,
+    current_token: `tt-access.${request.verifier}`,
+    long_token: `tt-secret.${request.verifier}`,
+  };
+  return Buffer.from(JSON.stringify(record), 'utf8').toString('base64');
+}
+
+/** The service's Twitter callback: on to the app's redirect address with the record in `state`. */
+function twitterCallback(ctx: RouteContext) {
+  const back = new URL(ctx.origin + REDIRECT_PAGE_PATH);
+  const requestToken = ctx.query.get('oauth_token') ?? '';
+  const request = ctx.state.destinationPlatforms.twitterRequests.get(requestToken);
+  const state =
+    request && request.verifier === ctx.query.get('oauth_verifier')
+      ? completeTwitterRequest(ctx, requestToken)
+      : null;
+  if (state) back.searchParams.set('state', state);
+  else back.searchParams.set('error', 'twitter_authorization_failed');
+  return { status: 302, headers: { location: back.toString(), 'cache-control': 'no-store' } };
 }

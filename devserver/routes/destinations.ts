@@ -72,6 +72,7 @@ async function connectDestination(ctx: RouteContext) {
           destinationRTMPKey: textField(draft, 'rtmp_key', 1000) ?? '',
           presetId: preset?.uuid ?? null,
           RTMPPreset: preset ?? null,
+          ...encoderSettingsOf(draft.preset_config),
         }
       : {}),
   };
@@ -137,9 +138,15 @@ async function updateDestination(ctx: RouteContext) {
     const value = textField(body, key, 1000);
     if (value !== undefined) destination[key] = value;
   }
+  // The edit form's own field names.
+  const url = textField(body, 'rtmp_url', 500);
+  if (url) destination.destinationRTMPURL = url;
+  const key = textField(body, 'rtmp_key', 1000);
+  if (key) destination.destinationRTMPKey = key;
   if (body.customRTMPConfig && typeof body.customRTMPConfig === 'object') {
     destination.customRTMPConfig = body.customRTMPConfig;
   }
+  Object.assign(destination, encoderSettingsOf(body.preset_config));
   return json(200, { message: 'Social Account Updated Successfully!', data: destination });
 }
 
@@ -168,4 +175,20 @@ async function removeMany(ctx: RouteContext) {
   const doomed = ids.map((id) => findDestination(list, id));
   for (const d of new Set(doomed)) list.splice(list.indexOf(d), 1);
   return json(200, { message: 'Social accounts removed successfully', removed: doomed.length });
+}
+
+/** The stored encoder settings of a free custom target, from the settings a form sent. */
+function encoderSettingsOf(config: unknown): { customRTMPConfig?: Record<string, number> } {
+  if (!config || typeof config !== 'object') return {};
+  const c = config as Record<string, unknown>;
+  const numberOf = (value: unknown) =>
+    typeof value === 'number' && Number.isFinite(value) ? value : 0;
+  return {
+    customRTMPConfig: {
+      maxVBR: numberOf(c.max_vbr),
+      maxFPS: numberOf(c.max_fps),
+      audioBitRate: numberOf(c.audio_bitrate),
+      keyFrames: numberOf(c.key_frames),
+    },
+  };
 }

@@ -2,6 +2,7 @@ import { REDIRECT_MESSAGE_TYPE } from '../consentPage';
 import { text } from '../http';
 import type { RouteContext, Router } from '../router';
 import { authenticate, tokenFromHeaders } from '../sessions';
+import { completeTwitterRequest } from './destinationPlatforms';
 
 // The redirect address of the web build. The page gives its own address to the window that
 // opened the consent popup; the app believes it only from this page's origin.
@@ -52,23 +53,13 @@ function completeTwitter(ctx: RouteContext) {
   } catch {
     accountId = undefined;
   }
-  const profile = request?.profileId ? platforms.twitterProfiles.get(request.profileId) : undefined;
   const back = new URL(ctx.origin + '/oauth/callback');
-  if (!request || !profile || request.verifier !== verifier || request.accountId !== accountId) {
+  if (!request || request.verifier !== verifier || request.accountId !== accountId) {
     back.searchParams.set('error', 'twitter_authorization_failed');
   } else {
-    platforms.twitterRequests.delete(requestToken);
-    const record = {
-      platform: 'Twitter',
-      type: 'Profile',
-      name: profile.name,
-      account_id: profile.id,
-      platform_user_id: profile.screen_name,
-      picture_url: profile.picture,
-      current_token: `tt-access.${verifier}`,
-      long_token: `tt-secret.${verifier}`,
-    };
-    back.searchParams.set('state', Buffer.from(JSON.stringify(record), 'utf8').toString('base64'));
+    const state = completeTwitterRequest(ctx, requestToken);
+    if (state) back.searchParams.set('state', state);
+    else back.searchParams.set('error', 'twitter_authorization_failed');
   }
   return { status: 302, headers: { location: back.toString(), 'cache-control': 'no-store' } };
 }

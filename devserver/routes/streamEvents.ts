@@ -88,13 +88,9 @@ async function addEvent(ctx: RouteContext) {
   if (!Number.isInteger(start)) throw failure(400, 10001, 'start.datetime must be Unix seconds');
   const now = Math.floor(Date.now() / 1000);
   if (start < now - START_SLACK_S) throw failure(400, 30003, 'The schedule must be in the future');
-  const networks = checkNetworks(data, event.networks);
-  const hostedPages = checkHostedPages(data, event.hostedPages);
-  // Embed only: no destination, the event plays in the embed player alone.
-  const embedOnly = event.universalPlayer === true || event.uniqueEmbedPlayer === true;
-  if (!networks.length && !hostedPages.length && !embedOnly) {
-    throw failure(400, 30001, 'Choose at least one destination');
-  }
+  // No destination is an embed-only event: it plays in the embed players alone.
+  checkNetworks(data, event.networks);
+  checkHostedPages(data, event.hostedPages);
   checkSchedule(event, start);
   const videoIds = Array.isArray(event.videoIds) ? event.videoIds : [];
   if (type === 'PreRecorded' && !videoIds.length) {

@@ -91,35 +91,48 @@ test('the service calls the seeded revoked LinkedIn token invalid', async () => 
 });
 
 describe('Twitter through the service', () => {
+  /** Starts an authorisation and presses "Allow": where Twitter sends the browser. */
   async function authorise(session: string) {
     const start = await stand.api('/networks-auth/auth/twitter', { token: session });
     const authURL = new URL(start.body.authURL);
-    const page = `${base('TWITTER_API_URL')}${authURL.pathname}`;
-    const oauthToken = authURL.searchParams.get('oauth_token')!;
-    const allowed = await fetch(page, {
+    const allowed = await fetch(`${base('TWITTER_API_URL')}${authURL.pathname}`, {
       method: 'POST',
       headers: { 'content-type': 'application/x-www-form-urlencoded' },
-      body: new URLSearchParams({ oauth_token: oauthToken, decision: 'allow' }),
+      body: new URLSearchParams({
+        oauth_token: authURL.searchParams.get('oauth_token')!,
+        decision: 'allow',
+      }),
       redirect: 'manual',
     });
-    return allowed.headers.get('location')!;
+    return new URL(allowed.headers.get('location')!);
   }
+  const recordIn = (url: string) =>
+    JSON.parse(Buffer.from(new URL(url).searchParams.get('state')!, 'base64').toString('utf8'));
 
-  test('the callback, handed back with the session, ends on the record in state', async () => {
+  test("the service's callback sends the browser on with the record in state", async () => {
+    const callback = await authorise(await stand.signIn());
+    const back = await fetch(callback, { redirect: 'manual' });
+    const location = back.headers.get('location')!;
+    assert.equal(new URL(location).pathname, REDIRECT_PAGE_PATH);
+    assert.equal(recordIn(location).name, 'Zoë Ørsted');
+    // A request is good for one completion.
+    const again = await fetch(callback, { redirect: 'manual' });
+    assert.equal(new URL(again.headers.get('location')!).searchParams.get('state'), null);
+  });
+
+  test('handed back to the redirect page with the session, it ends on the record', async () => {
     const session = await stand.signIn();
     const callback = await authorise(session);
-    assert.equal(new URL(callback).pathname, REDIRECT_PAGE_PATH);
-    const done = await fetch(callback, { headers: { 'x-access-token': session } });
-    const state = new URL(done.url).searchParams.get('state')!;
-    const record = JSON.parse(Buffer.from(state, 'base64').toString('utf8'));
-    assert.equal(record.name, 'Zoë Ørsted');
-    assert.equal(record.platform, 'Twitter');
+    const redirectPage = `${stand.server.origin}${REDIRECT_PAGE_PATH}${callback.search}`;
+    const done = await fetch(redirectPage, { headers: { 'x-access-token': session } });
+    assert.equal(recordIn(done.url).platform, 'Twitter');
   });
 
   test("another user's session does not complete it", async () => {
     const callback = await authorise(await stand.signIn());
     const other = await stand.signIn(SEED_ACCOUNTS.owner);
-    const done = await fetch(callback, { headers: { 'x-access-token': other } });
+    const redirectPage = `${stand.server.origin}${REDIRECT_PAGE_PATH}${callback.search}`;
+    const done = await fetch(redirectPage, { headers: { 'x-access-token': other } });
     assert.equal(new URL(done.url).searchParams.get('state'), null);
   });
 });

@@ -86,7 +86,6 @@ describe('stream events', () => {
       ['no title', eventBody({ title: '  ' }), 190001],
       ['a long title', eventBody({ title: 'x'.repeat(129) }), 15012],
       ['a past start', eventBody({ start: { datetime: past } }), 30003],
-      ['no destination', eventBody({ networks: [] }), 30001],
       ["another view's destination", eventBody({ networks: [{ socialAccountId: 21 }] }), 30001],
       ['an unknown video', eventBody({ videoIds: [999] }), 30002],
       ['an unknown type', { ...eventBody(), type: 'Radio' }, 30026],
@@ -226,7 +225,7 @@ describe('stream history', () => {
 });
 
 describe('scheduling from the app', () => {
-  test('go live now starts at once; embed only needs no destination', async () => {
+  test('go live now starts at once; an event without destinations plays embedded only', async () => {
     const token = await stand.signIn(demo);
     const now = Math.floor(Date.now() / 1000);
     const live = await stand.api('/stream/events', {
@@ -246,7 +245,7 @@ describe('scheduling from the app', () => {
     });
     assert.equal(hostedOnly.status, 201);
     const nothing = await stand.api('/stream/events', { token, body: eventBody({ networks: [] }) });
-    assert.deepEqual([nothing.status, nothing.body.errorCode], [400, 30001]);
+    assert.equal(nothing.status, 201);
   });
 
   test('the kind, further starts and announcement are kept as sent, and checked', async () => {

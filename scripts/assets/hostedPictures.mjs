@@ -8,6 +8,19 @@ const logo = (brand) => ({ w: SIDE, h: SIDE, body: markSvg(BRAND[brand], 0, 0, S
 const ASSETS = 'static-assets';
 const CDN = 'static-cdn';
 
+/** The brands of the stand-in's custom RTMP presets, by the file name of their logos. */
+export const PRESET_LOGO_BRANDS = {
+  custom: 'rtmp',
+  facebook: 'facebook',
+  instagram: 'instagram',
+  hopin: 'hopin',
+  trovo: 'trovo',
+  vimeo: 'vimeo',
+  kick: 'kick',
+  steam: 'steam',
+};
+const PRESET_LOGO_SIZES = ['l1', 'l2', 'l3', 'l4'];
+
 export const HOSTED_PICTURES = {
   [`${ASSETS}/webassets/web-app-2023/icons/login/google.png`]: logo('google'),
   [`${ASSETS}/webassets/web-app-2023/icons/login/facebook.png`]: logo('facebook'),
@@ -21,4 +34,12 @@ export const HOSTED_PICTURES = {
   [`${CDN}/zorvantissocialicons/wep-app-sidebar/twitter.png`]: logo('twitter'),
   [`${CDN}/zorvantissocialicons/wep-app-sidebar/linkedIn.png`]: logo('linkedin'),
   [`${ASSETS}/presets-custom-rtmp/l3_schedule_sidebar_account_icon/insta.png`]: logo('instafeed'),
+  ...Object.fromEntries(
+    Object.entries(PRESET_LOGO_BRANDS).flatMap(([file, brand]) =>
+      PRESET_LOGO_SIZES.map((size) => [
+        `${ASSETS}/presets-custom-rtmp/${size}/${file}.png`,
+        logo(brand),
+      ]),
+    ),
+  ),
 };

@@ -58,7 +58,7 @@ function DestinationComponent({ navigation }: Props) {
   } = restrictedAlertSheetModal;
   const { streamSourceModalRef, streamSourceActions } = useStreamSource();
   const { comingSoonModalRef } = useComingSoon();
-  const { filteredFacebookIngestionsPreset } = useAddCustomRTMP({
+  const { filteredFacebookIngestionsPreset, reconnectTrovo } = useAddCustomRTMP({
     forwardToNewStreamScreen: false,
   });
 
@@ -87,7 +87,9 @@ function DestinationComponent({ navigation }: Props) {
     );
     const module = platformOfDestination(destination ?? { platform });
     if (!destination || !module?.renewable) return;
-    execFunc(connections[module.key]?.renew, destination);
+    // Trovo signs in through the custom targets' hook, which renews while told so.
+    if (module.key === 'trovo') execFunc(reconnectTrovo, destination.accountId);
+    else execFunc(connections[module.key]?.renew, destination);
   };
   const openStreamSource = () => execFunc(streamSourceActions.openStreamSourceModal);
 

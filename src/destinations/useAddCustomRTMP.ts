@@ -19,7 +19,18 @@ import {
   customRTMPRecord,
   type CustomRTMPFormValues,
 } from './customRTMPModel';
-import { INSTAFEED_SYNC_URL } from './destinationHelper';
+import { INSTAFEED_SYNC_URL, reconnectFlashMessage } from './destinationHelper';
+import {
+  InstafeedAuthHelper,
+  INSTAFEED_SUCCESS,
+  TEXT_INSTAGRAM_FAILED,
+} from './platforms/instagram';
+import {
+  TEXT_TROVO_SIGNIN_FAILED,
+  TROVO_SUCCESS,
+  TrovoAuthHelper,
+  trovoRenewal,
+} from './platforms/trovo';
 
 export interface IngestChoice {
   label: string;
@@ -121,20 +132,83 @@ export function useAddCustomRTMP({ forwardToNewStreamScreen = false } = {}) {
     }
   });
 
+  // Read after a sign-in has waited, so it is the list as it is then.
+  const latestDestinations = useEventCallback(() => userDestinations);
+
+  const handleInstafeed = useEventCallback(async () => {
+    const preset = customRTMPState.selectedPreset?.[0];
+    if (!preset) return;
+    const outcome = await InstafeedAuthHelper.login(preset).catch(() => null);
+    if (!outcome || outcome.code !== INSTAFEED_SUCCESS) {
+      Notification({ type: 'danger', message: TEXT_INSTAGRAM_FAILED });
+      return;
+    }
+    setCustomRTMPState((state) => ({ ...state, showInstagramModal: false }));
+    dispatch(destinationsActions.processAddDestination({ data: [outcome.result], onSuccess }));
+  });
+
+  /** Adds a Trovo channel, or renews the listed one of `accountId` while the reconnect flag is up. */
+  const handleTrovoLogin = useEventCallback(async (accountId?: string) => {
+    const outcome = await TrovoAuthHelper.login().catch(() => null);
+    // Whatever the outcome, the next plain connect must not be taken for a renewal.
+    const renewing = isTrovoReconnect.current;
+    isTrovoReconnect.current = false;
+    if (!outcome || outcome.code !== TROVO_SUCCESS) {
+      Notification({ type: 'danger', message: TEXT_TROVO_SIGNIN_FAILED });
+      return;
+    }
+    const draft = outcome.result;
+    if (!renewing) {
+      dispatch(destinationsActions.processAddDestination({ data: [draft], onSuccess }));
+      return;
+    }
+    const destination = latestDestinations()?.find(
+      (candidate) =>
+        candidate.platform?.toLowerCase() === 'trovo' && candidate.accountId === accountId,
+    );
+    if (!destination) return;
+    // A token of another Trovo account must not take over this destination.
+    if (String(draft.account_id) !== destination.accountId) {
+      reconnectFlashMessage({ isSuccessfullyReConencted: false });
+      return;
+    }
+    dispatch(
+      destinationsActions.processReconnectDestination({
+        data: trovoRenewal(destination, draft),
+        onSuccess: () => {
+          reconnectFlashMessage({ isSuccessfullyReConencted: true });
+          onSuccess();
+        },
+      }),
+    );
+  });
+
+  /** The Destinations screen's Reconnect of a Trovo destination. */
+  const reconnectTrovo = useEventCallback((accountId: string) => {
+    const pending = handleTrovoLogin(accountId);
+    // Read by the sign-in only once it has come back.
+    isTrovoReconnect.current = true;
+    return pending;
+  });
+
   const customRTMPActions = useMemo(
     () => ({
       handleCustomRTMPPressed,
       handleOnConnect,
       closeModal,
+      handleInstafeed,
       toggleAddInstagramAccountModal,
       handleAddInstagramAccountManually,
+      handleTrovoLogin,
     }),
     [
       handleCustomRTMPPressed,
       handleOnConnect,
       closeModal,
+      handleInstafeed,
       toggleAddInstagramAccountModal,
       handleAddInstagramAccountManually,
+      handleTrovoLogin,
     ],
   );
 
@@ -146,6 +220,8 @@ export function useAddCustomRTMP({ forwardToNewStreamScreen = false } = {}) {
     customRTMPModalRef,
     otherPlatformModalRef,
     handleAddInstagramAccountManually,
+    handleTrovoLogin,
+    reconnectTrovo,
     isTrovoReconnect,
   };
 }

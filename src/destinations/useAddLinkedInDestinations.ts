@@ -176,12 +176,11 @@ export function useAddLinkedInDestinations({ forwardToNewStreamScreen = false } 
   });
 
   const handleConnectLinkdinAccount = useEventCallback(() => {
-    if (state.selectedAccounts.length > 0) {
-      dispatch(
-        destinationsActions.processAddDestination({ data: state.selectedAccounts, onSuccess }),
-      );
-    }
+    const chosen = state.selectedAccounts;
     closeLinkdinAccountChooserModal();
+    if (chosen.length > 0) {
+      dispatch(destinationsActions.processAddDestination({ data: chosen, onSuccess }));
+    }
   });
 
   const onPressLogout = useEventCallback(

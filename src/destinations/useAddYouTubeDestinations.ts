@@ -134,6 +134,8 @@ export function useAddYouTubeDestinations({ forwardToNewStreamScreen = false } =
 
   const onConnectPress = useEventCallback(() => {
     const draft = youTubeState.youTubeAccountsData[0];
+    // Closed before the request starts, so the add's redraws do not meet the closing sheet.
+    youTubeModalRef.dismiss();
     if (isYoutubeReconnect.current) {
       isYoutubeReconnect.current = false;
       const target = renewalTarget(
@@ -167,7 +169,6 @@ export function useAddYouTubeDestinations({ forwardToNewStreamScreen = false } =
         }),
       );
     }
-    youTubeModalRef.dismiss();
   });
 
   const closeModal = useEventCallback(() => youTubeModalRef.dismiss());

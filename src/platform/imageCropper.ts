@@ -1,15 +1,23 @@
 import { Image } from 'react-native';
-import ImageCropPicker from 'react-native-image-crop-picker';
+import type { Image as CroppedPicture, Options } from 'react-native-image-crop-picker';
 
 import { logger } from './logger';
 import type { CropOptions, CroppedImage } from './imageCropper.types';
 
 const CANCELLED = 'E_PICKER_CANCELLED';
 
+/** The phones crop in the system's own cropper: an app crop view is not used there. */
+export function setCropViewPresenter(_presenter: unknown): void {}
+
 /** Opens the system cropper on a picture; null when the user backs out or it fails. */
 export async function openCropper({ path }: CropOptions): Promise<CroppedImage | null> {
   try {
-    const image = await ImageCropPicker.openCropper({
+    // Loaded on use: the native module is looked up as the package loads.
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const picker = require('react-native-image-crop-picker').default as {
+      openCropper: (options: Options & { path: string }) => Promise<CroppedPicture>;
+    };
+    const image = await picker.openCropper({
       path,
       cropping: true,
       mediaType: 'photo',

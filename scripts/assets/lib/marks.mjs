@@ -35,6 +35,10 @@ export const BRAND = {
   pinterest: { color: '#C31E30', text: 'P' },
   instagram: { color: '#D9218A', text: 'I' },
   instafeed: { color: '#D9218A', text: 'IF' },
+  hopin: { color: '#1877F2', text: 'H' },
+  vimeo: { color: '#1AB7EA', text: 'V' },
+  kick: { color: '#2E9E12', text: 'K' },
+  steam: { color: '#1B2838', text: 'S' },
   localStorage: { color: '#576D96', symbol: 'phone' },
   zorvantisStorage: { color: '#DF1E53', symbol: 'cloud' },
 };

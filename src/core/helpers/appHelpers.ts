@@ -92,9 +92,12 @@ export async function gettingPermissionsAgain(): Promise<boolean> {
   }
 }
 
-/** True when calendar entries may be written; iOS asks in its own new-event dialog. */
+/**
+ * True when calendar entries may be written; iOS asks in its own new-event dialog, and the
+ * browser build downloads the entry as a file, which needs no permission.
+ */
 export async function requestCalendarPermission(): Promise<true | undefined> {
-  if (Platform.OS === 'ios') return true;
+  if (Platform.OS === 'ios' || Platform.OS === 'web') return true;
   try {
     const answer = await permissions.request(['calendar']);
     if (answer.calendar === 'granted') return true;

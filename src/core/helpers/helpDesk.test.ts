@@ -31,6 +31,12 @@ test('the hosted-pages and scheduling articles go without the campaign query', (
   );
 });
 
+test('the scheduling article carries its own query', () => {
+  expect(links.SCHEDULE_STREAM_FOR_LATER).toBe(
+    BASE + '/article/how-to-schedule-a-stream-for-later-1cnd76l/?bust=1687287295187',
+  );
+});
+
 test('every other help-desk link is an article or category with the campaign query', () => {
   const own = Object.entries(table).filter(
     ([name, link]) =>

@@ -1,6 +1,6 @@
 import isEqual from 'fast-deep-equal/react';
 import React, { memo, useState } from 'react';
-import { Controller, type Control, type FieldErrors } from 'react-hook-form';
+import { Controller, useFormState, type Control, type FieldErrors } from 'react-hook-form';
 import { Switch } from 'react-native';
 
 import { Block } from '../../ui/block/Block';
@@ -44,6 +44,9 @@ function CustomRTMPFieldsComponent({
   isCustomModal,
 }: Props) {
   const [passwordHidden, setPasswordHidden] = useState(true);
+  // The choices start from the form's starting values: the live value is emptied by the
+  // drop-down's first report, which would then stick.
+  const { defaultValues } = useFormState({ control });
 
   const numberRow = (name: NumberField, title: string) => (
     <Controller
@@ -67,12 +70,12 @@ function CustomRTMPFieldsComponent({
     <Controller
       control={control}
       name={name}
-      render={({ field: { value, onChange } }) => (
+      render={({ field: { onChange } }) => (
         <Row title={title}>
           <DropDown
             testID={`custom-rtmp-${name.replace('_', '-')}`}
             data={choices(list)}
-            defaultValue={value}
+            defaultValue={defaultValues?.[name]}
             onChangeItem={(selection) => onChange(String(selection))}
           />
         </Row>

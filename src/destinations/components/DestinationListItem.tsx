@@ -32,8 +32,9 @@ export type DestinationListItemProps = {
   onPressYoutube: () => void;
 };
 
+// A bundled picture is a number on phones and a record in the browser build: only an address is wrapped.
 const pictureOf = (source: number | string) =>
-  typeof source === 'number' ? source : { uri: source };
+  typeof source === 'string' ? { uri: source } : source;
 
 /** One connected destination: avatar, name, platform and type, menu button and its alerts. */
 export function DestinationListItem(props: DestinationListItemProps) {

@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useMemo } from 'react';
 
 import { FACEBOOK_PAGE_PERMISSIONS } from '../../core/config';
 import { getMessage } from '../../core/messages/MessagesProvider';
@@ -83,6 +83,22 @@ export function useYouTubeConnection(options: ConnectOptions): PlatformConnectio
     youTubeModalRef,
     isYoutubeReconnect: reconnectRef,
   } = useAddYouTubeDestinations(options);
+  const { categoriesData, selectedCategory } = YouTubeState;
+  // Drawn again only when what it shows changes, not with every redraw of the host.
+  const sheets = useMemo(
+    () => (
+      <BottomSheetModal bottomSheetModalRef={youTubeModalRef.ref} testID="youtube-sheet">
+        <YoutubeCategoryChooserModal
+          data={categoriesData}
+          selectedCategory={selectedCategory}
+          YouTubeActions={YouTubeActions}
+          onConnectPress={YouTubeActions.onConnectPress}
+          positiveButtonText={getMessage('BTN_CONNECT_TO_ZORVANTIS')}
+        />
+      </BottomSheetModal>
+    ),
+    [youTubeModalRef.ref, categoriesData, selectedCategory, YouTubeActions],
+  );
   return {
     isFetching: YouTubeState.isFetching,
     connect: () => execFunc(YouTubeActions.handleYtLogin),
@@ -90,17 +106,7 @@ export function useYouTubeConnection(options: ConnectOptions): PlatformConnectio
       execFunc(YouTubeActions.handleYtLogin, destination.accountId ?? '');
       reconnectRef.current = true;
     },
-    sheets: (
-      <BottomSheetModal bottomSheetModalRef={youTubeModalRef.ref} testID="youtube-sheet">
-        <YoutubeCategoryChooserModal
-          data={YouTubeState.categoriesData}
-          selectedCategory={YouTubeState.selectedCategory}
-          YouTubeActions={YouTubeActions}
-          onConnectPress={YouTubeActions.onConnectPress}
-          positiveButtonText={getMessage('BTN_CONNECT_TO_ZORVANTIS')}
-        />
-      </BottomSheetModal>
-    ),
+    sheets,
   };
 }
 

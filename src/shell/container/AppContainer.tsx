@@ -16,6 +16,7 @@ import { Alert } from '../../ui/overlays/Alert';
 import { AppLoader } from '../../ui/overlays/AppLoader';
 import { fonts } from '../../ui/sizes/fonts';
 import { BottomSheet } from '../../ui/overlays/BottomSheet';
+import { CropView } from '../../ui/overlays/CropView';
 import { ThemeProvider } from '../../ui/theme/ThemeProvider';
 import { MyNavigationTheme, type ThemeKey } from '../../ui/theme/theme';
 import { navigationRef } from '../../core/navigation/navigation';
@@ -105,6 +106,7 @@ export function AppContainer() {
         <TeamLoader />
         <Alert />
         <BottomSheet />
+        <CropView />
       </NavigationContainer>
     </ThemeProvider>
   );

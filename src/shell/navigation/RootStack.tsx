@@ -3,15 +3,15 @@ import React from 'react';
 
 import { AccountDeletionSuccess } from '../../account/deletion/AccountDeletionSuccess';
 import { AccountSettings } from '../../account/settings/AccountSettings';
+import { PreRecorded, SlowNetwork, VoruBroadcast } from './placeholders';
+import { DrawerNavigation } from '../drawer/DrawerNavigation';
 import {
   AddDestinations,
+  Authentication,
   NewStreams,
-  PreRecorded,
-  SlowNetwork,
-  VoruBroadcast,
-} from './placeholders';
-import { DrawerNavigation } from '../drawer/DrawerNavigation';
-import { Authentication, PreRecordedSuccess, Rtmp } from './lazyScreens';
+  PreRecordedSuccess,
+  Rtmp,
+} from './lazyScreens';
 import { Splash } from '../splash/Splash';
 import { APP_SCREEN, type RootStackParamList } from '../../core/navigation/routes';
 

@@ -37,6 +37,21 @@ export function Destinations(props: object) {
   );
 }
 
+const LazyAddDestinations = lazy(() =>
+  import('../../destinations/AddDestinations').then((module) => ({
+    default: module.AddDestinations,
+  })),
+);
+
+/** The add-destinations screen of the root stack, loaded on first use. */
+export function AddDestinations(props: object) {
+  return (
+    <Suspense fallback={null}>
+      <LazyAddDestinations {...props} />
+    </Suspense>
+  );
+}
+
 const LazySchedules = lazy(() =>
   import('../../streams/schedules/Schedules').then((module) => ({ default: module.Schedules })),
 );
@@ -85,6 +100,19 @@ export function History(props: object) {
   return (
     <Suspense fallback={null}>
       <LazyHistory {...props} />
+    </Suspense>
+  );
+}
+
+const LazyNewStreams = lazy(() =>
+  import('../../streams/newStream/NewStreams').then((module) => ({ default: module.NewStreams })),
+);
+
+/** The new-stream screen, loaded on first use. */
+export function NewStreams(props: object) {
+  return (
+    <Suspense fallback={null}>
+      <LazyNewStreams {...props} />
     </Suspense>
   );
 }

@@ -16,11 +16,15 @@ import { RootStack } from './RootStack';
 import { APP_SCREEN, routeText } from '../../core/navigation/routes';
 import { allReducer } from '../../state/rootReducer';
 
-// These tests are about the navigation functions: HOME holds a plain screen here, not the drawer
-// with Home and its timers and sheets.
+// These tests are about the navigation functions: HOME and ADD_DESTINATIONS hold plain screens
+// here, not the drawer with Home and the platforms' flows with their timers and sheets.
 jest.mock('../drawer/DrawerNavigation', () => {
   const { View } = jest.requireActual('react-native');
   return { DrawerNavigation: () => <View testID="home" /> };
+});
+jest.mock('../../destinations/AddDestinations', () => {
+  const { View } = jest.requireActual('react-native');
+  return { AddDestinations: () => <View testID="add-destinations" /> };
 });
 
 const stackRoutes = () => navigationRef.getRootState()?.routes.map((route) => route.name);

@@ -20,7 +20,5 @@ function placeholder(displayName: string, route: AppScreen) {
 
 export { Videos } from '../../videos/Videos';
 export { PreRecorded } from '../../videos/PreRecorded';
-export const NewStreams = placeholder('NewStreams', APP_SCREEN.NewStreams);
-export const AddDestinations = placeholder('AddDestinations', APP_SCREEN.ADD_DESTINATIONS);
 export const VoruBroadcast = placeholder('VoruBroadcast', APP_SCREEN.VORU_BROADCAST);
 export { SlowNetwork } from '../../videos/SlowNetwork';

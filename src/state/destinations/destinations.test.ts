@@ -290,7 +290,10 @@ describe('renewing and updating a destination', () => {
     ],
   ])('%s', async (_name, renewal, route, sent) => {
     teamView(7, 2, 'Admin');
-    const server = fakeServer({ [route]: { status: 200, body: { message: 'ok' } } });
+    const server = fakeServer({
+      [route]: { status: 200, body: { message: 'ok' } },
+      [LIST]: { body: four },
+    });
     const onSuccess = jest.fn();
     app.store.dispatch(
       destinationsActions.processReconnectDestination({
@@ -307,6 +310,8 @@ describe('renewing and updating a destination', () => {
     expect(call.query).toBe('team_id=7');
     expect(onSuccess).toHaveBeenCalledTimes(1);
     expect(slice().addUserDestinationsProcess).toBe(false);
+    // The renewed card no longer asks for a renewal.
+    expect(server.callsTo('GET', '/social-account')).toHaveLength(1);
   });
 
   test.each<[string, Reply, object[]]>([

@@ -148,6 +148,8 @@ export function* watchReconnectDestinationsProcess(
   if (answer.ok && isSuccessStatus(answer.status)) {
     yield put(destinationsActions.processAddDestinationSuccess());
     if (typeof action.payload.onSuccess === 'function') yield call(action.payload.onSuccess);
+    // The card would keep asking for a renewal that already happened.
+    yield put(destinationsActions.processDestinations());
     return;
   }
   yield put(destinationsActions.processAddDestinationFailed());

@@ -22,16 +22,16 @@ import { usePreRecordedSuccess } from './usePreRecordedSuccess';
 export function PreRecordedSuccess() {
   const { preRecordedSuccessActions: actions } = usePreRecordedSuccess();
   const manager = currentViewHelper.checkIsManagerView();
-  const embedCode = actions.generateEmbedCode() ?? '';
+  const embedCode = actions.generateEmbedCode();
 
   return (
-    <Screen scroll={false} testID="stream-success">
+    <Screen scroll={false} testID="pre-recorded-success">
       <Header
         title={HEADER_TITLE.CREATE_STREAM}
         teamTag={currentViewHelper.checkTeamView()}
         suffix={
           <PressableOpacity
-            testID="stream-success-close"
+            testID="pre-recorded-success-close"
             accessibilityLabel="Close"
             onPress={() => replaceScreen(APP_SCREEN.HOME)}
             borderColorTheme="primaryStroke"
@@ -47,7 +47,7 @@ export function PreRecordedSuccess() {
         <Text text="Stream Scheduled Successfully" fontSize={20} fontWeight="500" center />
         <Block height={35} />
         <ZVLButton
-          testID="stream-success-calendar"
+          testID="pre-recorded-success-calendar"
           text="Add to calendar"
           prefixIcon={<CalendarSvg size={14} />}
           colorTheme="transparent"
@@ -59,28 +59,28 @@ export function PreRecordedSuccess() {
         <Block height={60} />
         <Text text="Want to embed this stream to your own website?" fontSize={13} center />
         <Block height={20} />
-        <Block style={styles.embedBox} testID="stream-success-embed">
+        <Block style={styles.embedBox} testID="pre-recorded-success-embed">
           <Text
-            testID="stream-success-embed-code"
+            testID="pre-recorded-success-embed-code"
             text={embedCode}
             fontSize={12}
             colorTheme="secondary"
             style={styles.embedText}
           />
           <PressableOpacity
-            testID="stream-success-copy"
+            testID="pre-recorded-success-copy"
             accessibilityLabel="Copy embed code"
             onPress={() => execFunc(actions.copyEmbedCode)}
             style={styles.copy}
           >
             <CopySvg size={16} />
           </PressableOpacity>
-          {manager ? <BlurCover amount={3} testID="stream-success-blur" /> : null}
+          {manager ? <BlurCover amount={3} testID="pre-recorded-success-blur" /> : null}
         </Block>
         <Block height={15} />
         {manager ? null : (
           <PressableOpacity
-            testID="stream-success-get-embed"
+            testID="pre-recorded-success-get-embed"
             onPress={() => execFunc(actions.copyEmbedCode)}
           >
             <Text text="Get embed code" fontSize={13} colorTheme="link" />

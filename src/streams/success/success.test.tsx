@@ -110,11 +110,12 @@ test('without the calendar permission no entry is made', async () => {
 test('both the link and the copy icon put the embed code on the clipboard', async () => {
   await showScreen();
   await act(async () => fireEvent.press(screen.getByText('Get embed code')));
-  await act(async () => fireEvent.press(screen.getByTestId('stream-success-copy')));
+  await act(async () => fireEvent.press(screen.getByTestId('pre-recorded-success-copy')));
   expect(mockClipboard).toHaveLength(2);
   expect(mockClipboard[0]).toContain(`${EMBED_PLAYER_URL}?token=NDI=&type=event`);
   expect(mockClipboard[1]).toBe(mockClipboard[0]);
-  expect(screen.queryByTestId('stream-success-blur')).toBeNull();
+  expect(screen.getByTestId('pre-recorded-success-embed-code')).toHaveTextContent(mockClipboard[0]);
+  expect(screen.queryByTestId('pre-recorded-success-blur')).toBeNull();
 });
 
 test("a content manager's view blurs a placeholder and offers no link", async () => {
@@ -123,9 +124,9 @@ test("a content manager's view blurs a placeholder and offers no link", async ()
     currentAccount: { teamId: 3, roleId: 3, roleName: 'Manager' },
   });
   await showScreen();
-  expect(screen.getByTestId('stream-success-blur')).toBeTruthy();
+  expect(screen.getByTestId('pre-recorded-success-blur')).toBeTruthy();
   expect(screen.queryByText('Get embed code')).toBeNull();
-  await act(async () => fireEvent.press(screen.getByTestId('stream-success-copy')));
+  await act(async () => fireEvent.press(screen.getByTestId('pre-recorded-success-copy')));
   expect(mockClipboard[0]).toContain('type=x-event');
   expect(mockClipboard[0]).not.toContain('NDI=');
 });

@@ -1,3 +1,4 @@
+import { useCallback } from 'react';
 import { useSelector } from 'react-redux';
 
 import { addCalendarEntry } from '../../platform/calendar';
@@ -29,14 +30,17 @@ export function usePreRecordedSuccess() {
     }
   });
 
-  const generateEmbedCode = useEventCallback(() =>
-    currentViewHelper.checkIsManagerView()
-      ? embedPlaceholderOf(PLAYERS)
-      : embedCodeOf(event, PLAYERS),
+  // Drawn with the screen, so it must answer on the first draw too.
+  const generateEmbedCode = useCallback(
+    () =>
+      currentViewHelper.checkIsManagerView()
+        ? embedPlaceholderOf(PLAYERS)
+        : embedCodeOf(event, PLAYERS),
+    [event],
   );
 
   const copyEmbedCode = useEventCallback(() => {
-    setClipboardText(generateEmbedCode() ?? '').catch((error) =>
+    setClipboardText(generateEmbedCode()).catch((error) =>
       logger.warn('embed code copy failed', String(error)),
     );
   });

@@ -1,4 +1,4 @@
-import isEqual from 'fast-deep-equal/react';
+import isEqual from 'fast-deep-equal/es6/react';
 import React, { memo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -12,9 +12,24 @@ import { AccountItem } from './AccountItem';
 import { AddTile, COLLAPSED_COUNT, MoreTile } from './AvatarTiles';
 import { RestrictedModal } from './RestrictedModal';
 
+export type SelectedPages =
+  | ReadonlyMap<HostedPage['id'], boolean>
+  | Readonly<Record<string, boolean>>;
+
+export function isPageSelected(selected: SelectedPages, id: HostedPage['id']): boolean {
+  if (selected instanceof Map) return selected.get(id) === true;
+  return (selected as Readonly<Record<string, boolean>>)[String(id)] === true;
+}
+
+export function selectedPagesCount(selected: SelectedPages): number {
+  if (selected instanceof Map) return [...selected.values()].filter(Boolean).length;
+  return Object.values(selected).filter(Boolean).length;
+}
+
 type ChooseHostedPagesViewProps = {
   hostedPageslist: readonly HostedPage[];
-  selectedHostedPages: Readonly<Record<string, boolean>>;
+  /** Chosen pages: a map, or a record, from a page's `id` to true. */
+  selectedHostedPages: SelectedPages;
   handleHostedPages: (id: HostedPage['id']) => void;
   showHostedPagesModal: () => void;
   isVoru?: boolean;
@@ -56,7 +71,7 @@ function ChooseHostedPagesViewComponent({
           key={String(page.id)}
           testID={`hosted-page-${String(page.id)}`}
           pictureUrl={page.data?.avatar?.url}
-          isSelected={selectedHostedPages[String(page.id)] === true}
+          isSelected={isPageSelected(selectedHostedPages, page.id)}
           isVoru={isVoru}
           onPress={() => onPage(page)}
         />

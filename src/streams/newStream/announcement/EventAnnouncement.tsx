@@ -60,6 +60,7 @@ export function EventAnnouncement({ values, actions }: EventAnnouncementHook) {
               data={values.listOfDays}
               placeHolder={values.listOfDays[0]?.label ?? '0 day'}
               disabled={customLocked}
+              minWidth={86}
               onChoose={actions.handleOnChangeDays}
               testID="announcement-days"
             />
@@ -67,6 +68,7 @@ export function EventAnnouncement({ values, actions }: EventAnnouncementHook) {
               data={values.listOfHours}
               placeHolder={`${values.customAnnouncementState.hours} hr${values.customAnnouncementState.hours > 1 ? 's' : ''}`}
               disabled={customLocked}
+              minWidth={86}
               onChoose={actions.handleOnChangeHours}
               testID="announcement-hours"
             />
@@ -74,6 +76,7 @@ export function EventAnnouncement({ values, actions }: EventAnnouncementHook) {
               data={values.listOfMins}
               placeHolder={values.listOfMins[0]?.label ?? '0 min'}
               disabled={customLocked}
+              minWidth={86}
               onChoose={actions.handleOnChangeMinutes}
               testID="announcement-minutes"
             />

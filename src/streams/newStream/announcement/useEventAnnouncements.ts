@@ -57,7 +57,10 @@ export function useEventAnnouncements({
 
   const accountsKey = JSON.stringify((selectedDestinationAccounts ?? []).map((a) => a.platform));
   const announcementNetworksList = useMemo(
-    () => announcementNetworks(JSON.parse(accountsKey) as { platform?: string }[]),
+    () =>
+      announcementNetworks(
+        (JSON.parse(accountsKey) as (string | undefined)[]).map((platform) => ({ platform })),
+      ),
     [accountsKey],
   );
 

@@ -10,6 +10,7 @@ type SeriesSelectorProps = {
   placeHolder: string;
   onChoose: (value: number) => void;
   disabled?: boolean;
+  minWidth?: number;
   testID: string;
 };
 
@@ -19,13 +20,14 @@ export function SeriesSelector({
   placeHolder,
   onChoose,
   disabled,
+  minWidth = 60,
   testID,
 }: SeriesSelectorProps) {
   const onChangeItem = (value: Selection) => {
     if (typeof value === 'number') onChoose(value);
   };
   return (
-    <Block minWidth={60}>
+    <Block minWidth={minWidth}>
       <DropDown
         data={data.map((item) => ({ ...item }))}
         placeHolder={placeHolder}

@@ -1,0 +1,233 @@
+import type { Page } from '@playwright/test';
+
+import { prepareDeviceStorage, signedInValues } from './support/deviceStorage';
+import { expect, test } from './support/fixtures';
+import type { StandIn } from './support/standIn';
+
+const SCREENSHOTS = 'e2e/.output/screenshots';
+const PASSWORD = 'Stream1234!';
+
+type StreamBody = {
+  type: string;
+  data: {
+    title: string;
+    networks: { socialAccountId: unknown; platform: string }[];
+    start: { datetime: number };
+    timezone: string;
+    announcement: { enabled: boolean; type: string; datetime: number };
+    meta: { scheduleType: string; otherStartDateAndTime: { datetime: number }[] | null };
+  };
+};
+
+/**
+ * A fresh account with the five generated destinations (YouTube, Facebook, Twitch, LinkedIn,
+ * custom) and one video, that has answered the persona prompt, signed in on Home.
+ */
+async function signInWithVideo(page: Page, standIn: StandIn, name: string) {
+  const email = `${name}-${test.info().workerIndex}-${Date.now()}@zorvantis.test`;
+  const created = await standIn.createAccount({ email, password: PASSWORD, name, session: true });
+  await standIn.seed({ email, destinations: 5, videos: 1 });
+  const answer = await fetch(`${standIn.apiBase}/preferences`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', 'x-access-token': created.token! },
+    body: JSON.stringify({ type: 'App', data: { userPersona: 'Gaming' } }),
+  });
+  expect(answer.status).toBe(201);
+  await prepareDeviceStorage(page, signedInValues(created.token!));
+  await page.goto('/');
+  await expect(page.getByTestId('home-header-prefix')).toBeVisible({ timeout: 8000 });
+  return { email, token: created.token! };
+}
+
+/** Videos → "+" → "Zorvantis storage" → the video: the new-stream screen opens on it. */
+async function openNewStream(page: Page) {
+  await page.getByTestId('home-header-prefix').click();
+  await page.getByTestId('drawer-item-videos').click();
+  await page.getByTestId('videos-plus').click();
+  // The source screen may still be settling after the cloud row loads: press until the sheet shows.
+  await expect(async () => {
+    await page.getByTestId('pre-recorded-storage').click();
+    await expect(page.getByTestId('video-storage').filter({ visible: true })).toBeVisible({
+      timeout: 2000,
+    });
+  }).toPass();
+  await page.getByText('Bulk video 1.mp4', { exact: true }).filter({ visible: true }).click();
+  await expect(page.getByText('Create Stream').filter({ visible: true }).first()).toBeVisible();
+  await expect(page.getByTestId('details-tab')).toBeVisible();
+}
+
+async function sentEvents(standIn: StandIn): Promise<StreamBody[]> {
+  const posted = await standIn.requests({ path: '/api/stream/events', method: 'POST' });
+  return posted.map((request) => request.body as StreamBody);
+}
+
+// The app reads the browser's zone as the device's.
+test.use({ timezoneId: 'UTC' });
+
+/** The browser's date-time field value of a moment, minutes from now, in UTC. */
+function fieldValue(minutesFromNow: number): string {
+  const at = new Date(Date.now() + minutesFromNow * 60000);
+  return at.toISOString().slice(0, 16);
+}
+
+/** Details with a title, then the Destinations tab. */
+async function toDestinations(page: Page, title = 'Evening show') {
+  await page.getByTestId('details-title').fill(title);
+  await page.getByText('Choose Destination', { exact: true }).click();
+  await expect(page.getByText('Choose destinations')).toBeVisible();
+}
+
+const successScreen = (page: Page) => page.getByText('Stream Scheduled Successfully');
+
+test('a stream scheduled for later reaches the stand-in with its destination and start', async ({
+  page,
+  standIn,
+}) => {
+  await signInWithVideo(page, standIn, 'later');
+  await openNewStream(page);
+  // Only the first step opens before the title is in.
+  await page.getByTestId('new-stream-step-schedule').click();
+  await expect(page.getByTestId('details-tab')).toBeVisible();
+  const title = page.getByTestId('details-title');
+  await title.fill('');
+  await page.getByText('Choose Destination', { exact: true }).click();
+  await expect(page.getByTestId('details-title-error')).toHaveText('Title is required');
+  await page.screenshot({ path: `${SCREENSHOTS}/new-stream-details.png` });
+  await toDestinations(page);
+
+  await page.getByText('Schedule for later').click();
+  await expect(page.getByText('Destination is required').first()).toBeVisible();
+  await page.getByLabel('YouTube account 1').click();
+  await page.screenshot({ path: `${SCREENSHOTS}/new-stream-destinations.png` });
+  await page.getByText('Schedule for later').click();
+
+  await expect(page.getByText('Date and Time')).toBeVisible();
+  await expect(page.getByText('Time Zone')).toBeVisible();
+  await expect(page.getByText('Video will be streamed once only on')).toBeVisible();
+  await page.getByTestId('schedule-date').fill(fieldValue(-10));
+  await page.getByText('Schedule Stream', { exact: true }).click();
+  await expect(page.getByTestId('schedule-date-error')).toHaveText(
+    'Date and time must not be in the past',
+  );
+  const start = fieldValue(60);
+  await page.getByTestId('schedule-date').fill(start);
+  await page.screenshot({ path: `${SCREENSHOTS}/new-stream-schedule.png` });
+  await page.getByText('Schedule Stream', { exact: true }).click();
+  await expect(page.getByText('Stream Event added successfully')).toBeVisible();
+  await expect(successScreen(page)).toBeVisible();
+
+  const [body] = await sentEvents(standIn);
+  const unix = Date.parse(start + ':00Z') / 1000;
+  expect(body.type).toBe('PreRecorded');
+  expect(body.data).toMatchObject({
+    title: 'Evening show',
+    timezone: 'UTC',
+    start: { datetime: unix },
+    announcement: { enabled: true, type: 'immediately' },
+    meta: { scheduleType: 'schedule-once', otherStartDateAndTime: [{ datetime: unix }] },
+  });
+  expect(body.data.networks.map((network) => network.platform)).toEqual(['YouTube']);
+});
+
+test('Go Voru asks once when told not to again, and embeds only when nothing is chosen', async ({
+  page,
+  standIn,
+}) => {
+  await signInWithVideo(page, standIn, 'golive');
+  await openNewStream(page);
+  await toDestinations(page);
+  await page.getByText('Go Voru', { exact: true }).click();
+  await expect(page.getByText('Embed Only?')).toBeVisible();
+  await page.screenshot({ path: `${SCREENSHOTS}/new-stream-embed-only.png` });
+  await page.getByText('Choose Destinations', { exact: true }).click();
+  await page.getByLabel('Facebook account 2').click();
+  await page.getByText('Go Voru', { exact: true }).click();
+  await expect(page.getByText('Ready to go live?')).toBeVisible();
+  await expect(
+    page.getByText('Your stream will be live within 10-20 seconds on the selected destination(s)'),
+  ).toBeVisible();
+  await page.getByText('Do not show this again').click();
+  await page.screenshot({ path: `${SCREENSHOTS}/new-stream-ready-to-go.png` });
+  await page.getByTestId('ready-to-go-ok').click();
+  await expect(page.getByText('Stream Event added successfully')).toBeVisible();
+  await expect(successScreen(page)).toBeVisible();
+
+  // The next stream goes live without the question, and with nothing chosen embeds only.
+  await page.goBack().catch(() => undefined);
+  await page.goto('/');
+  await expect(page.getByTestId('home-header-prefix')).toBeVisible();
+  await openNewStream(page);
+  await toDestinations(page, 'Second show');
+  await page.getByLabel('Universal Player - Get one embed code for all events').click();
+  await page.getByText('Go Voru', { exact: true }).click();
+  await page.getByText('Embed Only', { exact: true }).click();
+  await expect(page.getByText('Stream Event added successfully')).toBeVisible();
+  await expect(page.getByText('Ready to go live?')).toBeHidden();
+
+  const bodies = await sentEvents(standIn);
+  expect(bodies).toHaveLength(2);
+  expect(bodies[0].data.networks.map((network) => network.platform)).toEqual(['Facebook']);
+  expect(bodies[1].data).toMatchObject({
+    title: 'Second show',
+    networks: [],
+    hostedPages: [],
+    universalPlayer: true,
+  });
+});
+
+test('announcements, the series kinds and their guards', async ({ page, standIn }) => {
+  await signInWithVideo(page, standIn, 'announce');
+  await openNewStream(page);
+  await toDestinations(page);
+  await page.getByLabel('Facebook account 2').click();
+  await page.getByLabel('YouTube account 1').click();
+  await page.getByText('Schedule for later').click();
+
+  // Within 15 minutes of the start the switch refuses.
+  await page.getByText('Event announcement', { exact: true }).click();
+  await expect(
+    page.getByText(
+      'Event announcement can only be triggered at least 15 minutes before going live.',
+    ),
+  ).toBeVisible();
+
+  await page.getByTestId('schedule-date').fill(fieldValue(120));
+  await expect(page.getByText('30 minutes before going live')).toBeVisible();
+  await page.getByText('30 minutes before going live').click();
+  await expect(
+    page.getByText(/^Event will be announced on .* on Facebook and YouTube$/),
+  ).toBeVisible();
+  await page.screenshot({ path: `${SCREENSHOTS}/new-stream-announcement.png` });
+
+  await page.getByTestId('schedule-kind').click();
+  await page.getByText('Scheduling Again', { exact: true }).click();
+  await expect(page.getByText('Set next Schedule Date & Time')).toBeVisible();
+  await page.getByTestId('schedule-again-add').click();
+  await page.getByTestId('schedule-date-time-picker').fill(fieldValue(120));
+  await page.getByText('Select this date and time').click();
+  await expect(page.getByText('You cannot add same time')).toBeVisible();
+  await page.getByText('Cancel', { exact: true }).filter({ visible: true }).click();
+
+  await page.getByTestId('schedule-kind').click();
+  await page.getByText('Republish Regularly', { exact: true }).click();
+  await page.getByTestId('republish-count').click();
+  await page.getByTestId('republish-count-item-2').click();
+  for (const pill of ['1st Schedule', '2nd Schedule', '3rd Schedule'])
+    await expect(page.getByText(pill)).toBeVisible();
+  await page.screenshot({ path: `${SCREENSHOTS}/new-stream-republish.png` });
+
+  await page.getByText('Schedule Stream', { exact: true }).click();
+  await expect(page.getByText('Stream Event added successfully')).toBeVisible();
+  const [body] = await sentEvents(standIn);
+  expect(body.data.announcement).toMatchObject({ enabled: true, type: 'custom-1' });
+  expect(body.data.announcement.datetime).toBe(body.data.start.datetime - 30 * 60);
+  expect(body.data.meta.scheduleType).toBe('republish-regularly');
+  expect(body.data.meta.otherStartDateAndTime).toHaveLength(3);
+  const saved = await standIn.requests({ path: '/api/preferences', method: 'POST' });
+  expect(saved.map((request) => request.body)).toContainEqual(
+    expect.objectContaining({
+      type: 'StreamEvent',
+      data: expect.objectContaining({ saveAnnouncement: true }),
+    }),
+  );
+});

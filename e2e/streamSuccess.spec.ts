@@ -1,0 +1,97 @@
+import type { Page } from '@playwright/test';
+import { readFile } from 'node:fs/promises';
+
+import { prepareDeviceStorage, signedInValues } from './support/deviceStorage';
+import { expect, test } from './support/fixtures';
+import type { StandIn } from './support/standIn';
+
+const SCREENSHOTS = 'e2e/.output/screenshots';
+const PASSWORD = 'Success1234!';
+
+test.use({ timezoneId: 'UTC' });
+
+/** A fresh account with generated destinations and one stored video, signed in on Home. */
+async function signInWithVideo(page: Page, standIn: StandIn) {
+  const email = `success-${test.info().workerIndex}-${Date.now()}@zorvantis.test`;
+  const created = await standIn.createAccount({
+    email,
+    password: PASSWORD,
+    name: 'Sam',
+    session: true,
+  });
+  await standIn.seed({ email, destinations: 5, videos: 1 });
+  const persona = await fetch(`${standIn.apiBase}/preferences`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', 'x-access-token': created.token! },
+    body: JSON.stringify({ type: 'App', data: { userPersona: 'Gaming' } }),
+  });
+  expect(persona.status).toBe(201);
+  await prepareDeviceStorage(page, signedInValues(created.token!));
+  await page.goto('/');
+  await expect(page.getByTestId('home-header-prefix')).toBeVisible({ timeout: 8000 });
+}
+
+/** The stored video's new stream, titled and sent to one destination an hour from now. */
+async function scheduleStoredVideo(page: Page) {
+  await page.getByTestId('home-header-prefix').click();
+  await page.getByTestId('drawer-item-videos').click();
+  await page.getByTestId('videos-plus').click();
+  await page.getByTestId('pre-recorded-storage').click();
+  await page.getByText('Bulk video 1.mp4', { exact: true }).filter({ visible: true }).click();
+  const form = page.getByTestId('details-tab').or(page.getByTestId('placeholder-newstreams'));
+  await expect(form).toBeVisible();
+  // The journey needs the new-stream screen's form; until it is in the build it cannot run.
+  test.skip(await page.getByTestId('placeholder-newstreams').isVisible(), 'no new-stream form yet');
+  await page.getByTestId('details-title').fill('Launch night');
+  await page.getByText('Choose Destination', { exact: true }).click();
+  await page.getByLabel('YouTube account 1').click();
+  await page.getByText('Schedule for later').click();
+  const start = new Date(Date.now() + 3600_000).toISOString().slice(0, 16);
+  await page.getByTestId('schedule-date').fill(start);
+  await page.getByText('Schedule Stream', { exact: true }).click();
+  return Date.parse(start + ':00Z');
+}
+
+test('a scheduled stream offers its calendar entry and embed code', async ({
+  page,
+  context,
+  standIn,
+}) => {
+  await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+  await signInWithVideo(page, standIn);
+  const start = await scheduleStoredVideo(page);
+
+  await expect(page.getByText('Stream Event added successfully')).toBeVisible();
+  await expect(page.getByText('Stream Scheduled Successfully')).toBeVisible();
+  const code = page.getByTestId('pre-recorded-success-embed-code');
+  await expect(code).toContainText('&type=event');
+  await page.screenshot({ path: `${SCREENSHOTS}/stream-success.png` });
+
+  const download = page.waitForEvent('download');
+  await page.getByText('Add to calendar', { exact: true }).click();
+  const file = await download;
+  expect(file.suggestedFilename()).toMatch(/\.ics$/);
+  const ics = await readFile((await file.path())!, 'utf8');
+  const stamp = new Date(start)
+    .toISOString()
+    .replace(/[-:]/g, '')
+    .replace(/\.\d{3}/, '');
+  expect(ics).toContain(`DTSTART:${stamp}`);
+  expect(ics).toContain('SUMMARY:[Voru Stream] Launch night');
+
+  await page.getByText('Get embed code', { exact: true }).click();
+  const copied = await page.evaluate(() => navigator.clipboard.readText());
+  expect(copied).toMatch(/^<iframe src="[^"]+\?token=[A-Za-z0-9+/=]+&type=event" /);
+  expect(copied).toBe(await code.textContent());
+
+  // The code plays the event it was made for.
+  const player = await context.newPage();
+  await player.goto(/src="([^"]+)"/.exec(copied)![1]);
+  await expect(player.getByTestId('player-title')).toHaveText('Launch night');
+  await player.screenshot({ path: `${SCREENSHOTS}/stream-success-player.png` });
+  await player.close();
+
+  await page.getByTestId('pre-recorded-success-close').click();
+  await expect(page.getByText('Stream Scheduled Successfully')).toHaveCount(0);
+  await expect(page.getByTestId('home-header-prefix').last()).toBeVisible();
+});

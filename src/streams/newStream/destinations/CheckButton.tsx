@@ -1,0 +1,36 @@
+import React from 'react';
+import { View } from 'react-native';
+
+import { PressableOpacity, type PressableOpacityProps } from '../../../ui/block/PressableOpacity';
+import { CheckboxEx } from '../../../ui/checkbox/CheckboxEx';
+import { Text } from '../../../ui/text/Text';
+
+/** The "Schedule for later" pill. */
+export function CheckButton({
+  checked,
+  ...pressable
+}: PressableOpacityProps & { checked: boolean }) {
+  return (
+    <PressableOpacity
+      row
+      alignItems="center"
+      alignSelf="flex-start"
+      height={36}
+      borderRadius={30}
+      borderWidth={1}
+      borderColor="black"
+      paddingRight={16}
+      paddingLeft={4}
+      colorTheme={checked ? 'primaryBlack' : 'transparent'}
+      activeColorTheme={checked ? 'black' : 'tertiary'}
+      accessibilityRole="checkbox"
+      accessibilityState={{ checked }}
+      {...pressable}
+    >
+      <View pointerEvents="none">
+        <CheckboxEx checked={checked} color="white" uncheckedColor="grey" />
+      </View>
+      <Text text="Schedule for later" fontSize={15} color={checked ? '#FFFFFF' : undefined} />
+    </PressableOpacity>
+  );
+}
