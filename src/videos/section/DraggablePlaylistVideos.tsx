@@ -1,7 +1,6 @@
 import isEqual from 'fast-deep-equal';
 import React, { memo } from 'react';
 
-import { vibrate } from '../../platform/vibration';
 import { Block } from '../../ui/block/Block';
 import { PressableOpacity } from '../../ui/block/PressableOpacity';
 import { Icon } from '../../ui/icons/Icon';
@@ -25,8 +24,6 @@ type DraggablePlaylistVideosProps = {
   onPressMenu: () => void;
   testID?: string;
 };
-
-const LIFT_VIBRATION = [0, 110];
 
 function Grip() {
   return (
@@ -69,10 +66,7 @@ function PlaylistRow({
         overflow="hidden"
         color={isActive ? 'lightblue' : 'white'}
         shadow
-        onLongPress={() => {
-          drag();
-          vibrate(LIFT_VIBRATION);
-        }}
+        onLongPress={drag}
         testID={`${testID}-card`}
       >
         <Block height={sizeScale(90)} width={sizeScale(105)}>

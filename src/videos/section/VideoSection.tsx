@@ -64,7 +64,7 @@ export type VideoSectionProps = {
   showVideoAnnouncementAlert: () => void;
   setWatermark: (watermark: WatermarkPlacement) => void;
   changeDetails: (title: string) => void;
-  formatedVideoDuration: () => string;
+  formatedVideoDuration: () => string | undefined;
   getUploadVideoType: string | null;
 };
 
@@ -189,7 +189,7 @@ export function VideoSection({
       <Block row justifyContent="space-between" alignItems="center" marginBottom={10}>
         <Text text="Video in this stream" fontSize={16} fontWeight="500" />
         <Block color="#EBECF0" borderRadius={99} paddingHorizontal={10} paddingVertical={4}>
-          <Text text={formatedVideoDuration()} fontSize={12} testID="new-stream-duration" />
+          <Text text={formatedVideoDuration() ?? ''} fontSize={12} testID="new-stream-duration" />
         </Block>
       </Block>
       <Block height={previewHeight} overflow="hidden" borderRadius={8} color="black">
@@ -256,7 +256,12 @@ export function VideoSection({
         ))}
       </Block>
 
-      <BottomSheetModal bottomSheetModalRef={watermarkSheet.ref} testID="watermark-bottom-sheet">
+      {/* Dragging the logo must not drag the sheet away. */}
+      <BottomSheetModal
+        bottomSheetModalRef={watermarkSheet.ref}
+        allowClosingOnPanDown={false}
+        testID="watermark-bottom-sheet"
+      >
         <AddWatermarkModal
           thumbnail={thumbnail}
           getWatermarkLogos={watermark.getWatermarkLogos}
@@ -275,6 +280,7 @@ export function VideoSection({
       <DevicePickerSheet preRecorded={preRecorded} showCaptionChoice />
       <BottomSheetModal
         bottomSheetModalRef={preRecorded.playlistModalRef}
+        allowClosingOnPanDown={false}
         testID="playlist-bottom-sheet"
       >
         <Playlist

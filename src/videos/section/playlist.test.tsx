@@ -10,6 +10,7 @@ import { Playlist } from './Playlist';
 
 // The drag list is a platform module: here a drop is one press that moves the last row first.
 jest.mock('../../platform/dragList', () => {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- a mock factory loads lazily
   const { View, Pressable } = require('react-native');
   return {
     DragList: ({
