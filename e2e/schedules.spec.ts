@@ -179,5 +179,5 @@ test('a status pushed on the socket reloads the list; Edit Event opens the new-s
 
   await page.getByTestId('schedule-item-202-menu').click();
   await page.getByTestId('schedule-menu-view_edit').click();
-  await expect(page.getByTestId('placeholder-newstreams')).toBeVisible();
+  await expect(page.getByTestId('details-tab')).toBeVisible();
 });

@@ -60,6 +60,7 @@ export function scenarioRoutes(router: Router) {
     open,
   );
   router.post('/seed', bulkSeed, open);
+  router.post('/invitations/accept', acceptInvitation, open);
   router.post('/third-party/:platform', issuePlatformToken, open);
   router.post('/consent/:platform', setConsentProfile, open);
   router.get(
@@ -201,6 +202,21 @@ async function bulkSeed(ctx: RouteContext) {
     counts[key] = value;
   }
   return json(201, seedInBulk(ctx.state, teamId, counts));
+}
+
+/** The invited account follows an invitation's link ({link}) and joins the team in its role. */
+async function acceptInvitation(ctx: RouteContext) {
+  const { link } = await ctx.json();
+  for (const team of ctx.state.teams.values()) {
+    const invitation = team.invitations.find((held) => held.link === link);
+    if (!invitation) continue;
+    const account = ctx.state.findAccountByEmail(invitation.member_email);
+    if (!account) throw failure(404, 10001, 'No account with the invited email');
+    team.invitations.splice(team.invitations.indexOf(invitation), 1);
+    team.members.push({ accountId: account.id, roleId: invitation.roleId });
+    return json(200, { teamId: team.id, accountId: account.id, roleId: invitation.roleId });
+  }
+  throw failure(404, 90013, 'No invitation has this link');
 }
 
 /** Issues a platform token (and for Google and Twitch an authorisation code) for a profile. */

@@ -381,3 +381,44 @@ describe('hosted pages', () => {
     assert.equal(team.data.userHostedPages.length, 1);
   });
 });
+
+describe('accepting an invitation', () => {
+  const AURORA = `?team_id=${SEED_TEAMS.aurora}`;
+
+  test('the invited account joins in the invited role, once', async () => {
+    await stand.call('/__devserver/accounts', {
+      body: { email: 'nia@zorvantis.test', password: 'Nia12345!' },
+    });
+    const ownerToken = await stand.signIn(owner);
+    const invited = await stand.api(`/team/member/invite/add${AURORA}`, {
+      token: ownerToken,
+      body: { email: 'nia@zorvantis.test', role_id: 3 },
+    });
+    const { link } = invited.body.data;
+
+    const accepted = await stand.call('/__devserver/invitations/accept', { body: { link } });
+    assert.equal(accepted.status, 200);
+    const token = await stand.signIn({ email: 'nia@zorvantis.test', password: 'Nia12345!' });
+    const teams = (await stand.api('/team/membership', { token })).body;
+    assert.match(JSON.stringify(teams), /Aurora Studio/);
+    // A Manager reads the team's destinations but may not change them.
+    assert.equal((await stand.api(`/social-account${AURORA}`, { token })).status, 200);
+    const add = await stand.api(`/social-account${AURORA}`, { token, body: { name: 'x' } });
+    assert.equal(add.status, 403);
+
+    const again = await stand.call('/__devserver/invitations/accept', { body: { link } });
+    assert.equal(again.status, 404);
+  });
+
+  test('a link without an account to join is refused', async () => {
+    const ownerToken = await stand.signIn(owner);
+    const invited = await stand.api(`/team/member/invite/add${AURORA}`, {
+      token: ownerToken,
+      body: { email: 'nobody@zorvantis.test', role_id: 3 },
+    });
+    const answer = await stand.call('/__devserver/invitations/accept', {
+      body: { link: invited.body.data.link },
+    });
+    assert.equal(answer.status, 404);
+  });
+});

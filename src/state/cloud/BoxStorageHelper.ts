@@ -12,9 +12,8 @@ import {
   cloudError,
   enc,
   exchangeThroughServer,
-  expiryFrom,
   firstErrorDetail,
-  loadSession,
+  unexpiredSession,
   NO_THUMBNAIL,
   pick,
   providerCall,
@@ -25,6 +24,8 @@ import {
   type CloudLinkResult,
   type CloudListing,
   type ItemParams,
+  requireSession,
+  bearerSession,
 } from './cloudClient';
 
 export const BOX_STORAGE_SUCCESS = 0;
@@ -101,16 +102,11 @@ export function boxItem(entry: unknown): CloudItem {
   };
 }
 
-async function signedIn(): Promise<BoxSession> {
-  const stored = await BoxStorageHelper.getSession();
-  if (!stored) throw new Error('Not signed in to Box');
-  return stored;
-}
+const signedIn = () => requireSession(() => BoxStorageHelper.getSession(), 'Box');
 
 export const BoxStorageHelper = {
   async getSession(): Promise<BoxSession | null> {
-    const stored = loadSession<BoxSession>(STORAGE_KEY.BOX_STORAGE_SESSION);
-    return stored && Date.now() < Number(stored.accessTokenExpiresIn) ? stored : null;
+    return unexpiredSession<BoxSession>(STORAGE_KEY.BOX_STORAGE_SESSION, 'accessTokenExpiresIn');
   },
 
   login(): Promise<AuthResult<BoxSession>> {
@@ -131,13 +127,7 @@ export const BoxStorageHelper = {
       code,
       [['redirect_uri', REDIRECT_URI]],
       STORAGE_KEY.BOX_STORAGE_SESSION,
-      (data) => ({
-        accessToken: String(data.access_token),
-        accessTokenExpiresIn: expiryFrom(data.expires_in),
-        scopes: String(data.scope ?? ''),
-        refreshToken: String(data.refresh_token ?? ''),
-        tokenType: String(data.token_type ?? ''),
-      }),
+      (data) => ({ ...bearerSession(data), refreshToken: String(data.refresh_token ?? '') }),
     );
   },
 

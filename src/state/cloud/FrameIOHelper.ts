@@ -12,10 +12,9 @@ import {
   cloudError,
   enc,
   exchangeThroughServer,
-  expiryFrom,
   firstErrorDetail,
   isRecord,
-  loadSession,
+  unexpiredSession,
   pick,
   providerCall,
   requireParams,
@@ -26,6 +25,8 @@ import {
   type CloudListing,
   type CloudThumbnail,
   type ItemParams,
+  requireSession,
+  bearerSession,
 } from './cloudClient';
 
 export const FRAME_IO_SUCCESS = 0;
@@ -119,16 +120,11 @@ export function frameIOItem(level: number, entry: unknown): CloudItem {
   };
 }
 
-async function signedIn(): Promise<FrameIOSession> {
-  const stored = await FrameIOHelper.getSession();
-  if (!stored) throw new Error('Not signed in to Frame.io');
-  return stored;
-}
+const signedIn = () => requireSession(() => FrameIOHelper.getSession(), 'Frame.io');
 
 export const FrameIOHelper = {
   async getSession(): Promise<FrameIOSession | null> {
-    const stored = loadSession<FrameIOSession>(STORAGE_KEY.FRAME_IO_SESSION);
-    return stored && Date.now() < Number(stored.accessTokenExpiresIn) ? stored : null;
+    return unexpiredSession<FrameIOSession>(STORAGE_KEY.FRAME_IO_SESSION, 'accessTokenExpiresIn');
   },
 
   login(): Promise<AuthResult<FrameIOSession>> {
@@ -154,12 +150,7 @@ export const FrameIOHelper = {
         ['scope', FRAME_IO_SCOPES],
       ],
       STORAGE_KEY.FRAME_IO_SESSION,
-      (data) => ({
-        accessToken: String(data.access_token),
-        accessTokenExpiresIn: expiryFrom(data.expires_in),
-        scopes: String(data.scope ?? ''),
-        tokenType: String(data.token_type ?? ''),
-      }),
+      bearerSession,
     );
   },
 

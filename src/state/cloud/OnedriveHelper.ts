@@ -37,6 +37,7 @@ import {
   type CloudListing,
   type CloudThumbnail,
   type ItemParams,
+  requireSession,
 } from './cloudClient';
 
 export const ONE_DRIVE_SUCCESS = 0;
@@ -177,11 +178,7 @@ export function prepareOneDriveSignIn(): void {
   }
 }
 
-async function signedIn(): Promise<OneDriveSession> {
-  const stored = await OnedriveHelper.getSession();
-  if (!stored) throw new Error('Not signed in to OneDrive');
-  return stored;
-}
+const signedIn = () => requireSession(() => OnedriveHelper.getSession(), 'OneDrive');
 
 export const OnedriveHelper = {
   /** The stored sign-in with every requested scope, refreshed once when it has expired. */

@@ -24,6 +24,7 @@ import {
   type CloudListing,
   type CloudThumbnail,
   type ItemParams,
+  requireSession,
 } from './cloudClient';
 
 export const PCLOUD_SUCCESS = 0;
@@ -97,11 +98,7 @@ function completeSignIn(token: string, params: URLSearchParams): AuthResult<PClo
   return authSuccess(session);
 }
 
-async function signedIn(): Promise<PCloudSession> {
-  const stored = await PCloudHelper.getSession();
-  if (!stored) throw new Error('Not signed in to pCloud');
-  return stored;
-}
+const signedIn = () => requireSession(() => PCloudHelper.getSession(), 'pCloud');
 
 export const PCloudHelper = {
   async getSession(): Promise<PCloudSession | null> {

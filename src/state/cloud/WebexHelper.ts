@@ -25,6 +25,7 @@ import {
   type CloudLinkResult,
   type CloudListing,
   type ItemParams,
+  requireSession,
 } from './cloudClient';
 import { listRecordings } from './ZoomHelper';
 
@@ -68,11 +69,7 @@ export function webexItem(recording: unknown): CloudItem {
   };
 }
 
-async function signedIn(): Promise<WebexSession> {
-  const stored = await WebexHelper.getSession();
-  if (!stored) throw new Error('Not signed in to Webex');
-  return stored;
-}
+const signedIn = () => requireSession(() => WebexHelper.getSession(), 'Webex');
 
 export const WebexHelper = {
   async getSession(scopes?: string): Promise<WebexSession | null> {

@@ -8,8 +8,7 @@ import {
   cloudError,
   enc,
   exchangeThroughServer,
-  expiryFrom,
-  loadSession,
+  unexpiredSession,
   pick,
   requireParams,
   TEXT_CONNECTION_FAILED,
@@ -17,6 +16,8 @@ import {
   type CloudLinkResult,
   type CloudListing,
   type ItemParams,
+  requireSession,
+  bearerSession,
 } from './cloudClient';
 
 export const ZOOM_SUCCESS = 0;
@@ -85,16 +86,11 @@ export function zoomItem(meeting: unknown): CloudItem {
   };
 }
 
-async function signedIn(): Promise<ZoomSession> {
-  const stored = await ZoomHelper.getSession();
-  if (!stored) throw new Error('Not signed in to Zoom');
-  return stored;
-}
+const signedIn = () => requireSession(() => ZoomHelper.getSession(), 'Zoom');
 
 export const ZoomHelper = {
   async getSession(): Promise<ZoomSession | null> {
-    const stored = loadSession<ZoomSession>(STORAGE_KEY.ZOOM_STORAGE_SESSION);
-    return stored && Date.now() < Number(stored.accessTokenExpiresIn) ? stored : null;
+    return unexpiredSession<ZoomSession>(STORAGE_KEY.ZOOM_STORAGE_SESSION, 'accessTokenExpiresIn');
   },
 
   login(): Promise<AuthResult<ZoomSession>> {
@@ -115,13 +111,7 @@ export const ZoomHelper = {
       code,
       [['redirect_uri', REDIRECT_URI]],
       STORAGE_KEY.ZOOM_STORAGE_SESSION,
-      (data) => ({
-        accessToken: String(data.access_token),
-        accessTokenExpiresIn: expiryFrom(data.expires_in),
-        scopes: String(data.scope ?? ''),
-        refreshToken: String(data.refresh_token ?? ''),
-        tokenType: String(data.token_type ?? ''),
-      }),
+      (data) => ({ ...bearerSession(data), refreshToken: String(data.refresh_token ?? '') }),
     );
   },
 

@@ -223,3 +223,29 @@ export function firstErrorDetail(answer: unknown): CloudError | null {
   const detail = textAt(errors[0], 'detail');
   return { error: detail ?? TEXT_UNKNOWN_ERROR };
 }
+
+/** The stored session while the moment in its `expiryField` (milliseconds) is still ahead. */
+export function unexpiredSession<T>(key: string, expiryField: keyof T): T | null {
+  const stored = loadSession<T>(key);
+  return stored && Date.now() < Number(stored[expiryField]) ? stored : null;
+}
+
+/** The session a provider call needs; rejects when the user is not signed in to `provider`. */
+export async function requireSession<T>(
+  getSession: () => Promise<T | null>,
+  provider: string,
+): Promise<T> {
+  const stored = await getSession();
+  if (!stored) throw new Error('Not signed in to ' + provider);
+  return stored;
+}
+
+/** The token fields of a server-side exchange answer, as Frame.io, Zoom and Box store them. */
+export function bearerSession(data: Record<string, unknown>) {
+  return {
+    accessToken: String(data.access_token),
+    accessTokenExpiresIn: expiryFrom(data.expires_in),
+    scopes: String(data.scope ?? ''),
+    tokenType: String(data.token_type ?? ''),
+  };
+}

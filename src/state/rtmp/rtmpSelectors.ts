@@ -83,3 +83,10 @@ export const selectStopBroadcastLoader = createDeepEqualSelector(
   [(state: RootState) => state.rtmp.stopBroadCastLoader],
   (loading) => loading,
 );
+
+/**
+ * The details record as the slice stored it: each stored answer is a new value, also one equal
+ * to the last, so a follower counts every answer.
+ */
+export const selectStreamVideoDetailsAnswer = (state: RootState) =>
+  state.rtmp.streamVideoDetails.data;

@@ -3,7 +3,7 @@ import type { Id } from '../../core/models/common';
 import type { Asset } from '../../state/assets/assetsSlice';
 import type { StreamThumbnail, VideoDetails } from '../../state/videoStorage/videoStorageSlice';
 import { advanceScheduling, DEFAULT_STREAM_THUMBNAIL } from '../streamConstants';
-import { getPlatformPrivacy } from './platformPrivacy';
+import { getPlatformPrivacy } from '../../core/helpers/platformPrivacy';
 import {
   generateEventAnnouncementDate,
   generateEventAnnouncementPayload,

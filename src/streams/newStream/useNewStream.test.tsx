@@ -336,3 +336,65 @@ test.each([
   });
   expect(result.current.captions).toEqual([{ videoId: 7, caption: true }]);
 });
+
+const FULL_EVENT = {
+  ...EVENT,
+  description: 'Every field set',
+  tags: 'live, , music ,jazz',
+  looping: { times: 4 },
+  record: true,
+  isVr: false,
+  enableDvr: true,
+  forKids: true,
+  universalPlayer: false,
+  uniqueEmbedPlayer: true,
+  watermark: { assetId: 'w1', position: 'bottomRight', url: 'http://pic/w1.png', width: 80 },
+  captions: [
+    { videoId: 7, caption: true },
+    { videoId: null, caption: true },
+  ],
+  start: { datetime: 1900000000 },
+  timezone: 'America/New_York',
+};
+
+test('an edit fills the form with every stored field, not the defaults', async () => {
+  const { result } = await mountForm(true, FULL_EVENT);
+  const form = result.current;
+  expect(form.state.addStreamDetails).toEqual(
+    expect.objectContaining({
+      title: 'Stored event',
+      description: 'Every field set',
+      tags: ['live', 'music', 'jazz'],
+      looping: { times: 4 },
+      // The form holds the VOD box, which is the inverse of the stored flag.
+      record: false,
+      isVr: false,
+      enableDvr: true,
+      forKids: true,
+      universalPlayer: false,
+      uniqueEmbedPlayer: true,
+    }),
+  );
+  expect(form.state.watermark).toEqual(FULL_EVENT.watermark);
+  expect(form.captions).toEqual([{ videoId: 7, caption: true }]);
+  expect(form.scheduleTabState).toEqual({
+    startDateTime: 1900000000,
+    timezone: 'America/New_York',
+  });
+  expect(form.selectedVideos.map((item) => item.id)).toEqual([7, 8]);
+});
+
+test('filling the form again keeps the stored hosted pages on', async () => {
+  const { result } = await mountForm(true, EVENT);
+  await act(async () => {
+    bed.app.store.dispatch(videoStorageActions.setVideoDetails({ ...EVENT, hostedPages: [5, 6] }));
+  });
+  await act(async () => {
+    bed.app.store.dispatch(videoStorageActions.setVideoDetails({ ...EVENT, hostedPages: [6] }));
+  });
+  expect([...result.current.selectedHostedPages]).toEqual([
+    [5, true],
+    [6, true],
+  ]);
+  expect(result.current.selectedVideos.map((item) => item.id)).toEqual([7, 8]);
+});

@@ -18,6 +18,7 @@ import { useTheme } from '../../ui/theme/ThemeProvider';
 import { isAllVoru as everyDestinationLive } from '../goVoruModel';
 import { useEditVideoDetails } from '../useEditVideoDetails';
 import { useRTMP } from '../useRTMP';
+import { HostedPagesBox } from '../hostedPages/HostedPagesBox';
 import { ChooseSocialAccountView } from './ChooseSocialAccountView';
 import { PrivacySettingsModal, PrivacySvg } from './PrivacySettingsModal';
 import { rtmpStyles } from './rtmpStyles';
@@ -143,6 +144,13 @@ export function RtmpFeature() {
         {getUserDestinations ? (
           <ChooseSocialAccountView accounts={getUserDestinations} RTMPActions={RTMPActions} />
         ) : null}
+      </Block>
+      <Block marginTop={sizeScale(14)}>
+        <HostedPagesBox
+          isVoru={getIsVoru === true}
+          selectedHostedPages={selectedHostedPages}
+          handleHostedPage={RTMPActions.handleHostedPage}
+        />
       </Block>
       {isManager ? null : (
         <Block row middle gap={sizeScale(12)} marginTop={sizeScale(20)}>
