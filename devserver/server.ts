@@ -39,7 +39,7 @@ import { webAppRoutes } from './routes/webApp';
 import { authenticate, resolveScope, tokenFromHeaders, type Scope } from './sessions';
 import { HlsWriter } from './hlsWriter';
 import { RtmpIngest } from './ingest';
-import { handleTus, TUS_PATH } from './tus';
+import { handleRawPut, handleTus, RAW_PUT_PATH, TUS_PATH } from './tus';
 import { DevState, type Account } from './state';
 
 export const DEFAULT_PORT = 4010;
@@ -279,6 +279,10 @@ async function handle(
   // tus bodies are streamed to its store, never read whole.
   if (url.pathname === TUS_PATH || url.pathname.startsWith(TUS_PATH + '/')) {
     await handleTus(state, req, res, log);
+    return;
+  }
+  if (method === 'PUT' && url.pathname === RAW_PUT_PATH) {
+    await handleRawPut(state, req, res);
     return;
   }
   const cors = corsHeaders(origin);
