@@ -529,7 +529,8 @@ export function useNewStream({ viewAndEdit }: { viewAndEdit: boolean }) {
       Notification({ type: 'info', message: ANNOUNCED_VIDEO }),
     ),
     updateStreamDuration,
-    formatVideoDuration: useEventCallback(() => formatDuration(shownDuration)),
+    // Read while drawing, so it must see this draw's videos, not the last one's.
+    formatVideoDuration: () => formatDuration(shownDuration),
     uploadThumbnail: thumbnail.uploadThumbnail,
     deleteThumbnail: thumbnail.deleteThumbnail,
     setVideoThumbnail: thumbnail.setVideoThumbnail,
