@@ -1,3 +1,4 @@
+import { createSelector } from 'reselect';
 import { createDeepEqualSelector } from '../createDeepEqualSelector';
 import type { RootState } from '../rootReducer';
 
@@ -88,5 +89,8 @@ export const selectStopBroadcastLoader = createDeepEqualSelector(
  * The details record as the slice stored it: each stored answer is a new value, also one equal
  * to the last, so a follower counts every answer.
  */
-export const selectStreamVideoDetailsAnswer = (state: RootState) =>
-  state.rtmp.streamVideoDetails.data;
+export const selectStreamVideoDetailsAnswer = createSelector(
+  [(state: RootState) => state.rtmp.streamVideoDetails.data],
+  (data) => data,
+  { devModeChecks: { identityFunctionCheck: 'never' } },
+);
