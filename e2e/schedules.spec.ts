@@ -181,7 +181,7 @@ test('a status pushed on the socket reloads the list; Edit Event opens the fille
   await page.getByTestId('schedule-menu-view_edit').click();
   await expect(page.getByTestId('new-stream')).toBeVisible();
   await expect(page.getByTestId('details-title')).toHaveValue('Stream 2: Morning warm-up');
-  await expect(page.getByTestId('new-stream-video')).toContainText('Video in this stream');
+  await expect(page.getByTestId('video-section')).toContainText('Video in this stream');
   await expect(page.getByTestId('schedule-menu')).toHaveCount(0);
   await page.screenshot({ path: `${SCREENSHOTS}/schedules-edit.png` });
 

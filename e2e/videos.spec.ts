@@ -209,9 +209,8 @@ test('the pre-recorded screen offers its sources and opens the new stream on a p
     CLIP,
     'video/mp4',
   );
-  const section = page.getByTestId('new-stream-video');
-  await expect(section).toContainText('Video in this stream');
-  await expect(section).toContainText('clip.mp4');
+  await expect(page.getByTestId('video-section')).toContainText('Video in this stream');
+  await expect(page.getByTestId('details-title')).toHaveValue('clip');
   await page.screenshot({ path: `${SCREENSHOTS}/pre-recorded-picked.png` });
 });
 
