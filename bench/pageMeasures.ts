@@ -42,10 +42,10 @@ function instrumentPage(watched: Record<string, string>) {
   requestAnimationFrame(watch);
 }
 
-/** Elements whose first showing on screen is timed. Home is still a placeholder route. */
+/** Elements whose first showing on screen is timed: Home is full once its destinations card shows. */
 export const WATCHED = {
   splashLogo: '[data-testid="splash-logo"]',
-  home: '[data-testid="placeholder-home"]',
+  home: '[data-testid="home-destinations"]',
 };
 
 export async function openPhonePage(browser: Browser) {
@@ -95,7 +95,7 @@ async function scriptsBy(page: Page, until: number): Promise<string[]> {
 }
 
 /** Live JS heap after a full collection, in bytes. */
-async function heapAfterCollection(cdp: Awaited<ReturnType<typeof openPhonePage>>['cdp']) {
+export async function heapAfterCollection(cdp: Awaited<ReturnType<typeof openPhonePage>>['cdp']) {
   await cdp.send('HeapProfiler.enable');
   await cdp.send('HeapProfiler.collectGarbage');
   const { usedSize } = await cdp.send('Runtime.getHeapUsage');
@@ -136,7 +136,7 @@ export async function measureFirstPaint(
 }
 
 export type SignIn = {
-  /** From the press of "Login" to the Home route on screen. */
+  /** From the press of "Login" to Home with its greeting and destinations card on screen. */
   pressToHome: number;
   /** The slowest single load of the start-up sync that followed. */
   slowestSyncLoad: number;
@@ -154,8 +154,12 @@ export async function measureSignIn(
   try {
     await page.goto(url);
     await page.getByTestId('authentication').waitFor({ timeout: 30_000 });
-    await page.getByPlaceholder('Enter your email').fill(account.email);
-    await page.getByPlaceholder('Enter your password').fill(account.password);
+    // Both tabs stay mounted: the sign-in form is the visible one.
+    await page.getByPlaceholder('Enter your email').filter({ visible: true }).fill(account.email);
+    await page
+      .getByPlaceholder('Enter your password')
+      .filter({ visible: true })
+      .fill(account.password);
     await page.getByTestId('login-submit').click();
     const home = await waitForMark(page, 'home');
     const { marks } = await notes(page);

@@ -18,13 +18,22 @@ import { chromiumPath } from '../playwright.config';
 import { bytesByOwner, entryFiles, jsFiles, type JsFile } from './bundle';
 import { measureFirstPaint, measureSignIn, type FirstPaint, type SignIn } from './pageMeasures';
 import { median, spread } from './stats';
+import {
+  measureLists,
+  measureLive,
+  measureUpload,
+  writeUploadFile,
+  type ListScroll,
+  type Live,
+  type Upload,
+} from './userMeasures';
 
 const ROOT = resolve(__dirname, '..');
 const BASELINE_APP = join(ROOT, 'bench/baseline-app');
 const OUTPUT = join(ROOT, 'bench/.output');
 const RESULTS = join(ROOT, 'bench/results');
 
-type Unit = 'ms' | 'KB' | 'MB';
+type Unit = 'ms' | 'KB' | 'MB' | 'MB/s' | '%';
 export type Row = {
   measure: string;
   unit?: Unit;
@@ -33,8 +42,6 @@ export type Row = {
   /** What the baseline is, or why the row has no figures. */
   note: string;
 };
-
-const NOT_BUILT = 'not built yet';
 
 function option(name: string, fallback: number): number {
   const given = process.argv.find((arg) => arg.startsWith(`--${name}=`));
@@ -151,7 +158,7 @@ function signInRows(runs: SignIn[], baseline: FirstPaint[]): Row[] {
       unit: 'ms',
       ours: runs.map((run) => run.pressToHome),
       baseline: runs.map((run) => run.slowestSyncLoad),
-      note: 'press of "Login" to the Home route on screen (still a placeholder: no greeting or destinations card yet); baseline: the slowest start-up load of the same run',
+      note: 'press of "Login" to Home with the greeting and the destinations card on screen; baseline: the slowest start-up load of the same run (target: within 1.5x)',
     },
     {
       measure: 'JS heap after Home',
@@ -163,12 +170,75 @@ function signInRows(runs: SignIn[], baseline: FirstPaint[]): Row[] {
   ];
 }
 
-const NOT_BUILT_ROWS: Row[] = [
-  { measure: 'Long lists: worst frame while scrolling', note: NOT_BUILT },
-  { measure: 'Upload throughput', note: NOT_BUILT },
-  { measure: 'Live message latency', note: NOT_BUILT },
-  { measure: 'JS heap after scrolling the longest list', note: NOT_BUILT },
-];
+function rebuilt(scrolls: ListScroll[]) {
+  const times = median(scrolls.map((s) => s.rebuilt));
+  return times > 0 ? `; the screen replaced its list ${times} times on the way` : '';
+}
+
+function listRows(runs: ListScroll[][], baseline: FirstPaint[]): Row[] {
+  const screens = [...new Set(runs.flat().map((scroll) => scroll.screen))];
+  const rows: Row[] = [];
+  for (const screen of screens) {
+    const of = runs.flat().filter((scroll) => scroll.screen === screen);
+    rows.push(
+      {
+        measure: `${screen}: worst frame while scrolling`,
+        unit: 'ms',
+        ours: of.map((s) => s.worstFrame),
+        note: `longest frame scrolling the 1,000 items top to bottom at 3,000 px/s, ${Math.round(median(of.map((s) => s.scrolled)))} px${rebuilt(of)} (target: none over 50 ms)`,
+      },
+      {
+        measure: `${screen}: frames over 16.7 ms`,
+        unit: '%',
+        ours: of.map((s) => s.over16 * 100),
+        note: 'share of the frames of that scroll (target: under 5%)',
+      },
+      {
+        measure: `${screen}: frames over 50 ms`,
+        unit: '%',
+        ours: of.map((s) => s.over50 * 100),
+        note: 'share of the frames of that scroll (target: 0)',
+      },
+    );
+  }
+  // The longest list is the one with the longest way from top to bottom.
+  const longest = runs.map((scrolls) =>
+    scrolls.reduce((a, b) => (b.scrolled > a.scrolled ? b : a)),
+  );
+  if (longest.length > 0)
+    rows.push({
+      measure: 'JS heap after scrolling the longest list',
+      unit: 'MB',
+      ours: longest.map((s) => s.heap / 1024 / 1024),
+      baseline: baseline.map((run) => run.heap / 1024 / 1024),
+      note: `live heap after a collection at the end of ${longest[0].screen}; baseline: the empty app after its first paint`,
+    });
+  return rows;
+}
+
+function uploadRows(runs: Upload[]): Row[] {
+  return [
+    {
+      measure: 'Upload throughput',
+      unit: 'MB/s',
+      ours: runs.map((run) => run.worker),
+      baseline: runs.map((run) => run.rawPut),
+      note: 'a 100 MB file from the Videos screen through the upload worker to the tus endpoint, its first request to its last answer; baseline: one raw PUT of the same file to the same server from the same page (target: 0.90x or more)',
+    },
+  ];
+}
+
+function liveRows(runs: Live[]): Row[] {
+  return [
+    {
+      measure: 'Live message latency',
+      unit: 'ms',
+      ours: runs.map((run) => run.onScreen),
+      baseline: runs.map((run) => run.bareClient),
+      note: 'from the stand-in’s multicast start to "Stream started" on screen; baseline: the same publication’s receipt by a bare centrifuge client in the same page (target: within 100 ms of it)',
+    },
+  ];
+}
 
 function figure(value: number, unit?: Unit): string {
   if (!Number.isFinite(value)) return '–';
@@ -244,6 +314,11 @@ async function main() {
   const ourPaints: FirstPaint[] = [];
   const basePaints: FirstPaint[] = [];
   const signIns: SignIn[] = [];
+  const lists: ListScroll[][] = [];
+  const uploads: Upload[] = [];
+  const lives: Live[] = [];
+  const uploadFile = writeUploadFile(OUTPUT);
+  const socketUrl = standInBuildEnv(devOrigin).WEBSOCKET_URL;
   try {
     for (let run = 1; run <= runs; run++) {
       log(`run ${run} of ${runs}`);
@@ -252,6 +327,12 @@ async function main() {
       basePaints.push(await measureFirstPaint(browser, baseline.url, { hasSplash: false }));
       await standIn.reset();
       signIns.push(await measureSignIn(browser, app.url, account));
+      await standIn.reset();
+      lists.push(await measureLists(browser, app.url, standIn, `bench-lists-${run}`, log));
+      uploads.push(
+        await measureUpload(browser, app.url, standIn, `bench-upload-${run}`, uploadFile),
+      );
+      lives.push(await measureLive(browser, app.url, standIn, SEED_ACCOUNTS.demo, socketUrl));
     }
   } finally {
     await browser.close();
@@ -268,7 +349,9 @@ async function main() {
       ourPaints.map((run) => run.scripts),
     ),
     ...signInRows(signIns, basePaints),
-    ...NOT_BUILT_ROWS,
+    ...listRows(lists, basePaints),
+    ...uploadRows(uploads),
+    ...liveRows(lives),
   ];
   const packages = packageTable(appDir);
 
@@ -280,7 +363,11 @@ async function main() {
   const packageRows = packageLines(packages);
   writeFileSync(
     jsonFile,
-    JSON.stringify({ runs, rows, packages, ourPaints, basePaints, signIns }, null, 2),
+    JSON.stringify(
+      { runs, rows, packages, ourPaints, basePaints, signIns, lists, uploads, lives },
+      null,
+      2,
+    ),
   );
   writeFileSync(
     mdFile,

@@ -18,6 +18,8 @@ export const ALLOWED_HEADERS = [
   'upload-concat',
   'x-http-method-override',
   'x-requested-with',
+  'x-origin-host',
+  'is-mobile',
 ];
 
 export const ALLOWED_METHODS = ['GET', 'POST', 'PUT', 'PATCH', 'DELETE', 'HEAD', 'OPTIONS'];

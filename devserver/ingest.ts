@@ -52,6 +52,11 @@ export class RtmpIngest extends EventEmitter {
       .map(({ id, app, key }) => ({ id, app, key }));
   }
 
+  /** The target the check gave a publish that is still connected. */
+  targetOf(id: number): unknown {
+    return this.publishers.get(id)?.target;
+  }
+
   /** Ends every connection, as when the service drops its encoders; listening goes on. */
   dropAll() {
     for (const socket of this.sockets) socket.destroy();

@@ -37,8 +37,9 @@ import { userRoutes } from './routes/user';
 import { videoRoutes } from './routes/videos';
 import { webAppRoutes } from './routes/webApp';
 import { authenticate, resolveScope, tokenFromHeaders, type Scope } from './sessions';
+import { HlsWriter } from './hlsWriter';
 import { RtmpIngest } from './ingest';
-import { handleTus, TUS_PATH } from './tus';
+import { handleRawPut, handleTus, RAW_PUT_PATH, TUS_PATH } from './tus';
 import { DevState, type Account } from './state';
 
 export const DEFAULT_PORT = 4010;
@@ -212,8 +213,19 @@ export async function startDevServer({
     if (state && target.generation === generation) setSignal(state, target.teamId, true);
   });
   ingest.on('ended', (_publish, target: Target) => {
+    hls.end(target.teamId);
     if (state && target.generation === generation) setSignal(state, target.teamId, false);
   });
+  const hls = new HlsWriter();
+  const opened = new Set<number>();
+  ingest.on('flv', (publish: { id: number }, chunk: Buffer) => {
+    const target = ingest.targetOf(publish.id) as Target | undefined;
+    if (!target || target.generation !== generation) return;
+    const first = !opened.has(publish.id);
+    opened.add(publish.id);
+    hls.write(target.teamId, chunk, first);
+  });
+  ingest.on('ended', (publish: { id: number }) => opened.delete(publish.id));
   let actualRtmpPort: number;
   try {
     actualRtmpPort = await ingest.listen(rtmpPort, host);
@@ -222,9 +234,11 @@ export async function startDevServer({
     throw error;
   }
   state = new DevState(publicOrigin ?? origin, `rtmp://${host}:${actualRtmpPort}`);
+  state.hls = hls;
   state.onReset = () => {
     generation += 1;
     ingest.dropAll();
+    hls.closeAll();
   };
   state.realtime.attach(server, PATHS.socket);
 
@@ -240,6 +254,7 @@ export async function startDevServer({
         state?.realtime.closeAll();
         state?.uploads.dispose();
         void ingest.close();
+        hls.closeAll();
         server.closeAllConnections();
         server.close(() => resolve());
       }),
@@ -264,6 +279,10 @@ async function handle(
   // tus bodies are streamed to its store, never read whole.
   if (url.pathname === TUS_PATH || url.pathname.startsWith(TUS_PATH + '/')) {
     await handleTus(state, req, res, log);
+    return;
+  }
+  if (method === 'PUT' && url.pathname === RAW_PUT_PATH) {
+    await handleRawPut(state, req, res);
     return;
   }
   const cors = corsHeaders(origin);

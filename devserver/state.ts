@@ -1,5 +1,6 @@
 import type { CollectedEvent } from './routes/collector';
 import { Faults } from './faults';
+import type { HlsWriter } from './hlsWriter';
 import { RealtimeHub } from './realtime';
 import { RequestLog } from './requestLog';
 import { buildSeed, DEFAULT_RTMP_BASE } from './seed';
@@ -111,6 +112,8 @@ export class DevState {
   /** Pages, groups, channels and the LinkedIn and Twitter sides of the destination flows. */
   readonly destinationPlatforms = new DestinationPlatforms();
   /** The socket server; a session's sockets close when the session ends. */
+  /** The delivery's playlists of received streams, while the ingest runs. */
+  hls: HlsWriter | undefined = undefined;
   readonly realtime = new RealtimeHub((token) => {
     const session = this.sessions.get(token);
     return session !== undefined && session.expiresAt > Date.now();

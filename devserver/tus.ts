@@ -1,13 +1,14 @@
 import { createHash, randomBytes } from 'node:crypto';
-import { existsSync, mkdirSync, mkdtempSync, rmSync } from 'node:fs';
+import { createWriteStream, existsSync, mkdirSync, mkdtempSync, rmSync } from 'node:fs';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { pipeline } from 'node:stream/promises';
 
 import { FileStore } from '@tus/file-store';
 import { Server as TusServer } from '@tus/server';
 
-import { corsHeaders } from './cors';
+import { corsHeaders, isLoopbackOrigin } from './cors';
 import { maskHeaders, type RequestLog } from './requestLog';
 
 /** What the tus endpoint needs of the stand-in's state. */
@@ -270,4 +271,33 @@ export async function handleTus(
     status: dropped ? undefined : status,
   });
   log?.(`${method} ${url.pathname} ${dropped ? 'dropped' : status}`);
+}
+
+/** A plain PUT target beside the tus endpoint, so the line's own speed can be measured. */
+export const RAW_PUT_PATH = '/__devserver/uploads/raw';
+
+/**
+ * Streams a PUT body to a file of the upload folder, as the tus store does, then drops it and
+ * answers how many bytes arrived.
+ */
+export async function handleRawPut(
+  state: TusHost,
+  req: IncomingMessage,
+  res: ServerResponse,
+): Promise<void> {
+  const origin = typeof req.headers.origin === 'string' ? req.headers.origin : undefined;
+  const headers = { ...corsHeaders(origin), 'content-type': 'application/json' };
+  if (origin && !isLoopbackOrigin(origin)) {
+    res.writeHead(403, headers).end(JSON.stringify({ error: 'Pages of this machine only' }));
+    return;
+  }
+  const file = join(state.uploads.directory, `raw-${randomBytes(8).toString('hex')}`);
+  let size = 0;
+  req.on('data', (chunk: Buffer) => (size += chunk.length));
+  try {
+    await pipeline(req, createWriteStream(file));
+  } finally {
+    rmSync(file, { force: true });
+  }
+  res.writeHead(200, headers).end(JSON.stringify({ size }));
 }

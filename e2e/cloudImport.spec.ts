@@ -66,7 +66,7 @@ test('pCloud: an empty folder, a refused type, then a video that the service imp
   await page.getByTestId('cloud-pCloud').click();
   await page.getByText('Clips', { exact: true }).click();
   await page.getByText('launch-teaser.mp4', { exact: true }).click();
-  await expect(page.getByTestId('placeholder-newstreams')).toBeVisible();
+  await expect(page.getByTestId('details-tab')).toBeVisible();
 
   const sent = await importBody(standIn);
   expect(sent.body).toMatchObject({
@@ -117,7 +117,7 @@ test('Google Drive: a file picked on the Drive page is imported by its id', asyn
   await page.screenshot({ path: `${SCREENSHOTS}/cloud-drive-page.png` });
   await drive.getByRole('button', { name: 'Keynote.mkv' }).click();
 
-  await expect(page.getByTestId('placeholder-newstreams')).toBeVisible();
+  await expect(page.getByTestId('details-tab')).toBeVisible();
   const sent = await importBody(standIn);
   expect(sent.body).toMatchObject({
     cloudstorage_type: 'GDrive',
@@ -137,7 +137,7 @@ test('Dropbox: the chooser hands over a direct link that the import sends', asyn
   await expect(chooser.getByRole('heading', { name: 'Choose from Dropbox' })).toBeVisible();
   await chooser.getByRole('button', { name: 'Interview.MOV' }).click();
 
-  await expect(page.getByTestId('placeholder-newstreams')).toBeVisible();
+  await expect(page.getByTestId('details-tab')).toBeVisible();
   const sent = await importBody(standIn);
   expect(sent.body).toMatchObject({ cloudstorage_type: 'Dropbox', file_name: 'Interview.MOV' });
   expect(String(sent.body && (sent.body as { file_url?: string }).file_url)).toContain(
@@ -174,7 +174,7 @@ test('Box: a file is imported by its content address once it has a shared link',
   // Box gives the extension in capitals: still a video.
   await page.getByText('Interview.MOV', { exact: true }).click();
 
-  await expect(page.getByTestId('placeholder-newstreams')).toBeVisible();
+  await expect(page.getByTestId('details-tab')).toBeVisible();
   const sent = await importBody(standIn);
   expect(sent.body).toMatchObject({
     cloudstorage_type: 'BoxStorage',
@@ -202,7 +202,7 @@ test('Frame.io: account, team and project open down to a video asset', async ({
   await page.screenshot({ path: `${SCREENSHOTS}/cloud-frameio-picker.png` });
   await page.getByText('teaser.mp4', { exact: true }).click();
 
-  await expect(page.getByTestId('placeholder-newstreams')).toBeVisible();
+  await expect(page.getByTestId('details-tab')).toBeVisible();
   const sent = await importBody(standIn);
   expect(sent.body).toMatchObject({ cloudstorage_type: 'FrameIO', file_name: 'teaser.mp4' });
 });

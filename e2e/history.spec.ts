@@ -6,7 +6,16 @@ import type { StandIn } from './support/standIn';
 
 const SCREENSHOTS = 'e2e/.output/screenshots';
 
-type Entry = { id: number; currentStatus: string; data: { title: string; videoIds: number[] } };
+type Entry = {
+  id: number;
+  currentStatus: string;
+  data: {
+    title: string;
+    videoIds: number[];
+    videosDetails: { originalFileName: string }[];
+    networks: { socialAccountId: number }[];
+  };
+};
 
 /** A fresh account with `history` finished streams, signed in on its History screen. */
 async function openHistory(page: Page, standIn: StandIn, name: string, history: number) {
@@ -122,7 +131,8 @@ test('rescheduling opens a new stream of the entry, or says its video is gone', 
   await page.getByText('Reschedule', { exact: true }).click();
   await expect(page.getByText(/no longer in your storage/)).toBeVisible();
   await page.screenshot({ path: `${SCREENSHOTS}/history-video-gone.png` });
-  await page.getByTestId('history-menu-backdrop').click({ position: { x: 195, y: 300 } });
+  // The menu closes by itself after a reschedule.
+  await expect(page.getByTestId('history-menu-backdrop')).toBeHidden();
 
   await page.getByTestId(`history-item-${kept.id}-menu`).click();
   await page.getByText('Reschedule', { exact: true }).click();
@@ -130,5 +140,35 @@ test('rescheduling opens a new stream of the entry, or says its video is gone', 
   expect(lookups.at(-1)?.query.vids).toBe(String(kept.data.videoIds[0]));
   await expect(page.getByTestId('history')).toBeHidden();
   await expect(page.getByTestId('history-options')).toBeHidden();
+  await expect(page.getByText('Create Stream').filter({ visible: true }).first()).toBeVisible();
+  // A new stream of the entry's video, sent to the entry's destinations.
+  const videoName = kept.data.videosDetails[0].originalFileName;
+  await expect(page.getByTestId('details-title')).toHaveValue(videoName);
+  await expect(page.getByTestId('new-stream-video')).toContainText('Video in this stream');
+  await expect(page.getByTestId('new-stream-video')).toContainText(videoName);
+  const looked = await fetch(
+    `${standIn.apiBase}/storage/uploads/videos/ids?vids=${kept.data.videoIds[0]}`,
+    { headers: { 'x-access-token': token } },
+  );
+  const [video] = ((await looked.json()) as { data: { videoDuration: number }[] }).data;
+  const seconds = video.videoDuration;
+  const clock = [Math.floor(seconds / 3600), Math.floor(seconds / 60) % 60, seconds % 60];
+  await expect(page.getByTestId('new-stream-duration')).toHaveText(
+    clock.map((n) => String(n).padStart(2, '0')).join(' : '),
+  );
   await page.screenshot({ path: `${SCREENSHOTS}/history-reschedule.png` });
+  await page.getByText('Choose Destination', { exact: true }).click();
+  await page.getByText('Schedule for later').click();
+  const inAnHour = new Date(Date.now() + 3600_000 - new Date().getTimezoneOffset() * 60_000);
+  await page.getByTestId('schedule-date').fill(inAnHour.toISOString().slice(0, 16));
+  await page.getByTestId('schedule-submit').click();
+  await expect(page.getByText('Stream Scheduled Successfully')).toBeVisible();
+  const [created] = await standIn.requests({ path: '/api/stream/events', method: 'POST' });
+  const sent = (
+    created.body as { data: { title: string; networks: { socialAccountId: number }[] } }
+  ).data;
+  expect(sent.title).toBe(videoName);
+  expect(sent.networks.map((n) => n.socialAccountId)).toEqual(
+    kept.data.networks.map((n) => n.socialAccountId),
+  );
 });

@@ -231,3 +231,25 @@ test('announcements, the series kinds and their guards', async ({ page, standIn 
     }),
   );
 });
+
+test('a hosted page created on the Destinations tab joins the row', async ({ page, standIn }) => {
+  await signInWithVideo(page, standIn, 'hosting');
+  await openNewStream(page);
+  await toDestinations(page);
+  const row = page.getByTestId('destinations-tab').getByTestId('hosted-pages-row');
+  const before = await row.getByRole('button').count();
+  await page.getByTestId('destinations-tab').getByTestId('hosted-pages-add').click();
+  await expect(page.getByText('Create Hosted Page')).toBeVisible();
+  await page.getByTestId('hosted-page-name').fill(' Evening page ');
+  await page.getByTestId('hosted-page-domain').fill('evening-page');
+  await page.getByText('Create & Continue').click();
+  await expect(page.getByText('Hosted page created successfully')).toBeVisible();
+  const [created] = await standIn.requests({ path: '/api/hosted-pages/create' });
+  expect(created.body).toMatchObject({
+    page_name: 'Evening page',
+    basic_domain_name: 'evening-page',
+  });
+  await expect(row.getByRole('button')).toHaveCount(before + 1);
+  await expect(page.getByTestId('hosted-page-name')).toHaveCount(0);
+  await page.screenshot({ path: `${SCREENSHOTS}/new-stream-hosted-page.png` });
+});

@@ -154,7 +154,7 @@ test('Schedules pages on, selects all in selection mode and deletes the marked e
   await page.screenshot({ path: `${SCREENSHOTS}/schedules-empty.png` });
 });
 
-test('a status pushed on the socket reloads the list; Edit Event opens the new-stream screen', async ({
+test('a status pushed on the socket reloads the list; Edit Event opens the filled form, which keeps a refused edit', async ({
   page,
   standIn,
 }) => {
@@ -179,5 +179,25 @@ test('a status pushed on the socket reloads the list; Edit Event opens the new-s
 
   await page.getByTestId('schedule-item-202-menu').click();
   await page.getByTestId('schedule-menu-view_edit').click();
-  await expect(page.getByTestId('placeholder-newstreams')).toBeVisible();
+  await expect(page.getByTestId('new-stream')).toBeVisible();
+  await expect(page.getByTestId('details-title')).toHaveValue('Stream 2: Morning warm-up');
+  await expect(page.getByTestId('new-stream-video')).toContainText('Video in this stream');
+  await expect(page.getByTestId('schedule-menu')).toHaveCount(0);
+  await page.screenshot({ path: `${SCREENSHOTS}/schedules-edit.png` });
+
+  // A refused edit keeps the form and the user's edits.
+  await standIn.fault({ kind: 'status', route: 'PATCH /stream/events/202', status: 403 });
+  await page.getByTestId('details-title').fill('Stream 2, edited');
+  await page.getByText('Choose Destination', { exact: true }).click();
+  await page.getByText('Schedule for later').click();
+  await page.getByTestId('schedule-submit').click();
+  await expect(
+    page.getByText("Something went wrong, but don't fret — it's not your fault.", { exact: true }),
+  ).toBeVisible();
+  const [refused] = await standIn.requests({ path: '/api/stream/events/202', method: 'PATCH' });
+  expect((refused.body as { data: { title: string } }).data.title).toBe('Stream 2, edited');
+  await page.screenshot({ path: `${SCREENSHOTS}/schedules-edit-refused.png`, fullPage: true });
+  await expect(page.getByTestId('new-stream')).toBeVisible();
+  await page.getByTestId('new-stream-step-details').click();
+  await expect(page.getByTestId('details-title')).toHaveValue('Stream 2, edited');
 });

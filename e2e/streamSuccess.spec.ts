@@ -38,10 +38,7 @@ async function scheduleStoredVideo(page: Page) {
   await page.getByTestId('videos-plus').click();
   await page.getByTestId('pre-recorded-storage').click();
   await page.getByText('Bulk video 1.mp4', { exact: true }).filter({ visible: true }).click();
-  const form = page.getByTestId('details-tab').or(page.getByTestId('placeholder-newstreams'));
-  await expect(form).toBeVisible();
-  // The journey needs the new-stream screen's form; until it is in the build it cannot run.
-  test.skip(await page.getByTestId('placeholder-newstreams').isVisible(), 'no new-stream form yet');
+  await expect(page.getByTestId('details-tab')).toBeVisible();
   await page.getByTestId('details-title').fill('Launch night');
   await page.getByText('Choose Destination', { exact: true }).click();
   await page.getByLabel('YouTube account 1').click();

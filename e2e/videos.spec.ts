@@ -182,7 +182,10 @@ test('a card renames, takes captions and the list ends', async ({ page, standIn 
   await expect(page.getByTestId('video-item-312')).toBeAttached();
 });
 
-test('the pre-recorded screen offers its sources', async ({ page, standIn }) => {
+test('the pre-recorded screen offers its sources and opens the new stream on a picked video', async ({
+  page,
+  standIn,
+}) => {
   await signIn(page);
   await page.getByTestId('home-header-prefix').click();
   await page.getByTestId('drawer-item-videos').click();
@@ -196,6 +199,20 @@ test('the pre-recorded screen offers its sources', async ({ page, standIn }) => 
     await expect(page.getByText(text, { exact: true }).first()).toBeVisible();
   }
   await page.screenshot({ path: `${SCREENSHOTS}/pre-recorded.png` });
+
+  // A picked video opens the new stream on it while it uploads.
+  await page.getByText('My Device', { exact: true }).first().click();
+  await pickFile(
+    page,
+    () => page.getByText('Gallery', { exact: true }).click(),
+    'clip.mp4',
+    CLIP,
+    'video/mp4',
+  );
+  const section = page.getByTestId('new-stream-video');
+  await expect(section).toContainText('Video in this stream');
+  await expect(section).toContainText('clip.mp4');
+  await page.screenshot({ path: `${SCREENSHOTS}/pre-recorded-picked.png` });
 });
 
 test('an upload cut off for good ends on the network-error screen, and OK leads Home', async ({

@@ -25,7 +25,8 @@ export function channelRoutes(router: Router) {
   });
   router.get('/voru/channel/stream/details', (ctx) => {
     if (!scopeOf(ctx).channel.isVoru) throw failure(404, 60001, 'The channel is not live');
-    return json(200, { data: { bitRate: 4_500_000, fps: 30, resolutions: { str: '1920x1080' } } });
+    // Measured from the received stream; nothing until the ingest has read its picture.
+    return json(200, { data: ctx.state.hls?.figures(ctx.scope().team.id) ?? null });
   });
   router.post('/voru/channel/stream/network/start', goLive);
   router.post('/voru/channel/stream/network/stop', stop);

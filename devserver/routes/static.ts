@@ -10,6 +10,24 @@ export function staticRoutes(router: Router) {
     (ctx) => text(200, pictureSvg(ctx.params.name.replace(/\.svg$/, '')), 'image/svg+xml'),
     { public: true },
   );
+  // The delivery of received streams: the playlist and its segments, while the stream lasts.
+  router.get(
+    '/hls/:teamId/:file',
+    (ctx) => {
+      const file = ctx.state.hls?.file(Number(ctx.params.teamId), ctx.params.file);
+      if (!file) throw failure(404, 60005, 'No stream is delivered here');
+      const playlist = ctx.params.file.endsWith('.m3u8');
+      return {
+        status: 200,
+        body: file,
+        headers: {
+          'content-type': playlist ? 'application/vnd.apple.mpegurl' : 'video/mp2t',
+          'cache-control': 'no-cache',
+        },
+      };
+    },
+    { public: true },
+  );
   router.get(
     '/uploads/:id',
     (ctx) => {

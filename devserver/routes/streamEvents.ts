@@ -96,11 +96,8 @@ async function addEvent(ctx: RouteContext) {
   if (type === 'PreRecorded' && !videoIds.length) {
     throw failure(400, 30002, 'Choose a video to stream');
   }
-  for (const id of videoIds) {
-    if (!data.videos.some((v) => String(v.id) === String(id))) {
-      throw failure(400, 30002, 'A chosen video does not exist');
-    }
-  }
+  checkVideos(data, videoIds);
+  checkWatermark(data, event.watermark);
   const made: StreamEvent = {
     id: ctx.state.nextId(),
     type,
@@ -132,6 +129,13 @@ async function updateEvent(ctx: RouteContext) {
   const scope = ctx.state.scopeData(ctx.scope().team.id);
   if (data.networks !== undefined) checkNetworks(scope, data.networks);
   if (data.hostedPages !== undefined) checkHostedPages(scope, data.hostedPages);
+  if (data.videoIds !== undefined) {
+    if (!Array.isArray(data.videoIds) || !data.videoIds.length) {
+      throw failure(400, 30002, 'Choose a video to stream');
+    }
+    checkVideos(scope, data.videoIds);
+  }
+  checkWatermark(scope, data.watermark);
   const start = Number(record(data.start)?.datetime ?? record(record(event.data)?.start)?.datetime);
   if (!Number.isInteger(start)) throw failure(400, 10001, 'start.datetime must be Unix seconds');
   checkSchedule({ ...(event.data as Row), ...data }, start);
@@ -180,6 +184,29 @@ function checkNetworks(data: ScopeData, value: unknown): Row[] {
     }
   }
   return networks;
+}
+
+function checkVideos(data: ScopeData, ids: unknown[]) {
+  for (const id of ids) {
+    if (!data.videos.some((v) => String(v.id) === String(id))) {
+      throw failure(400, 30002, 'A chosen video does not exist');
+    }
+  }
+}
+
+const CORNERS = new Set(['topLeft', 'topRight', 'bottomLeft', 'bottomRight']);
+
+/** A watermark names one of the view's logos (or none) and one of the four corners. */
+function checkWatermark(data: ScopeData, value: unknown) {
+  if (value === undefined || value === null) return;
+  const mark = record(value);
+  if (!mark || !CORNERS.has(String(mark.position)) || typeof mark.width !== 'number') {
+    throw failure(400, 30007, 'A watermark needs a corner and a width');
+  }
+  const assetId = typeof mark.assetId === 'string' ? mark.assetId : '';
+  if (assetId && !data.assets.some((asset) => asset.uuid === assetId)) {
+    throw failure(400, 30007, 'The watermark logo does not exist');
+  }
 }
 
 function checkHostedPages(data: ScopeData, value: unknown): unknown[] {

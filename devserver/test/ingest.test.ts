@@ -89,4 +89,42 @@ describe('the RTMP ingest', () => {
     assert.notEqual(code, 0);
     assert.equal((await channel(token)).isVoru, false);
   });
+
+  test('the received stream is delivered as HLS and measured for the stream details', async () => {
+    const token = await stand.signIn(demo);
+    const { streamKey } = await channel(token);
+    const encoder = push(`/live/${streamKey}`);
+    await until(token, (c) => c.isVoru === true);
+    const delivery = await stand.api('/voru/channel/stream/delivery', { token });
+    const playlist = new URL(delivery.body.streamURL).pathname;
+
+    const ends = Date.now() + 15_000;
+    let figures: any = null;
+    let listed = '';
+    while (Date.now() < ends && (!figures?.bitRate || !listed.includes('.ts'))) {
+      figures = (await stand.api('/voru/channel/stream/details', { token })).body.data;
+      const answer = await fetch(stand.server.origin + playlist);
+      listed = answer.status === 200 ? await answer.text() : '';
+      await new Promise((resolve) => setTimeout(resolve, 200));
+    }
+    assert.match(listed, /#EXTM3U/);
+    const segment = listed.split('\n').find((line) => line.endsWith('.ts'))!;
+    const piece = await fetch(stand.server.origin + playlist.replace('index.m3u8', segment));
+    assert.equal(piece.status, 200);
+    assert.equal(piece.headers.get('content-type'), 'video/mp2t');
+    // The test encoder sends 320x240 at 15 frames a second.
+    assert.equal(figures.resolutions.str, '320x240');
+    assert.equal(Math.round(figures.fps), 15);
+    assert.ok(figures.bitRate > 10_000 && figures.bitRate < 5_000_000, String(figures.bitRate));
+
+    await encoder.stop();
+    await until(token, (c) => c.isVoru === false);
+    assert.equal((await fetch(stand.server.origin + playlist)).status, 404);
+  });
+
+  test('before a stream is measured the details hold no figures', async () => {
+    const token = await stand.signIn(demo);
+    const answer = await stand.api('/voru/channel/stream/details', { token });
+    assert.equal(answer.status, 404);
+  });
 });

@@ -304,6 +304,30 @@ describe('scheduling from the app', () => {
     assert.equal(finished.status, 400);
   });
 
+  test('an edit takes the playlist order and a watermark of the view, and refuses strangers', async () => {
+    const token = await stand.signIn(demo);
+    const made = await stand.api('/stream/events', { token, body: eventBody() });
+    const id = made.body.data[0].id;
+    const watermark = { assetId: 'asset-demo-logo', position: 'bottomRight', url: 'x', width: 0.1 };
+    const edit = (data: Record<string, unknown>) =>
+      stand.api(`/stream/events/${id}`, { method: 'PATCH', token, body: { data } });
+    assert.equal((await edit({ videoIds: [302, 301], watermark })).status, 200);
+    const { data } = (await stand.api(`/stream/events/${id}`, { token })).body.eventData;
+    assert.deepEqual([data.videoIds, data.watermark], [[302, 301], watermark]);
+    const refused = await Promise.all([
+      edit({ videoIds: [302, 999] }),
+      edit({ videoIds: [] }),
+      edit({ watermark: { ...watermark, assetId: 'asset-aurora-logo' } }),
+      edit({ watermark: { ...watermark, position: 'middle' } }),
+    ]);
+    assert.deepEqual(
+      refused.map((answer) => answer.status),
+      [400, 400, 400, 400],
+    );
+    const cleared = { assetId: '', position: 'topLeft', url: '', width: 0.1 };
+    assert.equal((await edit({ watermark: cleared })).status, 200);
+  });
+
   test('the embed player shows the event of its token', async () => {
     const token = await stand.signIn(demo);
     const made = await stand.api('/stream/events', {

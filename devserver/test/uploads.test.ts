@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { randomBytes } from 'node:crypto';
-import { readFileSync } from 'node:fs';
+import { readdirSync, readFileSync } from 'node:fs';
 import { describe, test } from 'node:test';
 
 import type { PartTransport } from '../../src/platform/partUpload.types';
@@ -242,5 +242,35 @@ describe('a presigned multipart upload', () => {
     const [object] = [...standIn.server.state.uploads.objects.values()];
     assert.ok(object.equals(source));
     assert.equal(standIn.server.state.uploads.videos.get(videoId)?.status, 'PROCESSING');
+  });
+});
+
+describe('the raw PUT target beside the tus endpoint', () => {
+  const standIn = withStandIn();
+
+  test('takes a streamed body, keeps nothing and answers its size', async () => {
+    const size = 3 * MB + 17;
+    const answer = await standIn.call('/__devserver/uploads/raw', {
+      method: 'PUT',
+      headers: { 'content-type': 'application/octet-stream' },
+    });
+    assert.deepEqual(answer.body, { size: 0 });
+    const response = await fetch(standIn.server.origin + '/__devserver/uploads/raw', {
+      method: 'PUT',
+      headers: { origin: 'http://127.0.0.1:9' },
+      body: randomBytes(size),
+    });
+    assert.deepEqual(await response.json(), { size });
+    assert.equal(response.headers.get('access-control-allow-origin'), 'http://127.0.0.1:9');
+    assert.deepEqual(readdirSync(standIn.server.state.uploads.directory), []);
+  });
+
+  test('refuses pages of other hosts', async () => {
+    const response = await fetch(standIn.server.origin + '/__devserver/uploads/raw', {
+      method: 'PUT',
+      headers: { origin: 'https://example.com' },
+      body: 'x',
+    });
+    assert.equal(response.status, 403);
   });
 });

@@ -20,6 +20,7 @@ import {
   type CustomRTMPFormValues,
 } from './customRTMPModel';
 import { INSTAFEED_SYNC_URL, reconnectFlashMessage } from './destinationHelper';
+import { sendRenewal } from './renewDestination';
 import {
   InstafeedAuthHelper,
   INSTAFEED_SUCCESS,
@@ -172,15 +173,7 @@ export function useAddCustomRTMP({ forwardToNewStreamScreen = false } = {}) {
       reconnectFlashMessage({ isSuccessfullyReConencted: false });
       return;
     }
-    dispatch(
-      destinationsActions.processReconnectDestination({
-        data: trovoRenewal(destination, draft),
-        onSuccess: () => {
-          reconnectFlashMessage({ isSuccessfullyReConencted: true });
-          onSuccess();
-        },
-      }),
-    );
+    sendRenewal(trovoRenewal(destination, draft), onSuccess);
   });
 
   /** The Destinations screen's Reconnect of a Trovo destination. */

@@ -16,6 +16,7 @@ import {
 import { FACEBOOK_SUCCESS, FacebookAuthHelper } from '../state/platforms/FacebookAuthHelper';
 import { dispatch } from '../state/storeRef';
 import { reconnectFlashMessage } from './destinationHelper';
+import { sendRenewal } from './renewDestination';
 import {
   facebookGroupDrafts,
   facebookPageDrafts,
@@ -163,18 +164,13 @@ export function useAddFacebookDestinations({ forwardToNewStreamScreen = false } 
       reconnectFlashMessage({ isSuccessfullyReConencted: false });
       return;
     }
-    dispatch(
-      destinationsActions.processReconnectDestination({
-        data: {
-          long_token: String(draft.long_token ?? ''),
-          platform_user_id: String(draft.account_id ?? ''),
-          facebook: true,
-        },
-        onSuccess: () => {
-          reconnectFlashMessage({ isSuccessfullyReConencted: true });
-          onSuccess();
-        },
-      }),
+    sendRenewal(
+      {
+        long_token: String(draft.long_token ?? ''),
+        platform_user_id: String(draft.account_id ?? ''),
+        facebook: true,
+      },
+      onSuccess,
     );
   };
 

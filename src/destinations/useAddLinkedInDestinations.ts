@@ -14,9 +14,9 @@ import {
 } from '../state/destinations/destinationsSlice';
 import { LINKDIN_SUCCESS, LinkedInAuthHelper } from '../state/platforms/LinkedInAuthHelper';
 import { dispatch, getState } from '../state/storeRef';
-import { reconnectFlashMessage } from './destinationHelper';
 import { linkedInPageDrafts, linkedInProfileDraft } from './linkedInModel';
 import { renewalTarget } from './renewalModel';
+import { renewWithDraft } from './renewDestination';
 
 export const TEXT_LINKEDIN_SIGN_IN_FAILED = 'Error signin Linkdin';
 export const TEXT_LINKEDIN_TOKEN_INVALID = 'Token is invalid';
@@ -75,23 +75,7 @@ export function useAddLinkedInDestinations({ forwardToNewStreamScreen = false } 
       'linkedin',
       chosen ? accountIdToReconnect : String(drafts[0]?.account_id ?? ''),
     );
-    if (!target || !chosen) {
-      reconnectFlashMessage({ isSuccessfullyReConencted: false });
-      return;
-    }
-    dispatch(
-      destinationsActions.processReconnectDestination({
-        data: {
-          socialAccountId: target.id,
-          currentToken: String(chosen.current_token ?? ''),
-          refreshToken: String(chosen.long_token ?? ''),
-        },
-        onSuccess: () => {
-          reconnectFlashMessage({ isSuccessfullyReConencted: true });
-          onSuccess();
-        },
-      }),
-    );
+    renewWithDraft(target, chosen, onSuccess);
   };
 
   /** "Profile" connects the member's profile; any other kind the pages they administer. */

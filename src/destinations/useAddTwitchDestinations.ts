@@ -13,8 +13,8 @@ import {
   TwitchAuthHelper,
 } from '../state/platforms/TwitchAuthHelper';
 import { dispatch, getState } from '../state/storeRef';
-import { reconnectFlashMessage } from './destinationHelper';
 import { renewalTarget } from './renewalModel';
+import { renewWithDraft } from './renewDestination';
 
 export const TEXT_TWITCH_SIGN_IN_FAILED = 'Error signin Twitch';
 export const TITLE_TWITCH_TWO_FACTOR = 'Twitch Two Factor Authentication Not Enabled';
@@ -57,23 +57,7 @@ export function useAddTwitchDestinations({ forwardToNewStreamScreen = false } = 
           'twitch',
           String(draft.account_id ?? ''),
         );
-        if (!target) {
-          reconnectFlashMessage({ isSuccessfullyReConencted: false });
-          return;
-        }
-        dispatch(
-          destinationsActions.processReconnectDestination({
-            data: {
-              socialAccountId: target.id,
-              currentToken: String(draft.current_token ?? ''),
-              refreshToken: String(draft.long_token ?? ''),
-            },
-            onSuccess: () => {
-              reconnectFlashMessage({ isSuccessfullyReConencted: true });
-              onSuccess();
-            },
-          }),
-        );
+        renewWithDraft(target, draft, onSuccess);
         return;
       }
       if (connected) {

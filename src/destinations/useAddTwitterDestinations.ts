@@ -6,8 +6,8 @@ import { goBack } from '../core/navigation/navigation';
 import { destinationsActions } from '../state/destinations/destinationsSlice';
 import { TWITTER_SUCCESS, TwitterAuthHelper } from '../state/platforms/TwitterAuthHelper';
 import { dispatch, getState } from '../state/storeRef';
-import { reconnectFlashMessage } from './destinationHelper';
 import { renewalTarget } from './renewalModel';
+import { renewWithDraft } from './renewDestination';
 
 export const TEXT_TWITTER_SIGN_IN_FAILED = 'Error signin Twitter';
 
@@ -43,23 +43,7 @@ export function useAddTwitterDestinations({ forwardToNewStreamScreen = false } =
         'twitter',
         signedIn,
       );
-      if (!target) {
-        reconnectFlashMessage({ isSuccessfullyReConencted: false });
-        return;
-      }
-      dispatch(
-        destinationsActions.processReconnectDestination({
-          data: {
-            socialAccountId: target.id,
-            currentToken: String(record.current_token ?? ''),
-            refreshToken: String(record.long_token ?? ''),
-          },
-          onSuccess: () => {
-            reconnectFlashMessage({ isSuccessfullyReConencted: true });
-            onSuccess();
-          },
-        }),
-      );
+      renewWithDraft(target, record, onSuccess);
       return;
     }
     dispatch(destinationsActions.processAddDestination({ data: [record], onSuccess }));

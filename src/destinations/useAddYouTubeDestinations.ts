@@ -15,8 +15,9 @@ import {
 } from '../state/destinations/destinationsSlice';
 import { GOOGLE_SUCCESS, GoogleAuthHelper } from '../state/platforms/GoogleAuthHelper';
 import { dispatch, getState } from '../state/storeRef';
-import { isSimilarAccountAlreadyExist, reconnectFlashMessage } from './destinationHelper';
+import { isSimilarAccountAlreadyExist } from './destinationHelper';
 import { renewalTarget } from './renewalModel';
+import { renewWithDraft } from './renewDestination';
 import {
   TEXT_NO_YOUTUBE_CHANNEL,
   YOUTUBE_SCOPES,
@@ -144,23 +145,7 @@ export function useAddYouTubeDestinations({ forwardToNewStreamScreen = false } =
         'youtube',
         typeof draft?.account_id === 'string' ? draft.account_id : null,
       );
-      if (target && draft) {
-        dispatch(
-          destinationsActions.processReconnectDestination({
-            data: {
-              socialAccountId: target.id,
-              currentToken: String(draft.current_token ?? ''),
-              refreshToken: String(draft.long_token ?? ''),
-            },
-            onSuccess: () => {
-              reconnectFlashMessage({ isSuccessfullyReConencted: true });
-              onSuccess();
-            },
-          }),
-        );
-      } else {
-        reconnectFlashMessage({ isSuccessfullyReConencted: false });
-      }
+      renewWithDraft(target, draft, onSuccess);
     } else if (draft) {
       dispatch(
         destinationsActions.processAddDestination({

@@ -26,14 +26,23 @@ function toState(response: PermissionResponse): PermissionState {
 
 type Asker = () => Promise<PermissionResponse>;
 
-// Camera and photos go through the picture picker; the microphone and calendar through the
-// modules that come with those features.
+type ExpoCamera = typeof import('expo-camera');
+// The camera module's native side loads only when the microphone is first asked about.
+function cameraModule(): ExpoCamera {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  return require('expo-camera') as ExpoCamera;
+}
+
+// Camera and photos go through the picture picker; the microphone through the camera module,
+// which the phone broadcast brings; the calendar through its own module.
 const CHECK: Partial<Record<PermissionName, Asker>> = {
   camera: getCameraPermissionsAsync,
+  microphone: () => cameraModule().Camera.getMicrophonePermissionsAsync(),
   photos: () => getMediaLibraryPermissionsAsync(false),
 };
 const REQUEST: Partial<Record<PermissionName, Asker>> = {
   camera: requestCameraPermissionsAsync,
+  microphone: () => cameraModule().Camera.requestMicrophonePermissionsAsync(),
   photos: () => requestMediaLibraryPermissionsAsync(false),
 };
 

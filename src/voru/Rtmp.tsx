@@ -1,6 +1,9 @@
 import React, { lazy, Suspense } from 'react';
 import { ActivityIndicator as Spinner, StyleSheet, View } from 'react-native';
 
+import { useSelector } from 'react-redux';
+
+import { useBoolean } from '../core/hooks/useBoolean';
 import { goBack } from '../core/navigation/navigation';
 import { currentViewHelper } from '../core/team/currentView';
 import { PressableOpacity } from '../ui/block/PressableOpacity';
@@ -10,11 +13,13 @@ import { Screen } from '../ui/screen/Screen';
 import { HEADER_TITLE } from '../ui/screen/screenConstants';
 import { sizeScale } from '../ui/sizes/sizeScale';
 import { useTheme } from '../ui/theme/ThemeProvider';
+import { selectIsVoru } from '../state/rtmp/rtmpSelectors';
 
 // The sections load when the screen first shows; the frame is drawn at once.
 const VideoSection = lazy(() =>
   import('./components/VideoSection').then((module) => ({ default: module.VideoSection })),
 );
+const Analytics = lazy(() => import('./signal/Analytics'));
 const RtmpFeature = lazy(() =>
   import('./components/RtmpFeature').then((module) => ({ default: module.RtmpFeature })),
 );
@@ -30,6 +35,8 @@ function Loading() {
 /** Going live with an external RTMP encoder. */
 export function Rtmp() {
   const { colors } = useTheme();
+  const isVoru = useSelector(selectIsVoru);
+  const [isPlayerLoaded, setIsPlayerLoaded] = useBoolean(false);
   return (
     <Screen testID="rtmp" stickyHeaderIndices={[0]} stickyHeaderHiddenOnScroll>
       <Header
@@ -51,7 +58,8 @@ export function Rtmp() {
         }
       />
       <Suspense fallback={<Loading />}>
-        <VideoSection />
+        <VideoSection setIsPlayerLoaded={setIsPlayerLoaded} />
+        {isPlayerLoaded && isVoru ? <Analytics /> : null}
       </Suspense>
       <View style={[styles.gap, { backgroundColor: colors._container.primary }]}>
         <Suspense fallback={<Loading />}>

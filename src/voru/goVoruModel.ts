@@ -3,7 +3,8 @@ import type { Destination } from '../core/models/destination';
 import type { VoruAccount } from '../core/models/live';
 import type { StartBroadcastBody } from '../state/rtmp/rtmpSlice';
 import type { VideoInfo } from '../state/preferences/preferencesSlice';
-import { getDefaultRtmpUrl, getPlatformPrivacy } from './ingestModel';
+import { getPlatformPrivacy } from '../core/helpers/platformPrivacy';
+import { getDefaultRtmpUrl } from './ingestModel';
 
 /** The live texts used where the user has none. */
 export const DEFAULT_LIVE_TITLE = 'Zorvantis Voru';

@@ -3,8 +3,6 @@ import {
   getDefaultRtmpsIngest,
   getDefaultRtmpUrl,
   getLocalBroadcastUrl,
-  getPlatformPrivacy,
-  parsePlatformPrivacy,
 } from './ingestModel';
 
 const URL = 'rtmp://ingest.example.test/live';
@@ -51,34 +49,5 @@ describe('the ingest address rules', () => {
     expect(getDefaultIngestInfo(ingests, 'rtmp://b')?.uuid).toBe('b');
     expect(getDefaultIngestInfo([], 'rtmp://b')).toBeUndefined();
     expect(getDefaultIngestInfo(null, 'rtmp://b')).toBeUndefined();
-  });
-});
-
-describe('the platform privacy words', () => {
-  test.each([
-    ['Facebook', 'public', 'EVERYONE'],
-    ['Facebook', 'private', 'SELF'],
-    ['Facebook', 'unlisted', 'unlisted'],
-    ['Facebook', 'ALL_FRIENDS', 'ALL_FRIENDS'],
-    ['Facebook', undefined, undefined],
-    ['facebook', 'public', 'public'],
-    ['YouTube', 'public', 'public'],
-    ['YouTube', 'private', 'private'],
-    ['YouTube', 'unlisted', 'unlisted'],
-    ['YouTube', undefined, undefined],
-    ['Twitch', 'unlisted', 'public'],
-    ['Twitch', 'private', 'private'],
-    ['Custom', undefined, 'public'],
-  ])('%s carries %p as %p', (platform, privacy, word) => {
-    expect(getPlatformPrivacy(platform, privacy)).toBe(word);
-  });
-
-  test.each([
-    ['EVERYONE', 'public'],
-    ['SELF', 'private'],
-    ['ALL_FRIENDS', 'ALL_FRIENDS'],
-    ['unlisted', 'unlisted'],
-  ])('%s reads as %s', (word, privacy) => {
-    expect(parsePlatformPrivacy(word)).toBe(privacy);
   });
 });

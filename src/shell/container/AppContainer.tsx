@@ -24,6 +24,8 @@ import { RootNavigation } from '../navigation/RootStack';
 import { DEFAULT_SUPPORT_AVATAR } from '../../core/config';
 import { CrispHelper } from '../../core/supportChat/CrispHelper';
 import { session } from '../../core/session/session';
+import { FloatingCameraView } from '../../voru/camera/FloatingCameraView';
+import { useFloatingCamera } from '../../voru/camera/useFloatingCamera';
 
 export const FLASH_DURATION_MS = 3000;
 
@@ -76,6 +78,16 @@ const flashFaces = StyleSheet.create({
   text: { fontFamily: fonts.base, fontWeight: '400' },
 });
 
+/** The phone camera's window, above every screen and overlay while a broadcast runs. */
+function PhoneBroadcast() {
+  const { localBroadcast } = useFloatingCamera();
+  return localBroadcast.isStart ? (
+    <View style={styles.cameraLayer} pointerEvents="box-none">
+      <FloatingCameraView />
+    </View>
+  ) : null;
+}
+
 export function AppContainer() {
   const themeKey = (useSelector(selectAppTheme) as ThemeKey | undefined) ?? 'default';
   useSupportChatIdentity();
@@ -107,6 +119,7 @@ export function AppContainer() {
         <Alert />
         <BottomSheet />
         <CropView />
+        <PhoneBroadcast />
       </NavigationContainer>
     </ThemeProvider>
   );
@@ -116,4 +129,5 @@ const styles = StyleSheet.create({
   // Modals draw above the screens, drop-downs above the modals.
   modalLayer: { ...StyleSheet.absoluteFill, zIndex: 99998 },
   dropDownLayer: { ...StyleSheet.absoluteFill, zIndex: 99999 },
+  cameraLayer: { ...StyleSheet.absoluteFill, zIndex: 100000 },
 });

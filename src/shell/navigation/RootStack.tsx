@@ -3,7 +3,7 @@ import React from 'react';
 
 import { AccountDeletionSuccess } from '../../account/deletion/AccountDeletionSuccess';
 import { AccountSettings } from '../../account/settings/AccountSettings';
-import { PreRecorded, SlowNetwork, VoruBroadcast } from './placeholders';
+import { PreRecorded, SlowNetwork } from './placeholders';
 import { DrawerNavigation } from '../drawer/DrawerNavigation';
 import {
   AddDestinations,
@@ -11,6 +11,7 @@ import {
   NewStreams,
   PreRecordedSuccess,
   Rtmp,
+  VoruBroadcast,
 } from './lazyScreens';
 import { Splash } from '../splash/Splash';
 import { APP_SCREEN, type RootStackParamList } from '../../core/navigation/routes';

@@ -76,6 +76,21 @@ export function Rtmp(props: object) {
   );
 }
 
+const LazyVoruBroadcast = lazy(() =>
+  import('../../voru/broadcastSample/VoruBroadcast').then((module) => ({
+    default: module.VoruBroadcast,
+  })),
+);
+
+/** The broadcast sample screen, loaded on first use. */
+export function VoruBroadcast(props: object) {
+  return (
+    <Suspense fallback={null}>
+      <LazyVoruBroadcast {...props} />
+    </Suspense>
+  );
+}
+
 const LazyPreRecordedSuccess = lazy(() =>
   import('../../streams/success/PreRecordedSuccess').then((module) => ({
     default: module.PreRecordedSuccess,

@@ -1,3 +1,4 @@
+import { createSelector } from 'reselect';
 import { createDeepEqualSelector } from '../createDeepEqualSelector';
 import type { RootState } from '../rootReducer';
 
@@ -82,4 +83,14 @@ export const selectRTMPLoading = createDeepEqualSelector(
 export const selectStopBroadcastLoader = createDeepEqualSelector(
   [(state: RootState) => state.rtmp.stopBroadCastLoader],
   (loading) => loading,
+);
+
+/**
+ * The details record as the slice stored it: each stored answer is a new value, also one equal
+ * to the last, so a follower counts every answer.
+ */
+export const selectStreamVideoDetailsAnswer = createSelector(
+  [(state: RootState) => state.rtmp.streamVideoDetails.data],
+  (data) => data,
+  { devModeChecks: { identityFunctionCheck: 'never' } },
 );

@@ -3,6 +3,8 @@ import isEqual from 'fast-deep-equal/es6/react';
 import React, { memo, useEffect, useRef, useState } from 'react';
 import { ScrollView } from 'react-native';
 
+import type { ArrayActions } from '../../core/hooks/useArray';
+import type { Video } from '../../core/models/video';
 import { routeText } from '../../core/navigation/routes';
 import { currentViewHelper } from '../../core/team/currentView';
 import { Block } from '../../ui/block/Block';
@@ -15,13 +17,13 @@ import { Screen } from '../../ui/screen/Screen';
 import { BottomSheetModal } from '../../ui/sheets/BottomSheetModal';
 import { Text } from '../../ui/text/Text';
 import { DiscardChangesModal } from '../../videos/components/DiscardChangesModal';
+import { VideoSection } from '../../videos/section/VideoSection';
 import { PreviousStreamDetailsModal } from '../../voru/components/PreviousStreamDetailsModal';
 import { PrivacySettingsModal } from '../../voru/components/PrivacySettingsModal';
 import { HostedPagesModal } from '../../voru/hostedPages/HostedPagesModal';
 import { TIMEOUT } from '../streamConstants';
 import { ReadyToGoVoruModal } from './components/ReadyToGoVoruModal';
 import { TabBarView } from './components/TabBarView';
-import { VideoSectionSlot } from './components/VideoSectionSlot';
 import { DestinationsTab } from './destinations/DestinationsTab';
 import { DetailsTab } from './details/DetailsTab';
 import type { StepKey } from './newStreamSteps';
@@ -170,10 +172,18 @@ function PreRecordedNewStreamScreen({ viewAndEdit }: { viewAndEdit: boolean }) {
         keyboardShouldPersistTaps="handled"
         contentContainerStyle={{ paddingHorizontal: SCREEN_HORIZONTAL_PADDING, paddingBottom: 40 }}
       >
-        {/* The stream's video section (captions, branding, playlist) goes here. */}
-        <VideoSectionSlot
-          video={form.selectedVideos[0] ?? null}
-          duration={actions.formatVideoDuration()}
+        <VideoSection
+          selectedVideos={form.selectedVideos as Video[]}
+          selectedVideosAction={form.selectedVideosAction as unknown as ArrayActions<Video>}
+          thumbnail={form.selectedVideos[0]?.thumbnail ?? ''}
+          isVR={details.isVr}
+          vrValue={form.vrValue}
+          videoAnnounced={videoAnnounced}
+          showVideoAnnouncementAlert={actions.showVideoAnnouncementAlert}
+          setWatermark={actions.setWatermark}
+          changeDetails={actions.changeDetails}
+          formatedVideoDuration={actions.formatVideoDuration}
+          getUploadVideoType={form.getUploadVideoType}
         />
         <Block height={25} />
         <TabBarView index={index} setIndex={setIndex} dirtyTabs={dirtyTabs} />

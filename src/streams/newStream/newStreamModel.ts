@@ -3,7 +3,7 @@ import type { Id } from '../../core/models/common';
 import type { Asset } from '../../state/assets/assetsSlice';
 import type { StreamThumbnail, VideoDetails } from '../../state/videoStorage/videoStorageSlice';
 import { advanceScheduling, DEFAULT_STREAM_THUMBNAIL } from '../streamConstants';
-import { getPlatformPrivacy } from './platformPrivacy';
+import { getPlatformPrivacy } from '../../core/helpers/platformPrivacy';
 import {
   generateEventAnnouncementDate,
   generateEventAnnouncementPayload,
@@ -345,4 +345,22 @@ export function cropDetailsOf(rect: CroppedPicture['cropRect']) {
     greyScale: 0,
     crop: [rect.x, rect.y, rect.width, rect.height].join(':'),
   };
+}
+
+/** The record holds an event's data (edit or reschedule), not one video. */
+export function isEventRecord(video: { videosDetails?: unknown }): boolean {
+  return Array.isArray(video.videosDetails) && video.videosDetails.length > 0;
+}
+
+/**
+ * The video a caption file is for. An event's record carries the event's id, so there the
+ * stream's first chosen video takes it; a video's record is that video.
+ */
+export function captionVideoId(
+  video: { id?: unknown; videosDetails?: unknown },
+  selectedVideos: readonly { id: Id }[],
+): Id | null {
+  if (isEventRecord(video)) return selectedVideos[0]?.id ?? null;
+  const id = video.id;
+  return typeof id === 'string' || typeof id === 'number' ? id : null;
 }

@@ -325,6 +325,18 @@ test('the shown duration follows the loop count', async () => {
   expect(result.current.newStreamActions.formatVideoDuration()).toBe('00 : 05 : 00');
 });
 
+test.each([
+  ['an edit', true],
+  ['a reschedule', false],
+])('in %s the chosen videos are the event’s and a caption marks the first one', async (_, edit) => {
+  const { result } = await mountForm(edit, EVENT);
+  expect(result.current.selectedVideos.map((video) => video.id)).toEqual([7, 8]);
+  await act(async () => {
+    bed.app.store.dispatch(videoStorageActions.setSubtitle({ id: 'srt-1', name: 'a.srt' }));
+  });
+  expect(result.current.captions).toEqual([{ videoId: 7, caption: true }]);
+});
+
 const FULL_EVENT = {
   ...EVENT,
   description: 'Every field set',

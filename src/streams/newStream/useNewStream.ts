@@ -49,9 +49,11 @@ import { videoStorageActions, type VideoDetails } from '../../state/videoStorage
 import { HOSTED_PAGES_DEFAULT_AVATARS } from '../streamConstants';
 import {
   buildStreamEventBody,
+  captionVideoId,
   destinationEntryOf,
   formatDuration,
   initalState,
+  isEventRecord,
   newStreamReducer,
   splitTags,
   type CaptionMark,
@@ -237,8 +239,14 @@ export function useNewStream({ viewAndEdit }: { viewAndEdit: boolean }) {
       if (asList(video.videosDetails).length) videosFilledRef.current = true;
     } else {
       eventIdRef.current = video.id;
-      // A video already in the playlist (after "Change Video") is kept once.
-      if (!chosenIds.has(String(video.id))) {
+      if (isEventRecord(video)) {
+        // A rescheduled event: its own videos are the stream's, not the event's record.
+        const videos = asList<SelectedVideo>(video.videosDetails).filter(
+          (item) => hasValue(item?.id) && !chosenIds.has(String(item.id)),
+        );
+        if (videos.length) selectedVideosAction.push(videos);
+      } else if (!chosenIds.has(String(video.id))) {
+        // A video already in the playlist (after "Change Video") is kept once.
         selectedVideosAction.push({ ...video, id: video.id as Id } as SelectedVideo);
       }
     }
@@ -249,7 +257,9 @@ export function useNewStream({ viewAndEdit }: { viewAndEdit: boolean }) {
   // Fill 2: a caption file of the record.
   useEffect(() => {
     if (!video.srt || !hasValue(video.id)) return;
-    const id = video.id as Id;
+    // An event's record carries the event's id: the caption went to its first video.
+    const id = captionVideoId(video, latest.current.selectedVideos);
+    if (id === null) return;
     // eslint-disable-next-line react-hooks/set-state-in-effect -- taken from the record as it comes
     setCaptions((marks) =>
       marks.some((mark) => String(mark.videoId) === String(id))
@@ -529,7 +539,8 @@ export function useNewStream({ viewAndEdit }: { viewAndEdit: boolean }) {
       Notification({ type: 'info', message: ANNOUNCED_VIDEO }),
     ),
     updateStreamDuration,
-    formatVideoDuration: useEventCallback(() => formatDuration(shownDuration)),
+    // Read while drawing, so it must see this draw's videos, not the last one's.
+    formatVideoDuration: () => formatDuration(shownDuration),
     uploadThumbnail: thumbnail.uploadThumbnail,
     deleteThumbnail: thumbnail.deleteThumbnail,
     setVideoThumbnail: thumbnail.setVideoThumbnail,

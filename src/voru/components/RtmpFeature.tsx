@@ -7,6 +7,7 @@ import { execFunc } from '../../core/utils/utils';
 import { Block } from '../../ui/block/Block';
 import { ZVLButton } from '../../ui/button/ZVLButton';
 import { FloatingButton } from '../../ui/iconButton/FloatingButton';
+import { FontIcon } from '../../ui/icons/FontIcon';
 import { KeySvg } from '../../ui/icons/svg/SvgIcons';
 import { BottomSheetModal } from '../../ui/sheets/BottomSheetModal';
 import { MessageModal } from '../../ui/sheets/MessageModal';
@@ -18,6 +19,8 @@ import { useTheme } from '../../ui/theme/ThemeProvider';
 import { isAllVoru as everyDestinationLive } from '../goVoruModel';
 import { useEditVideoDetails } from '../useEditVideoDetails';
 import { useRTMP } from '../useRTMP';
+import { HostedPagesBox } from '../hostedPages/HostedPagesBox';
+import { VideoQualitySettingsModal } from '../camera/VideoQualitySettingsModal';
 import { ChooseSocialAccountView } from './ChooseSocialAccountView';
 import { PrivacySettingsModal, PrivacySvg } from './PrivacySettingsModal';
 import { rtmpStyles } from './rtmpStyles';
@@ -68,6 +71,7 @@ export function RtmpFeature() {
     noIncomingSignalGoVoruAllAlertRef,
     goVoruAllConfirmationModalRef,
     goVoruAllAccountsListRef,
+    videoSettingsModalRef,
   } = useRTMP();
   const {
     RTMPUniversalPlayerPreferences,
@@ -77,6 +81,7 @@ export function RtmpFeature() {
   } = useEditVideoDetails();
   const { ref: privacySheet, present: presentPrivacy } = privacySettingsModalRef;
   const { ref: streamKeySheet } = streamKeyModalRef;
+  const { ref: qualitySheet } = videoSettingsModalRef;
   const { ref: noSignalAllSheet, dismiss: dismissNoSignalAll } = noIncomingSignalGoVoruAllAlertRef;
   const { ref: noSignalSheet, dismiss: dismissNoSignal } = noIncomingSignalGoVoruAlertRef;
   const { ref: statusSheet } = goVoruAllAccountsListRef;
@@ -89,7 +94,7 @@ export function RtmpFeature() {
 
   return (
     <View testID="rtmp-feature" style={styles.panel}>
-      <Block row>
+      <Block row gap={sizeScale(16)}>
         <FloatingButton
           testID="rtmp-stream-keys"
           accessibilityLabel="Stream Keys"
@@ -97,7 +102,20 @@ export function RtmpFeature() {
           icon={<KeySvg />}
           onPress={() => execFunc(RTMPActions.openStreamKeyModal)}
         />
+        <FloatingButton
+          testID="rtmp-phone-camera"
+          accessibilityLabel="Phone Camera"
+          text="Phone Camera"
+          icon={<FontIcon name="videocam" size={sizeScale(22)} color="#404150" />}
+          onPress={() => execFunc(RTMPActions.handleToggleLocalBroadcast)}
+        />
       </Block>
+      <VideoQualitySettingsModal
+        ref={qualitySheet}
+        videoQuality={state.videoQuality}
+        onChangeVideoQuality={RTMPActions.handleOnChangeVideoQuality}
+        startBroadcast={() => execFunc(RTMPActions.startBroadcast)}
+      />
       <Block row alignItems="center" justifyContent="space-between" marginTop={sizeScale(16)}>
         <Block>
           <Text text="Choose destinations" fontSize={16} fontWeight="600" />
@@ -143,6 +161,13 @@ export function RtmpFeature() {
         {getUserDestinations ? (
           <ChooseSocialAccountView accounts={getUserDestinations} RTMPActions={RTMPActions} />
         ) : null}
+      </Block>
+      <Block marginTop={sizeScale(14)}>
+        <HostedPagesBox
+          isVoru={getIsVoru === true}
+          selectedHostedPages={selectedHostedPages}
+          handleHostedPage={RTMPActions.handleHostedPage}
+        />
       </Block>
       {isManager ? null : (
         <Block row middle gap={sizeScale(12)} marginTop={sizeScale(20)}>

@@ -1,8 +1,13 @@
-import React, { useEffect } from 'react';
+import isEqual from 'fast-deep-equal/react';
+import React, { memo, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator as Spinner, Image, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { AssetsProvider } from '../../assets/AssetsProvider';
+import type { BooleanActions } from '../../core/hooks/useBoolean';
+import { isIos } from '../../core/utils/utils';
+import { HlsPlayer } from '../../platform/hlsPlayer';
+import type { HlsBufferConfig } from '../../platform/hlsPlayer.types';
 import { ZVLButton } from '../../ui/button/ZVLButton';
 import { Icon } from '../../ui/icons/Icon';
 import { AppLoader } from '../../ui/overlays/AppLoader';
@@ -11,16 +16,47 @@ import { BottomSheetModal } from '../../ui/sheets/BottomSheetModal';
 import { sizeScale } from '../../ui/sizes/sizeScale';
 import { Text } from '../../ui/text/Text';
 import { selectPreferenceLoading } from '../../state/preferences/preferencesSelectors';
-import { selectIsVoru } from '../../state/rtmp/rtmpSelectors';
+import {
+  selectIsVoru,
+  selectOriginServer,
+  selectRtmpContentDeliveryUrl,
+} from '../../state/rtmp/rtmpSelectors';
 import { useUpdateVideoDetails } from '../useEditVideoDetails';
 import { EditVideoDetailsModal } from './EditVideoDetailsModal';
 import { SCREEN_WIDTH } from './rtmpStyles';
 
 const LOADER_KEY = 'voru-preview';
+const RETRY_COUNT = 100;
+const REMOUNT_DELAY = 100;
+const BUFFER: HlsBufferConfig = {
+  preferredForwardBufferDuration: 5,
+  minBufferMs: 15000,
+  maxBufferMs: 50000,
+  bufferForPlaybackMs: 2500,
+  bufferForPlaybackAfterRebufferMs: 5000,
+};
 
-/** The live title with its editor, over the preview area of the incoming stream. */
-export function VideoSection() {
+function VideoSectionComponent({
+  setIsPlayerLoaded,
+}: {
+  setIsPlayerLoaded: Pick<BooleanActions, 'setTrue' | 'setFalse'>;
+}) {
   const isVoru = useSelector(selectIsVoru);
+  const playbackUrl = useSelector(selectRtmpContentDeliveryUrl);
+  const originServer = useSelector(selectOriginServer);
+  const [remount, setRemount] = useState(false);
+  const remountTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(remountTimer.current), []);
+  // The timer starts once the player is gone, so the fresh one is a new mount.
+  useEffect(() => {
+    if (!remount) return;
+    remountTimer.current = setTimeout(() => setRemount(false), REMOUNT_DELAY);
+  }, [remount]);
+
+  const onPlayerError = () => {
+    setIsPlayerLoaded.setFalse();
+    if (!remount) setRemount(true);
+  };
   const preferencesLoading = useSelector(selectPreferenceLoading);
   const { getVideoInfo, editVideoDetailsModalRef } = useUpdateVideoDetails();
 
@@ -59,6 +95,25 @@ export function VideoSection() {
           style={styles.background}
           resizeMode="cover"
         />
+        {playbackUrl && isVoru && !remount ? (
+          <HlsPlayer
+            testID="voru-preview-player"
+            uri={playbackUrl}
+            headers={{
+              'X-Origin-Host': String(originServer ?? ''),
+              'user-agent': `zorvantis-mobile/${isIos ? 'ios' : 'android'}`,
+              'is-mobile': 'true',
+            }}
+            muted
+            controls={isIos}
+            retryCount={RETRY_COUNT}
+            buffer={BUFFER}
+            contentFit="contain"
+            onLoad={setIsPlayerLoaded.setTrue}
+            onError={onPlayerError}
+            style={StyleSheet.absoluteFill}
+          />
+        ) : null}
         {isVoru ? null : (
           <View testID="voru-preview-waiting" style={[StyleSheet.absoluteFill, styles.centre]}>
             <Spinner size="large" color="#FFFFFF" />
@@ -75,6 +130,10 @@ export function VideoSection() {
     </View>
   );
 }
+
+/** The live title with its editor, over the preview of the incoming stream as the service delivers it. */
+export const VideoSection = memo(VideoSectionComponent, isEqual);
+export default VideoSection;
 
 const styles = StyleSheet.create({
   titleRow: {

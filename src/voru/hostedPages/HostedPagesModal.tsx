@@ -27,7 +27,8 @@ export function HostedPagesModal({
   useEffect(() => () => timers.current.forEach(clearTimeout), []);
 
   const onCreate = () => {
-    if (pageName.length === 0) {
+    // A name of blanks only would be sent as an empty one.
+    if (pageName.trim().length === 0) {
       setEmptyName(true);
       timers.current.push(setTimeout(() => setEmptyName(false), EMPTY_NAME_SHOWN_MS));
       return;
@@ -47,7 +48,12 @@ export function HostedPagesModal({
           onChangeText={setPageName}
           testID="hosted-page-name"
         />
-        <HelperText type="error" visible={emptyName} text="Page name should not be empty" />
+        <HelperText
+          type="error"
+          visible={emptyName}
+          text="Page name should not be empty"
+          testID="hosted-page-name-error"
+        />
         <Block row flexWrap="wrap" marginTop={20} alignItems="center">
           <Text text="Hosted Page URL (" fontSize={13} />
           <Text text=" How to edit URL later " fontSize={12} colorTheme="link" />

@@ -1,0 +1,449 @@
+// Measures of a signed-in user against a stand-in seeded in bulk: long lists, an upload through the
+// app's worker and a pushed live message, each with its baseline from the same page.
+import type { Browser, Page } from '@playwright/test';
+import { readFileSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import type { StandIn } from '../e2e/support/standIn';
+import { prepareDeviceStorage, signedInValues } from '../e2e/support/deviceStorage';
+import { heapAfterCollection, openPhonePage } from './pageMeasures';
+
+const ROOT = join(__dirname, '..');
+const MB = 1024 * 1024;
+export const BULK = 1000;
+export const UPLOAD_BYTES = 100 * MB;
+
+/** A fresh account with a persona answered (so no prompt covers the screens) and a session. */
+async function freshAccount(standIn: StandIn, name: string) {
+  const email = `${name}@zorvantis.test`;
+  const created = await standIn.createAccount({ email, name, session: true });
+  const token = created.token!;
+  const persona = await fetch(`${standIn.apiBase}/preferences`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', 'x-access-token': token },
+    body: JSON.stringify({ type: 'App', data: { userPersona: 'Personal' } }),
+  });
+  if (persona.status !== 201) throw new Error(`persona answer refused: ${persona.status}`);
+  return { email, token, accountId: created.account.id };
+}
+
+async function openHome(page: Page, url: string, token: string) {
+  await prepareDeviceStorage(page, signedInValues(token));
+  await page.goto(url);
+  await page.getByTestId('home-header-prefix').waitFor({ timeout: 30_000 });
+}
+
+async function openFromDrawer(page: Page, item: { testId?: string; text?: string }) {
+  await page.getByTestId('home-header-prefix').click();
+  const entry = item.testId ? page.getByTestId(item.testId) : page.getByText(item.text!);
+  await entry.first().click();
+}
+
+/** The list screens, how to reach them from the drawer, and what shows once the first page is in. */
+export const LIST_SCREENS = [
+  { name: 'Destinations', open: { text: 'Social Platforms' }, ready: 'YouTube account 1' },
+  { name: 'Videos', open: { testId: 'drawer-item-videos' }, ready: 'Bulk video 1.mp4' },
+  { name: 'Schedules', open: { testId: 'drawer-item-schedules' }, ready: 'Bulk stream 1' },
+  {
+    name: 'History',
+    open: { testId: 'drawer-item-history' },
+    ready: 'Streaming history for connected destinations',
+  },
+] as const;
+
+export type ListScroll = {
+  screen: string;
+  frames: number;
+  worstFrame: number;
+  over16: number;
+  over50: number;
+  longestTask: number;
+  scrolled: number;
+  /** How often the screen replaced its list while it was scrolled. */
+  rebuilt: number;
+  heap: number;
+};
+
+/**
+ * Scrolls the page's largest scrolling area from top to bottom at a steady speed, following it
+ * while more pages load, and notes every frame's length.
+ */
+function scrollToEnd({
+  speed,
+  settleMs,
+  limitMs,
+  from,
+}: {
+  speed: number;
+  settleMs: number;
+  limitMs: number;
+  from: number;
+}) {
+  // The area a finger in the middle of the screen would move.
+  const findArea = () => {
+    let area = document.elementFromPoint(innerWidth / 2, innerHeight * 0.6) as HTMLElement | null;
+    while (
+      area &&
+      !(
+        /(auto|scroll)/.test(getComputedStyle(area).overflowY) &&
+        area.scrollHeight > area.clientHeight + 10
+      )
+    )
+      area = area.parentElement;
+    return area;
+  };
+  const first = findArea();
+  if (!first) return Promise.reject(new Error('no scrolling list on screen'));
+  let list = first;
+  let rebuilt = 0;
+  // Lists that page by a button rather than by reaching the end: the runner presses it.
+  const loadMore = () =>
+    [...list.querySelectorAll<HTMLElement>('[data-testid$="-load-more"]')].find(
+      (element) => element.getBoundingClientRect().height > 0,
+    );
+  const tasks: number[] = [];
+  const observer = new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) tasks.push(entry.duration);
+  });
+  observer.observe({ type: 'longtask' });
+  return new Promise<{
+    frames: number[];
+    tasks: number[];
+    scrolled: number;
+    rebuilt: number;
+    pressLoadMore: boolean;
+  }>((done) => {
+    const frames: number[] = [];
+    const start = performance.now();
+    let last = start;
+    let position = from;
+    let atEndSince: number | null = null;
+    let framesToEnd = 0;
+    const step = (now: number) => {
+      frames.push(now - last);
+      position += (speed * (now - last)) / 1000;
+      last = now;
+      if (!list.isConnected) {
+        // The screen put a new list in place of the old one: carry on in it.
+        const next = findArea();
+        if (next) {
+          list = next;
+          rebuilt += 1;
+        }
+      }
+      list.scrollTop = position;
+      const bottom = list.scrollHeight - list.clientHeight;
+      if (position >= bottom) {
+        position = bottom;
+        if (loadMore()) {
+          observer.disconnect();
+          done({ frames, tasks, scrolled: list.scrollTop, rebuilt, pressLoadMore: true });
+          return;
+        }
+        if (atEndSince === null) {
+          atEndSince = now;
+          framesToEnd = frames.length;
+        }
+      } else atEndSince = null;
+      // Still at the bottom a while after the last page came in: the list has ended. The idle
+      // frames of that wait are left out.
+      if ((atEndSince !== null && now - atEndSince > settleMs) || now - start > limitMs) {
+        observer.disconnect();
+        done({
+          frames: frames.slice(0, atEndSince === null ? frames.length : framesToEnd),
+          tasks,
+          scrolled: list.scrollTop,
+          rebuilt,
+          pressLoadMore: false,
+        });
+        return;
+      }
+      requestAnimationFrame(step);
+    };
+    requestAnimationFrame((now) => {
+      last = now;
+      requestAnimationFrame(step);
+    });
+  });
+}
+
+/** A fresh account with 1,000 of everything, each list screen scrolled through in one page. */
+export async function measureLists(
+  browser: Browser,
+  url: string,
+  standIn: StandIn,
+  name: string,
+  log: (line: string) => void,
+): Promise<ListScroll[]> {
+  const { email, token } = await freshAccount(standIn, name);
+  await standIn.scenario('/seed', {
+    email,
+    destinations: BULK,
+    streamEvents: BULK,
+    videos: BULK,
+    history: BULK,
+  });
+  const results: ListScroll[] = [];
+  // A fresh page per screen, so each heap figure is that list's.
+  for (const screen of LIST_SCREENS) {
+    const { context, page, cdp } = await openPhonePage(browser);
+    try {
+      await openHome(page, url, token);
+      await openFromDrawer(page, screen.open);
+      try {
+        await page
+          .getByText(screen.ready, { exact: true })
+          .filter({ visible: true })
+          .first()
+          .waitFor({ timeout: 15_000 });
+      } catch {
+        log(`${screen.name}: no list on this build, left out`);
+        continue;
+      }
+      const frames: number[] = [];
+      const tasks: number[] = [];
+      let scrolled = 0;
+      let rebuilt = 0;
+      const started = Date.now();
+      for (;;) {
+        const part = await page.evaluate(scrollToEnd, {
+          speed: 3000,
+          settleMs: 1500,
+          limitMs: 120_000 - (Date.now() - started),
+          from: scrolled,
+        });
+        frames.push(...part.frames);
+        tasks.push(...part.tasks);
+        scrolled = part.scrolled;
+        rebuilt += part.rebuilt;
+        if (!part.pressLoadMore) break;
+        // The frames of the press itself are not counted; the page's answer to it is.
+        const pressed = await page
+          .locator('[data-testid$="-load-more"]')
+          .filter({ visible: true })
+          .first()
+          .click({ timeout: 5000 })
+          .then(
+            () => true,
+            () => false,
+          );
+        if (!pressed) break;
+      }
+      results.push({
+        screen: screen.name,
+        frames: frames.length,
+        worstFrame: Math.max(...frames),
+        over16: frames.filter((f) => f > 16.7).length / frames.length,
+        over50: frames.filter((f) => f > 50).length / frames.length,
+        longestTask: Math.max(0, ...tasks),
+        scrolled,
+        rebuilt,
+        heap: await heapAfterCollection(cdp),
+      });
+    } finally {
+      await context.close();
+    }
+  }
+  return results;
+}
+
+/** clip.mp4 followed by a "free" box up to the size: a valid video the picker can read. */
+export function writeUploadFile(dir: string): string {
+  const clip = readFileSync(join(ROOT, 'e2e/fixtures/clip.mp4'));
+  const file = Buffer.alloc(UPLOAD_BYTES);
+  clip.copy(file, 0);
+  const free = UPLOAD_BYTES - clip.length;
+  file.writeUInt32BE(free, clip.length);
+  file.write('free', clip.length + 4, 'latin1');
+  for (let i = clip.length + 8; i < file.length; i++) file[i] = (i * 31 + (i >> 12)) % 251;
+  const path = join(dir, 'bench-upload.mp4');
+  writeFileSync(path, file);
+  return path;
+}
+
+/** Notes the replies of the page's workers: the upload worker's start and success. */
+function watchWorkers() {
+  const marks: Record<string, number> = {};
+  (window as unknown as { __uploadMarks: Record<string, number> }).__uploadMarks = marks;
+  const Original = window.Worker;
+  window.Worker = class extends Original {
+    constructor(...args: ConstructorParameters<typeof Worker>) {
+      super(...args);
+      this.addEventListener('message', (event: MessageEvent<{ eventType?: string }>) => {
+        const type = event.data?.eventType;
+        if (type === 'onStart' || type === 'onSuccess' || type === 'error')
+          marks[type] ??= performance.now();
+      });
+    }
+  };
+}
+
+export type Upload = { worker: number; rawPut: number };
+
+/** Throughput in MB/s of the app's upload from the Videos screen and of a raw PUT of the same file. */
+export async function measureUpload(
+  browser: Browser,
+  url: string,
+  standIn: StandIn,
+  name: string,
+  file: string,
+): Promise<Upload> {
+  const { token } = await freshAccount(standIn, name);
+  // Keeps the upload sheet's state still while it is timed.
+  await standIn.scenario('/uploads/processing', { delayMs: 600_000 });
+  const { context, page } = await openPhonePage(browser);
+  try {
+    await page.addInitScript(watchWorkers);
+    await openHome(page, url, token);
+    await openFromDrawer(page, { testId: 'drawer-item-videos' });
+    await page.getByText(/ of .* used$/).waitFor({ timeout: 15_000 });
+    await page.getByText('Upload Video', { exact: true }).click();
+    await page.getByText('My Device').filter({ visible: true }).first().click();
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByText('Gallery', { exact: true }).click();
+    await (await chooser).setFiles(file);
+    await page.waitForFunction(
+      () => {
+        const marks = (window as unknown as { __uploadMarks: Record<string, number> })
+          .__uploadMarks;
+        return marks.onSuccess ?? marks.error;
+      },
+      undefined,
+      { timeout: 300_000, polling: 100 },
+    );
+    const marks = await page.evaluate(
+      () => (window as unknown as { __uploadMarks: Record<string, number> }).__uploadMarks,
+    );
+    if (marks.error !== undefined || marks.onStart === undefined)
+      throw new Error('the upload worker reported an error');
+    const workerMs = marks.onSuccess - marks.onStart;
+
+    // The same file, picked through a file input of the same page, in one plain PUT.
+    await page.evaluate(() => {
+      const input = document.createElement('input');
+      input.type = 'file';
+      input.id = 'bench-raw-put';
+      document.body.appendChild(input);
+    });
+    await page.setInputFiles('#bench-raw-put', file);
+    const rawMs = await page.evaluate(async (target) => {
+      const input = document.getElementById('bench-raw-put') as HTMLInputElement;
+      const started = performance.now();
+      const response = await fetch(target, { method: 'PUT', body: input.files![0] });
+      const { size } = (await response.json()) as { size: number };
+      if (size !== input.files![0].size) throw new Error(`the raw PUT stored ${size} bytes`);
+      return performance.now() - started;
+    }, `${standIn.origin}/__devserver/uploads/raw`);
+    const mbPerSecond = (ms: number) => UPLOAD_BYTES / MB / (ms / 1000);
+    return { worker: mbPerSecond(workerMs), rawPut: mbPerSecond(rawMs) };
+  } finally {
+    await context.close();
+  }
+}
+
+/** Notes when a text first shows in the page, at the frame after the change that brought it. */
+function watchText(wanted: string) {
+  const marks: Record<string, number> = {};
+  (window as unknown as { __textMarks: Record<string, number> }).__textMarks = marks;
+  const has = (node: Node | null) => !!node?.textContent?.includes(wanted);
+  const observer = new MutationObserver((records) => {
+    if (marks.shown !== undefined || marks.changed !== undefined) return;
+    const seen = records.some(
+      (record) =>
+        (record.type === 'characterData' && has(record.target)) || [...record.addedNodes].some(has),
+    );
+    if (!seen) return;
+    marks.changed = performance.now();
+    requestAnimationFrame(() => (marks.shown = performance.timeOrigin + performance.now()));
+  });
+  const start = () =>
+    observer.observe(document.documentElement, {
+      childList: true,
+      subtree: true,
+      characterData: true,
+    });
+  if (document.documentElement) start();
+  else addEventListener('DOMContentLoaded', start);
+}
+
+export type Live = { onScreen: number; bareClient: number };
+
+/**
+ * A multicast start pushed by the stand-in: from the push to "Stream started" on screen, and to
+ * the same publication's receipt by a bare centrifuge client of the same page.
+ */
+export async function measureLive(
+  browser: Browser,
+  url: string,
+  standIn: StandIn,
+  account: { email: string; id: number },
+  socketUrl: string,
+): Promise<Live> {
+  await standIn.reset();
+  const session = await standIn.session(account.email);
+  const { context, page } = await openPhonePage(browser);
+  try {
+    await page.addInitScript(watchText, 'Stream started');
+    await openHome(page, url, session.token);
+    // The app's own socket is on its channel before anything is pushed.
+    for (let i = 0; ; i++) {
+      const sockets = await standIn.sockets();
+      const open = sockets.filter(
+        (s) =>
+          s.open && s.accountId === account.id && s.channels.includes(`personal:${account.id}`),
+      );
+      if (open.length > 0) break;
+      if (i > 300) throw new Error('the app opened no socket');
+      await new Promise((r) => setTimeout(r, 100));
+    }
+    const wsToken = await (
+      await fetch(`${standIn.apiBase}/user/ws/token`, {
+        headers: { 'x-access-token': session.token },
+      })
+    ).text();
+    await page.addScriptTag({ path: join(ROOT, 'node_modules/centrifuge/dist/centrifuge.js') });
+    await page.evaluate(
+      ({ socketUrl, wsToken, channel }) =>
+        new Promise<void>((subscribed, failed) => {
+          type Bare = {
+            newSubscription: (channel: string) => {
+              on: (event: string, handler: (context: unknown) => void) => void;
+              subscribe: () => void;
+            };
+            connect: () => void;
+          };
+          const { Centrifuge } = globalThis as unknown as {
+            Centrifuge: new (url: string, options: { token: string }) => Bare;
+          };
+          const client = new Centrifuge(socketUrl, { token: wsToken });
+          const subscription = client.newSubscription(channel);
+          const marks = (window as unknown as { __textMarks: Record<string, number> }).__textMarks;
+          subscription.on('publication', () => {
+            marks.bare ??= performance.timeOrigin + performance.now();
+          });
+          subscription.on('subscribed', () => subscribed());
+          subscription.on('error', (context) => failed(new Error(JSON.stringify(context))));
+          subscription.subscribe();
+          client.connect();
+        }),
+      { socketUrl, wsToken, channel: `personal:${account.id}` },
+    );
+    // The page's clock and ours are the same machine's, so times since the push compare.
+    const pushedAt = Date.now();
+    await standIn.push('signal', { email: account.email });
+    await page.waitForFunction(
+      () => {
+        const marks = (window as unknown as { __textMarks: Record<string, number> }).__textMarks;
+        return marks.shown !== undefined && marks.bare !== undefined;
+      },
+      undefined,
+      { timeout: 15_000, polling: 50 },
+    );
+    const marks = await page.evaluate(
+      () => (window as unknown as { __textMarks: Record<string, number> }).__textMarks,
+    );
+    return { onScreen: marks.shown - pushedAt, bareClient: marks.bare - pushedAt };
+  } finally {
+    await context.close();
+  }
+}

@@ -1,0 +1,174 @@
+import type { Page } from '@playwright/test';
+import sharp from 'sharp';
+
+import { prepareDeviceStorage, signedInValues } from './support/deviceStorage';
+import { expect, test } from './support/fixtures';
+import type { StandIn } from './support/standIn';
+
+const SCREENSHOTS = 'e2e/.output/screenshots';
+const PASSWORD = 'Stream1234!';
+
+type EventBody = {
+  data: {
+    videoIds: unknown[];
+    watermark: { assetId: string; position: string; url: string; width: number } | null;
+  };
+};
+
+/** A fresh account with destinations, `videos` stored videos and, when given, a saved logo. */
+async function signIn(page: Page, standIn: StandIn, name: string, videos: number, logo = false) {
+  const email = `${name}-${test.info().workerIndex}-${Date.now()}@zorvantis.test`;
+  const created = await standIn.createAccount({ email, password: PASSWORD, name, session: true });
+  await standIn.seed({ email, destinations: 5, videos });
+  const token = created.token!;
+  const post = (path: string, body: BodyInit, json = true) =>
+    fetch(`${standIn.apiBase}${path}`, {
+      method: 'POST',
+      headers: { 'x-access-token': token, ...(json ? { 'content-type': 'application/json' } : {}) },
+      body,
+    });
+  expect(
+    (await post('/preferences', JSON.stringify({ type: 'App', data: { userPersona: 'Gaming' } })))
+      .status,
+  ).toBe(201);
+  let uuid = '';
+  if (logo) {
+    const png = await sharp({
+      create: { width: 64, height: 64, channels: 4, background: '#DF1E53' },
+    })
+      .png()
+      .toBuffer();
+    const form = new FormData();
+    form.append('asset', new Blob([new Uint8Array(png)], { type: 'image/png' }), 'badge.png');
+    form.append('asset_name', 'Studio badge.png');
+    form.append('asset_type', 'asset');
+    const answer = await post('/storage/uploads/assets', form, false);
+    expect(answer.status).toBe(200);
+    uuid = ((await answer.json()) as { uuid: string }).uuid;
+  }
+  await prepareDeviceStorage(page, signedInValues(token));
+  await page.goto('/');
+  await expect(page.getByTestId('home-header-prefix')).toBeVisible({ timeout: 8000 });
+  return { uuid };
+}
+
+/** Videos → "+" → "Zorvantis storage" → the first video: the new-stream screen opens on it. */
+async function openNewStream(page: Page) {
+  await page.getByTestId('home-header-prefix').click();
+  await page.getByTestId('drawer-item-videos').click();
+  await page.getByTestId('videos-plus').click();
+  await expect(async () => {
+    await page.getByTestId('pre-recorded-storage').click();
+    await expect(page.getByTestId('video-storage').filter({ visible: true })).toBeVisible({
+      timeout: 2000,
+    });
+  }).toPass();
+  await page.getByText('Bulk video 1.mp4', { exact: true }).filter({ visible: true }).click();
+  await expect(page.getByTestId('video-section')).toBeVisible();
+  await expect(page.getByTestId('details-tab')).toBeVisible();
+}
+
+/** Title, one destination, a start in an hour: the event is created. */
+async function scheduleIt(page: Page) {
+  await page.getByTestId('details-title').fill('Branded show');
+  await page.getByText('Choose Destination', { exact: true }).click();
+  await page.getByLabel('YouTube account 1').click();
+  await page.getByText('Schedule for later').click();
+  const start = new Date(Date.now() + 3600_000).toISOString().slice(0, 16);
+  await page.getByTestId('schedule-date').fill(start);
+  await page.getByText('Schedule Stream', { exact: true }).click();
+  await expect(page.getByText('Stream Event added successfully')).toBeVisible();
+}
+
+async function createdEvent(standIn: StandIn): Promise<EventBody> {
+  const [request] = await standIn.requests({ path: '/api/stream/events', method: 'POST' });
+  return request.body as EventBody;
+}
+
+/** Presses at the middle of `from` and moves the pointer by (dx, dy) in steps before letting go. */
+async function dragBy(page: Page, from: { x: number; y: number }, dx: number, dy: number) {
+  await page.mouse.move(from.x, from.y);
+  await page.mouse.down();
+  await page.mouse.move(from.x + dx, from.y + dy, { steps: 12 });
+  await page.mouse.up();
+}
+
+test.use({ timezoneId: 'UTC' });
+
+test('a logo dragged to a corner is sent as the event watermark', async ({ page, standIn }) => {
+  const { uuid } = await signIn(page, standIn, 'brand', 1, true);
+  await openNewStream(page);
+  await page.getByTestId('video-option-watermark').click();
+  await expect(page.getByText('Set Watermark')).toBeVisible();
+  await page.getByTestId(`logo-tile-${uuid}`).click();
+  const logo = page.getByTestId('watermark-logo');
+  await expect(logo).toBeVisible();
+  const area = (await page.getByTestId('watermark-logo-area').boundingBox())!;
+  const box = (await logo.boundingBox())!;
+  await dragBy(
+    page,
+    { x: box.x + box.width / 2, y: box.y + box.height / 2 },
+    area.width,
+    area.height,
+  );
+  // Snapped into the bottom-right corner, 5 in from both edges.
+  await expect(async () => {
+    const now = (await logo.boundingBox())!;
+    expect(Math.round(area.x + area.width - (now.x + now.width))).toBe(5);
+    expect(Math.round(area.y + area.height - (now.y + now.height))).toBe(5);
+  }).toPass();
+  await page.screenshot({ path: `${SCREENSHOTS}/video-section-watermark.png` });
+  await page.getByTestId('watermark-apply').click();
+  await expect(page.getByText('Set Watermark')).toBeHidden();
+  await expect(page.getByTestId('video-section-logo')).toBeVisible();
+  await page.screenshot({ path: `${SCREENSHOTS}/video-section-preview.png` });
+
+  await scheduleIt(page);
+  const { data } = await createdEvent(standIn);
+  expect(data.watermark).toMatchObject({ assetId: uuid, position: 'bottomRight', width: 0.1 });
+});
+
+// A lifted row does not follow the pointer in the browser build yet; the order itself is tested under Jest.
+test.fixme('a playlist reordered by dragging is sent in its new order', async ({
+  page,
+  standIn,
+}) => {
+  await signIn(page, standIn, 'playlist', 3);
+  await openNewStream(page);
+  await page.getByTestId('video-option-playlist').click();
+  await expect(page.getByText('Select Videos for Playlist')).toBeVisible();
+  await page.getByText('Create Playlist', { exact: true }).click();
+  const picker = page.getByTestId('select-videos-sheet');
+  await expect(picker.getByText('Select Videos', { exact: true })).toBeVisible();
+  await picker.getByText('Bulk video 2.mp4', { exact: true }).click();
+  await picker.getByText('Done', { exact: true }).click();
+  await expect(page.getByText('Confirm', { exact: true })).toBeVisible();
+  const rows = page.getByTestId(/^playlist-row-\d+$/);
+  const order = async () =>
+    (await rows.evaluateAll((all) => all.map((row) => row.getAttribute('data-testid')))).map((id) =>
+      Number(id!.replace('playlist-row-', '')),
+    );
+  const before = await order();
+  expect(before).toHaveLength(2);
+  const lifted = page.getByTestId(`playlist-row-${before[1]}-card`);
+  const from = (await lifted.boundingBox())!;
+  const to = (await page.getByTestId(`playlist-row-${before[0]}-card`).boundingBox())!;
+  // A long press lifts the row (it turns light blue); then it follows the pointer.
+  await page.mouse.move(from.x + 40, from.y + from.height / 2);
+  await page.mouse.down();
+  let nudge = 0;
+  await expect(async () => {
+    nudge += 1;
+    await page.mouse.move(from.x + 40, from.y + from.height / 2 - nudge);
+    await expect(lifted).toHaveCSS('background-color', 'rgb(173, 216, 230)', { timeout: 300 });
+  }).toPass();
+  await page.mouse.move(to.x + 40, to.y + 5, { steps: 20 });
+  await page.mouse.up();
+  await expect.poll(order).toEqual([before[1], before[0]]);
+  await page.screenshot({ path: `${SCREENSHOTS}/video-section-playlist.png` });
+  await page.getByText('Confirm', { exact: true }).click();
+
+  await scheduleIt(page);
+  const { data } = await createdEvent(standIn);
+  expect(data.videoIds).toEqual([before[1], before[0]]);
+});

@@ -1,0 +1,98 @@
+import type { Page } from '@playwright/test';
+
+import { SEED_ACCOUNTS } from '../devserver/seed';
+import { startTestEncoder, type TestEncoder } from '../devserver/testEncoder';
+import { prepareDeviceStorage, signedInValues } from './support/deviceStorage';
+import { expect, test } from './support/fixtures';
+import { flashAtRest } from './support/flash';
+import type { StandIn } from './support/standIn';
+
+const SCREENSHOTS = 'e2e/.output/screenshots';
+const { demo } = SEED_ACCOUNTS;
+const DEMO_KEY = 'demo-k3x9-pq72-lm58';
+
+const encoders: TestEncoder[] = [];
+test.afterEach(async () => {
+  await Promise.all(encoders.splice(0).map((encoder) => encoder.stop()));
+});
+
+async function openRtmp(page: Page, standIn: StandIn) {
+  const session = await standIn.session(demo.email);
+  await prepareDeviceStorage(page, signedInValues(session.token));
+  await page.goto('/');
+  await expect(page.getByText('Welcome back!')).toBeVisible({ timeout: 8000 });
+  await expect
+    .poll(async () =>
+      (await standIn.sockets()).some((socket) => socket.open && socket.channels.length > 0),
+    )
+    .toBe(true);
+  await page.getByText('Connect OBS, Zoom, etc.').click();
+  await expect(page.getByText('Choose destinations')).toBeVisible();
+}
+
+test('hosted pages: an unpublished page warns, a blank name is refused, a page is created', async ({
+  page,
+  standIn,
+}) => {
+  await openRtmp(page, standIn);
+  await expect(page.getByTestId('rtmp-hosted-pages').getByText('Hosted Voru Pages')).toBeVisible();
+  await page.getByTestId('hosted-page-902').click();
+  await flashAtRest(page, 'Unpublished Hosted Voru Page');
+  await expect(
+    page.getByText('Kindly publish this Hosted Voru Page to schedule event.'),
+  ).toBeVisible();
+  await page.screenshot({ path: `${SCREENSHOTS}/hosted-pages-unpublished.png` });
+
+  await page.getByTestId('hosted-pages-add').click();
+  await expect(page.getByText('Create Hosted Page')).toBeVisible();
+  await page.getByTestId('hosted-page-name').fill('   ');
+  await page.getByText('Create & Continue').click();
+  const emptyName = page.getByTestId('hosted-page-name-error');
+  await expect(emptyName).toHaveText('Page name should not be empty');
+  // The line fades in: its frame reaches full opacity.
+  await expect(emptyName.locator('..')).toHaveCSS('opacity', '1');
+  await page.screenshot({ path: `${SCREENSHOTS}/hosted-pages-empty-name.png` });
+  expect(await standIn.requests({ path: '/api/hosted-pages/create' })).toHaveLength(0);
+
+  await page.getByTestId('hosted-page-name').fill('  Launch Night ');
+  await page.getByTestId('hosted-page-domain').fill('launch-night');
+  await page.getByText('Create & Continue').click();
+  await flashAtRest(page, 'Hosted page created successfully');
+  const [created] = await standIn.requests({ path: '/api/hosted-pages/create' });
+  expect(created.body).toMatchObject({
+    page_name: 'Launch Night',
+    basic_domain_name: 'launch-night',
+  });
+  await expect(page.getByTestId('hosted-pages-row').getByRole('button')).toHaveCount(4);
+  await page.screenshot({ path: `${SCREENSHOTS}/hosted-pages-created.png` });
+});
+
+test('with a stream the preview plays and the signal panel shows its figures', async ({
+  page,
+  standIn,
+}) => {
+  test.setTimeout(45_000);
+  await openRtmp(page, standIn);
+  await expect(page.getByTestId('voru-preview-waiting')).toBeVisible();
+  await page.screenshot({ path: `${SCREENSHOTS}/voru-preview-waiting.png` });
+
+  encoders.push(startTestEncoder(`${await standIn.ingestBase()}/live/${DEMO_KEY}`));
+  const video = page.getByTestId('voru-preview-player-video');
+  await expect(video).toBeAttached({ timeout: 15_000 });
+  // The picture advances: the delivered playlist plays.
+  await expect
+    .poll(() => video.evaluate((element: HTMLVideoElement) => element.currentTime), {
+      timeout: 20_000,
+    })
+    .toBeGreaterThan(0.5);
+  await expect(page.getByText('Receiving video signal')).toBeVisible();
+  // The first reading comes with the panel's first poll, 10 s after it shows.
+  await expect(page.getByTestId('voru-signal-resolution')).toHaveText('320x240', {
+    timeout: 15_000,
+  });
+  await expect(page.getByTestId('voru-signal-fps')).toHaveText(/^15(\.\d+)?$/);
+  await expect(page.getByTestId('voru-signal-bitrate')).toHaveText(/^\d{5,7}$/);
+  await page.getByTestId('voru-signal-toggle').click();
+  await page.getByTestId('voru-signal').scrollIntoViewIfNeeded();
+  await page.screenshot({ path: `${SCREENSHOTS}/voru-preview-playing.png` });
+});

@@ -1,0 +1,94 @@
+import HlsJs, { Events } from 'hls.js';
+import React, { createElement, useEffect, useRef } from 'react';
+import { View } from 'react-native';
+
+import type { HlsPlayerProps } from './hlsPlayer.types';
+
+// Browsers refuse to let a page set these; setting them only logs a refusal.
+const FORBIDDEN_HEADERS = new Set(['user-agent', 'origin', 'referer', 'host']);
+
+/** A live HLS stream in a `<video>`, fed by hls.js (or played natively where the browser can). */
+export function HlsPlayer({
+  uri,
+  headers,
+  muted = true,
+  controls = false,
+  retryCount,
+  buffer,
+  contentFit = 'contain',
+  onLoad,
+  onError,
+  style,
+  testID,
+}: HlsPlayerProps) {
+  const video = useRef<HTMLVideoElement | null>(null);
+  const callbacks = useRef({ onLoad, onError });
+  useEffect(() => {
+    callbacks.current = { onLoad, onError };
+  });
+
+  useEffect(() => {
+    const element = video.current;
+    if (!element) return;
+    const sent = Object.entries(headers ?? {}).filter(
+      ([name]) => !FORBIDDEN_HEADERS.has(name.toLowerCase()),
+    );
+    const loaded = () => callbacks.current.onLoad?.();
+    element.addEventListener('loadeddata', loaded);
+    // eslint-disable-next-line import/no-named-as-default-member -- the static check of the default class
+    if (!HlsJs.isSupported()) {
+      element.src = uri;
+      const failed = () => callbacks.current.onError?.('playback failed');
+      element.addEventListener('error', failed);
+      return () => {
+        element.removeEventListener('loadeddata', loaded);
+        element.removeEventListener('error', failed);
+        element.removeAttribute('src');
+      };
+    }
+    const retry = { maxNumRetry: retryCount, retryDelayMs: 1000, maxRetryDelayMs: 4000 };
+    const policy = {
+      default: {
+        maxTimeToFirstByteMs: 10000,
+        maxLoadTimeMs: 20000,
+        timeoutRetry: retry,
+        errorRetry: retry,
+      },
+    };
+    const hls = new HlsJs({
+      lowLatencyMode: false,
+      maxBufferLength: buffer.preferredForwardBufferDuration,
+      maxMaxBufferLength: buffer.maxBufferMs / 1000,
+      manifestLoadPolicy: policy,
+      playlistLoadPolicy: policy,
+      fragLoadPolicy: policy,
+      xhrSetup: (xhr) => {
+        for (const [name, value] of sent) xhr.setRequestHeader(name, value);
+      },
+    });
+    hls.on(Events.ERROR, (_event, data) => {
+      if (data.fatal) callbacks.current.onError?.(data.details);
+    });
+    hls.loadSource(uri);
+    hls.attachMedia(element);
+    return () => {
+      element.removeEventListener('loadeddata', loaded);
+      hls.destroy();
+    };
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- a new address is a new player
+  }, [uri]);
+
+  return (
+    <View style={style} testID={testID}>
+      {createElement('video', {
+        ref: video,
+        muted,
+        autoPlay: true,
+        playsInline: true,
+        controls,
+        'data-testid': testID ? `${testID}-video` : undefined,
+        style: { width: '100%', height: '100%', objectFit: contentFit, backgroundColor: 'black' },
+      })}
+    </View>
+  );
+}

@@ -1,0 +1,52 @@
+import React from 'react';
+import { View } from 'react-native';
+import { LineChart } from 'react-native-chart-kit';
+
+import { sizeScale } from '../../ui/sizes/sizeScale';
+import { Text } from '../../ui/text/Text';
+import { SCREEN_WIDTH } from '../components/rtmpStyles';
+
+const chartConfig = {
+  backgroundGradientFrom: '#1E2A4A',
+  backgroundGradientTo: '#3B2B6B',
+  decimalPlaces: 2,
+  color: (opacity = 1) => `rgba(255, 255, 255, ${opacity})`,
+  labelColor: (opacity = 1) => `rgba(255, 255, 255, ${opacity})`,
+  propsForDots: { r: '6', strokeWidth: '2', stroke: '#FF6A3D' },
+};
+
+/** The last bitrates in kbps, oldest first, as a smoothed line. */
+export function Chart({
+  graphData,
+  dataForGraph,
+}: {
+  graphData: readonly number[];
+  dataForGraph: readonly string[];
+}) {
+  // One point draws no line; the chart waits for a second answer rather than invent one.
+  if (graphData.length < 2) {
+    return (
+      <Text
+        testID="voru-signal-chart-waiting"
+        text="The bitrate graph shows after the next reading."
+        fontSize={12}
+        colorTheme="secondary"
+        textAlign="center"
+      />
+    );
+  }
+  return (
+    <View testID="voru-signal-chart">
+      <LineChart
+        data={{ labels: [...dataForGraph], datasets: [{ data: [...graphData] }] }}
+        width={SCREEN_WIDTH * 0.91}
+        height={sizeScale(180)}
+        yAxisInterval={1}
+        yAxisSuffix=""
+        chartConfig={chartConfig}
+        bezier
+        style={{ borderRadius: 16 }}
+      />
+    </View>
+  );
+}
