@@ -260,7 +260,6 @@ export function useNewStream({ viewAndEdit }: { viewAndEdit: boolean }) {
     // An event's record carries the event's id: the caption went to its first video.
     const id = captionVideoId(video, latest.current.selectedVideos);
     if (id === null) return;
-    // eslint-disable-next-line react-hooks/set-state-in-effect -- taken from the record as it comes
     setCaptions((marks) =>
       marks.some((mark) => String(mark.videoId) === String(id))
         ? marks
