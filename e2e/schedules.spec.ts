@@ -88,6 +88,8 @@ test('a broadcasting event counts its time on air, refuses embed changes on Home
   await page.getByTestId('schedule-menu-universal-player').click();
   await flashAtRest(page, 'Event is broadcasting');
   expect(await standIn.requests({ path: '/api/stream/events/205', method: 'PATCH' })).toEqual([]);
+  // Let this flash leave before the stop's own flash is awaited.
+  await expect(page.getByText('Event is broadcasting', { exact: true })).toBeHidden();
 
   await page.getByTestId('schedule-menu-stop').click();
   await expect(page.getByText('Are you sure you want to stop event?')).toBeVisible();
