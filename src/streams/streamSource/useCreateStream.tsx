@@ -1,8 +1,8 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
-import { StreamSourceModal } from '../../streams/streamSource/StreamSourceModal';
-import { useStreamSource } from '../../streams/streamSource/useStreamSource';
+import { StreamSourceModal } from './StreamSourceModal';
+import { useStreamSource } from './useStreamSource';
 import { PressableOpacity } from '../../ui/block/PressableOpacity';
 import { Gradient } from '../../ui/gradient/Gradient';
 import { Plus } from '../../ui/icons/svg/SvgIcons';
