@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import { SEED_ACCOUNTS } from '../devserver/seed';
 import { prepareDeviceStorage, signedInValues } from './support/deviceStorage';
 import { expect, test } from './support/fixtures';
+import { openPreRecordedScreen } from './support/preRecorded';
 import type { StandIn } from './support/standIn';
 
 const SCREENSHOTS = 'e2e/.output/screenshots';
@@ -20,8 +21,7 @@ async function openVideos(page: Page, standIn: StandIn) {
 /** The pre-recorded source screen, whose cloud panel continues to the new-stream screen. */
 async function openPreRecorded(page: Page, standIn: StandIn) {
   await openVideos(page, standIn);
-  await page.getByTestId('videos-plus').click();
-  await expect(page.getByText('Import videos from cloud storage')).toBeVisible();
+  await openPreRecordedScreen(page);
 }
 
 /** Presses a provider's button and answers its consent page in the popup. */

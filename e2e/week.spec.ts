@@ -8,6 +8,7 @@ import { startTestEncoder, type TestEncoder } from '../devserver/testEncoder';
 import { readDeviceStorage, STORE_KEYS } from './support/deviceStorage';
 import { expect, test } from './support/fixtures';
 import { flashAtRest } from './support/flash';
+import { openPreRecordedScreen } from './support/preRecorded';
 import type { StandIn } from './support/standIn';
 
 const SCREENSHOTS = 'e2e/.output/screenshots/week';
@@ -194,8 +195,7 @@ test("a user's week, from sign-up to sign-out", async ({ page, context, standIn 
   });
   await shot(page, 'uploaded');
 
-  await page.getByTestId('videos-plus').click();
-  await expect(page.getByText('Import videos from cloud storage')).toBeVisible();
+  await openPreRecordedScreen(page);
   const cloudConsent = page.waitForEvent('popup');
   await page.getByTestId('cloud-pCloud').click();
   await (await cloudConsent).getByRole('button', { name: 'Allow' }).click();
