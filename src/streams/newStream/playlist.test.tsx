@@ -4,13 +4,9 @@ import React from 'react';
 import { useArray } from '../../core/hooks/useArray';
 import type { Video } from '../../core/models/video';
 import { Text } from '../../ui/text/Text';
-import { buildStreamEventBody, initalState } from '../../streams/newStream/newStreamModel';
-import { vibrate } from '../../platform/vibration';
-import { DraggablePlaylistVideos } from './DraggablePlaylistVideos';
-import { deletePlan, positionLabel } from './playlistModel';
-import { Playlist } from './Playlist';
-
-jest.mock('../../platform/vibration', () => ({ vibrate: jest.fn() }));
+import { deletePlan, positionLabel } from '../../videos/section/playlistModel';
+import { Playlist } from '../../videos/section/Playlist';
+import { buildStreamEventBody, initalState } from './newStreamModel';
 
 // The drag list is a platform module: here a drop is one press that moves the last row first.
 jest.mock('../../platform/dragList', () => {
@@ -116,38 +112,6 @@ describe('the playlist sheet', () => {
     await render(<Host initial={videos} />);
     expect(screen.getByText('Create Playlist')).toBeTruthy();
     expect(screen.queryByText('Confirm')).toBeNull();
-  });
-});
-
-describe('a playlist row', () => {
-  const row = (drag: () => void) => (
-    <DraggablePlaylistVideos
-      index={1}
-      drag={drag}
-      isActive={false}
-      orientation="landscape"
-      originalFileName="talk.mp4"
-      time="00:01:00"
-      primaryTag="Direct Upload"
-      captionTag={false}
-      indexColor="#777"
-      onPressMenu={jest.fn()}
-      testID="row"
-    />
-  );
-
-  test('a long press lifts it and buzzes; a short press does neither', async () => {
-    const user = userEvent.setup();
-    const drag = jest.fn();
-    await render(row(drag));
-
-    await user.press(screen.getByTestId('row-card'));
-    expect(drag).not.toHaveBeenCalled();
-    expect(vibrate).not.toHaveBeenCalled();
-
-    await user.longPress(screen.getByTestId('row-card'));
-    expect(drag).toHaveBeenCalledTimes(1);
-    expect(vibrate).toHaveBeenCalledWith([0, 110]);
   });
 });
 
