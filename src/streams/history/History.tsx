@@ -15,7 +15,7 @@ import Animated, {
   withTiming,
 } from 'react-native-reanimated';
 
-import { useCreateStream } from '../streamSource/useCreateStream';
+import { useCreateStream } from '../../ui/streamSource/useCreateStream';
 import { getMessage } from '../../core/messages/MessagesProvider';
 import { currentViewHelper } from '../../core/team/currentView';
 import { vibrate } from '../../platform/vibration';

@@ -13,7 +13,7 @@ import {
   type WorkerTestbed,
 } from '../../state/testing/workerHarness';
 import { videoStorageActions } from '../../state/videoStorage/videoStorageSlice';
-import { DEFAULT_STREAM_THUMBNAIL } from '../streamConstants';
+import { DEFAULT_STREAM_THUMBNAIL } from '../../state/streamEvents/streamEventModel';
 import type { ScheduleValues } from './newStreamModel';
 import { useNewStream } from './useNewStream';
 

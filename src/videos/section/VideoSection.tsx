@@ -21,11 +21,14 @@ import { useTheme } from '../../ui/theme/ThemeProvider';
 import { assetActions } from '../../state/assets/assetsSlice';
 import { dispatch } from '../../state/storeRef';
 import {
+  captionVideoId,
+  DEFAULT_STREAM_THUMBNAIL,
+  type WatermarkPlacement,
+} from '../../state/streamEvents/streamEventModel';
+import {
   selectVideoDetails,
   selectVideoUploadingInfo,
 } from '../../state/videoStorage/videoStorageSelectors';
-import { captionVideoId, type WatermarkPlacement } from '../../streams/newStream/newStreamModel';
-import { DEFAULT_STREAM_THUMBNAIL } from '../../streams/streamConstants';
 import { DevicePickerSheet } from '../components/DevicePickerSheet';
 import { IncorrectTimezoneModal } from '../components/IncorrectTimezoneModal';
 import { VideoStorageModal } from '../components/VideoStorageModal';
