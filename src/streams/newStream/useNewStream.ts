@@ -75,6 +75,7 @@ const DISCARD_RESET_DELAY = 100;
 const DISCARD_LEAVE_DELAY = 500;
 const ANNOUNCED_VIDEO = 'Video is already announced';
 const PRIVACY_UPDATED = 'Privacy updated successfully';
+const UPLOAD_RUNNING = 'Please wait until video is uploaded';
 
 /** A video of the stream's playlist. */
 export interface SelectedVideo {
@@ -343,7 +344,13 @@ export function useNewStream({ viewAndEdit }: { viewAndEdit: boolean }) {
   });
 
   const onSubmitForm = useEventCallback((values?: ScheduleValues) => {
-    if (!values || !video || !hasValue(video.thumbnail) || !hasValue(video.id)) {
+    // A video fresh from an upload may have no picture yet: the event then takes the default
+    // one. Without an id there is nothing to stream, and while it is uploaded the user is told so.
+    if (!hasValue(video?.id) && uploading.isUploading) {
+      Notification({ type: 'info', message: UPLOAD_RUNNING });
+      return;
+    }
+    if (!values || !hasValue(video?.id)) {
       Notification({ type: 'danger', message: getMessage('ERROR_NETWORK_CALL_FAILED') });
       return;
     }

@@ -30,7 +30,7 @@ import {
   selectVideoUploadingInfo,
 } from '../../state/videoStorage/videoStorageSelectors';
 import { DevicePickerSheet } from '../components/DevicePickerSheet';
-import { IncorrectTimezoneModal } from '../components/IncorrectTimezoneModal';
+import { IncorrectTimezoneModal } from '../../ui/sheets/IncorrectTimezoneModal';
 import { VideoStorageModal } from '../components/VideoStorageModal';
 import { usePreRecorded } from '../usePreRecorded';
 import { useUploadVideo } from '../useUploadVideo';
