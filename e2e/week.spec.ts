@@ -232,38 +232,24 @@ test("a user's week, from sign-up to sign-out", async ({ page, context, standIn 
   await page.getByText('30 minutes before going live').click();
   await expect(page.getByText(/^Event will be announced on .* on Facebook$/)).toBeVisible();
   await shot(page, 'schedule');
-  // The form's "Schedule Stream" sends nothing for a freshly uploaded video here, so the event
-  // goes in through the service as the form would send it.
-  await closeNewStream(page);
-  // The app's own session: a second sign-in would end it.
-  const token = (await readDeviceStorage(page))[STORE_KEYS.token];
-  const { videosList } = await asUser(
-    standIn,
-    token,
-    '/storage/uploads/videos/list?offset=0&limit=10',
-  );
-  const video = videosList.find((held: { name?: string; file_name?: string }) =>
-    JSON.stringify(held).includes('week-clip'),
-  );
-  const destinations = await asUser(standIn, token, '/social-account');
-  const page5503 = destinations.find((held: { name: string }) => held.name === 'Aurora Fan Club');
-  const start = Math.floor(Date.now() / 1000) + 24 * 3600;
-  const made = await asUser(standIn, token, '/stream/events', {
-    type: 'PreRecorded',
+  await page.getByText('Schedule Stream', { exact: true }).click();
+  await flashAtRest(page, 'Stream Event added successfully');
+  await expect(page.getByText('Stream Scheduled Successfully')).toBeVisible();
+  await shot(page, 'scheduled');
+  const [made] = await standIn.requests({ path: '/api/stream/events', method: 'POST' });
+  expect(made.body).toMatchObject({
     data: {
       title: TITLE,
-      description: '',
-      start: { datetime: start },
-      timezone: 'UTC',
-      networks: [{ socialAccountId: page5503.id, privacy: 'EVERYONE', platform: 'Facebook' }],
-      videoIds: [video.id],
-      hostedPages: [],
-      universalPlayer: false,
-      meta: { scheduleType: 'schedule-once', otherStartDateAndTime: null },
-      announcement: { enabled: true, type: 'custom-1', datetime: start - 1800 },
+      networks: [expect.objectContaining({ platform: 'Facebook' })],
+      announcement: { enabled: true, type: 'custom-1' },
     },
   });
-  const event = made.data[0];
+  // The app's own session: a second sign-in would end it.
+  const token = (await readDeviceStorage(page))[STORE_KEYS.token];
+  const listed = await asUser(standIn, token, '/stream/events?offset=0&limit=10&order_by=DESC');
+  const event = (listed.eventsList as { id: number; data: { title: string } }[]).find(
+    (held) => held.data.title === TITLE,
+  )!;
   await page.reload();
   await expect(page.getByTestId('home-header-primary')).toBeVisible({ timeout: 8000 });
   const onHome = page.getByTestId(`scheduled-stream-${event.id}`);
