@@ -29,7 +29,7 @@ import { HEADER_TITLE, SCREEN_HORIZONTAL_PADDING } from '../../ui/screen/screenC
 import { Screen } from '../../ui/screen/Screen';
 import { BottomSheetModal } from '../../ui/sheets/BottomSheetModal';
 import { Text } from '../../ui/text/Text';
-import { IncorrectTimezoneModal } from '../../videos/components/IncorrectTimezoneModal';
+import { IncorrectTimezoneModal } from '../../ui/sheets/IncorrectTimezoneModal';
 import { HistoryItemMenu } from './components/HistoryItemMenu';
 import { HistoryListItem } from './components/HistoryListItem';
 import { historyStartText, isAllSelected, nextHistoryOffset } from './historyModel';

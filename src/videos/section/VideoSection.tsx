@@ -30,7 +30,7 @@ import {
   selectVideoUploadingInfo,
 } from '../../state/videoStorage/videoStorageSelectors';
 import { DevicePickerSheet } from '../components/DevicePickerSheet';
-import { IncorrectTimezoneModal } from '../components/IncorrectTimezoneModal';
+import { IncorrectTimezoneModal } from '../../ui/sheets/IncorrectTimezoneModal';
 import { VideoStorageModal } from '../components/VideoStorageModal';
 import { usePreRecorded } from '../usePreRecorded';
 import { useUploadVideo } from '../useUploadVideo';
@@ -259,10 +259,10 @@ export function VideoSection({
         ))}
       </Block>
 
-      {/* Dragging the logo must not drag the sheet away. */}
+      {/* The logo and the playlist rows have drags of their own: these sheets move by their handle. */}
       <BottomSheetModal
         bottomSheetModalRef={watermarkSheet.ref}
-        allowClosingOnPanDown={false}
+        allowContentPanning={false}
         testID="watermark-bottom-sheet"
       >
         <AddWatermarkModal
@@ -283,7 +283,7 @@ export function VideoSection({
       <DevicePickerSheet preRecorded={preRecorded} showCaptionChoice />
       <BottomSheetModal
         bottomSheetModalRef={preRecorded.playlistModalRef}
-        allowClosingOnPanDown={false}
+        allowContentPanning={false}
         testID="playlist-bottom-sheet"
       >
         <Playlist
