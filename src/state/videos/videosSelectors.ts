@@ -8,6 +8,12 @@ export const selectVideosList = createDeepEqualSelector(
   (list) => list,
 );
 
+/** The list shown before a first-page reload of the same view, kept until that reload's answer. */
+export const selectReloadingVideosList = createDeepEqualSelector(
+  [(state: RootState) => state.videos.heldVideoDetails?.videosList],
+  (list) => list,
+);
+
 export const selectVideosListTotalCount = createDeepEqualSelector(
   [(state: RootState) => state.videos.videoDetails?.totalCount],
   (count) => count,

@@ -12,6 +12,7 @@ import { Text } from '../../ui/text/Text';
 import { dispatch } from '../../state/storeRef';
 import {
   selectLoadMoreVideosLoading,
+  selectReloadingVideosList,
   selectVideosList,
   selectVideosListTotalCount,
 } from '../../state/videos/videosSelectors';
@@ -82,6 +83,11 @@ export function VideoItemsList({
   const list = useSelector(selectVideosList);
   const totalCount = useSelector(selectVideosListTotalCount);
   const loadingMore = useSelector(selectLoadMoreVideosLoading);
+  // While the library's first page reloads (each time the screen opens), the list already on
+  // screen stays, so the list is not rebuilt and a user who has started scrolling keeps the place.
+  const reloading = useSelector(selectReloadingVideosList);
+  const keepsShown = !isSearch && !list && reloading !== undefined;
+  const shown = keepsShown ? reloading : list;
 
   useEffect(() => {
     if (!isSearch) return;
@@ -128,11 +134,11 @@ export function VideoItemsList({
           />
         </Block>
       ) : null}
-      {loading ? (
+      {loading && !keepsShown ? (
         <Placeholders />
       ) : (
         <FlatList
-          data={list ?? []}
+          data={shown ?? []}
           keyExtractor={(video) => keyPrefix + String(video.id)}
           showsVerticalScrollIndicator={false}
           nestedScrollEnabled
