@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState, type ReactNode } from 'react';
+import React, { useState, type ReactNode } from 'react';
 import { InteractionManager, useWindowDimensions } from 'react-native';
 import { useSelector } from 'react-redux';
 
@@ -7,6 +7,7 @@ import { Notification } from '../../core/feedback/Notification';
 import type { ArrayActions } from '../../core/hooks/useArray';
 import type { Id } from '../../core/models/common';
 import type { Video } from '../../core/models/video';
+import { useLater } from '../../core/hooks/useLater';
 import { Block } from '../../ui/block/Block';
 import { FloatingButton } from '../../ui/iconButton/FloatingButton';
 import { BrushSvg, CaptionsSvg, FilmSvg, PlaylistSvg } from '../../ui/icons/svg/SvgIcons';
@@ -70,22 +71,6 @@ export type VideoSectionProps = {
   formatedVideoDuration: () => string | undefined;
   getUploadVideoType: string | null;
 };
-
-/** Timers of the section, cleared when it closes. */
-function useLater() {
-  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
-  useEffect(() => {
-    const running = timers.current;
-    return () => running.forEach(clearTimeout);
-  }, []);
-  return (run: () => void, ms: number) => {
-    const timer = setTimeout(() => {
-      timers.current.delete(timer);
-      run();
-    }, ms);
-    timers.current.add(timer);
-  };
-}
 
 /** Closes a sheet once the frame is drawn and running touches and animations are done. */
 function closeAfterInteractions(close: () => void) {
@@ -168,17 +153,17 @@ export function VideoSection({
   const closeSelectVideos = () => {
     preRecordedMethods.toggleIsChangePlaylistVideo(false);
     preRecordedMethods.openPlaylistModal();
-    later(() => {
+    later(SWITCH_DELAY, () => {
       preRecorded.videoStorageModalRef.current?.close();
       preRecorded.playlistMenuModalRef.current?.close();
-    }, SWITCH_DELAY);
+    });
   };
 
   const onPressDelete = () => {
     const plan = deletePlan(selectedVideos, playlistVideoID as Id | null);
     if (plan.title !== undefined) changeDetails(plan.title);
     if (plan.remove) selectedVideosAction.removeById(playlistVideoID);
-    later(() => preRecorded.playlistMenuModalRef.current?.close(), DELETE_CLOSE_DELAY);
+    later(DELETE_CLOSE_DELAY, () => preRecorded.playlistMenuModalRef.current?.close());
   };
 
   const options = selectedVideos.length === 1 ? videoOptions : videoOptions.slice(0, 3);
@@ -292,7 +277,7 @@ export function VideoSection({
           onRequestClose={preRecordedMethods.closePlaylistModal}
           onCreatePlaylist={() => {
             preRecordedMethods.closePlaylistModal();
-            later(preRecordedMethods.openVideoStorageModal, SWITCH_DELAY);
+            later(SWITCH_DELAY, preRecordedMethods.openVideoStorageModal);
           }}
           onPressMenu={preRecordedMethods.openPlaylistMenuModal}
         />
