@@ -244,10 +244,10 @@ export function VideoSection({
         ))}
       </Block>
 
-      {/* Dragging the logo must not drag the sheet away. */}
+      {/* The logo and the playlist rows have drags of their own: these sheets move by their handle. */}
       <BottomSheetModal
         bottomSheetModalRef={watermarkSheet.ref}
-        allowClosingOnPanDown={false}
+        allowContentPanning={false}
         testID="watermark-bottom-sheet"
       >
         <AddWatermarkModal
@@ -268,7 +268,7 @@ export function VideoSection({
       <DevicePickerSheet preRecorded={preRecorded} showCaptionChoice />
       <BottomSheetModal
         bottomSheetModalRef={preRecorded.playlistModalRef}
-        allowClosingOnPanDown={false}
+        allowContentPanning={false}
         testID="playlist-bottom-sheet"
       >
         <Playlist
