@@ -5,9 +5,10 @@ import { useSelector } from 'react-redux';
 import { AssetsProvider } from '../../assets/AssetsProvider';
 import { Notification } from '../../core/feedback/Notification';
 import type { ArrayActions } from '../../core/hooks/useArray';
+import { useEventCallback } from '../../core/hooks/useEventCallback';
+import { useLater } from '../../core/hooks/useLater';
 import type { Id } from '../../core/models/common';
 import type { Video } from '../../core/models/video';
-import { useLater } from '../../core/hooks/useLater';
 import { Block } from '../../ui/block/Block';
 import { FloatingButton } from '../../ui/iconButton/FloatingButton';
 import { BrushSvg, CaptionsSvg, FilmSvg, PlaylistSvg } from '../../ui/icons/svg/SvgIcons';
@@ -159,12 +160,21 @@ export function VideoSection({
     });
   };
 
-  const onPressDelete = () => {
+  // Of fixed identity, so the playlist sheet and its menu are drawn again only for new values.
+  const onPressDelete = useEventCallback(() => {
     const plan = deletePlan(selectedVideos, playlistVideoID as Id | null);
     if (plan.title !== undefined) changeDetails(plan.title);
     if (plan.remove) selectedVideosAction.removeById(playlistVideoID);
     later(DELETE_CLOSE_DELAY, () => preRecorded.playlistMenuModalRef.current?.close());
-  };
+  });
+  const onPressChange = useEventCallback(() => {
+    preRecordedMethods.toggleIsChangePlaylistVideo(true);
+    preRecorded.videoStorageModalRef.current?.present();
+  });
+  const onCreatePlaylist = useEventCallback(() => {
+    preRecordedMethods.closePlaylistModal();
+    later(SWITCH_DELAY, preRecordedMethods.openVideoStorageModal);
+  });
 
   const options = selectedVideos.length === 1 ? videoOptions : videoOptions.slice(0, 3);
   const selected = watermarkState.selectedWatermark as
@@ -275,10 +285,7 @@ export function VideoSection({
           selectedVideos={selectedVideos}
           selectedVideosAction={selectedVideosAction}
           onRequestClose={preRecordedMethods.closePlaylistModal}
-          onCreatePlaylist={() => {
-            preRecordedMethods.closePlaylistModal();
-            later(SWITCH_DELAY, preRecordedMethods.openVideoStorageModal);
-          }}
+          onCreatePlaylist={onCreatePlaylist}
           onPressMenu={preRecordedMethods.openPlaylistMenuModal}
         />
       </BottomSheetModal>
@@ -286,13 +293,7 @@ export function VideoSection({
         bottomSheetModalRef={preRecorded.playlistMenuModalRef}
         testID="playlist-menu-sheet"
       >
-        <PlayListMenu
-          onPressChange={() => {
-            preRecordedMethods.toggleIsChangePlaylistVideo(true);
-            preRecorded.videoStorageModalRef.current?.present();
-          }}
-          onPressDelete={onPressDelete}
-        />
+        <PlayListMenu onPressChange={onPressChange} onPressDelete={onPressDelete} />
       </BottomSheetModal>
       <BottomSheetModal
         bottomSheetModalRef={preRecorded.videoStorageModalRef}
