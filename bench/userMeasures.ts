@@ -112,6 +112,8 @@ function scrollToEnd({
     scrolled: number;
     rebuilt: number;
     pressLoadMore: boolean;
+    /** How tall the list was when the scroll stopped. */
+    height: number;
   }>((done) => {
     const frames: number[] = [];
     const start = performance.now();
@@ -137,7 +139,14 @@ function scrollToEnd({
         position = bottom;
         if (loadMore()) {
           observer.disconnect();
-          done({ frames, tasks, scrolled: list.scrollTop, rebuilt, pressLoadMore: true });
+          done({
+            frames,
+            tasks,
+            scrolled: list.scrollTop,
+            rebuilt,
+            pressLoadMore: true,
+            height: list.scrollHeight,
+          });
           return;
         }
         if (atEndSince === null) {
@@ -155,6 +164,7 @@ function scrollToEnd({
           scrolled: list.scrollTop,
           rebuilt,
           pressLoadMore: false,
+          height: list.scrollHeight,
         });
         return;
       }
@@ -165,6 +175,13 @@ function scrollToEnd({
       requestAnimationFrame(step);
     });
   });
+}
+
+/** True once the list under the finger is back and taller than `height`: the next page is in. */
+function scrollAreaGrown(height: number) {
+  let area = document.elementFromPoint(innerWidth / 2, innerHeight * 0.6) as HTMLElement | null;
+  while (area && !/(auto|scroll)/.test(getComputedStyle(area).overflowY)) area = area.parentElement;
+  return !!area && area.scrollHeight > height + 10;
 }
 
 /** A fresh account with 1,000 of everything, each list screen scrolled through in one page. */
@@ -209,7 +226,7 @@ export async function measureLists(
         const part = await page.evaluate(scrollToEnd, {
           speed: 3000,
           settleMs: 1500,
-          limitMs: 120_000 - (Date.now() - started),
+          limitMs: 240_000 - (Date.now() - started),
           from: scrolled,
         });
         frames.push(...part.frames);
@@ -217,17 +234,26 @@ export async function measureLists(
         scrolled = part.scrolled;
         rebuilt += part.rebuilt;
         if (!part.pressLoadMore) break;
-        // The frames of the press itself are not counted; the page's answer to it is.
-        const pressed = await page
-          .locator('[data-testid$="-load-more"]')
-          .filter({ visible: true })
-          .first()
-          .click({ timeout: 5000 })
+        // The frames of the press itself are not counted; the page's answer to it is. A user
+        // taps the link where the list ends, then scrolls on once the next page is in.
+        const link = page.locator('[data-testid$="-load-more"]').filter({ visible: true }).first();
+        const pressed = await link.click({ timeout: 3000 }).then(
+          () => true,
+          // The list may move under the pointer as it settles: the tap goes to the link itself.
+          () =>
+            link.click({ force: true, timeout: 3000 }).then(
+              () => true,
+              () => false,
+            ),
+        );
+        if (!pressed) break;
+        const grown = await page
+          .waitForFunction(scrollAreaGrown, part.height, { timeout: 20_000, polling: 50 })
           .then(
             () => true,
             () => false,
           );
-        if (!pressed) break;
+        if (!grown) break;
       }
       results.push({
         screen: screen.name,

@@ -181,11 +181,13 @@ function bodyOf(req: IncomingMessage, cutAfter?: number): ReadableStream<Uint8Ar
         seen = cutAfter;
         cut = true;
         // The head goes out first, so the store keeps exactly the bytes before the cut.
-        if (head.length > 0) controller.enqueue(new Uint8Array(head));
+        if (head.length > 0) controller.enqueue(head);
         return;
       }
       seen += chunk.length;
-      controller.enqueue(new Uint8Array(chunk));
+      // Handed on as they came: a socket's chunks are its own, and copying them cost a large
+      // upload a third of its speed, which a real tus server does not.
+      controller.enqueue(chunk);
     },
   });
 }

@@ -100,7 +100,7 @@ test('the next page is added behind the shown videos in the same list', async ()
     );
     await settle();
   });
-  expect(app.store.getState().videos.videoDetails?.videosList.map((video) => video.id)).toEqual(
+  expect(app.store.getState().videos.videoDetails?.videosList?.map((video) => video.id)).toEqual(
     Array.from({ length: 20 }, (_, i) => i + 1),
   );
   expect(screen.getByText('Video 1')).toBeOnTheScreen();

@@ -1,9 +1,10 @@
 import { useIsFocused } from '@react-navigation/native';
-import React, { useRef, useState } from 'react';
+import React, { memo, useCallback, useRef, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, useWindowDimensions } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, interpolate } from 'react-native-reanimated';
 
 import type { StreamEvent } from '../../../core/models/streamEvent';
+import { useEventCallback } from '../../../core/hooks/useEventCallback';
 import { execFunc } from '../../../core/utils/utils';
 import { vibrate } from '../../../platform/vibration';
 import { Block } from '../../../ui/block/Block';
@@ -19,12 +20,58 @@ import { allSelected, formatEventTime } from '../schedulesModel';
 import { useSchedules } from '../useSchedules';
 import { CreateStreamCard } from './CreateStreamCard';
 import { ListFooter } from './ListFooter';
-import { rowWidths, ScheduleItem } from './ScheduleItem';
+import { rowWidths, ScheduleItem, type ScheduleItemProps } from './ScheduleItem';
 import { SchedulePlaceholders } from './SchedulePlaceholders';
 import { ScheduleSheets } from './ScheduleSheets';
 
 const SELECT_ALL_HEIGHT = 50;
 const DELETE_BAR_HEIGHT = 70;
+
+type ScheduleRowProps = {
+  index: number;
+  item: StreamEvent;
+  width: ScheduleItemProps['width'];
+  isSelecting: boolean;
+  checked: boolean;
+  onSelect: (id: StreamEvent['id']) => void;
+  onHold: () => void;
+  onMenuPress: (event: StreamEvent) => void;
+  onPlaylist: (event: StreamEvent) => void;
+  getUserDestinations: ScheduleItemProps['getUserDestinations'];
+  allHostedPages: ScheduleItemProps['allHostedPages'];
+};
+
+const ScheduleRow = memo(function ScheduleRow({
+  index,
+  item,
+  onSelect,
+  onPlaylist,
+  ...rest
+}: ScheduleRowProps) {
+  const data = item.data;
+  return (
+    <ScheduleItem
+      {...rest}
+      id={String(index)}
+      streamEvent={item}
+      status={item.currentStatus}
+      title={data?.title}
+      dateTime={formatEventTime(data?.start?.datetime, data?.timezone)}
+      placeTime={data?.timezone}
+      thumbnail={data?.thumbnail ? data.thumbnail.url : undefined}
+      thumbnailIcons
+      timer={isBroadcasting(item.currentStatus) ? data?.start?.datetime : null}
+      onSelect={() => onSelect(item.id)}
+      platformList={data?.networks}
+      hostedPages={data?.hostedPages}
+      universalPlayer={data?.universalPlayer}
+      eventType={item.type}
+      teamId={item.teamId}
+      playlist={(data?.videoIds?.length ?? 0) > 1}
+      onPressPlaylist={() => onPlaylist(item)}
+    />
+  );
+});
 
 /**
  * The Schedules screen's list: rows with their item menu, and a selection mode (a long press on
@@ -73,38 +120,28 @@ export function SchedulesList({ showStreamSourceModal }: { showStreamSourceModal
   const hasEvents = getStreamEvents !== undefined && getStreamEvents.length > 0;
   const allChecked = allSelected(selectedSchedule, getStreamEvents);
 
-  const renderItem = ({ item, index }: { item: StreamEvent; index: number }) => {
-    if (!getHostedPages) return null;
-    const data = item.data;
-    return (
-      <ScheduleItem
-        id={String(index)}
-        streamEvent={item}
-        status={item.currentStatus}
-        title={data?.title}
-        dateTime={formatEventTime(data?.start?.datetime, data?.timezone)}
-        placeTime={data?.timezone}
-        thumbnail={data?.thumbnail ? data.thumbnail.url : undefined}
-        thumbnailIcons
-        timer={isBroadcasting(item.currentStatus) ? data?.start?.datetime : null}
-        width={width}
-        isSelecting={isSelecting}
-        checked={selectedSchedule.get(item.id) === true}
-        onSelect={() => actions.selectSchedule(item.id)}
-        onHold={toggleWidth}
-        onMenuPress={actions.openBottomSheet}
-        platformList={data?.networks}
-        getUserDestinations={getUserDestinations}
-        hostedPages={data?.hostedPages}
-        allHostedPages={getHostedPages.userHostedPages}
-        universalPlayer={data?.universalPlayer}
-        eventType={item.type}
-        teamId={item.teamId}
-        playlist={(data?.videoIds?.length ?? 0) > 1}
-        onPressPlaylist={() => actions.handlePlaylist(item)}
-      />
-    );
-  };
+  // Rows get handlers of fixed identity, so a scroll step redraws only the rows that come in.
+  const onHold = useEventCallback(toggleWidth);
+  const hostedPages = getHostedPages?.userHostedPages;
+  const renderItem = useCallback(
+    ({ item, index }: { item: StreamEvent; index: number }) =>
+      hostedPages === undefined ? null : (
+        <ScheduleRow
+          index={index}
+          item={item}
+          width={width}
+          isSelecting={isSelecting}
+          checked={selectedSchedule.get(item.id) === true}
+          onSelect={actions.selectSchedule}
+          onHold={onHold}
+          onMenuPress={actions.openBottomSheet}
+          onPlaylist={actions.handlePlaylist}
+          getUserDestinations={getUserDestinations}
+          allHostedPages={hostedPages}
+        />
+      ),
+    [width, isSelecting, selectedSchedule, actions, onHold, getUserDestinations, hostedPages],
+  );
 
   let body;
   if (getStreamEventsLoading) {
@@ -132,6 +169,7 @@ export function SchedulesList({ showStreamSourceModal }: { showStreamSourceModal
         contentContainerStyle={styles.content}
         showsVerticalScrollIndicator={false}
         initialNumToRender={8}
+        maxToRenderPerBatch={4}
         windowSize={7}
         removeClippedSubviews
         refreshControl={<RefreshControl refreshing={false} onRefresh={actions.fetchLatestVideos} />}
