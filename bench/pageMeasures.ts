@@ -37,7 +37,9 @@ function instrumentPage(watched: Record<string, string>) {
       const element = document.querySelector(selector);
       if (element && shown(element)) notes.marks[mark] ??= performance.now();
     }
-    requestAnimationFrame(watch);
+    // Measuring forces a layout: once every mark is noted, later frames (a scroll) are left alone.
+    if (Object.keys(watched).some((mark) => notes.marks[mark] === undefined))
+      requestAnimationFrame(watch);
   };
   requestAnimationFrame(watch);
 }

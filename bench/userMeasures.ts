@@ -177,11 +177,18 @@ function scrollToEnd({
   });
 }
 
-/** True once the list under the finger is back and taller than `height`: the next page is in. */
+/**
+ * True once the next page is in: the list under the finger is taller than `height` by half a
+ * screen (a footer that changes while it loads moves the end by a line only), or the screen has
+ * put a new list in place of the one whose link was pressed.
+ */
 function scrollAreaGrown(height: number) {
   let area = document.elementFromPoint(innerWidth / 2, innerHeight * 0.6) as HTMLElement | null;
   while (area && !/(auto|scroll)/.test(getComputedStyle(area).overflowY)) area = area.parentElement;
-  return !!area && area.scrollHeight > height + 10;
+  if (!area) return false;
+  return (
+    area.scrollHeight > height + innerHeight / 2 || !document.querySelector('[data-bench-pressed]')
+  );
 }
 
 /** A fresh account with 1,000 of everything, each list screen scrolled through in one page. */
@@ -226,7 +233,7 @@ export async function measureLists(
         const part = await page.evaluate(scrollToEnd, {
           speed: 3000,
           settleMs: 1500,
-          limitMs: 240_000 - (Date.now() - started),
+          limitMs: 120_000 - (Date.now() - started),
           from: scrolled,
         });
         frames.push(...part.frames);
@@ -237,6 +244,9 @@ export async function measureLists(
         // The frames of the press itself are not counted; the page's answer to it is. A user
         // taps the link where the list ends, then scrolls on once the next page is in.
         const link = page.locator('[data-testid$="-load-more"]').filter({ visible: true }).first();
+        await link
+          .evaluate((element) => element.setAttribute('data-bench-pressed', ''))
+          .catch(() => undefined);
         const pressed = await link.click({ timeout: 3000 }).then(
           () => true,
           // The list may move under the pointer as it settles: the tap goes to the link itself.

@@ -122,10 +122,11 @@ export function SchedulesList({ showStreamSourceModal }: { showStreamSourceModal
 
   // Rows get handlers of fixed identity, so a scroll step redraws only the rows that come in.
   const onHold = useEventCallback(toggleWidth);
+  const hostedPagesLoaded = Boolean(getHostedPages);
   const hostedPages = getHostedPages?.userHostedPages;
   const renderItem = useCallback(
     ({ item, index }: { item: StreamEvent; index: number }) =>
-      hostedPages === undefined ? null : (
+      !hostedPagesLoaded ? null : (
         <ScheduleRow
           index={index}
           item={item}
@@ -140,7 +141,16 @@ export function SchedulesList({ showStreamSourceModal }: { showStreamSourceModal
           allHostedPages={hostedPages}
         />
       ),
-    [width, isSelecting, selectedSchedule, actions, onHold, getUserDestinations, hostedPages],
+    [
+      width,
+      isSelecting,
+      selectedSchedule,
+      actions,
+      onHold,
+      getUserDestinations,
+      hostedPagesLoaded,
+      hostedPages,
+    ],
   );
 
   let body;
