@@ -177,6 +177,16 @@ function scrollToEnd({
   });
 }
 
+/** True once the same scrolling list has been under the finger for ten polls in a row. */
+function listSettled() {
+  const seen = window as unknown as { __benchList?: Element | null; __benchSame?: number };
+  let area = document.elementFromPoint(innerWidth / 2, innerHeight * 0.6) as HTMLElement | null;
+  while (area && !/(auto|scroll)/.test(getComputedStyle(area).overflowY)) area = area.parentElement;
+  seen.__benchSame = area && area === seen.__benchList ? (seen.__benchSame ?? 0) + 1 : 0;
+  seen.__benchList = area;
+  return seen.__benchSame >= 10;
+}
+
 /**
  * True once the next page is in: the list under the finger is taller than `height` by half a
  * screen (a footer that changes while it loads moves the end by a line only), or the screen has
@@ -224,6 +234,11 @@ export async function measureLists(
         log(`${screen.name}: no list on this build, left out`);
         continue;
       }
+      // A screen may reload its first page as it opens and put a new list in place: the scroll
+      // starts once the list under the finger has stayed the same for a second.
+      await page
+        .waitForFunction(listSettled, undefined, { timeout: 15_000, polling: 100 })
+        .catch(() => undefined);
       const frames: number[] = [];
       const tasks: number[] = [];
       let scrolled = 0;
