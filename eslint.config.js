@@ -2,15 +2,18 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
 
-// Layers, lowest first: each may import only the ones before it.
+// Features import each other one way only, down this list: the shell (entry, container,
+// navigators) mounts every feature, streams builds on voru, videos and destinations, and so on.
+// A piece two features need in both directions belongs lower, in src/ui or src/state.
 const FEATURES = [
   './src/shell',
-  './src/destinations',
+  './src/account',
+  './src/streams',
   './src/voru',
   './src/videos',
-  './src/streams',
-  './src/account',
+  './src/destinations',
 ];
+// Layers, lowest first: each may import only the ones before it.
 const LAYERS = [
   { name: 'src/platform', paths: ['./src/platform'] },
   { name: 'src/core', paths: ['./src/core'] },
@@ -25,11 +28,10 @@ const layerZones = LAYERS.flatMap((layer, index) =>
     message: `${layer.name} imports only from the layers below it.`,
   })),
 ).filter((zone) => zone.from.length > 0);
-// The shell (entry, container, navigators) stands on every feature; no feature reaches back into it.
-const shellZones = FEATURES.filter((feature) => feature !== './src/shell').map((target) => ({
+const featureZones = FEATURES.slice(1).map((target, index) => ({
   target,
-  from: ['./src/shell'],
-  message: 'src/shell mounts the features: a feature does not import from it.',
+  from: FEATURES.slice(0, index + 1),
+  message: `Features import one way only (${FEATURES.map((path) => path.slice(6)).join(' → ')}): move what both sides need into src/ui or src/state.`,
 }));
 
 // Device and platform SDKs: only their one module in src/platform talks to them.
@@ -103,7 +105,7 @@ module.exports = defineConfig([
   },
   {
     files: ['src/**/*.{ts,tsx}'],
-    rules: { 'import/no-restricted-paths': ['error', { zones: [...layerZones, ...shellZones] }] },
+    rules: { 'import/no-restricted-paths': ['error', { zones: [...layerZones, ...featureZones] }] },
   },
   {
     files: ['src/**/*.{ts,tsx}'],

@@ -1,7 +1,11 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
 import type { Page } from '@playwright/test';
 
 import { prepareDeviceStorage, signedInValues } from './support/deviceStorage';
 import { expect, test } from './support/fixtures';
+import { openPreRecordedScreen } from './support/preRecorded';
 import type { StandIn } from './support/standIn';
 
 const SCREENSHOTS = 'e2e/.output/screenshots';
@@ -252,4 +256,91 @@ test('a hosted page created on the Destinations tab joins the row', async ({ pag
   await expect(row.getByRole('button')).toHaveCount(before + 1);
   await expect(page.getByTestId('hosted-page-name')).toHaveCount(0);
   await page.screenshot({ path: `${SCREENSHOTS}/new-stream-hosted-page.png` });
+});
+
+const CLIP = readFileSync(join(__dirname, 'fixtures', 'clip.mp4'));
+
+/** The library's record of an uploaded file, as the service lists it. */
+async function libraryVideo(standIn: StandIn, token: string, name: string) {
+  const answer = await fetch(`${standIn.apiBase}/storage/uploads/videos/list?offset=0&limit=10`, {
+    headers: { 'x-access-token': token },
+  });
+  const { videosList } = (await answer.json()) as {
+    videosList: { id: number; originalFileName: string }[];
+  };
+  const video = videosList.find((held) => held.originalFileName === name);
+  expect(video, name).toBeDefined();
+  return video!;
+}
+
+/** Schedules the open form an hour ahead on YouTube and waits for the success screen. */
+async function scheduleInAnHour(page: Page, title: string, shot: string) {
+  await toDestinations(page, title);
+  await page.getByLabel('YouTube account 1').click();
+  await page.getByText('Schedule for later').click();
+  await page.getByTestId('schedule-date').fill(fieldValue(60));
+  await page.screenshot({ path: `${SCREENSHOTS}/${shot}.png` });
+  await page.getByText('Schedule Stream', { exact: true }).click();
+  await expect(page.getByText('Stream Event added successfully')).toBeVisible();
+  await expect(successScreen(page)).toBeVisible();
+}
+
+test('a video uploaded moments before is scheduled from the storage picker', async ({
+  page,
+  standIn,
+}) => {
+  const { token } = await signInWithVideo(page, standIn, 'fresh');
+  await page.getByTestId('home-header-prefix').click();
+  await page.getByTestId('drawer-item-videos').click();
+  await expect(page.getByText(/ of .* used$/)).toBeVisible();
+  await page.getByText('Upload Video', { exact: true }).click();
+  await page.getByText('My Device', { exact: false }).filter({ visible: true }).first().click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByText('Gallery', { exact: true }).click();
+  await (await chooser).setFiles({ name: 'fresh-clip.mp4', mimeType: 'video/mp4', buffer: CLIP });
+  await expect(page.getByText('fresh-clip', { exact: false }).first()).toBeVisible({
+    timeout: 20000,
+  });
+  await openPreRecordedScreen(page);
+  await expect(async () => {
+    await page.getByTestId('pre-recorded-storage').click();
+    await expect(page.getByTestId('video-storage').filter({ visible: true })).toBeVisible({
+      timeout: 2000,
+    });
+  }).toPass();
+  await page.getByText('fresh-clip.mp4', { exact: true }).filter({ visible: true }).click();
+  await expect(page.getByTestId('details-tab')).toBeVisible();
+  await scheduleInAnHour(page, 'Fresh upload', 'new-stream-fresh-upload');
+  const [body] = await sentEvents(standIn);
+  const uploaded = await libraryVideo(standIn, token, 'fresh-clip.mp4');
+  expect(body.data).toMatchObject({
+    title: 'Fresh upload',
+    videoIds: [uploaded.id],
+    thumbnail: { source: 'DEFAULT' },
+  });
+});
+
+test('an upload started from the pre-recorded screen is scheduled once it is in', async ({
+  page,
+  standIn,
+}) => {
+  const { token } = await signInWithVideo(page, standIn, 'upload');
+  await page.getByTestId('home-header-prefix').click();
+  await page.getByTestId('drawer-item-videos').click();
+  await openPreRecordedScreen(page);
+  await page.getByTestId('pre-recorded-device').click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByText('Gallery', { exact: true }).click();
+  await (await chooser).setFiles({ name: 'own-clip.mp4', mimeType: 'video/mp4', buffer: CLIP });
+  await expect(page.getByTestId('details-tab')).toBeVisible();
+  // The form opens as the upload starts; it moves on once the processed video is in.
+  await expect(page.getByTestId('video-section-uploading')).toHaveCount(0, { timeout: 20000 });
+  await scheduleInAnHour(page, 'Own upload', 'new-stream-own-upload');
+  const [body] = await sentEvents(standIn);
+  const uploaded = await libraryVideo(standIn, token, 'own-clip.mp4');
+  expect(body.data).toMatchObject({
+    title: 'Own upload',
+    videoIds: [uploaded.id],
+    thumbnail: { source: 'DEFAULT' },
+  });
 });

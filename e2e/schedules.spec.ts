@@ -182,6 +182,8 @@ test('a status pushed on the socket reloads the list; Edit Event opens the fille
   await page.getByTestId('schedule-item-202-menu').click();
   await page.getByTestId('schedule-menu-view_edit').click();
   await expect(page.getByTestId('new-stream')).toBeVisible();
+  // An edit keeps the create screen's title.
+  await expect(page.getByTestId('new-stream').getByText('Create Stream')).toBeVisible();
   await expect(page.getByTestId('details-title')).toHaveValue('Stream 2: Morning warm-up');
   await expect(page.getByTestId('video-section')).toContainText('Video in this stream');
   await expect(page.getByTestId('schedule-menu')).toHaveCount(0);

@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import sharp from 'sharp';
 
 import { prepareDeviceStorage, signedInValues } from './support/deviceStorage';
@@ -85,6 +85,26 @@ async function createdEvent(standIn: StandIn): Promise<EventBody> {
   return request.body as EventBody;
 }
 
+/** The box of `locator` once it has stopped moving (a sheet springs up before it rests). */
+async function restingBox(locator: Locator) {
+  let last = '';
+  await expect
+    .poll(async () => {
+      const now = JSON.stringify(await locator.boundingBox());
+      const still = now === last;
+      last = now;
+      return still;
+    })
+    .toBe(true);
+  return JSON.parse(last) as { x: number; y: number; width: number; height: number };
+}
+
+/** Clicks `locator` once its sheet rests, so the click need not scroll anything to reach it. */
+async function clickResting(locator: Locator) {
+  await restingBox(locator);
+  await locator.click();
+}
+
 /** Presses at the middle of `from` and moves the pointer by (dx, dy) in steps before letting go. */
 async function dragBy(page: Page, from: { x: number; y: number }, dx: number, dy: number) {
   await page.mouse.move(from.x, from.y);
@@ -100,11 +120,11 @@ test('a logo dragged to a corner is sent as the event watermark', async ({ page,
   await openNewStream(page);
   await page.getByTestId('video-option-watermark').click();
   await expect(page.getByText('Set Watermark')).toBeVisible();
-  await page.getByTestId(`logo-tile-${uuid}`).click();
+  await clickResting(page.getByTestId(`logo-tile-${uuid}`));
   const logo = page.getByTestId('watermark-logo');
   await expect(logo).toBeVisible();
-  const area = (await page.getByTestId('watermark-logo-area').boundingBox())!;
-  const box = (await logo.boundingBox())!;
+  const area = await restingBox(page.getByTestId('watermark-logo-area'));
+  const box = await restingBox(logo);
   await dragBy(
     page,
     { x: box.x + box.width / 2, y: box.y + box.height / 2 },
@@ -128,19 +148,15 @@ test('a logo dragged to a corner is sent as the event watermark', async ({ page,
   expect(data.watermark).toMatchObject({ assetId: uuid, position: 'bottomRight', width: 0.1 });
 });
 
-// A lifted row does not follow the pointer in the browser build yet; the order itself is tested under Jest.
-test.fixme('a playlist reordered by dragging is sent in its new order', async ({
-  page,
-  standIn,
-}) => {
+test('a playlist reordered by dragging is sent in its new order', async ({ page, standIn }) => {
   await signIn(page, standIn, 'playlist', 3);
   await openNewStream(page);
   await page.getByTestId('video-option-playlist').click();
   await expect(page.getByText('Select Videos for Playlist')).toBeVisible();
-  await page.getByText('Create Playlist', { exact: true }).click();
+  await clickResting(page.getByText('Create Playlist', { exact: true }));
   const picker = page.getByTestId('select-videos-sheet');
   await expect(picker.getByText('Select Videos', { exact: true })).toBeVisible();
-  await picker.getByText('Bulk video 2.mp4', { exact: true }).click();
+  await clickResting(picker.getByText('Bulk video 2.mp4', { exact: true }));
   await picker.getByText('Done', { exact: true }).click();
   await expect(page.getByText('Confirm', { exact: true })).toBeVisible();
   const rows = page.getByTestId(/^playlist-row-\d+$/);
@@ -151,24 +167,44 @@ test.fixme('a playlist reordered by dragging is sent in its new order', async ({
   const before = await order();
   expect(before).toHaveLength(2);
   const lifted = page.getByTestId(`playlist-row-${before[1]}-card`);
-  const from = (await lifted.boundingBox())!;
-  const to = (await page.getByTestId(`playlist-row-${before[0]}-card`).boundingBox())!;
-  // A long press lifts the row (it turns light blue); then it follows the pointer.
+  const from = await restingBox(lifted);
+  const to = await restingBox(page.getByTestId(`playlist-row-${before[0]}-card`));
+  // Press and hold: the row lifts (it turns light blue), then follows the pointer up.
   await page.mouse.move(from.x + 40, from.y + from.height / 2);
   await page.mouse.down();
-  let nudge = 0;
-  await expect(async () => {
-    nudge += 1;
-    await page.mouse.move(from.x + 40, from.y + from.height / 2 - nudge);
-    await expect(lifted).toHaveCSS('background-color', 'rgb(173, 216, 230)', { timeout: 300 });
-  }).toPass();
+  await expect(lifted).toHaveCSS('background-color', 'rgb(173, 216, 230)');
   await page.mouse.move(to.x + 40, to.y + 5, { steps: 20 });
+  await page.screenshot({ path: `${SCREENSHOTS}/video-section-playlist-held.png` });
   await page.mouse.up();
   await expect.poll(order).toEqual([before[1], before[0]]);
+  await expect(page.getByTestId(`playlist-row-${before[1]}-position`)).toHaveText('01');
+  await expect(lifted).toHaveCSS('background-color', 'rgb(255, 255, 255)');
   await page.screenshot({ path: `${SCREENSHOTS}/video-section-playlist.png` });
   await page.getByText('Confirm', { exact: true }).click();
+  await expect(page.getByText('Select Videos for Playlist')).toBeHidden();
 
   await scheduleIt(page);
   const { data } = await createdEvent(standIn);
   expect(data.videoIds).toEqual([before[1], before[0]]);
+});
+
+test('the watermark and playlist sheets close when pulled down by their handle', async ({
+  page,
+  standIn,
+}) => {
+  await signIn(page, standIn, 'handle', 1, true);
+  await openNewStream(page);
+  const pullDown = async () => {
+    const box = await restingBox(page.getByLabel('Bottom sheet handle').filter({ visible: true }));
+    await dragBy(page, { x: box.x + box.width / 2, y: box.y + box.height / 2 }, 0, 400);
+  };
+  await page.getByTestId('video-option-watermark').click();
+  await expect(page.getByText('Set Watermark')).toBeVisible();
+  await pullDown();
+  await expect(page.getByText('Set Watermark')).toBeHidden();
+
+  await page.getByTestId('video-option-playlist').click();
+  await expect(page.getByText('Select Videos for Playlist')).toBeVisible();
+  await pullDown();
+  await expect(page.getByText('Select Videos for Playlist')).toBeHidden();
 });

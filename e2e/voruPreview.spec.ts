@@ -96,3 +96,41 @@ test('with a stream the preview plays and the signal panel shows its figures', a
   await page.getByTestId('voru-signal').scrollIntoViewIfNeeded();
   await page.screenshot({ path: `${SCREENSHOTS}/voru-preview-playing.png` });
 });
+
+test('with no stream arriving the preview keeps retrying, then plays once a stream comes', async ({
+  page,
+  standIn,
+}) => {
+  test.setTimeout(45_000);
+  await openRtmp(page, standIn);
+  const playlistLoads: string[] = [];
+  page.on('request', (request) => {
+    if (new URL(request.url()).pathname.endsWith('/index.m3u8')) playlistLoads.push(request.url());
+  });
+
+  // The service reports the channel live before it has anything to deliver.
+  await standIn.push('signal', { email: demo.email });
+  await expect(page.getByTestId('voru-preview-waiting')).toBeHidden();
+  // Each failed load is followed by a fresh player, which asks for the playlist again.
+  await expect.poll(() => playlistLoads.length).toBeGreaterThan(3);
+  await expect(page.getByText('Receiving video signal')).toBeHidden();
+  await expect(page.getByTestId('voru-signal')).toHaveCount(0);
+  await page.screenshot({ path: `${SCREENSHOTS}/voru-preview-retrying.png` });
+
+  encoders.push(startTestEncoder(`${await standIn.ingestBase()}/live/${DEMO_KEY}`));
+  const video = page.getByTestId('voru-preview-player-video');
+  await expect
+    .poll(() => video.evaluate((element: HTMLVideoElement) => element.currentTime).catch(() => 0), {
+      timeout: 20_000,
+    })
+    .toBeGreaterThan(0.5);
+  // The panel shows with the player; until the service has measured the stream it invents nothing.
+  await expect(page.getByText('Receiving video signal')).toBeVisible();
+  await expect(page.getByTestId('voru-signal-empty')).toBeVisible();
+  await expect(page.getByTestId('voru-signal-bitrate')).toHaveCount(0);
+  await page.screenshot({ path: `${SCREENSHOTS}/voru-preview-recovered.png` });
+  await expect(page.getByTestId('voru-signal-resolution')).toHaveText('320x240', {
+    timeout: 15_000,
+  });
+  await expect(page.getByTestId('voru-signal-empty')).toHaveCount(0);
+});

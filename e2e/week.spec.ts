@@ -16,8 +16,8 @@ const CLIP = readFileSync(join(__dirname, 'fixtures', 'clip.mp4'));
 const MEDIA_LINK = '/storage/storage/uploads/media_link/create';
 const TITLE = 'Saturday session';
 const nia = { name: 'Nia Weekday', email: 'nia.weekday@zorvantis.test', password: 'Nia12345!' };
-/** The library video Friday's stream plays. */
-const SCHEDULED_VIDEO = 'Bulk video 1.mp4';
+/** Thursday's upload, which Friday's stream plays. */
+const SCHEDULED_VIDEO = 'week-clip.mp4';
 const REMINDER = "minutes before it's time to send the video stream to the live event.";
 
 const encoders: TestEncoder[] = [];
@@ -221,9 +221,6 @@ test("a user's week, from sign-up to sign-out", async ({ page, context, standIn 
   });
 
   await test.step('Thursday: a video from the phone and one from a cloud storage', async () => {
-    // The form refuses a video the service has no thumbnail of yet, as for this week's upload, so
-    // Friday's stream plays one that the library holds already when it first opens.
-    await standIn.seed({ email: nia.email, videos: 1 });
     await goHome(page);
     await openDrawerItem(page, 'videos');
     await expect(page.getByText(/ of .* used$/)).toBeVisible();
@@ -231,7 +228,7 @@ test("a user's week, from sign-up to sign-out", async ({ page, context, standIn 
     await page.getByText('My Device', { exact: false }).filter({ visible: true }).first().click();
     const chooser = page.waitForEvent('filechooser');
     await page.getByText('Gallery', { exact: true }).click();
-    await (await chooser).setFiles({ name: 'week-clip.mp4', mimeType: 'video/mp4', buffer: CLIP });
+    await (await chooser).setFiles({ name: SCHEDULED_VIDEO, mimeType: 'video/mp4', buffer: CLIP });
     await expect(page.getByText('Uploading in progress')).toBeVisible();
     await shot(page, 'uploading');
     await expect(page.getByText('week-clip', { exact: false }).first()).toBeVisible({

@@ -22,8 +22,8 @@ import { useGlobalLoader } from '../ui/overlays/useGlobalLoader';
 import { MessageModal } from '../ui/sheets/MessageModal';
 import { sizeScale } from '../ui/sizes/sizeScale';
 import { Text } from '../ui/text/Text';
-import { StreamSourceModal } from '../streams/streamSource/StreamSourceModal';
-import { useStreamSource } from '../streams/streamSource/useStreamSource';
+import { StreamSourceModal } from '../ui/streamSource/StreamSourceModal';
+import { useStreamSource } from '../ui/streamSource/useStreamSource';
 import { CustomRTMPModal } from './components/CustomRTMPModal';
 import type { DestinationId } from './destinationListModel';
 import {

@@ -20,14 +20,10 @@ export type DragListProps<T> = {
   renderItem: (row: DragListRow<T>) => ReactElement | null;
   /** The whole list in the order the drop left it. */
   onDragEnd: (data: T[]) => void;
-  /** A row has been lifted. */
-  onLift?: () => void;
   contentContainerStyle?: StyleProp<ViewStyle>;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 };
-
-const LIFT_AFTER_MS = 500;
 
 function Cell<T>({
   item,
@@ -49,7 +45,6 @@ export function DragList<T>({
   keyExtractor,
   renderItem,
   onDragEnd,
-  onLift,
   contentContainerStyle,
   style,
   testID,
@@ -69,9 +64,8 @@ export function DragList<T>({
       onReorder={({ from, to }) => {
         if (from !== to) onDragEnd(reorderItems(data, from, to));
       }}
-      onDragStart={() => onLift?.()}
-      // The browser's pointer never reaches a row's own long press under the list's pan.
-      panActivateAfterLongPress={LIFT_AFTER_MS}
+      // Rows read `isActive` to show that they are lifted.
+      shouldUpdateActiveItem
       showsVerticalScrollIndicator={false}
       nestedScrollEnabled
       contentContainerStyle={contentContainerStyle}

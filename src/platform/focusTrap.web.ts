@@ -11,9 +11,9 @@ function focusables(container: HTMLElement): HTMLElement[] {
   );
 }
 
-function focusInside(container: HTMLElement, last = false): void {
+function focusInside(container: HTMLElement, last = false, preventScroll = false): void {
   const items = focusables(container);
-  (items[last ? items.length - 1 : 0] ?? container).focus();
+  (items[last ? items.length - 1 : 0] ?? container).focus({ preventScroll });
 }
 
 /**
@@ -52,7 +52,9 @@ export function trapFocus(container: unknown): () => void {
   traps.push(container);
   document.addEventListener('keydown', onKeyDown, true);
   document.addEventListener('focusin', onFocusIn);
-  if (!container.contains(document.activeElement)) focusInside(container);
+  // A sheet is still below the screen when its content mounts: scrolling its control into view
+  // would shift the sheet's clipped frame, and every such scroll cancels a press under way.
+  if (!container.contains(document.activeElement)) focusInside(container, false, true);
 
   return () => {
     document.removeEventListener('keydown', onKeyDown, true);

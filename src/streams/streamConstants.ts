@@ -1,6 +1,5 @@
 import type { ComponentType } from 'react';
 
-import { STATIC_ASSETS_URL } from '../core/config';
 import { BrushSvg, CaptionsSvg, FilmSvg, PlaylistSvg } from '../ui/icons/svg/SvgIcons';
 
 /** Tabs of the new-stream screen, in order. */
@@ -68,27 +67,6 @@ export const videoOptions: readonly VideoOption[] = [
   { value: 'playlist', label: 'Playlist', Icon: PlaylistSvg },
   { value: 'videoChange', label: 'Change Video', Icon: FilmSvg },
 ];
-
-export const DEFAULT_STREAM_THUMBNAIL = {
-  assetId: null,
-  url: `${STATIC_ASSETS_URL}/webassets/default/event/zorvantis-live-event-bg.png`,
-  source: 'DEFAULT',
-} as const;
-
-const HOSTED_PAGES_AVATARS_PATH = `${STATIC_ASSETS_URL}/webassets/web-app-2023/avatars/hosted-pages/`;
-
-export const HOSTED_PAGES_DEFAULT_AVATARS: readonly string[] = [
-  '01-zorvantis-hostedpage-thumbnail-purple.jpg',
-  '010-zorvantis-hostedpage-thumbnail-gray.jpg',
-  '02-zorvantis-hostedpage-thumbnail-blue.jpg',
-  '03-zorvantis-hostedpage-thumbnail-orange.jpg',
-  '04-zorvantis-hostedpage-thumbnail-green.jpg',
-  '05-zorvantis-hostedpage-thumbnail-lightblue.jpg',
-  '06-zorvantis-hostedpage-thumbnail-pink.jpg',
-  '07-zorvantis-hostedpage-thumbnail-yellow.jpg',
-  '08-zorvantis-hostedpage-thumbnail-seagreen.jpg',
-  '09-zorvantis-hostedpage-thumbnail-red.jpg',
-].map((name) => HOSTED_PAGES_AVATARS_PATH + name);
 
 export const privacyList = [
   { value: 'public', label: 'Public (Default)' },

@@ -19,7 +19,7 @@ import { sizeScale } from '../ui/sizes/sizeScale';
 import { Text } from '../ui/text/Text';
 import { CloudVideoSelector } from './cloud/CloudVideoSelector';
 import { DevicePickerSheet } from './components/DevicePickerSheet';
-import { IncorrectTimezoneModal } from './components/IncorrectTimezoneModal';
+import { IncorrectTimezoneModal } from '../ui/sheets/IncorrectTimezoneModal';
 import { RecommendedSettingsSheet } from './components/RecommendedSettingsSheet';
 import { UploadOption } from './components/UploadOption';
 import { VideoStorageModal } from './components/VideoStorageModal';

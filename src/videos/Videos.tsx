@@ -23,7 +23,7 @@ import { Text } from '../ui/text/Text';
 import { selectAssetsLoading } from '../state/assets/assetsSelectors';
 import { selectVideosFetchLoading } from '../state/videos/videosSelectors';
 import { DevicePickerSheet } from './components/DevicePickerSheet';
-import { DiscardChangesModal } from './components/DiscardChangesModal';
+import { DiscardChangesModal } from '../ui/sheets/DiscardChangesModal';
 import { UploadingProgress } from './components/UploadingProgress';
 import { UploadVideo } from './components/UploadVideo';
 import { VideoItemsList } from './components/VideoItemsList';

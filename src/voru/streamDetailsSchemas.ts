@@ -22,7 +22,3 @@ export const NewStreamFormValidation = yup.object({
   universalPlayer: yup.boolean().optional(),
   uniqueEmbedPlayer: yup.boolean().optional(),
 });
-
-/** How many hashtags a stream takes. */
-export const MAX_TAGS = 10;
-export const TAGS_LIMIT_MESSAGE = 'You can add up to 10 tags only';

@@ -5,7 +5,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { getMessage } from '../../core/messages/MessagesProvider';
 import { Header } from '../../ui/header/Header';
 import { Menu } from '../../ui/icons/svg/SvgIcons';
-import { useCreateStream } from '../../streams/streamSource/useCreateStream';
+import { useCreateStream } from '../../ui/streamSource/useCreateStream';
 import { useGlobalLoader } from '../../ui/overlays/useGlobalLoader';
 import { Screen } from '../../ui/screen/Screen';
 import { HEADER_TITLE } from '../../ui/screen/screenConstants';

@@ -20,7 +20,7 @@ import { HEADER_TITLE } from '../../ui/screen/screenConstants';
 import { BottomSheetModal } from '../../ui/sheets/BottomSheetModal';
 import { WebViewModal } from '../../ui/sheets/WebViewModal';
 import { Text } from '../../ui/text/Text';
-import { useCreateStream } from '../../streams/streamSource/useCreateStream';
+import { useCreateStream } from '../../ui/streamSource/useCreateStream';
 import { ChangeRole } from './components/ChangeRole';
 import { InviteMember } from './components/InviteMember';
 import { MemberListItem } from './components/MemberListItem';

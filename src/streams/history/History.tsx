@@ -15,7 +15,7 @@ import Animated, {
   withTiming,
 } from 'react-native-reanimated';
 
-import { useCreateStream } from '../streamSource/useCreateStream';
+import { useCreateStream } from '../../ui/streamSource/useCreateStream';
 import { getMessage } from '../../core/messages/MessagesProvider';
 import { currentViewHelper } from '../../core/team/currentView';
 import { vibrate } from '../../platform/vibration';
@@ -29,7 +29,7 @@ import { HEADER_TITLE, SCREEN_HORIZONTAL_PADDING } from '../../ui/screen/screenC
 import { Screen } from '../../ui/screen/Screen';
 import { BottomSheetModal } from '../../ui/sheets/BottomSheetModal';
 import { Text } from '../../ui/text/Text';
-import { IncorrectTimezoneModal } from '../../videos/components/IncorrectTimezoneModal';
+import { IncorrectTimezoneModal } from '../../ui/sheets/IncorrectTimezoneModal';
 import { HistoryItemMenu } from './components/HistoryItemMenu';
 import { HistoryListItem } from './components/HistoryListItem';
 import { historyStartText, isAllSelected, nextHistoryOffset } from './historyModel';

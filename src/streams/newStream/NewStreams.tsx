@@ -16,7 +16,7 @@ import { HEADER_TITLE, SCREEN_HORIZONTAL_PADDING } from '../../ui/screen/screenC
 import { Screen } from '../../ui/screen/Screen';
 import { BottomSheetModal } from '../../ui/sheets/BottomSheetModal';
 import { Text } from '../../ui/text/Text';
-import { DiscardChangesModal } from '../../videos/components/DiscardChangesModal';
+import { DiscardChangesModal } from '../../ui/sheets/DiscardChangesModal';
 import { VideoSection } from '../../videos/section/VideoSection';
 import { PreviousStreamDetailsModal } from '../../voru/components/PreviousStreamDetailsModal';
 import { PrivacySettingsModal } from '../../voru/components/PrivacySettingsModal';

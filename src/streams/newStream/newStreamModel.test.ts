@@ -1,4 +1,4 @@
-import { DEFAULT_STREAM_THUMBNAIL } from '../streamConstants';
+import { DEFAULT_STREAM_THUMBNAIL } from '../../state/streamEvents/streamEventModel';
 import {
   buildStreamEventBody,
   cropDetailsOf,

@@ -2,7 +2,11 @@ import { dateTimeHelper } from '../../core/helpers/dateTimeHelper';
 import type { Id } from '../../core/models/common';
 import type { Asset } from '../../state/assets/assetsSlice';
 import type { StreamThumbnail, VideoDetails } from '../../state/videoStorage/videoStorageSlice';
-import { advanceScheduling, DEFAULT_STREAM_THUMBNAIL } from '../streamConstants';
+import {
+  DEFAULT_STREAM_THUMBNAIL,
+  type WatermarkPlacement,
+} from '../../state/streamEvents/streamEventModel';
+import { advanceScheduling } from '../streamConstants';
 import { getPlatformPrivacy } from '../../core/helpers/platformPrivacy';
 import {
   generateEventAnnouncementDate,
@@ -63,13 +67,6 @@ export interface CroppedPicture {
   height: number;
   mime: string;
   cropRect: { x: number; y: number; width: number; height: number };
-}
-
-export interface WatermarkPlacement {
-  assetId: string;
-  position: 'topLeft' | 'topRight' | 'bottomLeft' | 'bottomRight';
-  url: string;
-  width: number;
 }
 
 export interface CaptionMark {
@@ -345,22 +342,4 @@ export function cropDetailsOf(rect: CroppedPicture['cropRect']) {
     greyScale: 0,
     crop: [rect.x, rect.y, rect.width, rect.height].join(':'),
   };
-}
-
-/** The record holds an event's data (edit or reschedule), not one video. */
-export function isEventRecord(video: { videosDetails?: unknown }): boolean {
-  return Array.isArray(video.videosDetails) && video.videosDetails.length > 0;
-}
-
-/**
- * The video a caption file is for. An event's record carries the event's id, so there the
- * stream's first chosen video takes it; a video's record is that video.
- */
-export function captionVideoId(
-  video: { id?: unknown; videosDetails?: unknown },
-  selectedVideos: readonly { id: Id }[],
-): Id | null {
-  if (isEventRecord(video)) return selectedVideos[0]?.id ?? null;
-  const id = video.id;
-  return typeof id === 'string' || typeof id === 'number' ? id : null;
 }

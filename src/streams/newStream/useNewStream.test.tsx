@@ -13,7 +13,7 @@ import {
   type WorkerTestbed,
 } from '../../state/testing/workerHarness';
 import { videoStorageActions } from '../../state/videoStorage/videoStorageSlice';
-import { DEFAULT_STREAM_THUMBNAIL } from '../streamConstants';
+import { DEFAULT_STREAM_THUMBNAIL } from '../../state/streamEvents/streamEventModel';
 import type { ScheduleValues } from './newStreamModel';
 import { useNewStream } from './useNewStream';
 
@@ -151,27 +151,39 @@ test('the created event is kept for the success screen', async () => {
   });
 });
 
-test('a video without a picture sends nothing', async () => {
+test('a video fresh from an upload, with no picture yet, is scheduled with the default one', async () => {
+  jest.spyOn(navigation, 'replaceScreen').mockImplementation(() => undefined);
   const server = fakeServer({ 'POST /stream/events': CREATED });
-  const { result } = await mountForm(false, {
-    ...VIDEO,
-    thumbnail: null,
-    originalFileName: undefined,
-    title: 'x',
-  });
-  bed.app.store.dispatch(videoStorageActions.processVideoUploadingStarted());
+  const { result } = await mountForm(false, { ...VIDEO, thumbnail: null });
+  await act(async () => result.current.newStreamActions.handleSocialAccounts(DESTINATIONS[1]));
   await act(async () => result.current.newStreamActions.onSubmitForm(values()));
   await act(() => settle());
-  expect(
-    server.calls.filter((call) => call.path === '/stream/events' && call.method === 'POST'),
-  ).toEqual([]);
-  expect(bed.flashes()).toEqual([
-    {
-      type: 'danger',
-      message: "Something went wrong, but don't fret — it's not your fault.",
-      description: undefined,
-    },
+  expect(sentBodies(server, 'POST', '/stream/events')).toEqual([
+    expect.objectContaining({ videoIds: [7], thumbnail: DEFAULT_STREAM_THUMBNAIL }),
   ]);
+  expect(bed.flashes().at(-1)).toMatchObject({ message: 'Stream Event added successfully' });
+});
+
+test.each([
+  ['still being uploaded', true, { type: 'info', message: 'Please wait until video is uploaded' }],
+  [
+    'not there',
+    false,
+    { type: 'danger', message: "Something went wrong, but don't fret — it's not your fault." },
+  ],
+])('a video %s sends nothing and says why', async (_name, uploading, flash) => {
+  const server = fakeServer({ 'POST /stream/events': CREATED });
+  // The upload's own record: a title, but no id until the processed video is in.
+  const { result } = await mountForm(false, { title: 'own-clip' });
+  if (uploading) {
+    await act(async () => {
+      bed.app.store.dispatch(videoStorageActions.processVideoUploadingStarted());
+    });
+  }
+  await act(async () => result.current.newStreamActions.onSubmitForm(values()));
+  await act(() => settle());
+  expect(server.callsTo('POST', '/stream/events')).toEqual([]);
+  expect(bed.flashes()).toEqual([{ ...flash, description: undefined }]);
   expect(result.current.scheduleStreamLoader).toBe(false);
 });
 

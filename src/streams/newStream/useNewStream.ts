@@ -33,7 +33,7 @@ import {
 } from '../../state/eventsHistory/eventsHistorySelectors';
 import { eventsHistoryActions } from '../../state/eventsHistory/eventsHistorySlice';
 import { selectHostedPages } from '../../state/hostedPages/hostedPagesSelectors';
-import { hostedPagesActions } from '../../state/hostedPages/hostedPagesSlice';
+import { useCreateHostedPage } from '../../state/hostedPages/useCreateHostedPage';
 import { dispatch } from '../../state/storeRef';
 import {
   selectAddStreamEventsLoading,
@@ -41,26 +41,27 @@ import {
 } from '../../state/streamEvents/streamEventsSelectors';
 import { streamEventsActions } from '../../state/streamEvents/streamEventsSlice';
 import {
+  captionVideoId,
+  isEventRecord,
+  type WatermarkPlacement,
+} from '../../state/streamEvents/streamEventModel';
+import {
   selectUploadVideoType,
   selectVideoDetails,
   selectVideoUploadingInfo,
 } from '../../state/videoStorage/videoStorageSelectors';
 import { videoStorageActions, type VideoDetails } from '../../state/videoStorage/videoStorageSlice';
-import { HOSTED_PAGES_DEFAULT_AVATARS } from '../streamConstants';
 import {
   buildStreamEventBody,
-  captionVideoId,
   destinationEntryOf,
   formatDuration,
   initalState,
-  isEventRecord,
   newStreamReducer,
   splitTags,
   type CaptionMark,
   type PrivacyChoice,
   type ScheduleValues,
   type StreamDetails,
-  type WatermarkPlacement,
 } from './newStreamModel';
 import { useEventThumbnail } from './useEventThumbnail';
 
@@ -74,6 +75,7 @@ const DISCARD_RESET_DELAY = 100;
 const DISCARD_LEAVE_DELAY = 500;
 const ANNOUNCED_VIDEO = 'Video is already announced';
 const PRIVACY_UPDATED = 'Privacy updated successfully';
+const UPLOAD_RUNNING = 'Please wait until video is uploaded';
 
 /** A video of the stream's playlist. */
 export interface SelectedVideo {
@@ -342,7 +344,13 @@ export function useNewStream({ viewAndEdit }: { viewAndEdit: boolean }) {
   });
 
   const onSubmitForm = useEventCallback((values?: ScheduleValues) => {
-    if (!values || !video || !hasValue(video.thumbnail) || !hasValue(video.id)) {
+    // A video fresh from an upload may have no picture yet: the event then takes the default
+    // one. Without an id there is nothing to stream, and while it is uploaded the user is told so.
+    if (!hasValue(video?.id) && uploading.isUploading) {
+      Notification({ type: 'info', message: UPLOAD_RUNNING });
+      return;
+    }
+    if (!values || !hasValue(video?.id)) {
       Notification({ type: 'danger', message: getMessage('ERROR_NETWORK_CALL_FAILED') });
       return;
     }
@@ -473,28 +481,7 @@ export function useNewStream({ viewAndEdit }: { viewAndEdit: boolean }) {
     else previousStreamDescriptionModal.present();
   });
 
-  const handleCreateHostedPage = useEventCallback((pageName: string, domainName: string) => {
-    const templates = hostedPages?.defaultHostedPages;
-    if (!templates?.length) return;
-    const copy = JSON.parse(JSON.stringify(templates[0])) as {
-      data?: { avatar?: { url?: string }; [key: string]: unknown };
-    };
-    const draw = () => Math.floor(Math.random() * HOSTED_PAGES_DEFAULT_AVATARS.length);
-    let index = draw();
-    for (const page of hostedPages?.userHostedPages ?? []) {
-      if (page.data?.avatar?.url === HOSTED_PAGES_DEFAULT_AVATARS[index]) index = draw();
-    }
-    const data = { ...(copy.data ?? {}) };
-    data.avatar = { ...(data.avatar ?? {}), url: HOSTED_PAGES_DEFAULT_AVATARS[index] };
-    dispatch(
-      hostedPagesActions.processAddHostedPage({
-        page_name: pageName.trim(),
-        page_data: data,
-        basic_domain_name: domainName.trim(),
-      }),
-    );
-    hostedPagesModal.dismiss();
-  });
+  const handleCreateHostedPage = useCreateHostedPage(hostedPagesModal.dismiss);
 
   const discardChanges = useEventCallback(() => {
     later(DISCARD_DISMISS_DELAY, () => {

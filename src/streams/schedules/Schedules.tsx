@@ -10,8 +10,8 @@ import { Menu, Plus } from '../../ui/icons/svg/SvgIcons';
 import { HEADER_TITLE } from '../../ui/screen/screenConstants';
 import { Screen } from '../../ui/screen/Screen';
 import { ComingSoonModal, useComingSoon } from '../../ui/sheets/ComingSoonModal';
-import { StreamSourceModal } from '../streamSource/StreamSourceModal';
-import { useStreamSource } from '../streamSource/useStreamSource';
+import { StreamSourceModal } from '../../ui/streamSource/StreamSourceModal';
+import { useStreamSource } from '../../ui/streamSource/useStreamSource';
 import { SchedulesList } from './components/SchedulesList';
 
 /** The user's on-going and scheduled stream events, page by page. */

@@ -46,6 +46,8 @@ export type BottomSheetModalProps = {
   index?: number;
   onDismiss?: () => void;
   allowClosingOnPanDown?: boolean;
+  /** False: only the handle drags the sheet, so drags inside the content stay the content's. */
+  allowContentPanning?: boolean;
   backdropPressBehavior?: 'close' | 'none';
   /** "push" opens over a sheet that is open already and leaves it as it is. */
   stackBehavior?: 'push' | 'switch' | 'replace';
@@ -89,6 +91,7 @@ export function BottomSheetModal({
   index = 0,
   onDismiss,
   allowClosingOnPanDown = true,
+  allowContentPanning = true,
   backdropPressBehavior = 'close',
   stackBehavior,
   testID = 'bottom-sheet',
@@ -169,6 +172,7 @@ export function BottomSheetModal({
       maxDynamicContentSize={MAX_CONTENT_HEIGHT}
       topInset={top}
       enablePanDownToClose={allowClosingOnPanDown}
+      enableContentPanningGesture={allowContentPanning}
       keyboardBehavior="extend"
       animationConfigs={animationConfigs}
       backdropComponent={renderBackdrop}

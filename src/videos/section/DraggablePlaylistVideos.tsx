@@ -1,6 +1,8 @@
 import isEqual from 'fast-deep-equal';
 import React, { memo } from 'react';
+import { StyleSheet } from 'react-native';
 
+import { vibrate } from '../../platform/vibration';
 import { Block } from '../../ui/block/Block';
 import { PressableOpacity } from '../../ui/block/PressableOpacity';
 import { Icon } from '../../ui/icons/Icon';
@@ -24,6 +26,8 @@ type DraggablePlaylistVideosProps = {
   onPressMenu: () => void;
   testID?: string;
 };
+
+const LIFT_VIBRATION = [0, 110];
 
 function Grip() {
   return (
@@ -66,10 +70,14 @@ function PlaylistRow({
         overflow="hidden"
         color={isActive ? 'lightblue' : 'white'}
         shadow
-        onLongPress={drag}
+        onLongPress={() => {
+          drag();
+          vibrate(LIFT_VIBRATION);
+        }}
         testID={`${testID}-card`}
       >
-        <Block height={sizeScale(90)} width={sizeScale(105)}>
+        {/* The browser would drag the picture itself instead of the row. */}
+        <Block height={sizeScale(90)} width={sizeScale(105)} style={styles.still}>
           <LazyImage
             source={thumbnail ?? undefined}
             style={{ width: sizeScale(105), height: sizeScale(90) }}
@@ -136,3 +144,7 @@ function PlaylistRow({
 
 /** A playlist row: long-press the card to lift and move it. */
 export const DraggablePlaylistVideos = memo(PlaylistRow, isEqual);
+
+const styles = StyleSheet.create({
+  still: { pointerEvents: 'none' },
+});

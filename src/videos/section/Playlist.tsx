@@ -2,7 +2,6 @@ import isEqual from 'fast-deep-equal';
 import React, { memo, useCallback } from 'react';
 
 import { DragList, type DragListRow } from '../../platform/dragList';
-import { vibrate } from '../../platform/vibration';
 import type { ArrayActions } from '../../core/hooks/useArray';
 import type { Id } from '../../core/models/common';
 import type { Video } from '../../core/models/video';
@@ -14,8 +13,6 @@ import { Text } from '../../ui/text/Text';
 import { useTheme } from '../../ui/theme/ThemeProvider';
 import { cardValues } from '../videoLibraryModel';
 import { DraggablePlaylistVideos } from './DraggablePlaylistVideos';
-
-const LIFT_VIBRATION = [0, 110];
 
 type PlaylistProps = {
   selectedVideos: Video[];
@@ -72,7 +69,6 @@ function PlaylistSheet({
               selectedVideosAction.clear();
               selectedVideosAction.add(order);
             }}
-            onLift={() => vibrate(LIFT_VIBRATION)}
             style={{ maxHeight: 480 }}
             contentContainerStyle={{ paddingVertical: 30, paddingHorizontal: 4, gap: 15 }}
           />

@@ -21,13 +21,16 @@ import { useTheme } from '../../ui/theme/ThemeProvider';
 import { assetActions } from '../../state/assets/assetsSlice';
 import { dispatch } from '../../state/storeRef';
 import {
+  captionVideoId,
+  DEFAULT_STREAM_THUMBNAIL,
+  type WatermarkPlacement,
+} from '../../state/streamEvents/streamEventModel';
+import {
   selectVideoDetails,
   selectVideoUploadingInfo,
 } from '../../state/videoStorage/videoStorageSelectors';
-import { captionVideoId, type WatermarkPlacement } from '../../streams/newStream/newStreamModel';
-import { DEFAULT_STREAM_THUMBNAIL } from '../../streams/streamConstants';
 import { DevicePickerSheet } from '../components/DevicePickerSheet';
-import { IncorrectTimezoneModal } from '../components/IncorrectTimezoneModal';
+import { IncorrectTimezoneModal } from '../../ui/sheets/IncorrectTimezoneModal';
 import { VideoStorageModal } from '../components/VideoStorageModal';
 import { usePreRecorded } from '../usePreRecorded';
 import { useUploadVideo } from '../useUploadVideo';
@@ -256,10 +259,10 @@ export function VideoSection({
         ))}
       </Block>
 
-      {/* Dragging the logo must not drag the sheet away. */}
+      {/* The logo and the playlist rows have drags of their own: these sheets move by their handle. */}
       <BottomSheetModal
         bottomSheetModalRef={watermarkSheet.ref}
-        allowClosingOnPanDown={false}
+        allowContentPanning={false}
         testID="watermark-bottom-sheet"
       >
         <AddWatermarkModal
@@ -280,7 +283,7 @@ export function VideoSection({
       <DevicePickerSheet preRecorded={preRecorded} showCaptionChoice />
       <BottomSheetModal
         bottomSheetModalRef={preRecorded.playlistModalRef}
-        allowClosingOnPanDown={false}
+        allowContentPanning={false}
         testID="playlist-bottom-sheet"
       >
         <Playlist

@@ -1,4 +1,4 @@
-import type { WatermarkPlacement } from '../../streams/newStream/newStreamModel';
+import type { WatermarkPlacement } from '../../state/streamEvents/streamEventModel';
 
 export type Corner = WatermarkPlacement['position'];
 

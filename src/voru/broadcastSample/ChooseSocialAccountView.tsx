@@ -8,8 +8,8 @@ import { PressableOpacity } from '../../ui/block/PressableOpacity';
 import { NetworkImage } from '../../ui/image/NetworkImage';
 import { sizeScale } from '../../ui/sizes/sizeScale';
 import { useTheme } from '../../ui/theme/ThemeProvider';
-import { AddTile, COLLAPSED_COUNT, MoreTile } from '../hostedPages/AvatarTiles';
-import { AVATAR_SIZE } from '../hostedPages/AccountItem';
+import { AddTile, COLLAPSED_COUNT, MoreTile } from '../../ui/image/AvatarTiles';
+import { AVATAR_SIZE } from '../../ui/image/AccountItem';
 import { SCREEN_WIDTH } from '../components/rtmpStyles';
 
 /** A destination's avatar with the sample's fixed looks. */

@@ -144,29 +144,34 @@ export function FloatingCameraView() {
         <View style={styles.quality} pointerEvents="none">
           <Text text={label ?? ''} fontSize={10} color="#FFFFFF" />
         </View>
-        <PressableOpacity
-          testID="floating-camera-switch"
-          accessibilityLabel="Switch camera"
-          style={styles.switch}
-          onPress={() => attached && publisher.current?.switchCamera()}
-        >
-          <FontIcon name="videocam" size={20} color="#FFFFFF" />
-          <View style={styles.loop}>
-            <FontIcon name="loop" size={10} color="#000000" />
-          </View>
-        </PressableOpacity>
-        <PressableOpacity
-          testID="floating-camera-stop"
-          accessibilityLabel="Stop broadcast"
-          style={styles.stop}
-          onPress={() => {
-            if (!attached) return;
-            publisher.current?.stop();
-            dispatch(rtmpActions.processStopLocalBroadcast(false));
-          }}
-        >
-          <FontIcon name="stop-circle-o" size={30} color="#F04438" />
-        </PressableOpacity>
+        {/* The kit's pressable sits in a wrapper of its own: the corner goes on a view around it. */}
+        <View style={styles.switch}>
+          <PressableOpacity
+            testID="floating-camera-switch"
+            accessibilityLabel="Switch camera"
+            style={styles.button}
+            onPress={() => attached && publisher.current?.switchCamera()}
+          >
+            <FontIcon name="videocam" size={20} color="#FFFFFF" />
+            <View style={styles.loop}>
+              <FontIcon name="loop" size={10} color="#000000" />
+            </View>
+          </PressableOpacity>
+        </View>
+        <View style={styles.stop}>
+          <PressableOpacity
+            testID="floating-camera-stop"
+            accessibilityLabel="Stop broadcast"
+            style={styles.button}
+            onPress={() => {
+              if (!attached) return;
+              publisher.current?.stop();
+              dispatch(rtmpActions.processStopLocalBroadcast(false));
+            }}
+          >
+            <FontIcon name="stop-circle-o" size={30} color="#F04438" />
+          </PressableOpacity>
+        </View>
       </Animated.View>
     </View>
   );
@@ -190,7 +195,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: 4,
     borderRadius: 4,
   },
-  switch: { position: 'absolute', top: 6, right: 6, padding: 4 },
-  loop: { position: 'absolute', top: 9, left: 8 },
+  switch: { position: 'absolute', top: 6, right: 6 },
   stop: { position: 'absolute', bottom: 6, left: 6, opacity: 0.5 },
+  button: { padding: 4 },
+  loop: { position: 'absolute', top: 9, left: 8 },
 });

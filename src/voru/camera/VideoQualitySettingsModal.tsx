@@ -42,6 +42,7 @@ export function VideoQualitySettingsModal({
         </Text>
         <Text text="Video Quality" fontSize={13} />
         <DropDown
+          testID="video-quality"
           data={VideoQualityOptions}
           defaultValue={videoQuality}
           placeHolder="Video Quality"

@@ -8,10 +8,9 @@ import { HelperText } from '../../ui/input/HelperText';
 import { Input } from '../../ui/input/Input';
 import { sizeScale } from '../../ui/sizes/sizeScale';
 import { Text } from '../../ui/text/Text';
-import { MAX_TAGS } from '../streamDetailsSchemas';
 import { useEditVideoDetails } from '../useEditVideoDetails';
 import { PreviousStreamDetailsModal } from './PreviousStreamDetailsModal';
-import { TagsInput } from './TagsInput';
+import { MAX_TAGS, TagsInput } from '../../ui/input/TagsInput';
 
 const HISTORY_DISMISS_DELAY = 100;
 

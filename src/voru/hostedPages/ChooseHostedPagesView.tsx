@@ -8,13 +8,12 @@ import type { HostedPage } from '../../core/models/hostedPage';
 import { currentViewHelper } from '../../core/team/currentView';
 import { useSheet } from '../../ui/sheets/sheetRef';
 import { sizeScale } from '../../ui/sizes/sizeScale';
-import { AccountItem } from './AccountItem';
-import { AddTile, COLLAPSED_COUNT, MoreTile } from './AvatarTiles';
-import { RestrictedModal } from './RestrictedModal';
+import { AccountItem } from '../../ui/image/AccountItem';
+import { AddTile, COLLAPSED_COUNT, MoreTile } from '../../ui/image/AvatarTiles';
+import { RestrictedModal } from '../../ui/sheets/RestrictedModal';
 
 export type SelectedPages =
-  | ReadonlyMap<HostedPage['id'], boolean>
-  | Readonly<Record<string, boolean>>;
+  ReadonlyMap<HostedPage['id'], boolean> | Readonly<Record<string, boolean>>;
 
 export function isPageSelected(selected: SelectedPages, id: HostedPage['id']): boolean {
   if (selected instanceof Map) return selected.get(id) === true;

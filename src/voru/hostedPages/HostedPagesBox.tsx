@@ -7,12 +7,13 @@ import type { Id } from '../../core/models/common';
 import { Block } from '../../ui/block/Block';
 import { PressableOpacity } from '../../ui/block/PressableOpacity';
 import { BottomSheetModal } from '../../ui/sheets/BottomSheetModal';
+import { useSheet } from '../../ui/sheets/sheetRef';
 import type { WebViewModalProps } from '../../ui/sheets/WebViewModal';
 import { sizeScale } from '../../ui/sizes/sizeScale';
 import { Text } from '../../ui/text/Text';
 import { useTheme } from '../../ui/theme/ThemeProvider';
 import { selectHostedPages } from '../../state/hostedPages/hostedPagesSelectors';
-import { useNewStream } from '../../streams/newStream/useNewStream';
+import { useCreateHostedPage } from '../../state/hostedPages/useCreateHostedPage';
 import { ChooseHostedPagesView } from './ChooseHostedPagesView';
 import { HostedPagesModal } from './HostedPagesModal';
 
@@ -37,9 +38,9 @@ export function HostedPagesBox({
 }) {
   const { colors } = useTheme();
   const hostedPages = useSelector(selectHostedPages);
-  const { hostedPagesModalRef, webViewModalRef, newStreamActions } = useNewStream({
-    viewAndEdit: false,
-  });
+  const { ref: hostedPagesModalRef, dismiss: dismissHostedPagesModal } = useSheet();
+  const { ref: webViewModalRef } = useSheet();
+  const createHostedPage = useCreateHostedPage(dismissHostedPagesModal);
   const selected: Record<string, boolean> = {};
   for (const [id, value] of selectedHostedPages) selected[String(id)] = value;
 
@@ -71,7 +72,7 @@ export function HostedPagesBox({
         />
       ) : null}
       <BottomSheetModal bottomSheetModalRef={hostedPagesModalRef} testID="hosted-page-sheet">
-        <HostedPagesModal OnCreatePress={newStreamActions.handleCreateHostedPage} />
+        <HostedPagesModal OnCreatePress={createHostedPage} />
       </BottomSheetModal>
       <BottomSheetModal
         bottomSheetModalRef={webViewModalRef}

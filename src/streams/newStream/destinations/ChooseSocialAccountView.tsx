@@ -21,9 +21,9 @@ import { useGlobalLoader } from '../../../ui/overlays/useGlobalLoader';
 import { MessageModal } from '../../../ui/sheets/MessageModal';
 import { useSheet } from '../../../ui/sheets/sheetRef';
 import { sizeScale } from '../../../ui/sizes/sizeScale';
-import { AccountItem } from '../../../voru/hostedPages/AccountItem';
-import { AddTile, COLLAPSED_COUNT, MoreTile } from '../../../voru/hostedPages/AvatarTiles';
-import { RestrictedModal } from '../../../voru/hostedPages/RestrictedModal';
+import { AccountItem } from '../../../ui/image/AccountItem';
+import { AddTile, COLLAPSED_COUNT, MoreTile } from '../../../ui/image/AvatarTiles';
+import { RestrictedModal } from '../../../ui/sheets/RestrictedModal';
 
 export type ChosenNetwork = { socialAccountId?: unknown };
 

@@ -16,7 +16,7 @@ import { sizeScale } from '../../../ui/sizes/sizeScale';
 import { Text } from '../../../ui/text/Text';
 import { DevicePickerSheet } from '../../../videos/components/DevicePickerSheet';
 import { usePreRecorded } from '../../../videos/usePreRecorded';
-import { DEFAULT_STREAM_THUMBNAIL } from '../../streamConstants';
+import { DEFAULT_STREAM_THUMBNAIL } from '../../../state/streamEvents/streamEventModel';
 
 export const defaultThumbnail = DEFAULT_STREAM_THUMBNAIL.url;
 

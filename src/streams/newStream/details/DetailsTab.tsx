@@ -21,8 +21,8 @@ import { useSheet } from '../../../ui/sheets/sheetRef';
 import { WebViewModal } from '../../../ui/sheets/WebViewModal';
 import { NumberStepper } from '../../../ui/stepper/NumberStepper';
 import { Text } from '../../../ui/text/Text';
-import { TagsInput } from '../../../voru/components/TagsInput';
-import { MAX_TAGS, NewStreamFormValidation } from '../../../voru/streamDetailsSchemas';
+import { MAX_TAGS, TagsInput } from '../../../ui/input/TagsInput';
+import { NewStreamFormValidation } from '../../../voru/streamDetailsSchemas';
 import { Loop, NoLoop } from './LoopIcons';
 
 export type StreamDetailsValues = {

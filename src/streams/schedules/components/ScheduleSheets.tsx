@@ -9,7 +9,7 @@ import { MessageModal } from '../../../ui/sheets/MessageModal';
 import { SHEET_SWITCH_DELAY } from '../../../ui/sheets/sheetRef';
 import type { WebViewModalProps } from '../../../ui/sheets/WebViewModal';
 import { currentViewHelper } from '../../../core/team/currentView';
-import { IncorrectTimezoneModal } from '../../../videos/components/IncorrectTimezoneModal';
+import { IncorrectTimezoneModal } from '../../../ui/sheets/IncorrectTimezoneModal';
 import { StreamKeyForm } from '../../../voru/components/StreamKeyForm';
 import { useRTMP } from '../../../voru/useRTMP';
 import { isBroadcasting } from '../eventStatus';

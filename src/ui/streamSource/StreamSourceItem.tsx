@@ -1,11 +1,11 @@
 import React, { type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { PressableOpacity } from '../../ui/block/PressableOpacity';
-import { sizeScale } from '../../ui/sizes/sizeScale';
-import { Text } from '../../ui/text/Text';
-import { useTheme } from '../../ui/theme/ThemeProvider';
-import type { StreamSource } from '../../ui/screen/streamSources';
+import { PressableOpacity } from '../block/PressableOpacity';
+import { sizeScale } from '../sizes/sizeScale';
+import { Text } from '../text/Text';
+import { useTheme } from '../theme/ThemeProvider';
+import type { StreamSource } from '../screen/streamSources';
 
 export type StreamSourceItemProps = {
   id: StreamSource['id'];

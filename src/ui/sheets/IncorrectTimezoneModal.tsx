@@ -2,14 +2,14 @@ import React, { type RefObject } from 'react';
 
 import { permissions } from '../../platform/permissions';
 import { isIos } from '../../core/utils/utils';
-import { Block } from '../../ui/block/Block';
-import { ZVLButton } from '../../ui/button/ZVLButton';
-import { LocalImage } from '../../ui/icons/LocalImage';
-import { RightArrowSvg } from '../../ui/icons/svg/SvgIcons';
-import { BottomSheetModal } from '../../ui/sheets/BottomSheetModal';
-import type { SheetRef } from '../../ui/sheets/sheetRef';
-import { sizeScale } from '../../ui/sizes/sizeScale';
-import { Text } from '../../ui/text/Text';
+import { Block } from '../block/Block';
+import { ZVLButton } from '../button/ZVLButton';
+import { LocalImage } from '../icons/LocalImage';
+import { RightArrowSvg } from '../icons/svg/SvgIcons';
+import { BottomSheetModal } from './BottomSheetModal';
+import type { SheetRef } from './sheetRef';
+import { sizeScale } from '../sizes/sizeScale';
+import { Text } from '../text/Text';
 
 /** Scheduling needs the device's zone: this sheet sends the user to the settings to fix it. */
 export function IncorrectTimezoneModal({ sheetRef }: { sheetRef: RefObject<SheetRef | null> }) {

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef } from 'react';
 
-import { SHEET_PRESENT_DELAY, type SheetRef } from '../../ui/sheets/sheetRef';
+import { SHEET_PRESENT_DELAY, type SheetRef } from '../sheets/sheetRef';
 
 /** The chooser's sheet and the action that opens it shortly after the press. */
 export function useStreamSource() {

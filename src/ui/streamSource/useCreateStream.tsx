@@ -3,11 +3,11 @@ import { StyleSheet } from 'react-native';
 
 import { StreamSourceModal } from './StreamSourceModal';
 import { useStreamSource } from './useStreamSource';
-import { PressableOpacity } from '../../ui/block/PressableOpacity';
-import { Gradient } from '../../ui/gradient/Gradient';
-import { Plus } from '../../ui/icons/svg/SvgIcons';
-import { ComingSoonModal, useComingSoon } from '../../ui/sheets/ComingSoonModal';
-import { sizeScale } from '../../ui/sizes/sizeScale';
+import { PressableOpacity } from '../block/PressableOpacity';
+import { Gradient } from '../gradient/Gradient';
+import { Plus } from '../icons/svg/SvgIcons';
+import { ComingSoonModal, useComingSoon } from '../sheets/ComingSoonModal';
+import { sizeScale } from '../sizes/sizeScale';
 
 /** The header's "+" that opens the stream-source chooser, and the sheets it needs. */
 export function useCreateStream(testID: string) {

@@ -3,13 +3,16 @@ import React, { useState } from 'react';
 import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { execFunc } from '../../core/utils/utils';
-import { PressableOpacity } from '../../ui/block/PressableOpacity';
-import { HelperText } from '../../ui/input/HelperText';
-import { Input } from '../../ui/input/Input';
-import { sizeScale } from '../../ui/sizes/sizeScale';
-import { Text } from '../../ui/text/Text';
-import { useTheme } from '../../ui/theme/ThemeProvider';
-import { MAX_TAGS, TAGS_LIMIT_MESSAGE } from '../streamDetailsSchemas';
+import { PressableOpacity } from '../block/PressableOpacity';
+import { HelperText } from './HelperText';
+import { Input } from './Input';
+import { sizeScale } from '../sizes/sizeScale';
+import { Text } from '../text/Text';
+import { useTheme } from '../theme/ThemeProvider';
+
+/** How many hashtags a stream takes. */
+export const MAX_TAGS = 10;
+export const TAGS_LIMIT_MESSAGE = 'You can add up to 10 tags only';
 
 type Props = {
   value: string[];

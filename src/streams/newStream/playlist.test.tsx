@@ -4,9 +4,9 @@ import React from 'react';
 import { useArray } from '../../core/hooks/useArray';
 import type { Video } from '../../core/models/video';
 import { Text } from '../../ui/text/Text';
-import { buildStreamEventBody, initalState } from '../../streams/newStream/newStreamModel';
-import { deletePlan, positionLabel } from './playlistModel';
-import { Playlist } from './Playlist';
+import { deletePlan, positionLabel } from '../../videos/section/playlistModel';
+import { Playlist } from '../../videos/section/Playlist';
+import { buildStreamEventBody, initalState } from './newStreamModel';
 
 // The drag list is a platform module: here a drop is one press that moves the last row first.
 jest.mock('../../platform/dragList', () => {

@@ -2,11 +2,11 @@ import isEqual from 'fast-deep-equal/react';
 import React, { memo } from 'react';
 import { Dimensions, StyleSheet, View } from 'react-native';
 
-import { PressableOpacity } from '../../ui/block/PressableOpacity';
-import { Icon } from '../../ui/icons/Icon';
-import { NetworkImage } from '../../ui/image/NetworkImage';
-import type { PictureSource } from '../../ui/image/imageSource';
-import { useTheme } from '../../ui/theme/ThemeProvider';
+import { PressableOpacity } from '../block/PressableOpacity';
+import { Icon } from '../icons/Icon';
+import { NetworkImage } from './NetworkImage';
+import type { PictureSource } from './imageSource';
+import { useTheme } from '../theme/ThemeProvider';
 
 const WIDTH = Dimensions.get('window').width;
 export const AVATAR_SIZE = Math.min(WIDTH * 0.12, 56);

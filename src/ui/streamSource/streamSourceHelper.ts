@@ -1,6 +1,6 @@
 import { navigateScreen } from '../../core/navigation/navigation';
 import { APP_SCREEN } from '../../core/navigation/routes';
-import type { StreamSource } from '../../ui/screen/streamSources';
+import type { StreamSource } from '../screen/streamSources';
 
 export const streamSourceHelper = {
   /** Sends the user on for a chosen source; the two sources not offered yet call `onUnavailable`. */

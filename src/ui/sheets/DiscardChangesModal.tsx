@@ -1,11 +1,11 @@
 import React from 'react';
 
 import { getMessage } from '../../core/messages/MessagesProvider';
-import { Block } from '../../ui/block/Block';
-import { ZVLButton } from '../../ui/button/ZVLButton';
-import { Gradient } from '../../ui/gradient/Gradient';
-import { LocalImage } from '../../ui/icons/LocalImage';
-import { Text } from '../../ui/text/Text';
+import { Block } from '../block/Block';
+import { ZVLButton } from '../button/ZVLButton';
+import { Gradient } from '../gradient/Gradient';
+import { LocalImage } from '../icons/LocalImage';
+import { Text } from '../text/Text';
 
 type DiscardChangesModalProps = {
   onCancelPress: () => void;

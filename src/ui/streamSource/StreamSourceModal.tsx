@@ -1,10 +1,10 @@
 import React, { type RefObject } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { BottomSheetModal } from '../../ui/sheets/BottomSheetModal';
-import { SHEET_PRESENT_DELAY, type SheetRef } from '../../ui/sheets/sheetRef';
-import { streamSourceList } from '../../ui/screen/streamSources';
-import { Text } from '../../ui/text/Text';
+import { BottomSheetModal } from '../sheets/BottomSheetModal';
+import { SHEET_PRESENT_DELAY, type SheetRef } from '../sheets/sheetRef';
+import { streamSourceList } from '../screen/streamSources';
+import { Text } from '../text/Text';
 import { StreamSourceItem } from './StreamSourceItem';
 import { streamSourceHelper } from './streamSourceHelper';
 

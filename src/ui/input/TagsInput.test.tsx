@@ -1,8 +1,7 @@
 import { render, screen, userEvent } from '@testing-library/react-native';
 import React, { useState } from 'react';
 
-import { MAX_TAGS } from '../streamDetailsSchemas';
-import { TagsInput } from './TagsInput';
+import { MAX_TAGS, TagsInput } from './TagsInput';
 
 /** The input as the editor binds it: the list held by its caller. */
 function Bound({ start = [] as string[], onChange = (_tags: string[]) => undefined }) {

@@ -1,8 +1,8 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
-import { PressableOpacity } from '../../ui/block/PressableOpacity';
-import { HThreeDotsSvg, LeftArrowSvg, Plus } from '../../ui/icons/svg/SvgIcons';
+import { PressableOpacity } from '../block/PressableOpacity';
+import { HThreeDotsSvg, LeftArrowSvg, Plus } from '../icons/svg/SvgIcons';
 import { AVATAR_SIZE } from './AccountItem';
 
 /** The dashed tile that adds a destination or a hosted page. */

@@ -1,8 +1,8 @@
 import React, { type Ref } from 'react';
 
 import { getMessage } from '../../core/messages/MessagesProvider';
-import { MessageModal } from '../../ui/sheets/MessageModal';
-import type { SheetRef } from '../../ui/sheets/sheetRef';
+import { MessageModal } from './MessageModal';
+import type { SheetRef } from './sheetRef';
 
 /** Tells a content manager that adding is not theirs to do. */
 export function RestrictedModal({ ref, onClose }: { ref: Ref<SheetRef>; onClose: () => void }) {

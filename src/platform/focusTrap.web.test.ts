@@ -1,0 +1,31 @@
+/** @jest-environment jsdom */
+import { trapFocus } from './focusTrap.web';
+
+function sheet() {
+  const container = document.createElement('div');
+  const first = document.createElement('button');
+  const last = document.createElement('button');
+  for (const button of [first, last]) {
+    // jsdom lays nothing out; a control with boxes counts as shown.
+    button.getClientRects = () => [{}] as unknown as DOMRectList;
+    container.append(button);
+  }
+  document.body.append(container);
+  return { container, first, last };
+}
+
+test('a trap focuses its first control without scrolling it into view, and gives focus back', () => {
+  const outside = document.createElement('button');
+  document.body.append(outside);
+  outside.focus();
+  const { container, first } = sheet();
+  const focus = jest.spyOn(first, 'focus');
+
+  const release = trapFocus(container);
+  // A sheet's content mounts while the sheet is still below the screen.
+  expect(focus).toHaveBeenCalledWith({ preventScroll: true });
+  expect(document.activeElement).toBe(first);
+
+  release();
+  expect(document.activeElement).toBe(outside);
+});
