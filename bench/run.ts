@@ -1,6 +1,6 @@
 // The benchmark: what a user feels on the web build, each figure beside a baseline measured in the
 // same run, because on a shared machine an absolute time says little from one run to the next.
-// Usage: npm run bench [-- --runs=N]
+// Usage: npm run bench [-- --runs=N] [-- --only=<measure>[,<measure>]]
 import { chromium } from '@playwright/test';
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, writeFileSync } from 'node:fs';
@@ -46,6 +46,21 @@ export type Row = {
 function option(name: string, fallback: number): number {
   const given = process.argv.find((arg) => arg.startsWith(`--${name}=`));
   return given ? Number(given.split('=')[1]) : fallback;
+}
+
+/** The measures `--only=` can pick; the JS rows need the first paint's runs for their last row. */
+const MEASURES = ['paint', 'bundle', 'signin', 'lists', 'upload', 'live'] as const;
+type Measure = (typeof MEASURES)[number];
+
+/** The measures to run: all of them, or those named by `--only=paint,signin`. */
+function chosenMeasures(argv: string[]): Set<Measure> {
+  const given = argv.find((arg) => arg.startsWith('--only='));
+  if (!given) return new Set(MEASURES);
+  const names = given.slice('--only='.length).split(',').filter(Boolean);
+  const unknown = names.filter((name) => !(MEASURES as readonly string[]).includes(name));
+  if (unknown.length > 0 || names.length === 0)
+    throw new Error(`--only takes one or more of ${MEASURES.join(', ')}; got "${given}"`);
+  return new Set(names as Measure[]);
 }
 
 function log(line: string) {
@@ -281,6 +296,9 @@ function packageLines(packages: ReturnType<typeof packageTable>): string[] {
 
 async function main() {
   const runs = option('runs', 5);
+  const only = chosenMeasures(process.argv);
+  // The empty app's first paint is the baseline of the paint, heap and JS rows.
+  const needsPaints = (['paint', 'bundle', 'signin', 'lists'] as const).some((m) => only.has(m));
   ensureBaselinePackages();
   mkdirSync(OUTPUT, { recursive: true });
 
@@ -317,22 +335,30 @@ async function main() {
   const lists: ListScroll[][] = [];
   const uploads: Upload[] = [];
   const lives: Live[] = [];
-  const uploadFile = writeUploadFile(OUTPUT);
+  const uploadFile = only.has('upload') ? writeUploadFile(OUTPUT) : '';
   const socketUrl = standInBuildEnv(devOrigin).WEBSOCKET_URL;
   try {
     for (let run = 1; run <= runs; run++) {
       log(`run ${run} of ${runs}`);
-      // Paired, so a busy moment of the machine weighs on both sides alike.
-      ourPaints.push(await measureFirstPaint(browser, app.url, { hasSplash: true }));
-      basePaints.push(await measureFirstPaint(browser, baseline.url, { hasSplash: false }));
-      await standIn.reset();
-      signIns.push(await measureSignIn(browser, app.url, account));
-      await standIn.reset();
-      lists.push(await measureLists(browser, app.url, standIn, `bench-lists-${run}`, log));
-      uploads.push(
-        await measureUpload(browser, app.url, standIn, `bench-upload-${run}`, uploadFile),
-      );
-      lives.push(await measureLive(browser, app.url, standIn, SEED_ACCOUNTS.demo, socketUrl));
+      if (needsPaints) {
+        // Paired, so a busy moment of the machine weighs on both sides alike.
+        ourPaints.push(await measureFirstPaint(browser, app.url, { hasSplash: true }));
+        basePaints.push(await measureFirstPaint(browser, baseline.url, { hasSplash: false }));
+      }
+      if (only.has('signin')) {
+        await standIn.reset();
+        signIns.push(await measureSignIn(browser, app.url, account));
+      }
+      if (only.has('lists')) {
+        await standIn.reset();
+        lists.push(await measureLists(browser, app.url, standIn, `bench-lists-${run}`, log));
+      }
+      if (only.has('upload'))
+        uploads.push(
+          await measureUpload(browser, app.url, standIn, `bench-upload-${run}`, uploadFile),
+        );
+      if (only.has('live'))
+        lives.push(await measureLive(browser, app.url, standIn, SEED_ACCOUNTS.demo, socketUrl));
     }
   } finally {
     await browser.close();
@@ -342,18 +368,20 @@ async function main() {
   }
 
   const rows = [
-    ...firstPaintRows(ourPaints, basePaints),
-    ...bundleRows(
-      jsFiles(appDir),
-      jsFiles(baselineDir),
-      ourPaints.map((run) => run.scripts),
-    ),
-    ...signInRows(signIns, basePaints),
-    ...listRows(lists, basePaints),
-    ...uploadRows(uploads),
-    ...liveRows(lives),
+    ...(only.has('paint') ? firstPaintRows(ourPaints, basePaints) : []),
+    ...(only.has('bundle')
+      ? bundleRows(
+          jsFiles(appDir),
+          jsFiles(baselineDir),
+          ourPaints.map((run) => run.scripts),
+        )
+      : []),
+    ...(only.has('signin') ? signInRows(signIns, basePaints) : []),
+    ...(only.has('lists') ? listRows(lists, basePaints) : []),
+    ...(only.has('upload') ? uploadRows(uploads) : []),
+    ...(only.has('live') ? liveRows(lives) : []),
   ];
-  const packages = packageTable(appDir);
+  const packages = only.has('bundle') ? packageTable(appDir) : [];
 
   const stamp = new Date().toISOString().replace(/[:.]/g, '-');
   mkdirSync(RESULTS, { recursive: true });
@@ -372,17 +400,16 @@ async function main() {
   writeFileSync(
     mdFile,
     [
-      `# Benchmark, ${runs} run(s) per measure`,
+      `# Benchmark, ${runs} run(s) per measure (${[...only].join(', ')})`,
       '',
       ...table,
       '',
-      '## The twenty largest packages in the web export',
-      '',
-      ...packageRows,
-      '',
+      ...(packages.length > 0
+        ? ['## The twenty largest packages in the web export', '', ...packageRows, '']
+        : []),
     ].join('\n'),
   );
-  console.log(['', ...table, '', ...packageRows, ''].join('\n'));
+  console.log(['', ...table, '', ...(packages.length > 0 ? packageRows : []), ''].join('\n'));
   console.log(
     `Written to ${relative(process.cwd(), mdFile)} and ${relative(process.cwd(), jsonFile)}`,
   );

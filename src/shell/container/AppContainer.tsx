@@ -60,7 +60,12 @@ export function useSupportChatIdentity() {
   CrispHelper.setUserAvatar(avatar || DEFAULT_SUPPORT_AVATAR);
 }
 
-/** The one view below the providers: navigator, portal hosts, store bridge and app-wide overlays. */
+/** Renders nothing: keeps the user's record from re-rendering the whole app when it changes. */
+function SupportChatIdentity(): null {
+  useSupportChatIdentity();
+  return null;
+}
+
 /** The kit's flash in the app's faces: a title over a description is semibold, all else regular. */
 function PoppinsFlash(props: MessageComponentProps) {
   const titled = Boolean(props.message.description);
@@ -88,9 +93,9 @@ function PhoneBroadcast() {
   ) : null;
 }
 
+/** The one view below the providers: navigator, portal hosts, store bridge and app-wide overlays. */
 export function AppContainer() {
   const themeKey = (useSelector(selectAppTheme) as ThemeKey | undefined) ?? 'default';
-  useSupportChatIdentity();
   useForegroundReload();
 
   const navigationTheme = MyNavigationTheme[themeKey] ?? MyNavigationTheme.default;
@@ -108,6 +113,7 @@ export function AppContainer() {
           <RootNavigation />
         </BottomSheetModalProvider>
         <RXStore />
+        <SupportChatIdentity />
         <FlashMessage
           position="top"
           hideOnPress

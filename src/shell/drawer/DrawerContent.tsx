@@ -1,6 +1,6 @@
 import { useDrawerProgress, type DrawerContentComponentProps } from '@react-navigation/drawer';
 import { Image } from 'expo-image';
-import React, { useEffect, useRef, useState, type ReactNode } from 'react';
+import React, { memo, useEffect, useRef, useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import Animated, {
   Extrapolation,
@@ -85,7 +85,7 @@ function IconRowButton({
 }
 
 /** The drawer's panel, given the drawer's opening progress (none outside a drawer). */
-export function DrawerPanel({ progress }: { progress?: SharedValue<number> }) {
+function DrawerPanelComponent({ progress }: { progress?: SharedValue<number> }) {
   const {
     state,
     actions,
@@ -284,6 +284,10 @@ export function DrawerPanel({ progress }: { progress?: SharedValue<number> }) {
 }
 
 /** The drawer's panel: who is working, the icon row, the menu, the social links and the version. */
+// The navigator renders its panel again with each of its own renders; the panel itself changes
+// only with the user, the team and its progress value, which stays the same object.
+export const DrawerPanel = memo(DrawerPanelComponent);
+
 export function DrawerContent(_props: DrawerContentComponentProps) {
   const progress = useDrawerProgress();
   return <DrawerPanel progress={progress} />;

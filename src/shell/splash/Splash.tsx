@@ -1,41 +1,10 @@
 import React from 'react';
-import { Image, ImageBackground, View } from 'react-native';
 
-import { AssetsProvider } from '../../assets/AssetsProvider';
-import { Text } from '../../ui/text/Text';
-import { getMessage } from '../../core/messages/MessagesProvider';
-import { getSpannedMessageView } from '../../ui/text/spannedMessageView';
+import { SplashView } from './SplashView';
 import { useSplash } from './useSplash';
-import { useSplashStyles } from './useSplashStyles';
 
 /** The first route: the logo and credits while start-up decides where the app goes. */
 export function Splash() {
   useSplash();
-  const styles = useSplashStyles();
-  const heart = AssetsProvider.getAsset('ICON_HEART');
-  return (
-    <ImageBackground
-      testID="splash"
-      source={AssetsProvider.getAsset('SPLASH_BACKGROUND')}
-      style={styles.background}
-      resizeMode="cover"
-    >
-      <Image
-        testID="splash-logo"
-        source={AssetsProvider.getAsset('SPLASH_LOGO')}
-        style={styles.logo}
-        resizeMode="cover"
-      />
-      <View style={styles.lines}>
-        <View testID="splash-credit">
-          {getSpannedMessageView('TITLE_COPYRIGHT', styles.note, ...(heart ? [heart] : []))}
-        </View>
-        <Text
-          testID="splash-year"
-          style={styles.note}
-          text={getMessage('TEXT_COPYRIGHT', String(new Date().getFullYear()))}
-        />
-      </View>
-    </ImageBackground>
-  );
+  return <SplashView />;
 }
