@@ -51,24 +51,28 @@ async function openDrawerItem(page: Page, item: string) {
   await shown(page, `drawer-item-${item}`).click();
 }
 
-/** Back to Home: the header's back button, or the drawer's Home where the header opens it. */
+/**
+ * Back to Home: a screen of the stack is left by its header's back arrow; from a drawer screen the
+ * drawer is opened, once it is at rest, and its Home pressed.
+ */
 async function goHome(page: Page) {
   const home = shown(page, 'home-header-primary');
+  const drawerHome = shown(page, 'drawer-home');
+  const headerPrefix = page.locator('[data-testid$="header-prefix"]').filter({ visible: true });
   await expect(async () => {
     if ((await home.count()) > 0) return;
-    const drawerHome = shown(page, 'drawer-home');
-    const box = (await drawerHome.count()) > 0 ? await drawerHome.boundingBox() : null;
-    if (box && box.x >= 0) {
-      await drawerHome.click();
+    // The drawer is taken out of the page while a screen of the stack covers it.
+    if ((await drawerHome.count()) === 0) {
+      await headerPrefix.first().click({ timeout: 3000 });
     } else {
-      await page
-        .locator('[data-testid$="header-prefix"]')
-        .filter({ visible: true })
-        .first()
-        .click();
+      const box = await drawerHome.boundingBox({ timeout: 3000 });
+      // Closed, it waits off the left edge; otherwise it is opening or open.
+      if (box && box.x + box.width / 2 < 0) await headerPrefix.first().click({ timeout: 3000 });
+      await expect(drawerHome).toBeInViewport({ ratio: 1, timeout: 3000 });
+      await drawerHome.click({ timeout: 3000 });
     }
-    await expect(home).toBeVisible({ timeout: 1500 });
-  }).toPass({ timeout: 15_000 });
+    await expect(home).toBeVisible({ timeout: 3000 });
+  }).toPass({ timeout: 30_000 });
 }
 
 /** Leaves the new-stream screen, discarding what it holds. */
