@@ -3,6 +3,7 @@ import { act, renderHook } from '@testing-library/react-native';
 import { removeById } from './removeById';
 import { useArray } from './useArray';
 import { useAsyncState } from './useAsyncState';
+import { useDeferredMount } from './useDeferredMount';
 import { useEventCallback } from './useEventCallback';
 import { useMounted } from './useMounted';
 import { useNumber, type NumberOptions } from './useNumber';
@@ -188,4 +189,17 @@ test('useEventCallback keeps its identity and calls the latest function, but not
   await rerender({ factor: 3 });
   expect(result.current).toBe(first);
   expect(result.current(2)).toBe(6);
+});
+
+describe('useDeferredMount', () => {
+  test('is false for the first render and true once the first render is done', async () => {
+    const seen: boolean[] = [];
+    const { result } = await renderHook(() => {
+      const ready = useDeferredMount();
+      seen.push(ready);
+      return ready;
+    });
+    expect(seen[0]).toBe(false);
+    expect(result.current).toBe(true);
+  });
 });
