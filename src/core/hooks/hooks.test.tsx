@@ -192,14 +192,15 @@ test('useEventCallback keeps its identity and calls the latest function, but not
 });
 
 describe('useDeferredMount', () => {
-  test('is false for the first render and true once the first render is done', async () => {
-    const seen: boolean[] = [];
-    const { result } = await renderHook(() => {
-      const ready = useDeferredMount();
-      seen.push(ready);
-      return ready;
+  afterEach(() => jest.useRealTimers());
+
+  test('is false until the app has had its turn, then true', async () => {
+    jest.useFakeTimers();
+    const { result } = await renderHook(() => useDeferredMount());
+    expect(result.current).toBe(false);
+    await act(async () => {
+      jest.runOnlyPendingTimers();
     });
-    expect(seen[0]).toBe(false);
     expect(result.current).toBe(true);
   });
 });
