@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import sharp from 'sharp';
 
+import { SEED_ACCOUNTS } from '../devserver/seed';
 import { prepareDeviceStorage, signedInValues } from './support/deviceStorage';
 import { expect, test } from './support/fixtures';
 import type { StandIn } from './support/standIn';
@@ -113,6 +114,29 @@ async function dragBy(page: Page, from: { x: number; y: number }, dx: number, dy
   await page.mouse.up();
 }
 
+/** The video ids of the playlist sheet's rows, top to bottom. */
+async function playlistOrder(page: Page) {
+  const ids = await page
+    .getByTestId(/^playlist-row-\d+$/)
+    .evaluateAll((all) => all.map((row) => row.getAttribute('data-testid')));
+  return ids.map((id) => Number(id!.replace('playlist-row-', '')));
+}
+
+/** Press and hold a row until it lifts (it turns light blue), move it over the top row `top`, let go. */
+async function dragRowToTop(page: Page, lifted: number, top: number) {
+  const card = page.getByTestId(`playlist-row-${lifted}-card`);
+  const from = await restingBox(card);
+  const to = await restingBox(page.getByTestId(`playlist-row-${top}-card`));
+  await page.mouse.move(from.x + 40, from.y + from.height / 2);
+  await page.mouse.down();
+  await expect(card).toHaveCSS('background-color', 'rgb(173, 216, 230)');
+  await page.mouse.move(to.x + 40, to.y + 5, { steps: 20 });
+  await page.screenshot({ path: `${SCREENSHOTS}/video-section-playlist-held.png` });
+  await page.mouse.up();
+  await expect(page.getByTestId(`playlist-row-${lifted}-position`)).toHaveText('01');
+  await expect(card).toHaveCSS('background-color', 'rgb(255, 255, 255)');
+}
+
 test.use({ timezoneId: 'UTC' });
 
 test('a logo dragged to a corner is sent as the event watermark', async ({ page, standIn }) => {
@@ -159,26 +183,10 @@ test('a playlist reordered by dragging is sent in its new order', async ({ page,
   await clickResting(picker.getByText('Bulk video 2.mp4', { exact: true }));
   await picker.getByText('Done', { exact: true }).click();
   await expect(page.getByText('Confirm', { exact: true })).toBeVisible();
-  const rows = page.getByTestId(/^playlist-row-\d+$/);
-  const order = async () =>
-    (await rows.evaluateAll((all) => all.map((row) => row.getAttribute('data-testid')))).map((id) =>
-      Number(id!.replace('playlist-row-', '')),
-    );
-  const before = await order();
+  const before = await playlistOrder(page);
   expect(before).toHaveLength(2);
-  const lifted = page.getByTestId(`playlist-row-${before[1]}-card`);
-  const from = await restingBox(lifted);
-  const to = await restingBox(page.getByTestId(`playlist-row-${before[0]}-card`));
-  // Press and hold: the row lifts (it turns light blue), then follows the pointer up.
-  await page.mouse.move(from.x + 40, from.y + from.height / 2);
-  await page.mouse.down();
-  await expect(lifted).toHaveCSS('background-color', 'rgb(173, 216, 230)');
-  await page.mouse.move(to.x + 40, to.y + 5, { steps: 20 });
-  await page.screenshot({ path: `${SCREENSHOTS}/video-section-playlist-held.png` });
-  await page.mouse.up();
-  await expect.poll(order).toEqual([before[1], before[0]]);
-  await expect(page.getByTestId(`playlist-row-${before[1]}-position`)).toHaveText('01');
-  await expect(lifted).toHaveCSS('background-color', 'rgb(255, 255, 255)');
+  await dragRowToTop(page, before[1], before[0]);
+  await expect.poll(() => playlistOrder(page)).toEqual([before[1], before[0]]);
   await page.screenshot({ path: `${SCREENSHOTS}/video-section-playlist.png` });
   await page.getByText('Confirm', { exact: true }).click();
   await expect(page.getByText('Select Videos for Playlist')).toBeHidden();
@@ -207,4 +215,43 @@ test('the watermark and playlist sheets close when pulled down by their handle',
   await expect(page.getByText('Select Videos for Playlist')).toBeVisible();
   await pullDown();
   await expect(page.getByText('Select Videos for Playlist')).toBeHidden();
+});
+
+test("an edited event's playlist, reordered by dragging, is sent in the event's update", async ({
+  page,
+  standIn,
+}) => {
+  const session = await standIn.session(SEED_ACCOUNTS.demo.email);
+  await prepareDeviceStorage(page, signedInValues(session.token));
+  await page.goto('/');
+  await expect(page.getByTestId('scheduled-stream-202')).toBeVisible({ timeout: 8000 });
+  await page.getByTestId('scheduled-stream-202-menu').click();
+  await clickResting(page.getByTestId('schedule-menu-view_edit'));
+  await expect(page.getByTestId('details-title')).toHaveValue('Stream 2: Morning warm-up');
+
+  await page.getByTestId('video-option-playlist').click();
+  await clickResting(page.getByText('Create Playlist', { exact: true }));
+  const picker = page.getByTestId('select-videos-sheet');
+  await clickResting(picker.getByTestId('stored-video-301'));
+  await picker.getByText('Done', { exact: true }).click();
+  await expect(page.getByText('Confirm', { exact: true })).toBeVisible();
+  expect(await playlistOrder(page)).toEqual([302, 301]);
+  await dragRowToTop(page, 301, 302);
+  await expect.poll(() => playlistOrder(page)).toEqual([301, 302]);
+  await page.getByText('Confirm', { exact: true }).click();
+  await expect(page.getByText('Select Videos for Playlist')).toBeHidden();
+  // Reordering leaves the title as it was.
+  await expect(page.getByTestId('details-title')).toHaveValue('Stream 2: Morning warm-up');
+
+  await page.getByText('Choose Destination', { exact: true }).click();
+  await page.getByText('Schedule for later').click();
+  await page.getByTestId('schedule-submit').click();
+  await expect
+    .poll(
+      async () =>
+        (await standIn.requests({ path: '/api/stream/events/202', method: 'PATCH' })).length,
+    )
+    .toBe(1);
+  const [update] = await standIn.requests({ path: '/api/stream/events/202', method: 'PATCH' });
+  expect((update.body as EventBody).data.videoIds).toEqual([301, 302]);
 });

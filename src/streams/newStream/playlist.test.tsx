@@ -47,6 +47,7 @@ const talk = video(12, 'talk.mp4');
 const outro = video(13, 'outro.mp4');
 
 let sentIds: unknown[] = [];
+const pressMenu = jest.fn();
 
 function Host({ initial }: { initial: Video[] }) {
   const [videos, actions] = useArray<Video>(initial);
@@ -84,7 +85,7 @@ function Host({ initial }: { initial: Video[] }) {
         selectedVideosAction={actions}
         onRequestClose={send}
         onCreatePlaylist={jest.fn()}
-        onPressMenu={jest.fn()}
+        onPressMenu={pressMenu}
       />
       <Text text={videos.map((item) => item.originalFileName).join(',')} testID="order" />
     </>
@@ -103,6 +104,14 @@ describe('the playlist sheet', () => {
 
     await user.press(screen.getByText('Confirm'));
     expect(sentIds).toEqual([13, 11, 12]);
+  });
+
+  test("a moved row's menu still names its own video", async () => {
+    const user = userEvent.setup();
+    await render(<Host initial={[intro, talk, outro]} />);
+    await user.press(screen.getByTestId('drop-last-first'));
+    await user.press(screen.getByTestId('playlist-row-11-menu'));
+    expect(pressMenu).toHaveBeenLastCalledWith(11);
   });
 
   test.each([

@@ -1,4 +1,5 @@
-import React from 'react';
+import isEqual from 'fast-deep-equal';
+import React, { memo } from 'react';
 import { useWindowDimensions } from 'react-native';
 
 import { Block } from '../../ui/block/Block';
@@ -7,8 +8,7 @@ import { sizeScale } from '../../ui/sizes/sizeScale';
 
 type PlayListMenuProps = { onPressChange: () => void; onPressDelete: () => void };
 
-/** The menu of a playlist row. */
-export function PlayListMenu({ onPressChange, onPressDelete }: PlayListMenuProps) {
+function RowMenu({ onPressChange, onPressDelete }: PlayListMenuProps) {
   const { width } = useWindowDimensions();
   const button = {
     width: width * 0.8,
@@ -24,3 +24,6 @@ export function PlayListMenu({ onPressChange, onPressDelete }: PlayListMenuProps
     </Block>
   );
 }
+
+/** The menu of a playlist row. */
+export const PlayListMenu = memo(RowMenu, isEqual);

@@ -1,5 +1,5 @@
 import isEqual from 'fast-deep-equal';
-import React, { memo, useCallback } from 'react';
+import React, { memo, useCallback, useLayoutEffect, useRef } from 'react';
 
 import { DragList, type DragListRow } from '../../platform/dragList';
 import type { ArrayActions } from '../../core/hooks/useArray';
@@ -31,6 +31,21 @@ function PlaylistSheet({
 }: PlaylistProps) {
   const { colors } = useTheme();
   const indexColor = colors._text.tertiary;
+  // One menu handler per video, kept across drawings so that unchanged rows are not drawn again.
+  const latestPressMenu = useRef(onPressMenu);
+  useLayoutEffect(() => {
+    latestPressMenu.current = onPressMenu;
+  });
+  const menuHandlers = useRef(new Map<string, () => void>());
+  const menuHandler = useCallback((id: Id) => {
+    const key = String(id);
+    let handler = menuHandlers.current.get(key);
+    if (!handler) {
+      handler = () => latestPressMenu.current(id);
+      menuHandlers.current.set(key, handler);
+    }
+    return handler;
+  }, []);
   const renderRow = useCallback(
     ({ item, index, drag, isActive }: DragListRow<Video>) => {
       const values = cardValues(item);
@@ -46,12 +61,12 @@ function PlaylistSheet({
           primaryTag={values.primaryTag}
           captionTag={values.captionTag}
           indexColor={indexColor}
-          onPressMenu={() => onPressMenu(item.id)}
+          onPressMenu={menuHandler(item.id)}
           testID={`playlist-row-${item.id}`}
         />
       );
     },
-    [indexColor, onPressMenu],
+    [indexColor, menuHandler],
   );
   const playlist = selectedVideos.length > 1;
   return (

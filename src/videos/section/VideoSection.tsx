@@ -5,6 +5,7 @@ import { useSelector } from 'react-redux';
 import { AssetsProvider } from '../../assets/AssetsProvider';
 import { Notification } from '../../core/feedback/Notification';
 import type { ArrayActions } from '../../core/hooks/useArray';
+import { useEventCallback } from '../../core/hooks/useEventCallback';
 import type { Id } from '../../core/models/common';
 import type { Video } from '../../core/models/video';
 import { Block } from '../../ui/block/Block';
@@ -174,12 +175,21 @@ export function VideoSection({
     }, SWITCH_DELAY);
   };
 
-  const onPressDelete = () => {
+  // Of fixed identity, so the playlist sheet and its menu are drawn again only for new values.
+  const onPressDelete = useEventCallback(() => {
     const plan = deletePlan(selectedVideos, playlistVideoID as Id | null);
     if (plan.title !== undefined) changeDetails(plan.title);
     if (plan.remove) selectedVideosAction.removeById(playlistVideoID);
     later(() => preRecorded.playlistMenuModalRef.current?.close(), DELETE_CLOSE_DELAY);
-  };
+  });
+  const onPressChange = useEventCallback(() => {
+    preRecordedMethods.toggleIsChangePlaylistVideo(true);
+    preRecorded.videoStorageModalRef.current?.present();
+  });
+  const onCreatePlaylist = useEventCallback(() => {
+    preRecordedMethods.closePlaylistModal();
+    later(preRecordedMethods.openVideoStorageModal, SWITCH_DELAY);
+  });
 
   const options = selectedVideos.length === 1 ? videoOptions : videoOptions.slice(0, 3);
   const selected = watermarkState.selectedWatermark as
@@ -290,10 +300,7 @@ export function VideoSection({
           selectedVideos={selectedVideos}
           selectedVideosAction={selectedVideosAction}
           onRequestClose={preRecordedMethods.closePlaylistModal}
-          onCreatePlaylist={() => {
-            preRecordedMethods.closePlaylistModal();
-            later(preRecordedMethods.openVideoStorageModal, SWITCH_DELAY);
-          }}
+          onCreatePlaylist={onCreatePlaylist}
           onPressMenu={preRecordedMethods.openPlaylistMenuModal}
         />
       </BottomSheetModal>
@@ -301,13 +308,7 @@ export function VideoSection({
         bottomSheetModalRef={preRecorded.playlistMenuModalRef}
         testID="playlist-menu-sheet"
       >
-        <PlayListMenu
-          onPressChange={() => {
-            preRecordedMethods.toggleIsChangePlaylistVideo(true);
-            preRecorded.videoStorageModalRef.current?.present();
-          }}
-          onPressDelete={onPressDelete}
-        />
+        <PlayListMenu onPressChange={onPressChange} onPressDelete={onPressDelete} />
       </BottomSheetModal>
       <BottomSheetModal
         bottomSheetModalRef={preRecorded.videoStorageModalRef}
