@@ -5,6 +5,7 @@ import { useArray } from './useArray';
 import { useAsyncState } from './useAsyncState';
 import { useDeferredMount } from './useDeferredMount';
 import { useEventCallback } from './useEventCallback';
+import { useLater } from './useLater';
 import { useMounted } from './useMounted';
 import { useNumber, type NumberOptions } from './useNumber';
 
@@ -202,5 +203,25 @@ describe('useDeferredMount', () => {
       jest.runOnlyPendingTimers();
     });
     expect(result.current).toBe(true);
+  });
+});
+
+describe('useLater', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  test('runs each callback after its delay, and drops those still waiting at unmount', async () => {
+    const ran: string[] = [];
+    const { result, rerender, unmount } = await renderHook(() => useLater());
+    const later = result.current;
+    later(100, () => ran.push('soon'));
+    later(500, () => ran.push('late'));
+    await rerender({});
+    expect(result.current).toBe(later);
+    jest.advanceTimersByTime(100);
+    expect(ran).toEqual(['soon']);
+    await unmount();
+    jest.advanceTimersByTime(1000);
+    expect(ran).toEqual(['soon']);
   });
 });
