@@ -4,6 +4,7 @@ import { removeById } from './removeById';
 import { useArray } from './useArray';
 import { useAsyncState } from './useAsyncState';
 import { useEventCallback } from './useEventCallback';
+import { useLater } from './useLater';
 import { useMounted } from './useMounted';
 import { useNumber, type NumberOptions } from './useNumber';
 
@@ -188,4 +189,24 @@ test('useEventCallback keeps its identity and calls the latest function, but not
   await rerender({ factor: 3 });
   expect(result.current).toBe(first);
   expect(result.current(2)).toBe(6);
+});
+
+describe('useLater', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  test('runs each callback after its delay, and drops those still waiting at unmount', async () => {
+    const ran: string[] = [];
+    const { result, rerender, unmount } = await renderHook(() => useLater());
+    const later = result.current;
+    later(100, () => ran.push('soon'));
+    later(500, () => ran.push('late'));
+    await rerender({});
+    expect(result.current).toBe(later);
+    jest.advanceTimersByTime(100);
+    expect(ran).toEqual(['soon']);
+    await unmount();
+    jest.advanceTimersByTime(1000);
+    expect(ran).toEqual(['soon']);
+  });
 });
