@@ -35,6 +35,32 @@ test('a cold start without a session shows the splash, then sign-in after about 
   expect(pageProblems.pageErrors).toEqual([]);
 });
 
+test('the splash shows before most of the code arrives, and a lost load is tried again', async ({
+  page,
+  pageProblems,
+}) => {
+  // The first request for the app's shared code is held until the splash shows, then fails, as
+  // on a flaky line.
+  let sharedRequests = 0;
+  let release = () => {};
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route('**/__common-*.js', async (route) => {
+    sharedRequests += 1;
+    if (sharedRequests > 1) return route.continue();
+    await held;
+    await route.abort('connectionreset');
+  });
+  // The held script keeps the page from its load event.
+  await page.goto('/', { waitUntil: 'commit' });
+  await expect(page.getByTestId('splash-logo')).toBeVisible();
+  await expect.poll(() => sharedRequests).toBe(1);
+  release();
+
+  await expect(page.getByTestId('authentication')).toBeVisible({ timeout: 10_000 });
+  expect(sharedRequests).toBe(2);
+  expect(pageProblems.pageErrors).toEqual([]);
+});
+
 test('a stored session runs the start-up sync and lands on Home', async ({
   page,
   standIn,
