@@ -3,6 +3,7 @@ import { act, renderHook } from '@testing-library/react-native';
 import { removeById } from './removeById';
 import { useArray } from './useArray';
 import { useAsyncState } from './useAsyncState';
+import { useDeferredMount } from './useDeferredMount';
 import { useEventCallback } from './useEventCallback';
 import { useLater } from './useLater';
 import { useMounted } from './useMounted';
@@ -189,6 +190,20 @@ test('useEventCallback keeps its identity and calls the latest function, but not
   await rerender({ factor: 3 });
   expect(result.current).toBe(first);
   expect(result.current(2)).toBe(6);
+});
+
+describe('useDeferredMount', () => {
+  afterEach(() => jest.useRealTimers());
+
+  test('is false until the app has had its turn, then true', async () => {
+    jest.useFakeTimers();
+    const { result } = await renderHook(() => useDeferredMount());
+    expect(result.current).toBe(false);
+    await act(async () => {
+      jest.runOnlyPendingTimers();
+    });
+    expect(result.current).toBe(true);
+  });
 });
 
 describe('useLater', () => {
