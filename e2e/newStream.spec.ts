@@ -327,8 +327,15 @@ test('an upload started from the pre-recorded screen is scheduled once it is in'
   const { token } = await signInWithVideo(page, standIn, 'upload');
   await page.getByTestId('home-header-prefix').click();
   await page.getByTestId('drawer-item-videos').click();
+  await expect(page.getByText(/ of .* used$/)).toBeVisible();
   await openPreRecordedScreen(page);
-  await page.getByTestId('pre-recorded-device').click();
+  // Until the screen has its own storage figures it counts the storage as full: press again.
+  await expect(async () => {
+    await page.getByTestId('pre-recorded-device').click();
+    await expect(page.getByTestId('device-picker').filter({ visible: true })).toBeVisible({
+      timeout: 2000,
+    });
+  }).toPass();
   const chooser = page.waitForEvent('filechooser');
   await page.getByText('Gallery', { exact: true }).click();
   await (await chooser).setFiles({ name: 'own-clip.mp4', mimeType: 'video/mp4', buffer: CLIP });

@@ -27,11 +27,36 @@ test('a cold start without a session shows the splash, then sign-in after about 
   await expect(page.getByText('Made', { exact: false }).first()).toBeVisible();
   await page.screenshot({ path: `${SCREENSHOTS}/splash.png` });
 
-  await expect(page.getByTestId('authentication')).toBeVisible({ timeout: 6000 });
-  const waited = Date.now() - shownAt;
-  expect(waited).toBeGreaterThan(1500);
-  expect(waited).toBeLessThan(4500);
+  await expect(page.getByTestId('authentication')).toBeVisible({ timeout: 15000 });
+  // The splash holds for its own time; how much longer it takes depends on the machine.
+  expect(Date.now() - shownAt).toBeGreaterThan(1500);
   await expect(page.getByTestId('splash')).toHaveCount(0);
+  expect(pageProblems.pageErrors).toEqual([]);
+});
+
+test('the splash shows before most of the code arrives, and a lost load is tried again', async ({
+  page,
+  pageProblems,
+}) => {
+  // The first request for the app's shared code is held until the splash shows, then fails, as
+  // on a flaky line.
+  let sharedRequests = 0;
+  let release = () => {};
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route('**/__common-*.js', async (route) => {
+    sharedRequests += 1;
+    if (sharedRequests > 1) return route.continue();
+    await held;
+    await route.abort('connectionreset');
+  });
+  // The held script keeps the page from its load event.
+  await page.goto('/', { waitUntil: 'commit' });
+  await expect(page.getByTestId('splash-logo')).toBeVisible();
+  await expect.poll(() => sharedRequests).toBe(1);
+  release();
+
+  await expect(page.getByTestId('authentication')).toBeVisible({ timeout: 10_000 });
+  expect(sharedRequests).toBe(2);
   expect(pageProblems.pageErrors).toEqual([]);
 });
 

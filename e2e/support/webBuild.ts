@@ -56,6 +56,11 @@ export async function exportWeb({
   }
   // The upload worker is its own bundle beside the app's, as `npm run export:web` makes it.
   if (uploadWorker) await buildWorker(root, outDir);
+  // As `npm run export:web` does too: the entry, not the page, loads the shared chunk.
+  const { deferSharedChunk } = (await import(
+    pathToFileURL(join(__dirname, '../../scripts/defer-shared-chunk.mjs')).href
+  )) as { deferSharedChunk: (dir: string) => string[] };
+  deferSharedChunk(outDir);
   writeFileSync(stampFile, stamp);
 }
 

@@ -180,22 +180,30 @@ describe('Facebook', () => {
     sdk.getCurrentAccessToken.mockResolvedValue(token);
   });
 
-  test('an account without pages is told so', async () => {
-    pages = [];
+  test.each([
+    [
+      'pages',
+      'getFacebookPages',
+      "You don't have any Pages to administer, or you have not granted access permissions to Zorvantis.",
+    ],
+    [
+      'groups',
+      'getFacebookGroups',
+      'You dont have any Groups to administer, or you have not granted access permissions to Zorvantis.',
+    ],
+  ] as const)('an account without %s is told so', async (kind, fetcher, message) => {
+    // Neither a page without tasks nor a group the user does not administer can be streamed to.
+    pages = [{ id: 'g-1', name: 'Not mine', administrator: false }];
     grantAll();
     const { result } = await mount(() => useAddFacebookDestinations(), []);
     const { facebookActions } = result.current;
     await act(() =>
-      facebookActions.handleFacebookAccount(
-        'pages_show_list',
-        'pages',
-        facebookActions.getFacebookPages,
-      ),
+      facebookActions.handleFacebookAccount('pages_show_list', kind, facebookActions[fetcher]),
     );
     await settle();
     expect(alerts).toHaveBeenCalledWith(
       'Social Account Access',
-      "You don't have any Pages to administer, or you have not granted access permissions to Zorvantis.",
+      message,
       [expect.objectContaining({ buttonText: 'Close' })],
       { cancelable: false },
     );

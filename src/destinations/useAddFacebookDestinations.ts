@@ -123,6 +123,20 @@ export function showAccountAlert(message: string) {
 
 type Fetcher = (isReconnect?: boolean, profileOnly?: boolean) => Promise<void>;
 
+// Pages and groups are fetched, offered and refused alike; only the walk and its texts differ.
+const ADMINISTERED = {
+  page: {
+    walk: () => FacebookAuthHelper.getUserPages(),
+    draftsOf: facebookPageDrafts,
+    none: TEXT_FACEBOOK_NO_PAGES,
+  },
+  group: {
+    walk: () => FacebookAuthHelper.getUserGroups(),
+    draftsOf: facebookGroupDrafts,
+    none: TEXT_FACEBOOK_NO_GROUPS,
+  },
+} as const;
+
 /** Connects Facebook pages, groups and the profile through the chooser, or renews one of them. */
 export function useAddFacebookDestinations({ forwardToNewStreamScreen = false } = {}) {
   const [state, send] = useReducer(addFacebookDestinationsReducer, initalState);
@@ -196,32 +210,28 @@ export function useAddFacebookDestinations({ forwardToNewStreamScreen = false } 
     offer('profile', [facebookProfileDraft(profile)], isReconnect);
   }) as Fetcher;
 
-  const getFacebookPages: Fetcher = useEventCallback(async (isReconnect) => {
+  /** The pages or groups the user administers, with the profile read alongside. */
+  const fetchAdministered = async (kind: keyof typeof ADMINISTERED, isReconnect?: boolean) => {
     void getFacebookProfile(false, true);
-    const walk = await FacebookAuthHelper.getUserPages();
+    const { walk, draftsOf, none } = ADMINISTERED[kind];
+    const answer = await walk();
     setFetching(false);
-    const drafts =
-      walk.code === FACEBOOK_SUCCESS && walk.result ? facebookPageDrafts(walk.result) : [];
-    // A failed walk and an account without pages both say so, rather than nothing.
+    const drafts = answer.code === FACEBOOK_SUCCESS && answer.result ? draftsOf(answer.result) : [];
+    // A failed walk and an account without any both say so, rather than nothing.
     if (drafts.length === 0) {
-      showAccountAlert(TEXT_FACEBOOK_NO_PAGES);
+      showAccountAlert(none);
       return;
     }
-    offer('page', drafts, isReconnect);
-  }) as Fetcher;
+    offer(kind, drafts, isReconnect);
+  };
 
-  const getFacebookGroups: Fetcher = useEventCallback(async (isReconnect) => {
-    void getFacebookProfile(false, true);
-    const walk = await FacebookAuthHelper.getUserGroups();
-    setFetching(false);
-    const drafts =
-      walk.code === FACEBOOK_SUCCESS && walk.result ? facebookGroupDrafts(walk.result) : [];
-    if (drafts.length === 0) {
-      showAccountAlert(TEXT_FACEBOOK_NO_GROUPS);
-      return;
-    }
-    offer('group', drafts, isReconnect);
-  }) as Fetcher;
+  const getFacebookPages: Fetcher = useEventCallback((isReconnect?: boolean) =>
+    fetchAdministered('page', isReconnect),
+  ) as Fetcher;
+
+  const getFacebookGroups: Fetcher = useEventCallback((isReconnect?: boolean) =>
+    fetchAdministered('group', isReconnect),
+  ) as Fetcher;
 
   const loginAndFetch = async (scopes: string, fetcher: Fetcher, isReconnect: boolean) => {
     setFetching(true);

@@ -2,6 +2,7 @@ import { useEvent } from 'expo';
 import React, { useEffect, useRef } from 'react';
 
 import type { HlsPlayerProps } from './hlsPlayer.types';
+import { playerOptions, TEXT_PLAYBACK_FAILED } from './hlsPlayerOptions';
 
 type ExpoVideo = typeof import('expo-video');
 
@@ -12,26 +13,17 @@ function expoVideo(): ExpoVideo {
 }
 
 /** A live HLS stream in the platform's own video player (AVPlayer, ExoPlayer). */
-export function HlsPlayer({
-  uri,
-  headers,
-  muted = true,
-  controls = false,
-  retryCount,
-  buffer,
-  contentFit = 'contain',
-  onLoad,
-  onError,
-  style,
-  testID,
-}: HlsPlayerProps) {
+export function HlsPlayer(props: HlsPlayerProps) {
+  const { uri, headers, retryCount, onLoad, onError, style, testID } = props;
+  const { muted, controls, contentFit, forwardBufferSeconds, startBufferSeconds } =
+    playerOptions(props);
   const { useVideoPlayer, VideoView } = expoVideo();
   const source = { uri, headers, contentType: 'hls' as const };
   const player = useVideoPlayer(source, (created) => {
     created.muted = muted;
     created.bufferOptions = {
-      preferredForwardBufferDuration: buffer.preferredForwardBufferDuration,
-      minBufferForPlayback: buffer.bufferForPlaybackMs / 1000,
+      preferredForwardBufferDuration: forwardBufferSeconds,
+      minBufferForPlayback: startBufferSeconds,
     };
     created.play();
   });
@@ -53,7 +45,7 @@ export function HlsPlayer({
       player.play();
       return;
     }
-    onError?.(error?.message ?? 'playback failed');
+    onError?.(error?.message ?? TEXT_PLAYBACK_FAILED);
     // eslint-disable-next-line react-hooks/exhaustive-deps -- reacts to the player's status only
   }, [status]);
 

@@ -3,24 +3,16 @@ import React, { createElement, useEffect, useRef } from 'react';
 import { View } from 'react-native';
 
 import type { HlsPlayerProps } from './hlsPlayer.types';
+import { playerOptions, TEXT_PLAYBACK_FAILED } from './hlsPlayerOptions';
 
 // Browsers refuse to let a page set these; setting them only logs a refusal.
 const FORBIDDEN_HEADERS = new Set(['user-agent', 'origin', 'referer', 'host']);
 
 /** A live HLS stream in a `<video>`, fed by hls.js (or played natively where the browser can). */
-export function HlsPlayer({
-  uri,
-  headers,
-  muted = true,
-  controls = false,
-  retryCount,
-  buffer,
-  contentFit = 'contain',
-  onLoad,
-  onError,
-  style,
-  testID,
-}: HlsPlayerProps) {
+export function HlsPlayer(props: HlsPlayerProps) {
+  const { uri, headers, retryCount, onLoad, onError, style, testID } = props;
+  const { muted, controls, contentFit, forwardBufferSeconds, maxBufferSeconds } =
+    playerOptions(props);
   const video = useRef<HTMLVideoElement | null>(null);
   const callbacks = useRef({ onLoad, onError });
   useEffect(() => {
@@ -38,7 +30,7 @@ export function HlsPlayer({
     // eslint-disable-next-line import/no-named-as-default-member -- the static check of the default class
     if (!HlsJs.isSupported()) {
       element.src = uri;
-      const failed = () => callbacks.current.onError?.('playback failed');
+      const failed = () => callbacks.current.onError?.(TEXT_PLAYBACK_FAILED);
       element.addEventListener('error', failed);
       return () => {
         element.removeEventListener('loadeddata', loaded);
@@ -57,8 +49,8 @@ export function HlsPlayer({
     };
     const hls = new HlsJs({
       lowLatencyMode: false,
-      maxBufferLength: buffer.preferredForwardBufferDuration,
-      maxMaxBufferLength: buffer.maxBufferMs / 1000,
+      maxBufferLength: forwardBufferSeconds,
+      maxMaxBufferLength: maxBufferSeconds,
       manifestLoadPolicy: policy,
       playlistLoadPolicy: policy,
       fragLoadPolicy: policy,

@@ -1,13 +1,14 @@
 import React, { useEffect, useState, type ComponentType } from 'react';
 
 import { logger } from '../platform/logger';
+import { loadSharedChunks } from '../platform/sharedChunk';
 import { SplashView } from './splash/SplashView';
 
 export const APP_LOAD_RETRY_MS = 1000;
 
 // The providers, store and screens are most of the code: the splash's picture shows first, from
 // the little the entry holds, and the app takes over once its code has loaded.
-const loadApp = () => import('./App');
+const loadApp = () => loadSharedChunks().then(() => import('./App'));
 
 /** The registered root: the splash's picture until the app's code is there, then the app. */
 export function StartRoot() {

@@ -1,5 +1,5 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
 
@@ -30,7 +30,13 @@ jest.mock('../platform/supportChat', () => ({ resetSession: jest.fn() }));
 const initialState = allReducer(undefined, { type: 'test/init' });
 const slicesOf = ({ _persist, ...slices }: ReturnType<typeof store.getState>) => slices;
 
-test('sign-out forgets the account everywhere and shows the authentication screen', async () => {
+const currentRoute = () => {
+  const root = navigationRef.getRootState();
+  return root?.routes[root.index ?? 0].name;
+};
+
+/** Mounts the app and lets its signed-out start end, so that start cannot move a screen later. */
+async function renderApp() {
   await render(
     <Provider store={store}>
       <RXStore />
@@ -39,6 +45,11 @@ test('sign-out forgets the account everywhere and shows the authentication scree
       </NavigationContainer>
     </Provider>,
   );
+  await waitFor(() => expect(currentRoute()).toBe(APP_SCREEN.AUTHENTICATION), { timeout: 15000 });
+}
+
+test('sign-out forgets the account everywhere and shows the authentication screen', async () => {
+  await renderApp();
 
   // A signed-in session with data in persisted and in-memory slices.
   saveString(STORAGE_KEY.TOKEN, 'session-token');
@@ -84,14 +95,7 @@ test('sign-out forgets the account everywhere and shows the authentication scree
 });
 
 test('sign-out from a screen over Home leaves nothing of the session on the stack', async () => {
-  await render(
-    <Provider store={store}>
-      <RXStore />
-      <NavigationContainer ref={navigationRef}>
-        <RootStack />
-      </NavigationContainer>
-    </Provider>,
-  );
+  await renderApp();
   saveString(STORAGE_KEY.TOKEN, 'session-token');
   await act(() => {
     replaceScreen(APP_SCREEN.HOME);

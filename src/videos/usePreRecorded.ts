@@ -1,12 +1,4 @@
-import {
-  useCallback,
-  useEffect,
-  useLayoutEffect,
-  useMemo,
-  useReducer,
-  useRef,
-  useState,
-} from 'react';
+import { useCallback, useEffect, useMemo, useReducer, useRef, useState } from 'react';
 import { Alert } from 'react-native';
 import { useSelector } from 'react-redux';
 
@@ -16,6 +8,7 @@ import { permissions } from '../platform/permissions';
 import { canUseCamera } from '../core/helpers/appHelpers';
 import { dateTimeHelper } from '../core/helpers/dateTimeHelper';
 import { useEventCallback } from '../core/hooks/useEventCallback';
+import { useLatest } from '../core/hooks/useLatest';
 import { AppLoader } from '../ui/overlays/AppLoader';
 import { useSheet } from '../ui/sheets/sheetRef';
 import { assetActions, type PickedFile as AssetFile } from '../state/assets/assetsSlice';
@@ -92,10 +85,7 @@ export function usePreRecorded({
   callback,
 }: UsePreRecordedOptions = {}) {
   const [state, send] = useReducer(preRecordedReducer, preRecordedInitialState);
-  const stateRef = useRef(state);
-  useLayoutEffect(() => {
-    stateRef.current = state;
-  });
+  const stateRef = useLatest(state);
   const [playlistVideoID, setPlaylistVideoID] = useState<string | number | null>(null);
   const [isChangePlaylistVideo, setIsChangePlaylistVideo] = useState(false);
 

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { useSelector } from 'react-redux';
 
 import { Notification } from '../core/feedback/Notification';
@@ -8,6 +8,7 @@ import { useMap } from '../core/hooks/useMap';
 import { getMessage } from '../core/messages/MessagesProvider';
 import type { Ingest } from '../core/models/channel';
 import type { Destination } from '../core/models/destination';
+import { useLater } from '../core/hooks/useLater';
 import { useSheet } from '../ui/sheets/sheetRef';
 import { DestinationService } from '../state/destinations/DestinationService';
 import { selectUserDestinations } from '../state/destinations/destinationsSelectors';
@@ -100,18 +101,7 @@ export function useRTMP() {
   const goVoruAllConfirmationModalRef = useSheet(0);
   const goVoruAllAccountsListRef = useSheet(STATUS_SHEET_DELAY);
 
-  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
-  const later = (ms: number, run: () => void) => {
-    const timer = setTimeout(() => {
-      timers.current.delete(timer);
-      run();
-    }, ms);
-    timers.current.add(timer);
-  };
-  useEffect(() => {
-    const held = timers.current;
-    return () => held.forEach(clearTimeout);
-  }, []);
+  const later = useLater();
 
   // Followed as the store changes (selectors keep their identity until the value changes).
   const [seenPreferences, setSeenPreferences] = useState<typeof preferences | undefined>();

@@ -3,7 +3,9 @@ import { act, renderHook } from '@testing-library/react-native';
 import { removeById } from './removeById';
 import { useArray } from './useArray';
 import { useAsyncState } from './useAsyncState';
+import { useDeferredMount } from './useDeferredMount';
 import { useEventCallback } from './useEventCallback';
+import { useLater } from './useLater';
 import { useMounted } from './useMounted';
 import { useNumber, type NumberOptions } from './useNumber';
 
@@ -188,4 +190,38 @@ test('useEventCallback keeps its identity and calls the latest function, but not
   await rerender({ factor: 3 });
   expect(result.current).toBe(first);
   expect(result.current(2)).toBe(6);
+});
+
+describe('useDeferredMount', () => {
+  afterEach(() => jest.useRealTimers());
+
+  test('is false until the app has had its turn, then true', async () => {
+    jest.useFakeTimers();
+    const { result } = await renderHook(() => useDeferredMount());
+    expect(result.current).toBe(false);
+    await act(async () => {
+      jest.runOnlyPendingTimers();
+    });
+    expect(result.current).toBe(true);
+  });
+});
+
+describe('useLater', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  test('runs each callback after its delay, and drops those still waiting at unmount', async () => {
+    const ran: string[] = [];
+    const { result, rerender, unmount } = await renderHook(() => useLater());
+    const later = result.current;
+    later(100, () => ran.push('soon'));
+    later(500, () => ran.push('late'));
+    await rerender({});
+    expect(result.current).toBe(later);
+    jest.advanceTimersByTime(100);
+    expect(ran).toEqual(['soon']);
+    await unmount();
+    jest.advanceTimersByTime(1000);
+    expect(ran).toEqual(['soon']);
+  });
 });

@@ -1,10 +1,11 @@
 import isEqual from 'fast-deep-equal/react';
-import React, { memo, useEffect, useState } from 'react';
+import React, { memo, useCallback, useEffect, useState } from 'react';
 import { FlatList, RefreshControl, useWindowDimensions } from 'react-native';
 
 import { icons } from '../../assets/icons';
 import { Notification } from '../../core/feedback/Notification';
 import { PLATFORM_URL, YOUTUBE_URL } from '../../core/config';
+import { useEventCallback } from '../../core/hooks/useEventCallback';
 import type { Destination } from '../../core/models/destination';
 import { execFunc } from '../../core/utils/utils';
 import { Block } from '../../ui/block/Block';
@@ -47,6 +48,9 @@ export type DestinationsListProps = {
 const LINKEDIN_LIVE_HELP = PLATFORM_URL.LINKEDIN + '/help/linkedin/answer/a568503';
 const YOUTUBE_LIVE_DASHBOARD = YOUTUBE_URL + '/voru_dashboard';
 
+// Rows are drawn a few screens ahead and behind, a few at a time, so a scroll step stays short.
+const LIST_WINDOW = { initialNumToRender: 10, maxToRenderPerBatch: 4, windowSize: 7 } as const;
+
 function MenuButton({
   text,
   icon,
@@ -76,6 +80,43 @@ function MenuButton({
     />
   );
 }
+
+type DestinationRowProps = {
+  destination: Destination;
+  width: number;
+  selecting: boolean;
+  checked: boolean;
+  onSelect: (id: DestinationId) => void;
+  onHold: () => void;
+  onMenuPress: (destination: Destination) => void;
+  onReconnect: (destination: Destination) => void;
+  showWebAddress: (address: string) => void;
+};
+
+const DestinationRow = memo(function DestinationRow({
+  destination,
+  onSelect,
+  onReconnect,
+  showWebAddress,
+  ...rest
+}: DestinationRowProps) {
+  return (
+    <DestinationListItem
+      {...rest}
+      destination={destination}
+      primaryText={destination.name}
+      secondaryText={`${destination.platform} ${destination.type ?? ''}`}
+      profileSrc={profileSourceOf(destination, icons.profile_pic_icon as number)}
+      iconSrc={destinationHelper.getDestinationIcon(destination)}
+      alert={destination.reAuthRequired}
+      streamingEnabled={destination.streamingEnabled}
+      onSelect={() => onSelect(destination.id)}
+      onReconnectPress={() => onReconnect(destination)}
+      onPressLinkedin={() => showWebAddress(LINKEDIN_LIVE_HELP)}
+      onPressYoutube={() => showWebAddress(YOUTUBE_LIVE_DASHBOARD)}
+    />
+  );
+});
 
 function DestinationsListComponent(props: DestinationsListProps) {
   const { userDestinations, selectedDestination } = props;
@@ -107,6 +148,37 @@ function DestinationsListComponent(props: DestinationsListProps) {
   };
 
   const custom = menuDestination?.platform.toLowerCase() === 'custom';
+
+  // Rows get handlers of fixed identity, so a scroll step redraws only the rows that come in.
+  const onSelect = useEventCallback((id: DestinationId) => props.onSelect(id));
+  const onReconnect = useEventCallback((destination: Destination) =>
+    props.handleReconnect(destination.platform, destination.type, destination.accountId),
+  );
+  const onHold = useCallback(() => setSelecting((on) => !on), []);
+  const { present: presentMenu } = menu;
+  const onMenuPress = useCallback(
+    (destination: Destination) => {
+      setMenuDestination(destination);
+      presentMenu();
+    },
+    [presentMenu],
+  );
+  const renderItem = useCallback(
+    ({ item }: { item: Destination }) => (
+      <DestinationRow
+        destination={item}
+        width={cardWidth}
+        selecting={selecting}
+        checked={selectedDestination.get(item.id) === true}
+        onSelect={onSelect}
+        onHold={onHold}
+        onMenuPress={onMenuPress}
+        onReconnect={onReconnect}
+        showWebAddress={setWebAddress}
+      />
+    ),
+    [cardWidth, selecting, selectedDestination, onSelect, onHold, onMenuPress, onReconnect],
+  );
 
   return (
     <Block block>
@@ -141,29 +213,8 @@ function DestinationsListComponent(props: DestinationsListProps) {
           ) : null
         }
         ListFooterComponent={<Block height={30} />}
-        renderItem={({ item }) => (
-          <DestinationListItem
-            destination={item}
-            primaryText={item.name}
-            secondaryText={`${item.platform} ${item.type ?? ''}`}
-            profileSrc={profileSourceOf(item, icons.profile_pic_icon as number)}
-            iconSrc={destinationHelper.getDestinationIcon(item)}
-            width={cardWidth}
-            selecting={selecting}
-            checked={selectedDestination.get(item.id) === true}
-            alert={item.reAuthRequired}
-            streamingEnabled={item.streamingEnabled}
-            onSelect={() => props.onSelect(item.id)}
-            onHold={() => setSelecting((on) => !on)}
-            onMenuPress={(destination) => {
-              setMenuDestination(destination);
-              menu.present();
-            }}
-            onReconnectPress={() => props.handleReconnect(item.platform, item.type, item.accountId)}
-            onPressLinkedin={() => setWebAddress(LINKEDIN_LIVE_HELP)}
-            onPressYoutube={() => setWebAddress(YOUTUBE_LIVE_DASHBOARD)}
-          />
-        )}
+        renderItem={renderItem}
+        {...LIST_WINDOW}
       />
       {selecting ? (
         <PressableOpacity

@@ -14,6 +14,7 @@ import { TeamManagementModal } from '../../account/team/TeamManagementModal';
 import { useTeamManagement } from '../../account/team/useTeamManagement';
 import { icons } from '../../assets/icons';
 import { APP_VERSION } from '../../core/config';
+import { useDeferredMount } from '../../core/hooks/useDeferredMount';
 import { navigateScreen } from '../../core/navigation/navigation';
 import { APP_SCREEN } from '../../core/navigation/routes';
 import { currentViewTypes } from '../../core/team/currentView';
@@ -288,9 +289,11 @@ function DrawerPanelComponent({ progress }: { progress?: SharedValue<number> }) 
 // only with the user, the team and its progress value, which stays the same object.
 export const DrawerPanel = memo(DrawerPanelComponent);
 
+/** The panel waits until the screen beside it is built: it is closed at first. */
 export function DrawerContent(_props: DrawerContentComponentProps) {
   const progress = useDrawerProgress();
-  return <DrawerPanel progress={progress} />;
+  const ready = useDeferredMount();
+  return ready ? <DrawerPanel progress={progress} /> : null;
 }
 
 const styles = StyleSheet.create({

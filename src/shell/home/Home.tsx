@@ -1,6 +1,6 @@
 import { DrawerActions, useNavigation } from '@react-navigation/native';
 import isEqual from 'fast-deep-equal/react';
-import React, { memo } from 'react';
+import React, { memo, useMemo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { UserPersonaModal } from '../../account/persona/UserPersonaModal';
@@ -35,6 +35,40 @@ function HomeComponent() {
   const navigation = useNavigation();
   useMultipartUplaod();
 
+  // Home renders again as each start-up load arrives; these parts read none of it, so they keep
+  // the elements of the first render and React leaves them alone.
+  const sources = useMemo(
+    () =>
+      streamSourceList.map(({ id, title, description, Icon }) => (
+        <StreamSourceItem
+          key={id}
+          id={id}
+          prefixIcon={<Icon />}
+          primaryText={title}
+          secondaryText={description}
+          onPress={(chosen) => {
+            streamSourceHelper.handleStreamSourceListPress(chosen, () =>
+              comingSoonModalRef.current?.present(),
+            );
+            setTimeout(() => streamSourceModalRef.current?.dismiss(), SHEET_PRESENT_DELAY);
+          }}
+        />
+      )),
+    [comingSoonModalRef, streamSourceModalRef],
+  );
+  const scheduled = useMemo(() => <ScheduledStreams />, []);
+  const sheets = useMemo(
+    () => (
+      <>
+        <StreamSourceModal refs={[streamSourceModalRef, comingSoonModalRef]} />
+        <ComingSoonModal ref={comingSoonModalRef} />
+        <Crisp />
+        <UserPersonaModal />
+      </>
+    ),
+    [comingSoonModalRef, streamSourceModalRef],
+  );
+
   return (
     <Screen testID="home">
       <Header
@@ -66,29 +100,10 @@ function HomeComponent() {
           onConnectPress={actions.onConnectPress}
         />
         <Text text="Stream Source" fontWeight="500" style={styles.label} />
-        <View testID="home-stream-sources">
-          {streamSourceList.map(({ id, title, description, Icon }) => (
-            <StreamSourceItem
-              key={id}
-              id={id}
-              prefixIcon={<Icon />}
-              primaryText={title}
-              secondaryText={description}
-              onPress={(chosen) => {
-                streamSourceHelper.handleStreamSourceListPress(chosen, () =>
-                  comingSoonModalRef.current?.present(),
-                );
-                setTimeout(() => streamSourceModalRef.current?.dismiss(), SHEET_PRESENT_DELAY);
-              }}
-            />
-          ))}
-        </View>
-        <ScheduledStreams />
+        <View testID="home-stream-sources">{sources}</View>
+        {scheduled}
       </ScrollView>
-      <StreamSourceModal refs={[streamSourceModalRef, comingSoonModalRef]} />
-      <ComingSoonModal ref={comingSoonModalRef} />
-      <Crisp />
-      <UserPersonaModal />
+      {sheets}
     </Screen>
   );
 }

@@ -9,10 +9,9 @@ import { STORAGE_KEY } from '../../core/storage';
 import type { AuthResult } from '../platforms/authResult';
 import { runConsentFlow } from '../platforms/oauthFlow';
 import {
-  cloudError,
   enc,
   exchangeThroughServer,
-  firstErrorDetail,
+  listedOrError,
   unexpiredSession,
   NO_THUMBNAIL,
   pick,
@@ -26,6 +25,7 @@ import {
   type ItemParams,
   requireSession,
   bearerSession,
+  withSession,
 } from './cloudClient';
 
 export const BOX_STORAGE_SUCCESS = 0;
@@ -131,26 +131,19 @@ export const BoxStorageHelper = {
     );
   },
 
-  async getChildren(_level: number, itemId?: string | number): Promise<CloudListing> {
-    try {
-      const { accessToken } = await signedIn();
+  getChildren(_level: number, itemId?: string | number): Promise<CloudListing> {
+    return withSession(signedIn, async ({ accessToken }) => {
       const answer = await boxItems.listChildren({ accessToken, itemId });
-      const entries = pick(answer, 'item_collection.entries');
-      // An empty folder is an empty list, not a failure.
-      if (Array.isArray(entries)) return entries.map(boxItem);
-      return firstErrorDetail(answer);
-    } catch (failure) {
-      return cloudError(failure);
-    }
+      return listedOrError(answer, pick(answer, 'item_collection.entries'), boxItem);
+    });
   },
 
   /**
    * The file's content address on Box's public host. Box serves it only for a file with a
    * shared link, so one is created when the file has none; that link stays afterwards.
    */
-  async getMetadata(itemId: string | number): Promise<CloudLinkResult> {
-    try {
-      const { accessToken } = await signedIn();
+  getMetadata(itemId: string | number): Promise<CloudLinkResult> {
+    return withSession(signedIn, async ({ accessToken }) => {
       const link = {
         link: BOX_CONTENT_URL + '/api/2.0/files/' + enc(itemId) + '/content',
         accessToken,
@@ -160,8 +153,6 @@ export const BoxStorageHelper = {
       const shared = await boxItems.shareFile({ accessToken, itemId });
       if (textAt(shared, 'shared_link.url')) return link;
       return null;
-    } catch (failure) {
-      return cloudError(failure);
-    }
+    });
   },
 };

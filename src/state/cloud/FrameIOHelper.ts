@@ -9,11 +9,10 @@ import { STORAGE_KEY } from '../../core/storage';
 import type { AuthResult } from '../platforms/authResult';
 import { runConsentFlow } from '../platforms/oauthFlow';
 import {
-  cloudError,
   enc,
   exchangeThroughServer,
-  firstErrorDetail,
   isRecord,
+  listedOrError,
   unexpiredSession,
   pick,
   providerCall,
@@ -27,6 +26,7 @@ import {
   type ItemParams,
   requireSession,
   bearerSession,
+  withSession,
 } from './cloudClient';
 
 export const FRAME_IO_SUCCESS = 0;
@@ -154,9 +154,8 @@ export const FrameIOHelper = {
     );
   },
 
-  async getChildren(level: number, itemId?: string | number): Promise<CloudListing> {
-    try {
-      const { accessToken } = await signedIn();
+  getChildren(level: number, itemId?: string | number): Promise<CloudListing> {
+    return withSession(signedIn, async ({ accessToken }) => {
       const params = { accessToken, itemId };
       const answer =
         level === 0
@@ -166,21 +165,14 @@ export const FrameIOHelper = {
             : level === 2
               ? await frameIOItems.listProjects(params)
               : await frameIOItems.listChildren(params);
-      // An empty level is an empty list, not a failure.
-      if (Array.isArray(answer)) return answer.map((entry) => frameIOItem(level, entry));
-      return firstErrorDetail(answer);
-    } catch (failure) {
-      return cloudError(failure);
-    }
+      return listedOrError(answer, answer, (entry) => frameIOItem(level, entry));
+    });
   },
 
-  async getMetadata(item: CloudItem): Promise<CloudLinkResult> {
-    try {
-      const { accessToken } = await signedIn();
+  getMetadata(item: CloudItem): Promise<CloudLinkResult> {
+    return withSession(signedIn, async ({ accessToken }) => {
       if (!isRecord(item?.responseItem)) throw new Error('The asset record is missing');
       return { link: String(item.responseItem.original ?? ''), accessToken };
-    } catch (failure) {
-      return cloudError(failure);
-    }
+    });
   },
 };

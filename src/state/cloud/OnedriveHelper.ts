@@ -10,26 +10,25 @@ import { request } from '../api/request';
 import {
   AUTH_GENERAL_ERROR,
   authFailure,
-  authSuccess,
   TEXT_UNKNOWN_ERROR,
   type AuthResult,
 } from '../platforms/authResult';
 import { runConsentFlow } from '../platforms/oauthFlow';
 import {
   cloudError,
+  completeConsent,
+  connectionFailed,
   enc,
   expiryFrom,
   hasScopes,
   isRecord,
-  isUsableCode,
   loadSession,
   NO_THUMBNAIL,
   pick,
   providerCall,
   requireParams,
   saveSession,
-  TEXT_BAD_CODE,
-  TEXT_CONNECTION_FAILED,
+  sessionOrFailure,
   textAt,
   typeOfMime,
   type CloudItem,
@@ -38,6 +37,7 @@ import {
   type CloudThumbnail,
   type ItemParams,
   requireSession,
+  withSession,
 } from './cloudClient';
 
 export const ONE_DRIVE_SUCCESS = 0;
@@ -215,13 +215,10 @@ export const OnedriveHelper = {
         ['code_challenge', challenge],
         ['code_challenge_method', 'S256'],
       ],
-      exchange: async (code) => {
-        if (!isUsableCode(code)) return authFailure(AUTH_GENERAL_ERROR, TEXT_BAD_CODE);
-        const session = sessionOf(await OnedriveHelper.exchangeToken(code, verifier));
-        if (!session) return authFailure(AUTH_GENERAL_ERROR, TEXT_UNKNOWN_ERROR);
-        saveSession(STORAGE_KEY.ONE_DRIVE_SESSION, session);
-        return authSuccess(session);
-      },
+      exchange: (code) =>
+        completeConsent(code, STORAGE_KEY.ONE_DRIVE_SESSION, async () =>
+          sessionOrFailure(sessionOf(await OnedriveHelper.exchangeToken(code, verifier))),
+        ),
     });
   },
 
@@ -258,49 +255,46 @@ export const OnedriveHelper = {
     };
   },
 
-  async getChildren(itemId?: string | number): Promise<CloudListing> {
-    try {
-      const { access_token } = await signedIn();
-      const answer = await oneDriveItems.listChildren({ accessToken: access_token, itemId });
-      const entries = pick(answer, 'value');
-      if (!Array.isArray(entries)) return null;
-      return await Promise.all(
-        entries.map(async (entry): Promise<CloudItem> => {
-          const folder = pick(entry, 'folder');
-          const file = pick(entry, 'file');
-          const id = pick(entry, 'id') as string;
-          return {
-            id,
-            name: String(pick(entry, 'name') ?? ''),
-            size: Number(pick(entry, 'size') ?? -1),
-            thumbnail: folder ? null : await OnedriveHelper.getThumbnail(id),
-            folder: folder ? { childCount: Number(pick(folder, 'childCount') ?? -1) } : null,
-            isShared: pick(entry, 'shared') !== undefined,
-            type: file ? typeOfMime(pick(file, 'mimeType')) : '',
-          };
-        }),
-      );
-    } catch {
-      return { error: TEXT_CONNECTION_FAILED };
-    }
+  getChildren(itemId?: string | number): Promise<CloudListing> {
+    return withSession(
+      signedIn,
+      async ({ access_token }) => {
+        const answer = await oneDriveItems.listChildren({ accessToken: access_token, itemId });
+        const entries = pick(answer, 'value');
+        if (!Array.isArray(entries)) return null;
+        return await Promise.all(
+          entries.map(async (entry): Promise<CloudItem> => {
+            const folder = pick(entry, 'folder');
+            const file = pick(entry, 'file');
+            const id = pick(entry, 'id') as string;
+            return {
+              id,
+              name: String(pick(entry, 'name') ?? ''),
+              size: Number(pick(entry, 'size') ?? -1),
+              thumbnail: folder ? null : await OnedriveHelper.getThumbnail(id),
+              folder: folder ? { childCount: Number(pick(folder, 'childCount') ?? -1) } : null,
+              isShared: pick(entry, 'shared') !== undefined,
+              type: file ? typeOfMime(pick(file, 'mimeType')) : '',
+            };
+          }),
+        );
+      },
+      connectionFailed,
+    );
   },
 
-  async getShareableLink(itemId: string | number): Promise<{ link: string } | CloudLinkResult> {
-    try {
-      const { access_token } = await signedIn();
+  getShareableLink(itemId: string | number): Promise<{ link: string } | CloudLinkResult> {
+    return withSession(signedIn, async ({ access_token }) => {
       const answer = await oneDriveItems.share({ accessToken: access_token, itemId });
       const link = textAt(answer, 'link.webUrl');
       if (link) return { link };
       if (isRecord(pick(answer, 'error'))) return cloudError(textAt(answer, 'error.message'));
       return null;
-    } catch (failure) {
-      return cloudError(failure);
-    }
+    });
   },
 
-  async getMetadata(itemId: string | number): Promise<CloudLinkResult> {
-    try {
-      const { access_token } = await signedIn();
+  getMetadata(itemId: string | number): Promise<CloudLinkResult> {
+    return withSession(signedIn, async ({ access_token }) => {
       const answer = await oneDriveItems.getMetadata({ accessToken: access_token, itemId });
       if (pick(answer, 'id') !== undefined) {
         const link = (answer as Record<string, unknown>)['@microsoft.graph.downloadUrl'];
@@ -308,8 +302,6 @@ export const OnedriveHelper = {
       }
       if (isRecord(pick(answer, 'error'))) return cloudError(textAt(answer, 'error.message'));
       return null;
-    } catch (failure) {
-      return cloudError(failure);
-    }
+    });
   },
 };

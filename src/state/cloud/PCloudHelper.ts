@@ -8,15 +8,12 @@ import {
 } from '../platforms/authResult';
 import { runConsentFlow } from '../platforms/oauthFlow';
 import {
-  cloudError,
+  completeConsent,
   enc,
-  isUsableCode,
   loadSession,
   pick,
   providerCall,
   requireParams,
-  saveSession,
-  TEXT_BAD_CODE,
   textAt,
   typeOfMime,
   type CloudItem,
@@ -25,6 +22,7 @@ import {
   type CloudThumbnail,
   type ItemParams,
   requireSession,
+  withSession,
 } from './cloudClient';
 
 export const PCLOUD_SUCCESS = 0;
@@ -84,18 +82,20 @@ export const pCloudItems = {
 };
 
 /** The redirect's token fields; the host is taken only when it is one of pCloud's. */
-function completeSignIn(token: string, params: URLSearchParams): AuthResult<PCloudSession> {
-  if (!isUsableCode(token)) return authFailure(AUTH_GENERAL_ERROR, TEXT_BAD_CODE);
-  const hostname = params.get('hostname') ?? '';
-  if (!isPCloudHost(hostname)) return authFailure(AUTH_GENERAL_ERROR, TEXT_FOREIGN_PCLOUD_HOST);
-  const session: PCloudSession = {
-    access_token: token,
-    token_type: params.get('token_type') ?? '',
-    userid: params.get('userid') ?? '',
-  };
-  save(STORAGE_KEY.PCLOUDHOSTNAME, hostname);
-  saveSession(STORAGE_KEY.PCLOUD_SESSION, session);
-  return authSuccess(session);
+function completeSignIn(
+  token: string,
+  params: URLSearchParams,
+): Promise<AuthResult<PCloudSession>> {
+  return completeConsent(token, STORAGE_KEY.PCLOUD_SESSION, () => {
+    const hostname = params.get('hostname') ?? '';
+    if (!isPCloudHost(hostname)) return authFailure(AUTH_GENERAL_ERROR, TEXT_FOREIGN_PCLOUD_HOST);
+    save(STORAGE_KEY.PCLOUDHOSTNAME, hostname);
+    return authSuccess({
+      access_token: token,
+      token_type: params.get('token_type') ?? '',
+      userid: params.get('userid') ?? '',
+    });
+  });
 }
 
 const signedIn = () => requireSession(() => PCloudHelper.getSession(), 'pCloud');
@@ -116,7 +116,7 @@ export const PCloudHelper = {
       ],
       param: 'access_token',
       from: 'fragment',
-      exchange: async (token, params) => completeSignIn(token, params),
+      exchange: (token, params) => completeSignIn(token, params),
     });
   },
 
@@ -138,9 +138,8 @@ export const PCloudHelper = {
     return thumbnail;
   },
 
-  async getChildren(itemId?: string | number): Promise<CloudListing> {
-    try {
-      const { access_token } = await signedIn();
+  getChildren(itemId?: string | number): Promise<CloudListing> {
+    return withSession(signedIn, async ({ access_token }) => {
       const answer = await pCloudItems.listChildren({ accessToken: access_token, itemId });
       if (pick(answer, 'result') !== 0) {
         const error = textAt(answer, 'error');
@@ -166,22 +165,17 @@ export const PCloudHelper = {
           };
         }),
       );
-    } catch (failure) {
-      return cloudError(failure);
-    }
+    });
   },
 
-  async getMetadata(itemId: string | number): Promise<CloudLinkResult> {
-    try {
-      const { access_token } = await signedIn();
+  getMetadata(itemId: string | number): Promise<CloudLinkResult> {
+    return withSession(signedIn, async ({ access_token }) => {
       const answer = await pCloudItems.getMetadata({ accessToken: access_token, itemId });
       const link = textAt(answer, 'link');
       if (link) return { link, accessToken: access_token };
       const error = textAt(answer, 'error');
       if (error) return { error };
       return null;
-    } catch (failure) {
-      return cloudError(failure);
-    }
+    });
   },
 };

@@ -10,6 +10,7 @@ import type { AuthResult } from '../platforms/authResult';
 import { runConsentFlow } from '../platforms/oauthFlow';
 import {
   cloudError,
+  connectionFailed,
   enc,
   exchangeThroughServer,
   expiryFrom,
@@ -19,15 +20,15 @@ import {
   pick,
   providerCall,
   requireParams,
-  TEXT_CONNECTION_FAILED,
   textAt,
   type CloudItem,
   type CloudLinkResult,
   type CloudListing,
   type ItemParams,
   requireSession,
+  withSession,
 } from './cloudClient';
-import { listRecordings } from './ZoomHelper';
+import { listRecordings, recordingsIn } from './ZoomHelper';
 
 export const WEBEX_SUCCESS = 0;
 export const WEBEX_CANCELLED = 1;
@@ -111,21 +112,21 @@ export const WebexHelper = {
     );
   },
 
-  async getChildren(from: string, to: string): Promise<CloudListing> {
-    try {
-      const { access_token } = await signedIn();
-      const answer = await webexItems.listChildren({ accessToken: access_token, from, to });
-      const items = answer.streamRead === true ? pick(answer.data, 'items') : undefined;
-      if (!Array.isArray(items)) return null;
-      return items.map(webexItem);
-    } catch {
-      return { error: TEXT_CONNECTION_FAILED };
-    }
+  getChildren(from: string, to: string): Promise<CloudListing> {
+    return withSession(
+      signedIn,
+      async ({ access_token }) =>
+        recordingsIn(
+          await webexItems.listChildren({ accessToken: access_token, from, to }),
+          'items',
+          webexItem,
+        ),
+      connectionFailed,
+    );
   },
 
-  async getMetadata(itemId: string | number): Promise<CloudLinkResult> {
-    try {
-      const { access_token } = await signedIn();
+  getMetadata(itemId: string | number): Promise<CloudLinkResult> {
+    return withSession(signedIn, async ({ access_token }) => {
       const answer = await webexItems.getMetadata({ accessToken: access_token, itemId });
       if (pick(answer, 'id') !== undefined) {
         return {
@@ -135,8 +136,6 @@ export const WebexHelper = {
       }
       if (isRecord(pick(answer, 'error'))) return cloudError(textAt(answer, 'error.message'));
       return null;
-    } catch (failure) {
-      return cloudError(failure);
-    }
+    });
   },
 };

@@ -1,23 +1,23 @@
 import { BASE_URL_V2, PLATFORM_URL, REDIRECT_URI, ZOOM_CLIENT_ID } from '../../core/config';
 import { session } from '../../core/session/session';
 import { STORAGE_KEY } from '../../core/storage';
-import { JSON_CONTENT_TYPE, request } from '../api/request';
+import { JSON_CONTENT_TYPE, request, type RequestResult } from '../api/request';
 import type { AuthResult } from '../platforms/authResult';
 import { runConsentFlow } from '../platforms/oauthFlow';
 import {
-  cloudError,
+  connectionFailed,
   enc,
   exchangeThroughServer,
   unexpiredSession,
   pick,
   requireParams,
-  TEXT_CONNECTION_FAILED,
   type CloudItem,
   type CloudLinkResult,
   type CloudListing,
   type ItemParams,
   requireSession,
   bearerSession,
+  withSession,
 } from './cloudClient';
 
 export const ZOOM_SUCCESS = 0;
@@ -63,6 +63,16 @@ export function listRecordings(word: 'zoom' | 'webex', params: RangeParams) {
     contentType: JSON_CONTENT_TYPE,
     token: session.token() ?? '',
   });
+}
+
+/** The recordings the service listed under `field`; an answer without that list gives none. */
+export function recordingsIn(
+  answer: RequestResult,
+  field: string,
+  toItem: (entry: unknown) => CloudItem,
+): CloudListing {
+  const entries = answer.streamRead === true ? pick(answer.data, field) : undefined;
+  return Array.isArray(entries) ? entries.map(toItem) : null;
 }
 
 export const zoomItems = {
@@ -116,26 +126,20 @@ export const ZoomHelper = {
   },
 
   /** A month's recordings; without a usable sign-in the listing fails rather than look empty. */
-  async getChildren(from: string, to: string): Promise<CloudListing> {
-    try {
-      const { accessToken } = await signedIn();
-      const answer = await zoomItems.listChildren({ accessToken, from, to });
-      const meetings = answer.streamRead === true ? pick(answer.data, 'meetings') : undefined;
-      if (!Array.isArray(meetings)) return null;
-      return meetings.map(zoomItem);
-    } catch {
-      return { error: TEXT_CONNECTION_FAILED };
-    }
+  getChildren(from: string, to: string): Promise<CloudListing> {
+    return withSession(
+      signedIn,
+      async ({ accessToken }) =>
+        recordingsIn(await zoomItems.listChildren({ accessToken, from, to }), 'meetings', zoomItem),
+      connectionFailed,
+    );
   },
 
-  async getMetadata(item: CloudItem): Promise<CloudLinkResult> {
-    try {
-      const { accessToken } = await signedIn();
+  getMetadata(item: CloudItem): Promise<CloudLinkResult> {
+    return withSession(signedIn, async ({ accessToken }) => {
       const first = item?.downloadUrl?.[0];
       if (!first || typeof first.download_url !== 'string') return null;
       return { link: first.download_url, accessToken };
-    } catch (failure) {
-      return cloudError(failure);
-    }
+    });
   },
 };

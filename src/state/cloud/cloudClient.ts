@@ -5,6 +5,7 @@ import { load, save } from '../../core/storage';
 import { JSON_CONTENT_TYPE, request, type RequestResult } from '../api/request';
 import {
   AUTH_GENERAL_ERROR,
+  AUTH_SUCCESS,
   authFailure,
   authSuccess,
   TEXT_UNKNOWN_ERROR,
@@ -197,32 +198,78 @@ export function exchangedData(answer: RequestResult): Record<string, unknown> | 
   return isRecord(data) && text(data.access_token) ? data : null;
 }
 
+/** The session a consent step made, or the general failure when it made none. */
+export function sessionOrFailure<T>(record: T | null): AuthResult<T> {
+  return record ? authSuccess(record) : authFailure(AUTH_GENERAL_ERROR, TEXT_UNKNOWN_ERROR);
+}
+
 /**
- * The server-side code exchange that Frame.io, Zoom, Box and Webex share: a code of unusual
- * characters is refused, an answer with an access token becomes the stored session.
+ * The last step of every cloud consent: a code or token of unusual characters is refused before
+ * it reaches a URL, then `redeem` turns it into the session, which is stored when it succeeds.
  */
-export async function exchangeThroughServer<T>(
+export async function completeConsent<T>(
+  code: string,
+  storageKey: string,
+  redeem: () => AuthResult<T> | Promise<AuthResult<T>>,
+): Promise<AuthResult<T>> {
+  if (!isUsableCode(code)) return authFailure(AUTH_GENERAL_ERROR, TEXT_BAD_CODE);
+  const outcome = await redeem();
+  if (outcome.code === AUTH_SUCCESS) saveSession(storageKey, outcome.result);
+  return outcome;
+}
+
+/**
+ * The server-side code exchange that Frame.io, Zoom, Box and Webex share: an answer with an
+ * access token becomes the stored session.
+ */
+export function exchangeThroughServer<T>(
   word: string,
   code: string,
   query: readonly (readonly [string, string])[],
   storageKey: string,
   toSession: (data: Record<string, unknown>) => T,
 ): Promise<AuthResult<T>> {
-  if (!isUsableCode(code)) return authFailure(AUTH_GENERAL_ERROR, TEXT_BAD_CODE);
-  const data = exchangedData(await serverExchange(word, code, query));
-  if (!data) return authFailure(AUTH_GENERAL_ERROR, TEXT_UNKNOWN_ERROR);
-  const record = toSession(data);
-  saveSession(storageKey, record);
-  return authSuccess(record);
+  return completeConsent(code, storageKey, async () => {
+    const data = exchangedData(await serverExchange(word, code, query));
+    return sessionOrFailure(data && toSession(data));
+  });
 }
 
-/** A list answer mapped item by item, or the failure a provider's error answer carries. */
+/** The failure a provider's error answer carries, or null when it carries none. */
 export function firstErrorDetail(answer: unknown): CloudError | null {
   const errors = pick(answer, 'errors');
   if (!Array.isArray(errors)) return null;
   const detail = textAt(errors[0], 'detail');
   return { error: detail ?? TEXT_UNKNOWN_ERROR };
 }
+
+/** A level's entries mapped one by one (an empty level is an empty list), else the answer's error. */
+export function listedOrError(
+  answer: unknown,
+  entries: unknown,
+  toItem: (entry: unknown) => CloudItem,
+): CloudListing {
+  return Array.isArray(entries) ? entries.map(toItem) : firstErrorDetail(answer);
+}
+
+/**
+ * Runs a provider operation with the signed-in session. Any failure on the way (no sign-in, a
+ * network fault, a body that is not JSON) becomes the operation's error answer.
+ */
+export async function withSession<S, R>(
+  signedIn: () => Promise<S>,
+  run: (session: S) => Promise<R>,
+  onFailure: (failure: unknown) => CloudError = cloudError,
+): Promise<R | CloudError> {
+  try {
+    return await run(await signedIn());
+  } catch (failure) {
+    return onFailure(failure);
+  }
+}
+
+/** The listing failure of providers that do not say why. */
+export const connectionFailed = (): CloudError => ({ error: TEXT_CONNECTION_FAILED });
 
 /** The stored session while the moment in its `expiryField` (milliseconds) is still ahead. */
 export function unexpiredSession<T>(key: string, expiryField: keyof T): T | null {

@@ -1,12 +1,13 @@
 import { useRoute } from '@react-navigation/native';
 import isEqual from 'fast-deep-equal/es6/react';
-import React, { memo, useEffect, useRef, useState } from 'react';
+import React, { memo, useState } from 'react';
 import { ScrollView } from 'react-native';
 
 import type { ArrayActions } from '../../core/hooks/useArray';
 import type { Video } from '../../core/models/video';
 import { routeText } from '../../core/navigation/routes';
 import { currentViewHelper } from '../../core/team/currentView';
+import { useLater } from '../../core/hooks/useLater';
 import { Block } from '../../ui/block/Block';
 import { PressableOpacity } from '../../ui/block/PressableOpacity';
 import { Header } from '../../ui/header/Header';
@@ -34,15 +35,6 @@ const CLOSE_AFTER_ACTION = 100;
 const PRIVACY_DELAY = 50;
 const RESET_PRIVACY_DELAY = 100;
 
-/** Timers of the screen, cleared when it closes. */
-function useLater() {
-  const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
-  useEffect(() => () => timers.current.forEach(clearTimeout), []);
-  return (action: () => void, delay: number) => {
-    timers.current.push(setTimeout(action, delay));
-  };
-}
-
 function PreRecordedNewStreamScreen({ viewAndEdit }: { viewAndEdit: boolean }) {
   const form = useNewStream({ viewAndEdit });
   const { state, newStreamActions: actions, videoAnnounced } = form;
@@ -62,10 +54,10 @@ function PreRecordedNewStreamScreen({ viewAndEdit }: { viewAndEdit: boolean }) {
     (...args: A) =>
       videoAnnounced ? actions.showVideoAnnouncementAlert() : action(...args);
 
-  const showStep = (step: number) => later(() => setIndex(step), TIMEOUT);
-  const unlock = (step: StepKey) => later(() => setDirtyTabs(step), TIMEOUT);
+  const showStep = (step: number) => later(TIMEOUT, () => setIndex(step));
+  const unlock = (step: StepKey) => later(TIMEOUT, () => setDirtyTabs(step));
   const closeSoon = (ref: { current: { close(): void } | null }) =>
-    later(() => ref.current?.close(), CLOSE_AFTER_ACTION);
+    later(CLOSE_AFTER_ACTION, () => ref.current?.close());
 
   const details = state.addStreamDetails;
   const thumbnailShown = viewAndEdit ? form.getVideoThumbnailIcon?.url : state.thumbnail?.path;
@@ -199,9 +191,9 @@ function PreRecordedNewStreamScreen({ viewAndEdit }: { viewAndEdit: boolean }) {
           <PrivacySettingsModal
             userDestinations={form.userDestinationsList}
             onChangePrivacy={(id, privacy) =>
-              later(() => actions.onChangePrivacy(id, privacy), PRIVACY_DELAY)
+              later(PRIVACY_DELAY, () => actions.onChangePrivacy(id, privacy))
             }
-            onResetPrivacyPress={() => later(actions.resetPrivacySettings, RESET_PRIVACY_DELAY)}
+            onResetPrivacyPress={() => later(RESET_PRIVACY_DELAY, actions.resetPrivacySettings)}
           />
         ) : (
           <Block padding={20}>

@@ -4,6 +4,7 @@ import { useSelector } from 'react-redux';
 import { getPictureSize, openCropper } from '../../platform/imageCropper';
 import { Notification } from '../../core/feedback/Notification';
 import { useEventCallback } from '../../core/hooks/useEventCallback';
+import { useLater } from '../../core/hooks/useLater';
 import { assetActions, type PickedFile } from '../../state/assets/assetsSlice';
 import { selectUploadedThumbnail } from '../../state/assets/assetsSelectors';
 import { dispatch } from '../../state/storeRef';
@@ -53,22 +54,12 @@ export function useEventThumbnail({ viewAndEdit, setState, dismissSelector }: Op
   const eventThumbnail = useSelector(selectVideoThumbnailIcon);
   const video = useSelector(selectVideoDetails);
   const pendingDeletes = useRef<string[]>([]);
-  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  const later = useLater();
 
   useEffect(() => {
     // An answer left by an earlier form is not this form's picture.
     dispatch(assetActions.clearUploadedThumbnail());
-    const running = timers.current;
-    return () => running.forEach(clearTimeout);
   }, []);
-
-  const later = (ms: number, run: () => void) => {
-    const timer = setTimeout(() => {
-      timers.current.delete(timer);
-      run();
-    }, ms);
-    timers.current.add(timer);
-  };
 
   const refused = () => {
     if (eventStatus !== ANNOUNCED) return false;

@@ -3,6 +3,7 @@ import React, { type ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
 import * as navigation from '../../core/navigation/navigation';
+import { saveString, STORAGE_KEY } from '../../core/storage';
 import { destinationsActions } from '../../state/destinations/destinationsSlice';
 import { hostedPagesActions } from '../../state/hostedPages/hostedPagesSlice';
 import {
@@ -409,4 +410,130 @@ test('filling the form again keeps the stored hosted pages on', async () => {
     [6, true],
   ]);
   expect(result.current.selectedVideos.map((item) => item.id)).toEqual([7, 8]);
+});
+
+const CROPPED = {
+  path: 'blob:cropped',
+  width: 640,
+  height: 360,
+  mime: 'image/jpeg',
+  cropRect: { x: 0, y: 10, width: 640, height: 360 },
+};
+const PICKED = {
+  name: 'cover.jpg',
+  path: 'file:///cover.jpg',
+  uri: 'file:///cover.jpg',
+  type: 'image/jpeg',
+  width: 640,
+  height: 400,
+};
+const ASSET = { uuid: 'a-new', url: 'https://cdn.test/a-new.jpg', name: 'cover.jpg' };
+
+test.each<[string, Reply, string | null, object]>([
+  [
+    'stored',
+    { body: ASSET },
+    'blob:cropped',
+    { url: ASSET.url, assetId: 'a-new', source: 'UPLOADED' },
+  ],
+  ['refused', { status: 413, body: { error: 'too big' } }, null, DEFAULT_STREAM_THUMBNAIL],
+])('a cropped picture the storage %s', async (_name, reply, shown, sent) => {
+  jest.useFakeTimers({ doNotFake: ['setImmediate'] });
+  jest.spyOn(navigation, 'replaceScreen').mockImplementation(() => undefined);
+  const server = fakeServer({
+    'POST /storage/uploads/assets': reply,
+    'POST /stream/events': CREATED,
+  });
+  mockCrop.answer = CROPPED;
+  const { result } = await mountForm(false);
+  const done = jest.fn();
+  await act(async () => result.current.newStreamActions.uploadThumbnail(PICKED, 'UPLOADED', done));
+  await act(async () => {
+    jest.advanceTimersByTime(500);
+  });
+  await act(() => settle());
+  expect(server.callsTo('POST', '/storage/uploads/assets')[0].query).toBe(
+    'editor=1&flip=0&flop=0&greyScale=0&crop=0%3A10%3A640%3A360',
+  );
+  expect(done).toHaveBeenCalledTimes(1);
+  // A picture that never reached the storage is not left on the form.
+  expect(result.current.state.thumbnail?.path ?? null).toBe(shown);
+  await act(async () => result.current.newStreamActions.onSubmitForm(values()));
+  await act(() => settle());
+  expect(sentBodies(server, 'POST', '/stream/events')[0].thumbnail).toEqual(sent);
+  jest.useRealTimers();
+});
+
+test.each([
+  ['saved', { status: 200, body: { message: 'ok' } }, ['/storage/uploads/assets/a-old']],
+  ['refused', { status: 403, body: { error: 'no' } }, []],
+])('an edit deletes its old picture only once the update is %s', async (_name, reply, deleted) => {
+  jest.spyOn(navigation, 'goBack').mockImplementation(() => undefined);
+  const server = fakeServer({
+    'PATCH /stream/events/90': reply,
+    'DELETE /storage/uploads/assets/a-old': { body: { message: 'gone' } },
+    'GET /stream/events': { body: { eventsList: [], totalCount: 0 } },
+  });
+  const { result } = await mountForm(true, EVENT);
+  await act(async () => {
+    bed.app.store.dispatch(
+      videoStorageActions.setVideoThumbnail({
+        thumbnail: { assetId: 'a-old', source: 'UPLOADED', url: 'https://cdn.test/a-old.jpg' },
+      }),
+    );
+  });
+  await act(async () => result.current.newStreamActions.deleteThumbnail());
+  await act(() => settle());
+  expect(server.callsTo('DELETE', '/storage/uploads/assets/a-old')).toEqual([]);
+  await act(async () => result.current.newStreamActions.onSubmitForm(values()));
+  await act(() => settle());
+  expect(sentBodies(server, 'PATCH', '/stream/events/90')[0].thumbnail).toEqual(
+    DEFAULT_STREAM_THUMBNAIL,
+  );
+  expect(server.calls.filter((call) => call.method === 'DELETE').map((call) => call.path)).toEqual(
+    deleted,
+  );
+});
+
+test('an announced event keeps its picture', async () => {
+  const server = fakeServer({});
+  const { result } = await mountForm(true, EVENT);
+  await act(async () => {
+    bed.app.store.dispatch(videoStorageActions.setEventStatus('Announced'));
+  });
+  await act(async () => result.current.newStreamActions.deleteThumbnail());
+  await act(async () => result.current.newStreamActions.uploadThumbnail(PICKED));
+  await act(() => settle());
+  expect(server.calls).toEqual([]);
+  expect(bed.flashes().map((flash) => flash.message)).toEqual([
+    'Event is Already Announced, you cannot change the thumbnail.',
+    'Event is Already Announced, you cannot change the thumbnail.',
+  ]);
+});
+
+test.each<[string, boolean, string | null, boolean]>([
+  ['a create the user asked to skip', false, 'TRUE', true],
+  ['a create that asks first', false, 'false', false],
+  ['a create never asked before', false, null, false],
+  ['an edit', true, null, true],
+])('Go Voru on %s', async (_name, viewAndEdit, stored, sentAtOnce) => {
+  jest.spyOn(navigation, 'replaceScreen').mockImplementation(() => undefined);
+  jest.spyOn(navigation, 'goBack').mockImplementation(() => undefined);
+  if (stored !== null) saveString(STORAGE_KEY.READY_TO_GO_VORU_CHECK, stored);
+  const server = fakeServer({
+    'POST /stream/events': CREATED,
+    'PATCH /stream/events/90': { status: 200, body: { message: 'ok' } },
+    'GET /stream/events': { body: { eventsList: [], totalCount: 0 } },
+  });
+  const { result } = await mountForm(viewAndEdit, viewAndEdit ? EVENT : VIDEO);
+  const form = values();
+  await act(async () => result.current.newStreamActions.toggleReadyToGoVoruModal(form));
+  await act(() => settle());
+  const sent = [
+    ...server.callsTo('POST', '/stream/events'),
+    ...server.callsTo('PATCH', '/stream/events/90'),
+  ];
+  expect(sent).toHaveLength(sentAtOnce ? 1 : 0);
+  // Held for the prompt's OK.
+  expect(result.current.formDataRef.current).toBe(sentAtOnce ? undefined : form);
 });

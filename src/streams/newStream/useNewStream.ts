@@ -1,13 +1,5 @@
 import { NavigationRouteContext } from '@react-navigation/native';
-import {
-  useContext,
-  useEffect,
-  useLayoutEffect,
-  useMemo,
-  useReducer,
-  useRef,
-  useState,
-} from 'react';
+import { useContext, useEffect, useMemo, useReducer, useRef, useState } from 'react';
 import { useSelector } from 'react-redux';
 
 import { uploadWorker } from '../../platform/uploadWorker';
@@ -15,6 +7,8 @@ import { Notification } from '../../core/feedback/Notification';
 import { useArray } from '../../core/hooks/useArray';
 import { useDisableBackHandler } from '../../core/hooks/useDisableBackHandler';
 import { useEventCallback } from '../../core/hooks/useEventCallback';
+import { useLatest } from '../../core/hooks/useLatest';
+import { useLater } from '../../core/hooks/useLater';
 import { useMap } from '../../core/hooks/useMap';
 import { getMessage } from '../../core/messages/MessagesProvider';
 import type { Id } from '../../core/models/common';
@@ -180,20 +174,10 @@ export function useNewStream({ viewAndEdit }: { viewAndEdit: boolean }) {
   const ownsUploadRef = useRef(
     !viewAndEdit && uploading.isUploading && uploadType === 'storage' && !hasValue(video.id),
   );
-  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
-  const later = (ms: number, run: () => void) => {
-    const timer = setTimeout(() => {
-      timers.current.delete(timer);
-      run();
-    }, ms);
-    timers.current.add(timer);
-  };
+  const later = useLater();
 
   // The effects below read the latest of these without re-running on them.
-  const latest = useRef({ state, selectedVideos, selectedHostedPages, storeDestinations });
-  useLayoutEffect(() => {
-    latest.current = { state, selectedVideos, selectedHostedPages, storeDestinations };
-  });
+  const latestRef = useLatest({ state, selectedVideos, selectedHostedPages, storeDestinations });
 
   const dismissSheets = useEventCallback(() => {
     hostedPagesModal.dismiss();
@@ -205,18 +189,12 @@ export function useNewStream({ viewAndEdit }: { viewAndEdit: boolean }) {
     webViewModal.dismiss();
   });
 
-  useEffect(() => {
-    const running = timers.current;
-    return () => {
-      running.forEach(clearTimeout);
-      dismissSheets();
-    };
-  }, [dismissSheets]);
+  useEffect(() => () => dismissSheets(), [dismissSheets]);
 
   // Fill 1: details and videos, whenever the record's title or id changes.
   useEffect(() => {
     if (!hasValue(video.title) || !hasValue(video.id)) return;
-    const { state: current, selectedVideos: chosen } = latest.current;
+    const { state: current, selectedVideos: chosen } = latestRef.current;
     const chosenIds = new Set(chosen.map((item) => String(item.id)));
     const firstFill = eventIdRef.current === null;
     let details: StreamDetails = {
@@ -260,7 +238,7 @@ export function useNewStream({ viewAndEdit }: { viewAndEdit: boolean }) {
   useEffect(() => {
     if (!video.srt || !hasValue(video.id)) return;
     // An event's record carries the event's id: the caption went to its first video.
-    const id = captionVideoId(video, latest.current.selectedVideos);
+    const id = captionVideoId(video, latestRef.current.selectedVideos);
     if (id === null) return;
     setCaptions((marks) =>
       marks.some((mark) => String(mark.videoId) === String(id))
@@ -272,7 +250,7 @@ export function useNewStream({ viewAndEdit }: { viewAndEdit: boolean }) {
 
   // Fill 3: a title that arrives while the form has none (with an id, fill 1 has set it).
   useEffect(() => {
-    const current = latest.current.state.addStreamDetails;
+    const current = latestRef.current.state.addStreamDetails;
     if (!hasValue(video.title) || hasValue(video.id) || current.title !== '') return;
     setState({
       type: 'SET_ADD_STREAM_DETAILS',
@@ -284,7 +262,7 @@ export function useNewStream({ viewAndEdit }: { viewAndEdit: boolean }) {
   // Fill 4: the stored destinations and hosted pages.
   useEffect(() => {
     const networks = asList<{ socialAccountId?: Id }>(video.networks);
-    const listed = latest.current.storeDestinations;
+    const listed = latestRef.current.storeDestinations;
     if (Array.isArray(listed) && networks.length) {
       const ids = new Set(listed.map((destination) => String(destination.id)));
       setState({

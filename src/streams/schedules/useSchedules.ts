@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { useSelector } from 'react-redux';
 
 import { showAlertActionable } from '../../core/feedback/alerts';
@@ -8,6 +8,7 @@ import { useEventCallback } from '../../core/hooks/useEventCallback';
 import { useMap } from '../../core/hooks/useMap';
 import { getMessage } from '../../core/messages/MessagesProvider';
 import type { StreamEvent } from '../../core/models/streamEvent';
+import { useLater } from '../../core/hooks/useLater';
 import { SHEET_PRESENT_DELAY, SHEET_SWITCH_DELAY, type SheetRef } from '../../ui/sheets/sheetRef';
 import { selectUserDestinations } from '../../state/destinations/destinationsSelectors';
 import { selectHostedPages } from '../../state/hostedPages/hostedPagesSelectors';
@@ -29,25 +30,6 @@ import {
   type EmbedFlag,
   type EventId,
 } from './schedulesModel';
-
-/** Runs callbacks after a delay and drops those still waiting when the host goes. */
-function useLater() {
-  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
-  useEffect(() => {
-    const held = timers.current;
-    return () => {
-      held.forEach(clearTimeout);
-      held.clear();
-    };
-  }, []);
-  return useEventCallback((ms: number, run: () => void) => {
-    const timer = setTimeout(() => {
-      timers.current.delete(timer);
-      run();
-    }, ms);
-    timers.current.add(timer);
-  });
-}
 
 const sheetRef = () => ({ current: null }) as { current: SheetRef | null };
 

@@ -108,6 +108,30 @@ describe('PressableOpacity', () => {
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 
+  it('places its wrapper among the siblings, so flex, margins and positions take effect', async () => {
+    await render(
+      <PressableOpacity
+        testID="p"
+        flex={1}
+        marginTop={4}
+        width="50%"
+        height={40}
+        style={{ position: 'absolute', right: 6 }}
+      />,
+    );
+    const wrapper = screen.getByTestId('p').parent as unknown as { props: { style: object } };
+    expect(StyleSheet.flatten(wrapper.props.style)).toMatchObject({
+      flex: 1,
+      marginTop: 4,
+      width: '50%',
+      position: 'absolute',
+      right: 6,
+    });
+    expect(styleOf('p')).toMatchObject({ flexGrow: 1, width: '100%', height: 40 });
+    expect(styleOf('p')).not.toHaveProperty('position');
+    expect(styleOf('p')).not.toHaveProperty('marginTop');
+  });
+
   test.each<[string, Record<string, string>, string | undefined]>([
     ['a colour key alone', { colorTheme: 'secondary' }, '#F0F1F4'],
     ['both keys, not pressed', { colorTheme: 'primary', activeColorTheme: 'secondary' }, '#FFFFFF'],

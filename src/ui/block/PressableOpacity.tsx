@@ -1,6 +1,7 @@
 import React, { type Ref } from 'react';
 import {
   Pressable,
+  StyleSheet,
   type GestureResponderEvent,
   type PressableProps,
   type StyleProp,
@@ -28,6 +29,55 @@ export type PressableOpacityProps = Omit<PressableProps, 'style'> &
     style?: StyleProp<ViewStyle>;
     ref?: Ref<View>;
   };
+
+// Keys that place the area among its siblings: they belong on the fading wrapper, or a `flex`,
+// a margin or an absolute position would apply inside a wrapper sized to the content.
+const OUTER_KEYS = [
+  'flex',
+  'flexGrow',
+  'flexShrink',
+  'flexBasis',
+  'alignSelf',
+  'position',
+  'top',
+  'left',
+  'right',
+  'bottom',
+  'zIndex',
+  'margin',
+  'marginHorizontal',
+  'marginVertical',
+  'marginLeft',
+  'marginRight',
+  'marginTop',
+  'marginBottom',
+  'marginStart',
+  'marginEnd',
+] as const;
+
+/** Splits a style into the wrapper's placement and the area's own look. */
+function splitPlacement(style: StyleProp<ViewStyle>): {
+  outer: ViewStyle;
+  inner: ViewStyle;
+} {
+  const inner: Record<string, unknown> = { ...StyleSheet.flatten(style) };
+  const outer: Record<string, unknown> = {};
+  for (const key of OUTER_KEYS) {
+    if (inner[key] === undefined) continue;
+    outer[key] = inner[key];
+    delete inner[key];
+  }
+  for (const key of ['width', 'height'] as const) {
+    // A share of the parent is measured against the parent, not against the wrapper.
+    if (typeof inner[key] === 'string') {
+      outer[key] = inner[key];
+      inner[key] = '100%';
+    }
+  }
+  // A wrapper that grows takes the area along.
+  if (outer.flex != null || outer.flexGrow != null) inner.flexGrow = 1;
+  return { outer: outer as ViewStyle, inner: inner as ViewStyle };
+}
 
 /** A touchable area that fades while pressed and can change its background while pressed. */
 export function PressableOpacity(props: PressableOpacityProps) {
@@ -75,11 +125,12 @@ export function PressableOpacity(props: PressableOpacityProps) {
   if (disabled) fixed.push({ backgroundColor: colors._button.secondary });
   if (shadow) fixed.push(SHADOW);
   fixed.push(...layoutStyle(layout), style);
+  const { outer, inner } = splitPlacement(fixed);
 
   const swapsColor = !disabled && colorTheme != null && activeColorTheme != null;
 
   return (
-    <Animated.View style={fadeStyle}>
+    <Animated.View style={[outer, fadeStyle]}>
       <Pressable
         {...pressableProps}
         disabled={disabled}
@@ -94,9 +145,9 @@ export function PressableOpacity(props: PressableOpacityProps) {
                     pressed ? activeColorTheme : colorTheme,
                   ),
                 },
-                ...fixed,
+                inner,
               ]
-            : fixed
+            : inner
         }
       />
     </Animated.View>

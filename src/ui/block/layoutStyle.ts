@@ -1,7 +1,5 @@
 import type { ViewStyle } from 'react-native';
 
-import { propsToStyle } from '../../core/utils/utils';
-
 /** Layout properties shared by `Block`, `PressableOpacity` and `Gradient`, in style order. */
 export const LAYOUT_PROPS = [
   'margin',
@@ -70,10 +68,19 @@ const STYLE_KEY: Partial<Record<LayoutKey, keyof ViewStyle>> = {
   color: 'backgroundColor',
 };
 
-/** One-field style records of the given layout properties; absent ones add nothing. */
+const IS_LAYOUT_PROP: ReadonlySet<string> = new Set(LAYOUT_PROPS);
+
+/**
+ * One-field style records of the given layout properties, in the order of `LAYOUT_PROPS`; absent
+ * ones add nothing. Every box of every row runs this, so it builds records only for what is given.
+ */
 export function layoutStyle(props: LayoutProps): ViewStyle[] {
-  const entries = LAYOUT_PROPS.map((key) => ({ [STYLE_KEY[key] ?? key]: props[key] }));
-  return propsToStyle(entries) as ViewStyle[];
+  const entries: ViewStyle[] = [];
+  for (const key of LAYOUT_PROPS) {
+    const value = props[key];
+    if (value !== undefined) entries.push({ [STYLE_KEY[key] ?? key]: value } as ViewStyle);
+  }
+  return entries;
 }
 
 /** Splits props into the layout properties and everything else. */
@@ -83,7 +90,7 @@ export function splitLayoutProps<P extends LayoutProps>(
   const layout: Record<string, unknown> = {};
   const rest: Record<string, unknown> = {};
   for (const [key, value] of Object.entries(props)) {
-    if ((LAYOUT_PROPS as readonly string[]).includes(key)) layout[key] = value;
+    if (IS_LAYOUT_PROP.has(key)) layout[key] = value;
     else rest[key] = value;
   }
   return [layout as LayoutProps, rest as Omit<P, LayoutKey>];

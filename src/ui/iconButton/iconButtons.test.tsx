@@ -22,10 +22,10 @@ describe('IconButtonEx', () => {
 
   it("replaces a caller's style but keeps layout properties", async () => {
     await render(<IconButtonEx testID="b" style={{ backgroundColor: 'red' }} marginLeft={7} />);
-    expect(styleOf('b')).toMatchObject({
-      backgroundColor: ColorDefault._container.primary,
-      marginLeft: 7,
-    });
+    expect(styleOf('b')).toMatchObject({ backgroundColor: ColorDefault._container.primary });
+    // The margin places the button, so it sits on the button's fading wrapper.
+    const wrapper = screen.getByTestId('b').parent as unknown as { props: { style: object } };
+    expect(StyleSheet.flatten(wrapper.props.style)).toMatchObject({ marginLeft: 7 });
   });
 });
 

@@ -1,16 +1,17 @@
-import { Image, type ImageLoadEventData, type ImageProps } from 'expo-image';
+import type { ImageLoadEventData, ImageProps } from 'expo-image';
 import isEqual from 'fast-deep-equal/react';
 import React, { memo, useEffect, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import Animated, { useAnimatedStyle } from 'react-native-reanimated';
+import Animated from 'react-native-reanimated';
 
 import { execFunc } from '../../core/utils/utils';
-import { useSharedTransition } from '../animations/animationHooks';
 import { toContentFit, type ResizeMode } from '../icons/resizeMode';
 import { sizeScale } from '../sizes/sizeScale';
 import { Text } from '../text/Text';
 import { useTheme } from '../theme/ThemeProvider';
 import { toImageSource, type PictureSource } from './imageSource';
+import { PictureView } from './PictureView';
+import { placeholderPicture } from './placeholderPicture';
 
 export const DEFAULT_BLUR_HASH = 'L9AB*A%LPqys8_H=yDR5nMMeVXR5';
 const FADE_DURATION = 1000;
@@ -57,9 +58,13 @@ function ImageComponent({
   const { colors } = useTheme();
   const [failed, setFailed] = useState(false);
   const [ended, setEnded] = useState(false);
-  // The placeholder fades once a load has ended, and stays faded until the next mount.
-  const shown = useSharedTransition(!ended, { duration: FADE_DURATION }, 1);
-  const placeholderStyle = useAnimatedStyle(() => ({ opacity: shown.get() }));
+  // The placeholder fades once a load has ended, and stays faded until the next mount. A style
+  // transition runs the fade outside the screen's code, so a list drawing rows keeps its frames.
+  const placeholderStyle = {
+    opacity: ended ? 0 : 1,
+    transitionProperty: 'opacity',
+    transitionDuration: FADE_DURATION,
+  } as const;
 
   const clearTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => () => clearTimeout(clearTimer.current), []);
@@ -93,7 +98,7 @@ function ImageComponent({
             <Text text={title.toUpperCase()} fontSize={sizeScale(10)} colorTheme="ctaButtons" />
           </View>
         ) : null}
-        <Image
+        <PictureView
           {...imageProps}
           testID={`${testID}-picture`}
           onLoadStart={handleLoadStart}
@@ -112,7 +117,10 @@ function ImageComponent({
         </View>
       ) : null}
       <Animated.View style={[styles.placeholder, { borderRadius: blurRadius }, placeholderStyle]}>
-        <Image source={{ blurhash: blurHashOnLoad ?? '' }} style={StyleSheet.absoluteFill} />
+        <PictureView
+          source={placeholderPicture(blurHashOnLoad ?? '')}
+          style={StyleSheet.absoluteFill}
+        />
       </Animated.View>
     </View>
   );

@@ -13,7 +13,9 @@ import { WebexHelper } from '../../state/cloud/WebexHelper';
 import { ZoomHelper } from '../../state/cloud/ZoomHelper';
 
 jest.mock('../../platform/authBrowser', () => ({
-  authBrowser: jest.requireActual('../../state/platforms/__fakes__/authBrowser').createFakeAuthBrowser(),
+  authBrowser: jest
+    .requireActual('../../state/platforms/__fakes__/authBrowser')
+    .createFakeAuthBrowser(),
 }));
 
 // The device's digest is not there under Jest: the platform module computes it with Node's.
@@ -408,3 +410,29 @@ describe('pCloud sign-in', () => {
     }
   });
 });
+
+test.each([
+  [
+    'OneDrive',
+    () => OnedriveHelper.login('files.read'),
+    'code',
+    '?',
+    STORAGE_KEY.ONE_DRIVE_SESSION,
+  ],
+  ['pCloud', () => PCloudHelper.login(), 'access_token', '#', STORAGE_KEY.PCLOUD_SESSION],
+])(
+  '%s refuses a code of other characters and stores nothing',
+  async (_name, login, param, at, key) => {
+    const pending = login();
+    await flush();
+    const answer = new URLSearchParams({
+      [param]: '../x?y',
+      hostname: 'eapi.pcloud.com',
+      state: stateOf() ?? '',
+    });
+    browser.deliver(`${REDIRECT_URI}${at}${answer}`);
+    expect((await pending).code).toBe(2);
+    expect(sent).toHaveLength(0);
+    expect(load(key)).toBeNull();
+  },
+);

@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState, type ReactNode } from 'react';
+import React, { useState, type ReactNode } from 'react';
 import { InteractionManager, useWindowDimensions } from 'react-native';
 import { useSelector } from 'react-redux';
 
@@ -6,6 +6,7 @@ import { AssetsProvider } from '../../assets/AssetsProvider';
 import { Notification } from '../../core/feedback/Notification';
 import type { ArrayActions } from '../../core/hooks/useArray';
 import { useEventCallback } from '../../core/hooks/useEventCallback';
+import { useLater } from '../../core/hooks/useLater';
 import type { Id } from '../../core/models/common';
 import type { Video } from '../../core/models/video';
 import { Block } from '../../ui/block/Block';
@@ -71,22 +72,6 @@ export type VideoSectionProps = {
   formatedVideoDuration: () => string | undefined;
   getUploadVideoType: string | null;
 };
-
-/** Timers of the section, cleared when it closes. */
-function useLater() {
-  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
-  useEffect(() => {
-    const running = timers.current;
-    return () => running.forEach(clearTimeout);
-  }, []);
-  return (run: () => void, ms: number) => {
-    const timer = setTimeout(() => {
-      timers.current.delete(timer);
-      run();
-    }, ms);
-    timers.current.add(timer);
-  };
-}
 
 /** Closes a sheet once the frame is drawn and running touches and animations are done. */
 function closeAfterInteractions(close: () => void) {
@@ -169,10 +154,10 @@ export function VideoSection({
   const closeSelectVideos = () => {
     preRecordedMethods.toggleIsChangePlaylistVideo(false);
     preRecordedMethods.openPlaylistModal();
-    later(() => {
+    later(SWITCH_DELAY, () => {
       preRecorded.videoStorageModalRef.current?.close();
       preRecorded.playlistMenuModalRef.current?.close();
-    }, SWITCH_DELAY);
+    });
   };
 
   // Of fixed identity, so the playlist sheet and its menu are drawn again only for new values.
@@ -180,7 +165,7 @@ export function VideoSection({
     const plan = deletePlan(selectedVideos, playlistVideoID as Id | null);
     if (plan.title !== undefined) changeDetails(plan.title);
     if (plan.remove) selectedVideosAction.removeById(playlistVideoID);
-    later(() => preRecorded.playlistMenuModalRef.current?.close(), DELETE_CLOSE_DELAY);
+    later(DELETE_CLOSE_DELAY, () => preRecorded.playlistMenuModalRef.current?.close());
   });
   const onPressChange = useEventCallback(() => {
     preRecordedMethods.toggleIsChangePlaylistVideo(true);
@@ -188,7 +173,7 @@ export function VideoSection({
   });
   const onCreatePlaylist = useEventCallback(() => {
     preRecordedMethods.closePlaylistModal();
-    later(preRecordedMethods.openVideoStorageModal, SWITCH_DELAY);
+    later(SWITCH_DELAY, preRecordedMethods.openVideoStorageModal);
   });
 
   const options = selectedVideos.length === 1 ? videoOptions : videoOptions.slice(0, 3);

@@ -17,12 +17,12 @@ import { Block } from '../../../ui/block/Block';
 import { PressableOpacity } from '../../../ui/block/PressableOpacity';
 import { CheckboxEx } from '../../../ui/checkbox/CheckboxEx';
 import { Icon } from '../../../ui/icons/Icon';
-import { VThreeDotsSvg } from '../../../ui/icons/svg/SvgIcons';
 import { NetworkImage } from '../../../ui/image/NetworkImage';
 import { SCREEN_HORIZONTAL_PADDING } from '../../../ui/screen/screenConstants';
 import { sizeScale } from '../../../ui/sizes/sizeScale';
 import { PRESS_FEEDBACK_DURATION, sharedTiming } from '../../../ui/timings';
 import { Text } from '../../../ui/text/Text';
+import { EventMenuButton } from './EventMenuButton';
 import { destinationPicture, hostedPagePicture, RoundPicture } from './EventPictures';
 import { EventTimeLine } from './ScheduledStreamItem';
 import { StatusTag } from './StatusTag';
@@ -205,22 +205,13 @@ export function ScheduleItem({
               testID={testID}
             />
           </Block>
-          <PressableOpacity
-            position="absolute"
+          <EventMenuButton
+            event={streamEvent}
+            onMenuPress={onMenuPress}
             top={10}
-            right={8}
-            width={22}
-            height={22}
             borderRadius={6}
-            middle
-            colorTheme="secondary"
-            onPress={() => execFunc(onMenuPress, streamEvent)}
-            accessibilityRole="button"
-            accessibilityLabel="Event menu"
-            testID={`${testID}-menu`}
-          >
-            <VThreeDotsSvg size={3} />
-          </PressableOpacity>
+            testID={testID}
+          />
         </PressableOpacity>
       </Animated.View>
     </Block>

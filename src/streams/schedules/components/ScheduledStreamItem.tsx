@@ -11,11 +11,12 @@ import { Block } from '../../../ui/block/Block';
 import { PressableOpacity } from '../../../ui/block/PressableOpacity';
 import { Icon } from '../../../ui/icons/Icon';
 import { LocalImage } from '../../../ui/icons/LocalImage';
-import { GlobeSvg, VThreeDotsSvg } from '../../../ui/icons/svg/SvgIcons';
+import { GlobeSvg } from '../../../ui/icons/svg/SvgIcons';
 import { NetworkImage } from '../../../ui/image/NetworkImage';
 import { sizeScale } from '../../../ui/sizes/sizeScale';
 import { Text } from '../../../ui/text/Text';
 import { firstOf } from '../schedulesModel';
+import { EventMenuButton } from './EventMenuButton';
 import { destinationPicture, hostedPagePicture, RoundPicture } from './EventPictures';
 import { StatusTag } from './StatusTag';
 import { ThumbnailIcons } from './ThumbnailIcons';
@@ -186,22 +187,13 @@ function ScheduledStreamItemComponent({
         </Block>
         <EventTimeLine timer={timer} dateTime={dateTime} placeTime={placeTime} testID={testID} />
       </Block>
-      <PressableOpacity
-        position="absolute"
+      <EventMenuButton
+        event={item}
+        onMenuPress={onMenuPress}
         top={8}
-        right={8}
-        width={22}
-        height={22}
         borderRadius={11}
-        middle
-        colorTheme="secondary"
-        onPress={() => execFunc(onMenuPress, item)}
-        accessibilityRole="button"
-        accessibilityLabel="Event menu"
-        testID={`${testID}-menu`}
-      >
-        <VThreeDotsSvg size={3} />
-      </PressableOpacity>
+        testID={testID}
+      />
     </PressableOpacity>
   );
 }
