@@ -532,7 +532,8 @@ function hostedPage(id: number, enabled: boolean, name: string, avatarUrl: strin
   };
 }
 
-function defaultNotifications() {
+/** The notification settings the service gives every account it creates. */
+export function defaultNotifications() {
   return {
     emailNotification: true,
     team: { memberRoleUpdated: false },

@@ -3,7 +3,7 @@ import { Faults } from './faults';
 import type { HlsWriter } from './hlsWriter';
 import { RealtimeHub } from './realtime';
 import { RequestLog } from './requestLog';
-import { buildSeed, DEFAULT_RTMP_BASE } from './seed';
+import { buildSeed, DEFAULT_RTMP_BASE, defaultNotifications } from './seed';
 import { CloudRegistry } from './cloud';
 import { DestinationPlatforms, seedDestinationPlatforms } from './destinationPlatforms';
 import { seedThirdParty, ThirdPartyRegistry } from './thirdParty';
@@ -185,7 +185,7 @@ export class DevState {
     return data;
   }
 
-  /** A new account with its own team and an empty personal scope. */
+  /** A new account with its own team and a personal scope that holds only its notification settings. */
   createAccount(fields: Partial<Account> & { email: string; name: string }): Account {
     const id = this.nextId();
     const teamId = this.nextId();
@@ -215,7 +215,14 @@ export class DevState {
       members: [],
       invitations: [],
     });
-    this.scopes.set(teamId, emptyScope(this.rtmpBase));
+    const scope = emptyScope(this.rtmpBase);
+    // The service creates this record with the account; the app only ever updates it.
+    scope.preferences.push({
+      id: this.nextId(),
+      type: 'Notifications',
+      data: { notifications: defaultNotifications() },
+    });
+    this.scopes.set(teamId, scope);
     return account;
   }
 }

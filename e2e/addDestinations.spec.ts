@@ -47,6 +47,27 @@ test('the screen shows every platform card, with the server presets in the grid'
   await page.screenshot({ path: `${SCREENSHOTS}/add-destinations.png`, fullPage: true });
 });
 
+test("the header's stream sources open above the screen, and closing one comes back to it", async ({
+  page,
+  standIn,
+}) => {
+  await openAddDestinations(page, standIn, SEED_ACCOUNTS.demo.email);
+  for (const [source, landmark, close] of [
+    ['obs-zoom', 'External RTMP Encoder', 'rtmp-close'],
+    ['pre-recorded', 'Import videos from cloud storage', 'pre-recorded-close'],
+  ]) {
+    await page.getByTestId('add-destinations-stream-source').click();
+    const sheet = page.getByTestId('stream-source-sheet').filter({ visible: true });
+    await expect(sheet.getByText('Stream Source')).toBeInViewport();
+    await sheet.getByTestId(`stream-source-${source}`).click();
+    await expect(page.getByText(landmark)).toBeVisible();
+    await expect(sheet.getByText('Stream Source')).not.toBeInViewport();
+    await page.screenshot({ path: `${SCREENSHOTS}/add-destinations-source-${source}.png` });
+    await page.getByTestId(close).click();
+    await expect(page.getByTestId('add-destinations-custom')).toBeInViewport();
+  }
+});
+
 test('a custom target is checked, connected, refused a second time under its name, and edited', async ({
   page,
   standIn,

@@ -125,6 +125,16 @@ describe('registration', () => {
     // A new account starts with an empty personal view and no memberships.
     assert.deepEqual((await stand.api('/social-account', { token })).body, []);
     assert.deepEqual((await stand.api('/team/membership', { token })).body, []);
+    // Its notification settings exist from the start, at the service's defaults, for the app to update.
+    const { preferences } = (await stand.api('/preferences', { token })).body.data;
+    assert.deepEqual(
+      preferences.map((p: { type: string }) => p.type),
+      ['Notifications'],
+    );
+    assert.deepEqual(preferences[0].data.notifications.streamEvents.beforeEventStartInMins, {
+      enabled: false,
+      time: 10,
+    });
   });
 
   for (const [name, body, status] of [

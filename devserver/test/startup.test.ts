@@ -183,8 +183,9 @@ describe('analytics and preferences', () => {
     });
     assert.equal(updated.status, 200);
     const list = (await stand.api('/preferences', { token })).body.data.preferences;
-    assert.deepEqual(list, [
-      { id: added.body.data.id, type: 'App', data: { userPersona: 'Teacher' } },
-    ]);
+    assert.deepEqual(
+      list.filter((p: { type: string }) => p.type === 'App'),
+      [{ id: added.body.data.id, type: 'App', data: { userPersona: 'Teacher' } }],
+    );
   });
 });
