@@ -30,6 +30,7 @@ describe('how long a stream ran', () => {
     ['past a day it keeps every hour', ran(25 * 3600 + 300, 'UTC'), '25:05:00'],
     ['without a zone, in the device zone', ran(60), '00:01:00'],
     ['no record of its end', ran(null, 'UTC'), undefined],
+    ['stopped a day before its start', ran(-(23 * 3600 + 59 * 60 + 23), 'UTC'), undefined],
     ['no start', entry(1, { createdAt: '2024-03-05T11:00:00Z', data: {} }), undefined],
     ['no entry', null, undefined],
   ])('%s', (_name, item, text) => {

@@ -39,7 +39,8 @@ export function streamDuration(entry?: EventHistoryItem | null): string | undefi
         dateTimeHelper.convertDateUnixToUserTZ(start, zone),
       )
     : 0;
-  return dateTimeHelper.getDuration(seconds);
+  // An entry recorded before its scheduled start (stopped early) did not run: no length to show.
+  return dateTimeHelper.getDuration(Math.max(seconds, 0));
 }
 
 /** The details view's times: 12-hour clock, so each carries its morning or afternoon mark. */
