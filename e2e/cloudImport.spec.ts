@@ -8,14 +8,23 @@ import type { StandIn } from './support/standIn';
 
 const SCREENSHOTS = 'e2e/.output/screenshots';
 const MEDIA_LINK = '/storage/storage/uploads/media_link/create';
+const VIDEOS_LIST = '/storage/uploads/videos/list';
 
 async function openVideos(page: Page, standIn: StandIn) {
   const { token } = await standIn.session(SEED_ACCOUNTS.demo.email);
   await prepareDeviceStorage(page, signedInValues(token));
+  let listed = 0;
+  page.on('response', (response) => {
+    if (new URL(response.url()).pathname.endsWith(VIDEOS_LIST)) listed += 1;
+  });
   await page.goto('/');
   await page.getByTestId('home-header-prefix').click();
   await page.getByTestId('drawer-item-videos').click();
   await expect(page.getByText(/ of .* used$/)).toBeVisible();
+  // The start loads the list once and the library again half a second after it opens. Waiting
+  // for that second answer leaves the pre-recorded screen's own reload, whose loader covers the
+  // cloud buttons (a press it lands on is lost), as the next answer its opener waits for.
+  await expect.poll(() => listed).toBeGreaterThanOrEqual(2);
 }
 
 /** The pre-recorded source screen, whose cloud panel continues to the new-stream screen. */

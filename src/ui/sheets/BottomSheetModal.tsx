@@ -1,14 +1,19 @@
 import {
   BottomSheetModal as SheetView,
   BottomSheetScrollView,
+  useBottomSheetModalInternal,
   useBottomSheetSpringConfigs,
   type BottomSheetBackdropProps,
 } from '@gorhom/bottom-sheet';
+import { usePortal } from '@gorhom/portal';
 import React, {
   useCallback,
+  useEffect,
+  useId,
   useImperativeHandle,
   useMemo,
   useRef,
+  useState,
   type ReactNode,
   type Ref,
 } from 'react';
@@ -78,6 +83,15 @@ function Backdrop({ contentHeight, onPress, testID }: BackdropProps) {
   );
 }
 
+/** The sheets' portal host's remover; none where there is no host (the sheet's test double). */
+function usePortalRemover(hostName: string | undefined) {
+  try {
+    return usePortal(hostName).removePortal;
+  } catch {
+    return undefined;
+  }
+}
+
 /**
  * A sheet that rises from the bottom over a dimmed screen, as tall as its content (up to 90 % of
  * the window) unless given other resting heights, and driven through `bottomSheetModalRef`.
@@ -103,6 +117,16 @@ export function BottomSheetModal({
   // The sheet library mishandles a dismissal of a sheet that was never presented: the next
   // present shows nothing. Closing a sheet that is not open is therefore dropped here.
   const presented = useRef(false);
+  // The library takes the sheet's layer out of the portal host before the sheet leaves the tree;
+  // a draw of the sheet whose effects were still pending then (a screen that re-rendered while
+  // the sheet closed) puts the layer back, and nothing takes it out again: its backdrop stays over
+  // the screen and swallows every press. The layer is therefore removed once more after closing.
+  const name = `sheet-${useId()}`;
+  const removePortal = usePortalRemover(useBottomSheetModalInternal().hostName);
+  const [dismissals, setDismissals] = useState(0);
+  useEffect(() => {
+    if (dismissals > 0 && !presented.current) removePortal?.(name);
+  }, [dismissals, name, removePortal]);
 
   const pointsKey = JSON.stringify(initialSnapPoints);
   const { snapPoints, dynamic, count } = useMemo(() => {
@@ -160,12 +184,14 @@ export function BottomSheetModal({
   const handleDismiss = useCallback(() => {
     presented.current = false;
     contentHeight.set(-1);
+    setDismissals((count) => count + 1);
     execFunc(onDismiss);
   }, [contentHeight, onDismiss]);
 
   return (
     <SheetView
       ref={sheet}
+      name={name}
       index={index}
       snapPoints={snapPoints}
       enableDynamicSizing={dynamic}

@@ -3,7 +3,10 @@ import { act, render, screen, userEvent } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
 
-import { authBrowser as platformBrowser } from '../../platform/authBrowser';
+import {
+  authBrowser as platformBrowser,
+  type AuthBrowserOutcome,
+} from '../../platform/authBrowser';
 import { PLATFORM_URL, UPLOAD_LINK_URL } from '../../core/config';
 import { save, STORAGE_KEY } from '../../core/storage';
 import type { FakeAuthBrowser } from '../../state/platforms/__fakes__/authBrowser';
@@ -185,6 +188,31 @@ test.each(['oneDrive', 'box'])(
       // The loader applies its change in a microtask, which the fake timers hold.
       jest.runAllTicks();
     });
+    expect(screen.queryByTestId('app-loader')).toBeNull();
+    expect(screen.queryByText('Choose video file')).toBeNull();
+  },
+);
+
+const blocked = (): Promise<AuthBrowserOutcome> => Promise.reject(new Error('blocked'));
+const left = async (): Promise<AuthBrowserOutcome> => ({ type: 'dismissed' });
+
+test.each<[string, string, () => Promise<AuthBrowserOutcome>, string[]]>([
+  ['pCloud', 'cannot open its window', blocked, ['The browser could not be opened to sign in']],
+  ['box', 'cannot open its window', blocked, ['The browser could not be opened to sign in']],
+  ['pCloud', 'is left by the user', left, []],
+])(
+  'a %s sign-in that %s ends with what the user needs to know',
+  async (value, _how, open, messages) => {
+    const flashes = watchFlashes();
+    storageRoom(0);
+    browser.open.mockImplementation(open);
+    const { user } = await mount();
+    await user.press(screen.getByTestId(`cloud-${value}`));
+    await act(async () => {
+      await settle();
+      jest.runAllTicks();
+    });
+    expect(flashes().map((flash) => flash.message)).toEqual(messages);
     expect(screen.queryByTestId('app-loader')).toBeNull();
     expect(screen.queryByText('Choose video file')).toBeNull();
   },

@@ -13,6 +13,7 @@ import { cloudProviderOf, cloudStorages } from '../../state/cloud/cloudStorages'
 import { dropboxHelper } from '../../state/cloud/dropboxHelper';
 import { GOOGLE_DRIVE_SCOPE } from '../../state/cloud/providers/googleDrive';
 import type { CloudProvider } from '../../state/cloud/providers/cloudProvider';
+import { AUTH_CANCELLED, TEXT_UNKNOWN_ERROR } from '../../state/platforms/authResult';
 import { GOOGLE_SUCCESS, GoogleAuthHelper } from '../../state/platforms/GoogleAuthHelper';
 import { dispatch } from '../../state/storeRef';
 import { videoStorageActions } from '../../state/videoStorage/videoStorageSlice';
@@ -26,6 +27,11 @@ export const TEXT_UNSUPPORTED_VIDEO = 'Unsupported Video Type';
 export const TEXT_GOOGLE_PERMISSIONS_RESET =
   'Channel permissions were reset successfully. Please try to add the channel again.';
 export const TEXT_GOOGLE_SIGN_IN_FAILED = 'Google sign-in failed. Please try again.';
+
+function signInFailure(result: unknown): string {
+  const error = (result as { error?: unknown } | null | undefined)?.error;
+  return typeof error === 'string' && error !== '' ? error : TEXT_UNKNOWN_ERROR;
+}
 
 export type SelectionCallback = (error: CloudError | null, selection?: CloudSelection) => void;
 
@@ -132,13 +138,20 @@ export function useCloudStorage({ fromUploadVideoRoute, callback }: CloudStorage
     let session: unknown = await signIn.getSession().catch(() => null);
     if (!session) {
       if (signIn.showsLoader) AppLoader.show(loaderKey);
+      let answer: { code: number; result?: unknown } | null = null;
       try {
-        const answer = await signIn.login();
-        if (answer.code === signIn.successCode) session = (answer as { result?: unknown }).result;
+        answer = await signIn.login();
+      } catch {
+        answer = null;
       } finally {
         // Also after a consent the user left: the screen is never kept covered.
         if (signIn.showsLoader) AppLoader.hide(loaderKey);
       }
+      if (answer?.code === signIn.successCode) session = answer.result;
+      // A consent the user left ends quietly; a sign-in that failed (a blocked sign-in window,
+      // say) says so, or the press would seem to do nothing.
+      else if (answer?.code !== AUTH_CANCELLED)
+        Notification({ type: 'danger', message: signInFailure(answer?.result) });
     }
     if (session) setPicker(provider.value, true);
   };
