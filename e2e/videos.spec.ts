@@ -200,8 +200,14 @@ test('the pre-recorded screen offers its sources and opens the new stream on a p
   }
   await page.screenshot({ path: `${SCREENSHOTS}/pre-recorded.png` });
 
-  // A picked video opens the new stream on it while it uploads.
-  await page.getByText('My Device', { exact: true }).first().click();
+  // A picked video opens the new stream on it while it uploads. Until the screen's own list
+  // reload is in, its loader takes the press or the storage counts as full: press again.
+  await expect(async () => {
+    await page.getByTestId('pre-recorded-device').click();
+    await expect(page.getByTestId('device-picker').filter({ visible: true })).toBeVisible({
+      timeout: 2000,
+    });
+  }).toPass();
   await pickFile(
     page,
     () => page.getByText('Gallery', { exact: true }).click(),
