@@ -5,7 +5,7 @@ import type { Page } from '@playwright/test';
 
 import { prepareDeviceStorage, signedInValues } from './support/deviceStorage';
 import { expect, test } from './support/fixtures';
-import { openPreRecordedScreen } from './support/preRecorded';
+import { openPreRecordedScreen, openSourceSheet } from './support/preRecorded';
 import type { StandIn } from './support/standIn';
 
 const SCREENSHOTS = 'e2e/.output/screenshots';
@@ -49,12 +49,7 @@ async function openNewStream(page: Page) {
   await page.getByTestId('drawer-item-videos').click();
   await page.getByTestId('videos-plus').click();
   // The source screen may still be settling after the cloud row loads: press until the sheet shows.
-  await expect(async () => {
-    await page.getByTestId('pre-recorded-storage').click();
-    await expect(page.getByTestId('video-storage').filter({ visible: true })).toBeVisible({
-      timeout: 2000,
-    });
-  }).toPass();
+  await openSourceSheet(page, 'pre-recorded-storage');
   await page.getByText('Bulk video 1.mp4', { exact: true }).filter({ visible: true }).click();
   await expect(page.getByText('Create Stream').filter({ visible: true }).first()).toBeVisible();
   await expect(page.getByTestId('details-tab')).toBeVisible();
@@ -302,12 +297,7 @@ test('a video uploaded moments before is scheduled from the storage picker', asy
     timeout: 20000,
   });
   await openPreRecordedScreen(page);
-  await expect(async () => {
-    await page.getByTestId('pre-recorded-storage').click();
-    await expect(page.getByTestId('video-storage').filter({ visible: true })).toBeVisible({
-      timeout: 2000,
-    });
-  }).toPass();
+  await openSourceSheet(page, 'pre-recorded-storage');
   await page.getByText('fresh-clip.mp4', { exact: true }).filter({ visible: true }).click();
   await expect(page.getByTestId('details-tab')).toBeVisible();
   await scheduleInAnHour(page, 'Fresh upload', 'new-stream-fresh-upload');
@@ -330,12 +320,7 @@ test('an upload started from the pre-recorded screen is scheduled once it is in'
   await expect(page.getByText(/ of .* used$/)).toBeVisible();
   await openPreRecordedScreen(page);
   // Until the screen has its own storage figures it counts the storage as full: press again.
-  await expect(async () => {
-    await page.getByTestId('pre-recorded-device').click();
-    await expect(page.getByTestId('device-picker').filter({ visible: true })).toBeVisible({
-      timeout: 2000,
-    });
-  }).toPass();
+  await openSourceSheet(page, 'pre-recorded-device');
   const chooser = page.waitForEvent('filechooser');
   await page.getByText('Gallery', { exact: true }).click();
   await (await chooser).setFiles({ name: 'own-clip.mp4', mimeType: 'video/mp4', buffer: CLIP });

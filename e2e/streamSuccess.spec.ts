@@ -3,6 +3,7 @@ import { readFile } from 'node:fs/promises';
 
 import { prepareDeviceStorage, signedInValues } from './support/deviceStorage';
 import { expect, test } from './support/fixtures';
+import { openSourceSheet } from './support/preRecorded';
 import type { StandIn } from './support/standIn';
 
 const SCREENSHOTS = 'e2e/.output/screenshots';
@@ -36,7 +37,7 @@ async function scheduleStoredVideo(page: Page) {
   await page.getByTestId('home-header-prefix').click();
   await page.getByTestId('drawer-item-videos').click();
   await page.getByTestId('videos-plus').click();
-  await page.getByTestId('pre-recorded-storage').click();
+  await openSourceSheet(page, 'pre-recorded-storage');
   await page.getByText('Bulk video 1.mp4', { exact: true }).filter({ visible: true }).click();
   await expect(page.getByTestId('details-tab')).toBeVisible();
   await page.getByTestId('details-title').fill('Launch night');

@@ -4,6 +4,7 @@ import sharp from 'sharp';
 import { SEED_ACCOUNTS } from '../devserver/seed';
 import { prepareDeviceStorage, signedInValues } from './support/deviceStorage';
 import { expect, test } from './support/fixtures';
+import { openSourceSheet } from './support/preRecorded';
 import type { StandIn } from './support/standIn';
 
 const SCREENSHOTS = 'e2e/.output/screenshots';
@@ -58,12 +59,7 @@ async function openNewStream(page: Page) {
   await page.getByTestId('home-header-prefix').click();
   await page.getByTestId('drawer-item-videos').click();
   await page.getByTestId('videos-plus').click();
-  await expect(async () => {
-    await page.getByTestId('pre-recorded-storage').click();
-    await expect(page.getByTestId('video-storage').filter({ visible: true })).toBeVisible({
-      timeout: 2000,
-    });
-  }).toPass();
+  await openSourceSheet(page, 'pre-recorded-storage');
   await page.getByText('Bulk video 1.mp4', { exact: true }).filter({ visible: true }).click();
   await expect(page.getByTestId('video-section')).toBeVisible();
   await expect(page.getByTestId('details-tab')).toBeVisible();

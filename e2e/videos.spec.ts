@@ -5,6 +5,7 @@ import { join } from 'node:path';
 import { SEED_ACCOUNTS } from '../devserver/seed';
 import { prepareDeviceStorage, signedInValues } from './support/deviceStorage';
 import { expect, test } from './support/fixtures';
+import { openSourceSheet } from './support/preRecorded';
 import type { StandIn } from './support/standIn';
 
 const SCREENSHOTS = 'e2e/.output/screenshots';
@@ -202,12 +203,7 @@ test('the pre-recorded screen offers its sources and opens the new stream on a p
 
   // A picked video opens the new stream on it while it uploads. Until the screen's own list
   // reload is in, its loader takes the press or the storage counts as full: press again.
-  await expect(async () => {
-    await page.getByTestId('pre-recorded-device').click();
-    await expect(page.getByTestId('device-picker').filter({ visible: true })).toBeVisible({
-      timeout: 2000,
-    });
-  }).toPass();
+  await openSourceSheet(page, 'pre-recorded-device');
   await pickFile(
     page,
     () => page.getByText('Gallery', { exact: true }).click(),

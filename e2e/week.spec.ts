@@ -8,7 +8,7 @@ import { startTestEncoder, type TestEncoder } from '../devserver/testEncoder';
 import { readDeviceStorage, STORE_KEYS } from './support/deviceStorage';
 import { expect, test } from './support/fixtures';
 import { flashAtRest } from './support/flash';
-import { openPreRecordedScreen } from './support/preRecorded';
+import { openPreRecordedScreen, openSourceSheet } from './support/preRecorded';
 import type { StandIn } from './support/standIn';
 
 const SCREENSHOTS = 'e2e/.output/screenshots/week';
@@ -260,12 +260,7 @@ test("a user's week, from sign-up to sign-out", async ({ page, context, standIn 
   await test.step('Friday: a stream for Saturday with an announcement, through the form', async () => {
     await openDrawerItem(page, 'videos');
     await page.getByTestId('videos-plus').click();
-    await expect(async () => {
-      await page.getByTestId('pre-recorded-storage').click();
-      await expect(page.getByTestId('video-storage').filter({ visible: true })).toBeVisible({
-        timeout: 2000,
-      });
-    }).toPass();
+    await openSourceSheet(page, 'pre-recorded-storage');
     await page.getByText(SCHEDULED_VIDEO, { exact: true }).filter({ visible: true }).click();
     await expect(page.getByTestId('details-tab')).toBeVisible();
     await page.getByTestId('details-title').fill(TITLE);

@@ -15,3 +15,22 @@ export async function openPreRecordedScreen(page: Page) {
   await expect(page.getByTestId('app-loader')).toHaveCount(0);
   await expect(page.getByText('Import videos from cloud storage')).toBeVisible();
 }
+
+const SOURCE_SHEETS = {
+  'pre-recorded-storage': 'video-storage',
+  'pre-recorded-device': 'device-picker',
+} as const;
+
+/**
+ * Presses a source tile of the pre-recorded screen until its sheet shows: until the screen's own
+ * list reload is in, its loader takes the press or the storage counts as full, and a user presses
+ * again.
+ */
+export async function openSourceSheet(page: Page, tile: keyof typeof SOURCE_SHEETS) {
+  await expect(async () => {
+    await page.getByTestId(tile).click();
+    await expect(page.getByTestId(SOURCE_SHEETS[tile]).filter({ visible: true })).toBeVisible({
+      timeout: 2000,
+    });
+  }).toPass();
+}

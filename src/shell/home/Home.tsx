@@ -11,15 +11,12 @@ import { Gradient } from '../../ui/gradient/Gradient';
 import { Header } from '../../ui/header/Header';
 import { Menu, Plus } from '../../ui/icons/svg/SvgIcons';
 import { Screen } from '../../ui/screen/Screen';
-import { streamSourceList } from '../../ui/screen/streamSources';
 import { ComingSoonModal } from '../../ui/sheets/ComingSoonModal';
-import { SHEET_PRESENT_DELAY } from '../../ui/sheets/sheetRef';
 import { sizeScale } from '../../ui/sizes/sizeScale';
 import { Text } from '../../ui/text/Text';
 import { ScheduledStreams } from '../../streams/schedules/components/ScheduledStreams';
-import { StreamSourceItem } from '../../ui/streamSource/StreamSourceItem';
+import { StreamSourceList } from '../../ui/streamSource/StreamSourceList';
 import { StreamSourceModal } from '../../ui/streamSource/StreamSourceModal';
-import { streamSourceHelper } from '../../ui/streamSource/streamSourceHelper';
 import { useStreamSource } from '../../ui/streamSource/useStreamSource';
 import { Crisp } from './Crisp';
 import { SocialContainer } from './components/SocialContainer';
@@ -38,22 +35,7 @@ function HomeComponent() {
   // Home renders again as each start-up load arrives; these parts read none of it, so they keep
   // the elements of the first render and React leaves them alone.
   const sources = useMemo(
-    () =>
-      streamSourceList.map(({ id, title, description, Icon }) => (
-        <StreamSourceItem
-          key={id}
-          id={id}
-          prefixIcon={<Icon />}
-          primaryText={title}
-          secondaryText={description}
-          onPress={(chosen) => {
-            streamSourceHelper.handleStreamSourceListPress(chosen, () =>
-              comingSoonModalRef.current?.present(),
-            );
-            setTimeout(() => streamSourceModalRef.current?.dismiss(), SHEET_PRESENT_DELAY);
-          }}
-        />
-      )),
+    () => <StreamSourceList sheet={streamSourceModalRef} comingSoon={comingSoonModalRef} />,
     [comingSoonModalRef, streamSourceModalRef],
   );
   const scheduled = useMemo(() => <ScheduledStreams />, []);

@@ -2,11 +2,9 @@ import React, { type RefObject } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { BottomSheetModal } from '../sheets/BottomSheetModal';
-import { SHEET_PRESENT_DELAY, type SheetRef } from '../sheets/sheetRef';
-import { streamSourceList } from '../screen/streamSources';
+import type { SheetRef } from '../sheets/sheetRef';
 import { Text } from '../text/Text';
-import { StreamSourceItem } from './StreamSourceItem';
-import { streamSourceHelper } from './streamSourceHelper';
+import { StreamSourceList } from './StreamSourceList';
 
 type Props = {
   /** The chooser's own sheet, then the host's coming-soon sheet. */
@@ -24,21 +22,7 @@ export function StreamSourceModal({ refs }: Props) {
     >
       <View style={styles.body}>
         <Text text="Stream Source" fontSize={16} fontWeight="500" style={styles.title} />
-        {streamSourceList.map(({ id, title, description, Icon }) => (
-          <StreamSourceItem
-            key={id}
-            id={id}
-            prefixIcon={<Icon />}
-            primaryText={title}
-            secondaryText={description}
-            onPress={(chosen) => {
-              streamSourceHelper.handleStreamSourceListPress(chosen, () =>
-                comingSoon?.current?.present(),
-              );
-              setTimeout(() => sheet.current?.dismiss(), SHEET_PRESENT_DELAY);
-            }}
-          />
-        ))}
+        <StreamSourceList sheet={sheet} comingSoon={comingSoon} />
       </View>
     </BottomSheetModal>
   );
