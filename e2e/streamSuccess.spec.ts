@@ -3,7 +3,7 @@ import { readFile } from 'node:fs/promises';
 
 import { prepareDeviceStorage, signedInValues } from './support/deviceStorage';
 import { expect, test } from './support/fixtures';
-import { openSourceSheet } from './support/preRecorded';
+import { openNewStreamOnStoredVideo } from './support/preRecorded';
 import type { StandIn } from './support/standIn';
 
 const SCREENSHOTS = 'e2e/.output/screenshots';
@@ -34,12 +34,7 @@ async function signInWithVideo(page: Page, standIn: StandIn) {
 
 /** The stored video's new stream, titled and sent to one destination an hour from now. */
 async function scheduleStoredVideo(page: Page) {
-  await page.getByTestId('home-header-prefix').click();
-  await page.getByTestId('drawer-item-videos').click();
-  await page.getByTestId('videos-plus').click();
-  await openSourceSheet(page, 'pre-recorded-storage');
-  await page.getByText('Bulk video 1.mp4', { exact: true }).filter({ visible: true }).click();
-  await expect(page.getByTestId('details-tab')).toBeVisible();
+  await openNewStreamOnStoredVideo(page);
   await page.getByTestId('details-title').fill('Launch night');
   await page.getByText('Choose Destination', { exact: true }).click();
   await page.getByLabel('YouTube account 1').click();

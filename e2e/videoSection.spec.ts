@@ -4,7 +4,7 @@ import sharp from 'sharp';
 import { SEED_ACCOUNTS } from '../devserver/seed';
 import { prepareDeviceStorage, signedInValues } from './support/deviceStorage';
 import { expect, test } from './support/fixtures';
-import { openSourceSheet } from './support/preRecorded';
+import { openNewStreamOnStoredVideo } from './support/preRecorded';
 import type { StandIn } from './support/standIn';
 
 const SCREENSHOTS = 'e2e/.output/screenshots';
@@ -56,13 +56,8 @@ async function signIn(page: Page, standIn: StandIn, name: string, videos: number
 
 /** Videos → "+" → "Zorvantis storage" → the first video: the new-stream screen opens on it. */
 async function openNewStream(page: Page) {
-  await page.getByTestId('home-header-prefix').click();
-  await page.getByTestId('drawer-item-videos').click();
-  await page.getByTestId('videos-plus').click();
-  await openSourceSheet(page, 'pre-recorded-storage');
-  await page.getByText('Bulk video 1.mp4', { exact: true }).filter({ visible: true }).click();
+  await openNewStreamOnStoredVideo(page);
   await expect(page.getByTestId('video-section')).toBeVisible();
-  await expect(page.getByTestId('details-tab')).toBeVisible();
 }
 
 /** Title, one destination, a start in an hour: the event is created. */

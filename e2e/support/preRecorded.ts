@@ -34,3 +34,13 @@ export async function openSourceSheet(page: Page, tile: keyof typeof SOURCE_SHEE
     });
   }).toPass();
 }
+
+/** From Home: Videos → "+" → "Zorvantis storage" → the named video; the new-stream form opens. */
+export async function openNewStreamOnStoredVideo(page: Page, video = 'Bulk video 1.mp4') {
+  await page.getByTestId('home-header-prefix').click();
+  await page.getByTestId('drawer-item-videos').click();
+  await page.getByTestId('videos-plus').click();
+  await openSourceSheet(page, 'pre-recorded-storage');
+  await page.getByText(video, { exact: true }).filter({ visible: true }).click();
+  await expect(page.getByTestId('details-tab')).toBeVisible();
+}

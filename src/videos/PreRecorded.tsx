@@ -8,8 +8,9 @@ import { goBack } from '../core/navigation/navigation';
 import { currentViewHelper } from '../core/team/currentView';
 import { Block } from '../ui/block/Block';
 import { PressableOpacity } from '../ui/block/PressableOpacity';
+import { HeaderCloseButton } from '../ui/header/HeaderCloseButton';
 import { Header } from '../ui/header/Header';
-import { CloseSvg, FolderSvg, LeftArrowSvg, RightArrowSvg } from '../ui/icons/svg/SvgIcons';
+import { FolderSvg, LeftArrowSvg, RightArrowSvg } from '../ui/icons/svg/SvgIcons';
 import { NetworkImage } from '../ui/image/NetworkImage';
 import { useGlobalLoader } from '../ui/overlays/useGlobalLoader';
 import { HEADER_TITLE, SCREEN_HORIZONTAL_PADDING } from '../ui/screen/screenConstants';
@@ -62,19 +63,7 @@ export function PreRecorded() {
           goBack();
         }}
         suffix={
-          <PressableOpacity
-            width={36}
-            height={36}
-            borderRadius={6}
-            borderWidth={1}
-            borderColor="#e3e3e3"
-            middle
-            onPress={goBack}
-            testID="pre-recorded-close"
-            accessibilityLabel="Close"
-          >
-            <CloseSvg />
-          </PressableOpacity>
+          <HeaderCloseButton onPress={goBack} testID="pre-recorded-close" />
         }
       />
       <ScrollView contentContainerStyle={{ paddingHorizontal: SCREEN_HORIZONTAL_PADDING, gap: 12 }}>

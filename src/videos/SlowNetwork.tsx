@@ -7,14 +7,12 @@ import { APP_SCREEN, routeText } from '../core/navigation/routes';
 import { getMessage } from '../core/messages/MessagesProvider';
 import { session } from '../core/session/session';
 import { Block } from '../ui/block/Block';
-import { PressableOpacity } from '../ui/block/PressableOpacity';
+import { HeaderCloseButton } from '../ui/header/HeaderCloseButton';
 import { ZVLButton } from '../ui/button/ZVLButton';
 import { Header } from '../ui/header/Header';
-import { CloseSvg } from '../ui/icons/svg/SvgIcons';
 import { LocalImage } from '../ui/icons/LocalImage';
 import { HEADER_TITLE } from '../ui/screen/screenConstants';
 import { Screen } from '../ui/screen/Screen';
-import { sizeScale } from '../ui/sizes/sizeScale';
 import { Text } from '../ui/text/Text';
 
 export const SLOW_NETWORK_TEXTS = {
@@ -48,19 +46,7 @@ export function SlowNetwork() {
       <Header
         title={HEADER_TITLE.SLOW_INTERNET}
         suffix={
-          <PressableOpacity
-            width={sizeScale(36)}
-            height={sizeScale(36)}
-            borderRadius={6}
-            borderWidth={1}
-            borderColor="#e3e3e3"
-            middle
-            onPress={onClose}
-            testID="slow-network-close"
-            accessibilityLabel="Close"
-          >
-            <CloseSvg />
-          </PressableOpacity>
+          <HeaderCloseButton onPress={onClose} testID="slow-network-close" scaled />
         }
       />
       <Block flex={1} middle gap={10} paddingHorizontal={20} paddingBottom={height / 5}>

@@ -9,9 +9,9 @@ import { routeText } from '../../core/navigation/routes';
 import { currentViewHelper } from '../../core/team/currentView';
 import { useLater } from '../../core/hooks/useLater';
 import { Block } from '../../ui/block/Block';
-import { PressableOpacity } from '../../ui/block/PressableOpacity';
+import { HeaderCloseButton } from '../../ui/header/HeaderCloseButton';
 import { Header } from '../../ui/header/Header';
-import { CloseSvg, LeftArrowSvg } from '../../ui/icons/svg/SvgIcons';
+import { LeftArrowSvg } from '../../ui/icons/svg/SvgIcons';
 import { useGlobalLoader } from '../../ui/overlays/useGlobalLoader';
 import { HEADER_TITLE, SCREEN_HORIZONTAL_PADDING } from '../../ui/screen/screenConstants';
 import { Screen } from '../../ui/screen/Screen';
@@ -145,19 +145,7 @@ function PreRecordedNewStreamScreen({ viewAndEdit }: { viewAndEdit: boolean }) {
         prefixIcon={<LeftArrowSvg />}
         onPrefixPress={() => actions.showDiscardChangesModal({ goToHomeScreen: false })}
         suffix={
-          <PressableOpacity
-            width={36}
-            height={36}
-            borderRadius={6}
-            borderWidth={1}
-            borderColor="#e3e3e3"
-            middle
-            onPress={() => actions.showDiscardChangesModal({ goToHomeScreen: true })}
-            testID="new-stream-close"
-            accessibilityLabel="Close"
-          >
-            <CloseSvg />
-          </PressableOpacity>
+          <HeaderCloseButton onPress={() => actions.showDiscardChangesModal({ goToHomeScreen: true })} testID="new-stream-close" />
         }
       />
       <ScrollView
