@@ -11,6 +11,7 @@ import { execFunc } from '../../core/utils/utils';
 import { Block } from '../../ui/block/Block';
 import { Divider } from '../../ui/block/Divider';
 import { PressableOpacity } from '../../ui/block/PressableOpacity';
+import { rowGap } from '../../ui/list/rowGap';
 import { ZVLButton } from '../../ui/button/ZVLButton';
 import { CheckboxEx } from '../../ui/checkbox/CheckboxEx';
 import { Icon } from '../../ui/icons/Icon';
@@ -50,6 +51,8 @@ const YOUTUBE_LIVE_DASHBOARD = YOUTUBE_URL + '/voru_dashboard';
 
 // Rows are drawn a few screens ahead and behind, a few at a time, so a scroll step stays short.
 const LIST_WINDOW = { initialNumToRender: 10, maxToRenderPerBatch: 4, windowSize: 7 } as const;
+const ROW_GAP = sizeScale(25);
+const RowGap = rowGap(ROW_GAP);
 
 function MenuButton({
   text,
@@ -187,7 +190,6 @@ function DestinationsListComponent(props: DestinationsListProps) {
         data={userDestinations}
         keyExtractor={(destination) => String(destination.id)}
         contentContainerStyle={{
-          gap: sizeScale(25),
           paddingHorizontal: SCREEN_HORIZONTAL_PADDING,
           paddingBottom: 40,
         }}
@@ -212,7 +214,9 @@ function DestinationsListComponent(props: DestinationsListProps) {
             </Block>
           ) : null
         }
-        ListFooterComponent={<Block height={30} />}
+        ItemSeparatorComponent={RowGap}
+        ListHeaderComponentStyle={{ marginBottom: ROW_GAP }}
+        ListFooterComponent={<Block height={30 + ROW_GAP} />}
         renderItem={renderItem}
         {...LIST_WINDOW}
       />

@@ -24,6 +24,7 @@ import { PressableOpacity } from '../../ui/block/PressableOpacity';
 import { CheckboxEx } from '../../ui/checkbox/CheckboxEx';
 import { Header } from '../../ui/header/Header';
 import { Icon } from '../../ui/icons/Icon';
+import { rowGap } from '../../ui/list/rowGap';
 import { Menu } from '../../ui/icons/svg/SvgIcons';
 import { HEADER_TITLE, SCREEN_HORIZONTAL_PADDING } from '../../ui/screen/screenConstants';
 import { Screen } from '../../ui/screen/Screen';
@@ -134,6 +135,11 @@ export function History() {
             data={listed ?? []}
             keyExtractor={(entry) => String(entry.id)}
             contentContainerStyle={styles.list}
+            ItemSeparatorComponent={RowGap}
+            ListHeaderComponentStyle={styles.header}
+            ListFooterComponentStyle={styles.footer}
+            maxToRenderPerBatch={4}
+            windowSize={7}
             ListHeaderComponent={
               <Text
                 text={
@@ -214,9 +220,14 @@ export function History() {
   );
 }
 
+const ROW_GAP = 15;
+const RowGap = rowGap(ROW_GAP);
+
 const styles = StyleSheet.create({
   selectAll: { overflow: 'hidden' },
-  list: { gap: 15, paddingHorizontal: SCREEN_HORIZONTAL_PADDING, paddingVertical: 10 },
+  list: { paddingHorizontal: SCREEN_HORIZONTAL_PADDING, paddingVertical: 10 },
+  header: { marginBottom: ROW_GAP },
+  footer: { marginTop: ROW_GAP },
   deleteBar: {
     overflow: 'hidden',
     borderTopWidth: 1,

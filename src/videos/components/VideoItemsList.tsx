@@ -1,11 +1,18 @@
 import React, { useEffect, useId } from 'react';
-import { ActivityIndicator, FlatList, RefreshControl, useWindowDimensions } from 'react-native';
+import {
+  ActivityIndicator,
+  FlatList,
+  RefreshControl,
+  StyleSheet,
+  useWindowDimensions,
+} from 'react-native';
 import { useSelector } from 'react-redux';
 
 import type { ArrayActions } from '../../core/hooks/useArray';
 import type { Video } from '../../core/models/video';
 import { Block } from '../../ui/block/Block';
 import { Icon } from '../../ui/icons/Icon';
+import { rowGap } from '../../ui/list/rowGap';
 import { TextInputEx } from '../../ui/input/TextInputEx';
 import { SkeletonLoader } from '../../ui/progress/SkeletonLoader';
 import { Text } from '../../ui/text/Text';
@@ -142,7 +149,11 @@ export function VideoItemsList({
           keyExtractor={(video) => keyPrefix + String(video.id)}
           showsVerticalScrollIndicator={false}
           nestedScrollEnabled
-          contentContainerStyle={{ gap: 15, paddingBottom: bottomRoom }}
+          contentContainerStyle={{ paddingBottom: bottomRoom }}
+          ItemSeparatorComponent={RowGap}
+          ListFooterComponentStyle={styles.footer}
+          maxToRenderPerBatch={4}
+          windowSize={7}
           refreshControl={
             <RefreshControl
               refreshing={loadingMore}
@@ -194,3 +205,7 @@ export function VideoItemsList({
     </Block>
   );
 }
+
+const ROW_GAP = 15;
+const RowGap = rowGap(ROW_GAP);
+const styles = StyleSheet.create({ footer: { marginTop: ROW_GAP } });

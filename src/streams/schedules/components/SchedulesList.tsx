@@ -9,6 +9,7 @@ import { execFunc } from '../../../core/utils/utils';
 import { vibrate } from '../../../platform/vibration';
 import { Block } from '../../../ui/block/Block';
 import { PressableOpacity } from '../../../ui/block/PressableOpacity';
+import { rowGap } from '../../../ui/list/rowGap';
 import { CheckboxEx } from '../../../ui/checkbox/CheckboxEx';
 import { Icon } from '../../../ui/icons/Icon';
 import { useGlobalLoader } from '../../../ui/overlays/useGlobalLoader';
@@ -177,6 +178,8 @@ export function SchedulesList({ showStreamSourceModal }: { showStreamSourceModal
         keyExtractor={(event) => String(event.id)}
         renderItem={renderItem}
         contentContainerStyle={styles.content}
+        ItemSeparatorComponent={RowGap}
+        ListFooterComponentStyle={styles.footer}
         showsVerticalScrollIndicator={false}
         initialNumToRender={8}
         maxToRenderPerBatch={4}
@@ -251,13 +254,16 @@ export function SchedulesList({ showStreamSourceModal }: { showStreamSourceModal
   );
 }
 
+const ROW_GAP = 25;
+const RowGap = rowGap(ROW_GAP);
+
 const styles = StyleSheet.create({
   content: {
     paddingHorizontal: SCREEN_HORIZONTAL_PADDING,
     paddingTop: 20,
     paddingBottom: 40 + DELETE_BAR_HEIGHT,
-    gap: 25,
   },
+  footer: { marginTop: ROW_GAP },
   selectAll: { position: 'absolute', top: 0, left: 0, zIndex: 2 },
   deleteBar: {
     position: 'absolute',
