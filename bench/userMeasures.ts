@@ -119,9 +119,23 @@ function scrollToEnd({
     const start = performance.now();
     let last = start;
     let position = from;
+    // A list put in place of the one whose link was pressed starts at the top: the user goes
+    // straight back to where they were, and those frames are not counted.
+    let catchingUp = list.scrollTop < from - 1;
+    const catchUpLimit = start + 20_000;
     let atEndSince: number | null = null;
     let framesToEnd = 0;
     const step = (now: number) => {
+      if (catchingUp) {
+        list.scrollTop = from;
+        if (list.scrollTop >= from - 1 || now > catchUpLimit) {
+          catchingUp = false;
+          position = list.scrollTop;
+        }
+        last = now;
+        requestAnimationFrame(step);
+        return;
+      }
       frames.push(now - last);
       position += (speed * (now - last)) / 1000;
       last = now;
