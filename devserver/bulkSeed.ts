@@ -36,7 +36,8 @@ const DAY = 24 * 60 * 60;
 /** Adds generated records to a team's data, newest first, so long lists can be measured. */
 export function seedInBulk(state: DevState, teamId: number, counts: BulkCounts) {
   const scope = state.scopeData(teamId);
-  const picture = (name: string) => `${state.origin}/static/pictures/${name}.svg`;
+  // Raster pictures, as the platforms' avatars and the service's thumbnails are.
+  const picture = (name: string) => `${state.origin}/static/pictures/${name}.png`;
   const now = Math.floor(Date.now() / 1000);
   const team = state.teams.get(teamId);
   const createdBy = team?.ownerId ?? 0;

@@ -1,4 +1,6 @@
 import { createHash } from 'node:crypto';
+import { existsSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
 
 import { failure, text } from '../http';
 import type { Router } from '../router';
@@ -7,7 +9,16 @@ import type { Router } from '../router';
 export function staticRoutes(router: Router) {
   router.get(
     '/pictures/:name',
-    (ctx) => text(200, pictureSvg(ctx.params.name.replace(/\.svg$/, '')), 'image/svg+xml'),
+    (ctx) => {
+      const { name } = ctx.params;
+      if (!name.endsWith('.png'))
+        return text(200, pictureSvg(name.replace(/\.svg$/, '')), 'image/svg+xml');
+      return {
+        status: 200,
+        body: picturePng(name.slice(0, -'.png'.length)),
+        headers: { 'content-type': 'image/png', 'cache-control': 'public, max-age=3600' },
+      };
+    },
     { public: true },
   );
   // The delivery of received streams: the playlist and its segments, while the stream lasts.
@@ -43,15 +54,42 @@ export function staticRoutes(router: Router) {
   );
 }
 
-export function pictureSvg(name: string): string {
-  const hue = createHash('sha1').update(name).digest()[0] * (360 / 256);
-  const initials =
+/** Raster pictures drawn by `npm run assets`, an initial in one of a few hues each. */
+const BULK_DIR = join(__dirname, '..', 'assets', 'bulk');
+const BULK_HUES = 6;
+const bulkFiles = new Map<string, Buffer>();
+
+/**
+ * A PNG for any name, as a platform's avatar or thumbnail host answers: the name's initial in the
+ * hue its hash picks, so each record keeps an address of its own.
+ */
+export function picturePng(name: string): Buffer {
+  const hue = createHash('sha1').update(name).digest()[0] % BULK_HUES;
+  const initial = initialsOf(name)[0];
+  let file = `${initial}-${hue}.png`;
+  if (!existsSync(join(BULK_DIR, file))) file = `V-${hue}.png`;
+  let bytes = bulkFiles.get(file);
+  if (!bytes) {
+    bytes = readFileSync(join(BULK_DIR, file));
+    bulkFiles.set(file, bytes);
+  }
+  return bytes;
+}
+
+function initialsOf(name: string) {
+  return (
     name
       .split(/[-_\s]+/)
       .filter((word) => /^[a-z]/i.test(word))
       .slice(0, 2)
       .map((word) => word[0].toUpperCase())
-      .join('') || '?';
+      .join('') || '?'
+  );
+}
+
+export function pictureSvg(name: string): string {
+  const hue = createHash('sha1').update(name).digest()[0] * (360 / 256);
+  const initials = initialsOf(name);
   return [
     '<svg xmlns="http://www.w3.org/2000/svg" width="256" height="256" viewBox="0 0 256 256">',
     `<rect width="256" height="256" fill="hsl(${hue.toFixed(0)} 55% 45%)"/>`,

@@ -167,7 +167,17 @@ describe('seeding', () => {
       [1005, 1013, 1012],
     );
     const token = await stand.signIn();
-    assert.equal((await stand.api('/social-account', { token })).body.length, 1005);
+    const destinations = (await stand.api('/social-account', { token })).body;
+    assert.equal(destinations.length, 1005);
+    // Bulk records carry raster pictures of their own address, as platform avatars are.
+    const pictures = destinations
+      .map((d: { pictureUrl: string }) => d.pictureUrl)
+      .filter((url: string) => url.endsWith('.png'));
+    assert.equal(new Set(pictures).size, 1000);
+    const picture = await fetch(pictures[0]);
+    assert.equal(picture.headers.get('content-type'), 'image/png');
+    const bytes = Buffer.from(await picture.arrayBuffer());
+    assert.deepEqual([...bytes.subarray(1, 4)], [...Buffer.from('PNG')]);
     const events = await stand.api('/stream/events?offset=990&limit=100', { token });
     assert.equal(events.body.totalCount, 1013);
     assert.equal(events.body.eventsList.length, 23);

@@ -17,7 +17,7 @@ import { SVGIcons2SVGFontStream } from 'svgicons2svgfont';
 
 import { ANIMATIONS } from './animations.mjs';
 import { GLYPHS } from './glyphs.mjs';
-import { HOSTED_PICTURES } from './hostedPictures.mjs';
+import { BULK_PICTURES, HOSTED_PICTURES } from './hostedPictures.mjs';
 import { ICON_PICTURES } from './iconPictures.mjs';
 import { renderPng, renderRgba, svgDoc } from './lib/render.mjs';
 import { mapPoints, toPath } from './lib/shapes.mjs';
@@ -28,6 +28,7 @@ const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../..')
 const ASSETS = path.join(ROOT, 'src/assets');
 const SVG_DIR = path.join(ROOT, 'src/ui/icons/svg');
 const HOSTED_DIR = path.join(ROOT, 'devserver/assets/hosted');
+const BULK_DIR = path.join(ROOT, 'devserver/assets/bulk');
 export const FONT_FAMILY = 'voru-icons';
 const FONT_FILE = `fonts/${FONT_FAMILY}.ttf`;
 const HEADER =
@@ -129,6 +130,14 @@ function hostedPictures() {
     fs.mkdirSync(path.dirname(file), { recursive: true });
     fs.writeFileSync(file, renderPng(svgDoc(w, h, body), w));
   }
+}
+
+/** The bulk seed's avatars and thumbnails, which the stand-in serves by name. */
+function bulkPictures() {
+  fs.rmSync(BULK_DIR, { recursive: true, force: true });
+  fs.mkdirSync(BULK_DIR, { recursive: true });
+  for (const [name, { w, h, body }] of Object.entries(BULK_PICTURES))
+    fs.writeFileSync(path.join(BULK_DIR, name), renderPng(svgDoc(w, h, body), w));
 }
 
 function iconPictures() {
@@ -301,6 +310,7 @@ export type SvgIconName = keyof typeof SVG_DRAWINGS;
 clean();
 pictures();
 hostedPictures();
+bulkPictures();
 iconPictures();
 await font();
 await tables();

@@ -43,3 +43,23 @@ export const HOSTED_PICTURES = {
     ),
   ),
 };
+
+/** Initials of the stand-in's bulk records' pictures (platforms and videos), each in a few hues. */
+export const BULK_INITIALS = ['C', 'F', 'L', 'T', 'V', 'Y'];
+export const BULK_HUES = [0, 60, 120, 180, 240, 300];
+
+/** Raster avatars and thumbnails for the bulk seed, as the platforms serve theirs. */
+export const BULK_PICTURES = Object.fromEntries(
+  BULK_INITIALS.flatMap((initial) =>
+    BULK_HUES.map((hue, index) => [
+      `${initial}-${index}.png`,
+      {
+        w: SIDE,
+        h: SIDE,
+        body: markSvg({ color: `hsl(${hue}, 55%, 45%)`, text: initial }, 0, 0, SIDE, {
+          shape: 'square',
+        }),
+      },
+    ]),
+  ),
+);
