@@ -3,7 +3,7 @@ import type { Page } from '@playwright/test';
 import { SEED_ACCOUNTS, SEED_TEAMS } from '../devserver/seed';
 import { prepareDeviceStorage, signedInValues } from './support/deviceStorage';
 import { expect, test } from './support/fixtures';
-import { flashAtRest } from './support/flash';
+import { flashAtRest } from './support/resting';
 import type { StandIn } from './support/standIn';
 
 const SCREENSHOTS = 'e2e/.output/screenshots';

@@ -1,9 +1,9 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { SEED_ACCOUNTS } from '../devserver/seed';
 import { readDeviceStorage, STORE_KEYS } from './support/deviceStorage';
 import { expect, test } from './support/fixtures';
-import { flashAtRest } from './support/flash';
+import { flashAtRest, restingBox } from './support/resting';
 
 const SCREENSHOTS = 'e2e/.output/screenshots';
 const demo = SEED_ACCOUNTS.demo;
@@ -22,22 +22,6 @@ async function highlightSettled(page: Page, index: number) {
       Math.round((await page.getByTestId('auth-tab-highlight').boundingBox())?.x ?? -1),
     )
     .toBe(Math.round((index * width) / 2));
-}
-
-/** Waits until an element stops moving or growing, so a shot shows it at rest. */
-async function boxSettled(locator: Locator) {
-  let last = '';
-  await expect
-    .poll(
-      async () => {
-        const box = JSON.stringify(await locator.boundingBox());
-        const same = box === last && box !== 'null';
-        last = box;
-        return same;
-      },
-      { intervals: [150] },
-    )
-    .toBe(true);
 }
 
 async function openRegister(page: Page) {
@@ -69,7 +53,7 @@ test.describe('e-mail sign-in', () => {
     await expect(errorLine(page, 'login-email')).toHaveText('Please enter a valid email address');
     await expect(errorLine(page, 'login-password')).toHaveText('Password is required');
     // The lines open with an animation; shoot once they are at rest.
-    await boxSettled(errorLine(page, 'login-password'));
+    await restingBox(errorLine(page, 'login-password'));
     await page.screenshot({ path: `${SCREENSHOTS}/auth-login-errors.png` });
 
     // After the first press each field is checked again as it changes.
@@ -209,7 +193,7 @@ test('the terms open in a sheet over the sign-up form', async ({ page }) => {
   await expect(
     page.frameLocator('iframe').getByRole('heading', { name: 'Terms of Service' }),
   ).toBeVisible();
-  await boxSettled(page.locator('iframe'));
+  await restingBox(page.locator('iframe'));
   await page.screenshot({ path: `${SCREENSHOTS}/auth-register-terms.png` });
 });
 
@@ -234,8 +218,9 @@ test.describe('forgot password', () => {
       .filter({ visible: true })
       .fill('nobody@zorvantis.test');
     await page.getByText('Send reset link').click();
-    await flashAtRest(page, 'Operation Failed');
-    await expect(page.getByText('No account found with this email')).toBeVisible();
+    await flashAtRest(page, 'Operation Failed', {
+      description: 'No account found with this email',
+    });
     await page.screenshot({ path: `${SCREENSHOTS}/auth-forgot-password-failed.png` });
     // The form stays, with the address, for another try.
     await expect(page.getByPlaceholder('Enter your email').filter({ visible: true })).toHaveValue(
@@ -260,8 +245,7 @@ test.describe('forgot password', () => {
     await page.getByPlaceholder('Enter your email').filter({ visible: true }).fill(demo.email);
     await page.getByText('Send reset link').click();
 
-    await flashAtRest(page, 'Login Failed');
-    await expect(page.getByText('Network Error!')).toBeVisible();
+    await flashAtRest(page, 'Login Failed', { description: 'Network Error!' });
     await expect(page.getByText('Success', { exact: true })).toHaveCount(0);
     await page.screenshot({ path: `${SCREENSHOTS}/auth-forgot-password-html.png` });
     // Still the reset form, with the address, for another try.
@@ -369,8 +353,7 @@ test.describe('platform sign-in through the consent pages', () => {
     await page.getByRole('button', { name: 'Sign in with Twitch' }).click();
     await (await popup).getByRole('button', { name: 'Allow' }).click();
 
-    await flashAtRest(page, 'Failed to login with Twitch');
-    await expect(page.getByText('Unknown Error')).toBeVisible();
+    await flashAtRest(page, 'Failed to login with Twitch', { description: 'Unknown Error' });
     await page.screenshot({ path: `${SCREENSHOTS}/auth-twitch-exchange-failed.png` });
     await expect(page.getByText('Login to your account')).toBeVisible();
     expect(await standIn.requests({ path: '/api/account/twitch/authenticate' })).toEqual([]);

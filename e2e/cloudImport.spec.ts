@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import { SEED_ACCOUNTS } from '../devserver/seed';
 import { prepareDeviceStorage, signedInValues } from './support/deviceStorage';
 import { expect, test } from './support/fixtures';
+import { sawFlash } from './support/resting';
 import { openPreRecordedScreen } from './support/preRecorded';
 import type { StandIn } from './support/standIn';
 
@@ -68,7 +69,7 @@ test('pCloud: an empty folder, a refused type, then a video that the service imp
   await page.getByTestId('cloud-picker-home').click();
 
   await page.getByText('Old recording.avi', { exact: true }).click();
-  await expect(page.getByText('Unsupported Video Type')).toBeVisible();
+  await sawFlash(page, 'Unsupported Video Type');
   await expect(page.getByText('Choose video file')).toHaveCount(0);
 
   // The sign-in is kept: the picker opens again without a consent page.

@@ -4,7 +4,7 @@ import { SEEDED_DESTINATION_ACCOUNTS } from '../devserver/destinationPlatforms';
 import { SEED_ACCOUNTS } from '../devserver/seed';
 import { prepareDeviceStorage, signedInValues } from './support/deviceStorage';
 import { expect, test } from './support/fixtures';
-import { flashAtRest } from './support/flash';
+import { clickResting, flashAtRest, sawFlash } from './support/resting';
 import type { StandIn } from './support/standIn';
 
 const SCREENSHOTS = 'e2e/.output/screenshots';
@@ -69,7 +69,7 @@ test.describe('renewing a destination from the Destinations screen', () => {
     });
     await openDestinations(page, standIn);
     await consent(page, () => page.getByTestId('destination-14-reauthorize-button').click());
-    await expect(page.getByText(RENEWAL_FAILED)).toBeVisible();
+    await sawFlash(page, RENEWAL_FAILED);
     expect(await standIn.requests({ path: '/api/social-account/update/token' })).toEqual([]);
   });
 
@@ -128,9 +128,10 @@ test.describe('connecting destinations from the Add-destinations screen', () => 
     // The page already connected is marked and cannot be chosen; one only watched is not offered.
     await expect(page.getByTestId('chooser-item-fb-page-5501-connected')).toBeVisible();
     await expect(page.getByText('Dana Demo Stats')).toHaveCount(0);
-    await page.getByTestId('chooser-item-9007199254740993').click();
+    await clickResting(page.getByTestId('chooser-item-9007199254740993'));
     await page.getByTestId('chooser-item-fb-page-5503').click();
     await expect(page.getByTestId('chooser-item-9007199254740993-tick')).toBeVisible();
+    await expect(page.getByTestId('chooser-item-fb-page-5503-tick')).toBeVisible();
     await page.screenshot({ path: `${SCREENSHOTS}/destination-platforms-facebook-chooser.png` });
 
     await page.getByTestId('facebook-chooser-connect').click();
@@ -205,7 +206,8 @@ test.describe('connecting destinations from the Add-destinations screen', () => 
     await consent(page, () => page.getByTestId('add-destinations-linkedin-page').click());
     await expect(page.getByText('Connect Linkedin pages')).toBeVisible();
     await expect(page.getByTestId('linkedin-chooser-connect')).toBeDisabled();
-    await page.getByTestId('chooser-item-7001').click();
+    await clickResting(page.getByTestId('chooser-item-7001'));
+    await expect(page.getByTestId('chooser-item-7001-tick')).toBeVisible();
     await page.screenshot({ path: `${SCREENSHOTS}/destination-platforms-linkedin-chooser.png` });
     await page.getByTestId('linkedin-chooser-connect').click();
     await flashAtRest(page, CONNECTED);
@@ -222,7 +224,7 @@ test.describe('connecting destinations from the Add-destinations screen', () => 
       linkedinOauthToken: SEEDED_DESTINATION_ACCOUNTS.linkedinRevokedToken,
     });
     await page.getByTestId('add-destinations-linkedin-page').click();
-    await expect(page.getByText('Token is invalid')).toBeVisible();
+    await sawFlash(page, 'Token is invalid');
   });
 
   test('Twitter: the service runs the authorisation and the account is connected', async ({

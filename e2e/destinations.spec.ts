@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import { SEED_ACCOUNTS } from '../devserver/seed';
 import { prepareDeviceStorage, signedInValues } from './support/deviceStorage';
 import { expect, test } from './support/fixtures';
+import { sawFlash } from './support/resting';
 import type { StandIn } from './support/standIn';
 
 const SCREENSHOTS = 'e2e/.output/screenshots';
@@ -34,7 +35,7 @@ test('disconnect all asks for a selection, then removes every selected destinati
   await openDestinations(page, standIn, SEED_ACCOUNTS.demo.email);
   await page.getByTestId('destination-15').click({ delay: 900 });
   await page.getByTestId('destinations-disconnect-all').click();
-  await expect(page.getByText('Please select at least one destination')).toBeVisible();
+  await sawFlash(page, 'Please select at least one destination');
   await page.getByTestId('destinations-select-all').click();
   await page.screenshot({ path: `${SCREENSHOTS}/destinations-all-selected.png` });
   await page.getByTestId('destinations-disconnect-all').click();

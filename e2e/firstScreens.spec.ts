@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import { SEED_ACCOUNTS } from '../devserver/seed';
 import { LOCAL_STORE_PREFIX, prepareDeviceStorage } from './support/deviceStorage';
 import { expect, test } from './support/fixtures';
+import { sawFlash } from './support/resting';
 
 const SCREENSHOTS = 'e2e/.output/screenshots';
 const demo = SEED_ACCOUNTS.demo;
@@ -36,7 +37,7 @@ test.describe('analytics', () => {
   test('a refused sign-in records none', async ({ page, standIn }) => {
     await openSignIn(page);
     await signInWith(page, demo.email, 'wrong-password');
-    await expect(page.getByText('Login Failed')).toBeVisible();
+    await sawFlash(page, 'Login Failed');
     // The refusal has been handled; an event would have been sent before the flash.
     expect(await standIn.collected()).toEqual([]);
   });
@@ -50,7 +51,7 @@ test.describe('a misbehaving service', () => {
     await openSignIn(page);
     await standIn.fault({ kind: 'hold', route: 'POST /account/email/authenticate' });
     await signInWith(page, demo.email, demo.password);
-    await expect(page.getByText('Network Error!')).toBeVisible({ timeout: 15_000 });
+    await sawFlash(page, 'Network Error!', { timeout: 15_000 });
     await expect(loader(page)).toBeHidden();
     await expect(page.getByText('Login to your account')).toBeVisible();
     const sent = await standIn.requests({ path: '/api/account/email/authenticate' });
@@ -187,7 +188,7 @@ test('the first screens, as a newcomer sees them', async ({ page, standIn: _stan
     .filter({ visible: true })
     .fill('wrong-password');
   await page.getByTestId('login-submit').click();
-  await expect(page.getByText('Login Failed')).toBeVisible();
+  await sawFlash(page, 'Login Failed');
   await page.screenshot({ path: `${SCREENSHOTS}/first-flash.png` });
 
   await page.getByRole('tab', { name: 'REGISTER' }).click();

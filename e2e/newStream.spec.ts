@@ -5,6 +5,7 @@ import type { Page } from '@playwright/test';
 
 import { prepareDeviceStorage, signedInValues } from './support/deviceStorage';
 import { expect, test } from './support/fixtures';
+import { sawFlash } from './support/resting';
 import { openPreRecordedScreen, openSourceSheet } from './support/preRecorded';
 import type { StandIn } from './support/standIn';
 
@@ -112,7 +113,7 @@ test('a stream scheduled for later reaches the stand-in with its destination and
   await page.getByTestId('schedule-date').fill(start);
   await page.screenshot({ path: `${SCREENSHOTS}/new-stream-schedule.png` });
   await page.getByText('Schedule Stream', { exact: true }).click();
-  await expect(page.getByText('Stream Event added successfully')).toBeVisible();
+  await sawFlash(page, 'Stream Event added successfully');
   await expect(successScreen(page)).toBeVisible();
 
   const [body] = await sentEvents(standIn);
@@ -160,7 +161,7 @@ test('Go Voru asks once when told not to again, and embeds only when nothing is 
   await page.getByLabel('Universal Player - Get one embed code for all events').click();
   await page.getByText('Go Voru', { exact: true }).click();
   await page.getByText('Embed Only', { exact: true }).click();
-  await expect(page.getByText('Stream Event added successfully')).toBeVisible();
+  await sawFlash(page, 'Stream Event added successfully');
   await expect(page.getByText('Ready to go live?')).toBeHidden();
 
   const bodies = await sentEvents(standIn);
@@ -190,7 +191,9 @@ test('announcements, the series kinds and their guards', async ({ page, standIn 
     ),
   ).toBeVisible();
 
-  await page.getByTestId('schedule-date').fill(fieldValue(120));
+  // One value for both fields: two reads of the clock can fall in different minutes.
+  const start = fieldValue(120);
+  await page.getByTestId('schedule-date').fill(start);
   await expect(page.getByText('30 minutes before going live')).toBeVisible();
   await page.getByText('30 minutes before going live').click();
   await expect(
@@ -202,10 +205,11 @@ test('announcements, the series kinds and their guards', async ({ page, standIn 
   await page.getByText('Scheduling Again', { exact: true }).click();
   await expect(page.getByText('Set next Schedule Date & Time')).toBeVisible();
   await page.getByTestId('schedule-again-add').click();
-  await page.getByTestId('schedule-date-time-picker').fill(fieldValue(120));
+  await page.getByTestId('schedule-date-time-picker').fill(start);
   await page.getByText('Select this date and time').click();
-  await expect(page.getByText('You cannot add same time')).toBeVisible();
+  await sawFlash(page, 'You cannot add same time');
   await page.getByText('Cancel', { exact: true }).filter({ visible: true }).click();
+  await expect(page.getByText('Select this date and time')).toBeHidden();
 
   await page.getByTestId('schedule-kind').click();
   await page.getByText('Republish Regularly', { exact: true }).click();
@@ -242,7 +246,7 @@ test('a hosted page created on the Destinations tab joins the row', async ({ pag
   await page.getByTestId('hosted-page-name').fill(' Evening page ');
   await page.getByTestId('hosted-page-domain').fill('evening-page');
   await page.getByText('Create & Continue').click();
-  await expect(page.getByText('Hosted page created successfully')).toBeVisible();
+  await sawFlash(page, 'Hosted page created successfully');
   const [created] = await standIn.requests({ path: '/api/hosted-pages/create' });
   expect(created.body).toMatchObject({
     page_name: 'Evening page',
@@ -276,7 +280,7 @@ async function scheduleInAnHour(page: Page, title: string, shot: string) {
   await page.getByTestId('schedule-date').fill(fieldValue(60));
   await page.screenshot({ path: `${SCREENSHOTS}/${shot}.png` });
   await page.getByText('Schedule Stream', { exact: true }).click();
-  await expect(page.getByText('Stream Event added successfully')).toBeVisible();
+  await sawFlash(page, 'Stream Event added successfully');
   await expect(successScreen(page)).toBeVisible();
 }
 

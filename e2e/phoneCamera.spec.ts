@@ -1,10 +1,10 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { chromiumPath } from '../playwright.config';
 import { SEED_ACCOUNTS } from '../devserver/seed';
 import { prepareDeviceStorage, signedInValues } from './support/deviceStorage';
 import { expect, test } from './support/fixtures';
-import { flashAtRest } from './support/flash';
+import { flashAtRest, restingBox } from './support/resting';
 import type { StandIn } from './support/standIn';
 
 const SCREENSHOTS = 'e2e/.output/screenshots';
@@ -26,22 +26,6 @@ async function openRtmp(page: Page, standIn: StandIn) {
   await expect(page.getByText('Welcome back!')).toBeVisible({ timeout: 8000 });
   await page.getByText('Connect OBS, Zoom, etc.').click();
   await expect(page.getByText('Choose destinations')).toBeVisible();
-}
-
-/** Waits until the window has stopped moving, then gives its box. */
-async function restingBox(window: Locator) {
-  let last = '';
-  let box: { x: number; y: number; width: number; height: number } | null = null;
-  await expect
-    .poll(async () => {
-      box = await window.boundingBox();
-      const now = JSON.stringify(box);
-      const still = box !== null && now === last;
-      last = now;
-      return still;
-    })
-    .toBe(true);
-  return box!;
 }
 
 test('the phone camera opens a floating window that previews, drags to a corner and closes', async ({

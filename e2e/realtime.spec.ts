@@ -4,7 +4,7 @@ import { SEED_ACCOUNTS } from '../devserver/seed';
 import { prepareDeviceStorage, signedInValues } from './support/deviceStorage';
 import { expect, test } from './support/fixtures';
 import type { StandIn } from './support/standIn';
-import { flashAtRest } from './support/flash';
+import { flashAtRest, sawFlash } from './support/resting';
 
 const SCREENSHOTS = 'e2e/.output/screenshots';
 const { demo, owner } = SEED_ACCOUNTS;
@@ -49,7 +49,7 @@ test('pushed multicast messages and a destination failure show their flashes', a
   await page.screenshot({ path: `${SCREENSHOTS}/realtime-started.png` });
 
   await standIn.push('signal', { email: demo.email, live: false });
-  await expect(page.getByText('Stream stopped', { exact: true })).toBeVisible();
+  await sawFlash(page, 'Stream stopped');
 
   const since = await lastSeq(standIn);
   const pushedAt = Date.now();
@@ -78,7 +78,7 @@ test('a burst of three messages has all three effects', async ({ page, standIn }
     standIn.push('status-updated', { email: demo.email, eventId: 42 }),
   ]);
 
-  await expect(page.getByText('Stream started', { exact: true })).toBeVisible();
+  await sawFlash(page, 'Stream started');
   // The start reloads the channel; the event start and the status update each reload the events.
   await expect
     .poll(async () => (await standIn.requests({ path: '/api/voru/channel', since })).length)

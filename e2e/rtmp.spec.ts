@@ -4,7 +4,7 @@ import { SEED_ACCOUNTS, SEED_TEAMS } from '../devserver/seed';
 import { startTestEncoder, type TestEncoder } from '../devserver/testEncoder';
 import { prepareDeviceStorage, signedInValues } from './support/deviceStorage';
 import { expect, test } from './support/fixtures';
-import { flashAtRest } from './support/flash';
+import { flashAtRest } from './support/resting';
 import type { StandIn } from './support/standIn';
 
 const SCREENSHOTS = 'e2e/.output/screenshots';

@@ -3,7 +3,7 @@ import type { Page } from '@playwright/test';
 import { SEED_ACCOUNTS } from '../devserver/seed';
 import { prepareDeviceStorage, signedInValues } from './support/deviceStorage';
 import { expect, test } from './support/fixtures';
-import { flashAtRest } from './support/flash';
+import { flashAtRest, restingBox } from './support/resting';
 import type { StandIn } from './support/standIn';
 
 const SCREENSHOTS = 'e2e/.output/screenshots';
@@ -25,21 +25,6 @@ async function openSchedules(page: Page, standIn: StandIn) {
   await expect(page.getByTestId('schedule-item-201')).toBeVisible();
 }
 
-/** Waits until a sheet has risen to rest, so a shot shows it whole. */
-async function sheetAtRest(page: Page, testID: string) {
-  const sheet = page.getByTestId(testID);
-  await expect(sheet).toBeVisible();
-  let last = Number.NaN;
-  await expect
-    .poll(async () => {
-      const y = (await sheet.boundingBox())?.y ?? Number.NaN;
-      const still = y === last;
-      last = y;
-      return still;
-    })
-    .toBe(true);
-}
-
 test("Home lists the events; an event's menu changes its embed player", async ({
   page,
   standIn,
@@ -53,7 +38,7 @@ test("Home lists the events; an event's menu changes its embed player", async ({
 
   await page.getByTestId('scheduled-stream-201-menu').click();
   const menu = page.getByTestId('schedule-menu');
-  await sheetAtRest(page, 'schedule-menu');
+  await restingBox(page.getByTestId('schedule-menu'));
   for (const label of ['Universal Player', 'Edit Event', 'Reschedule', 'Delete Schedule']) {
     await expect(menu.getByText(label, { exact: true })).toBeVisible();
   }
@@ -83,7 +68,7 @@ test('a broadcasting event counts its time on air, refuses embed changes on Home
   await page.screenshot({ path: `${SCREENSHOTS}/schedules-home-live.png` });
 
   await page.getByTestId('scheduled-stream-205-menu').click();
-  await sheetAtRest(page, 'schedule-menu');
+  await restingBox(page.getByTestId('schedule-menu'));
   await expect(page.getByTestId('schedule-menu').getByText('Delete Schedule')).toHaveCount(0);
   await page.getByTestId('schedule-menu-universal-player').click();
   await flashAtRest(page, 'Event is broadcasting');
@@ -93,7 +78,7 @@ test('a broadcasting event counts its time on air, refuses embed changes on Home
 
   await page.getByTestId('schedule-menu-stop').click();
   await expect(page.getByText('Are you sure you want to stop event?')).toBeVisible();
-  await sheetAtRest(page, 'message-sheet');
+  await restingBox(page.getByTestId('message-sheet'));
   await page.screenshot({ path: `${SCREENSHOTS}/schedules-stop-confirm.png` });
   await page.getByRole('button', { name: 'Stop', exact: true }).click();
   await flashAtRest(page, 'Event has been stopped!');
@@ -117,7 +102,7 @@ test('Schedules pages on, selects all in selection mode and deletes the marked e
 
   // The RTMP event offers its stream key instead of edit and reschedule.
   await page.getByTestId('schedule-item-250-menu').click();
-  await sheetAtRest(page, 'schedule-menu');
+  await restingBox(page.getByTestId('schedule-menu'));
   await expect(page.getByTestId('schedule-menu-view_edit')).toHaveCount(0);
   await page.getByTestId('schedule-menu-rtmp_keys').click();
   await expect(
@@ -168,7 +153,7 @@ test('a status pushed on the socket reloads the list; Edit Event opens the fille
   await expect(page.getByTestId('schedule-item-201-timer')).toBeVisible();
 
   await page.getByTestId('schedule-item-202-menu').click();
-  await sheetAtRest(page, 'schedule-menu');
+  await restingBox(page.getByTestId('schedule-menu'));
   await page.getByTestId('schedule-menu-stream_details').click();
   await expect(page.getByTestId('stream-details')).toBeVisible();
   await expect(page.getByTestId('stream-details-start')).toHaveText(/[AP]M$/);

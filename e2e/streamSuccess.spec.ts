@@ -3,6 +3,7 @@ import { readFile } from 'node:fs/promises';
 
 import { prepareDeviceStorage, signedInValues } from './support/deviceStorage';
 import { expect, test } from './support/fixtures';
+import { sawFlash } from './support/resting';
 import { openNewStreamOnStoredVideo } from './support/preRecorded';
 import type { StandIn } from './support/standIn';
 
@@ -54,7 +55,7 @@ test('a scheduled stream offers its calendar entry and embed code', async ({
   await signInWithVideo(page, standIn);
   const start = await scheduleStoredVideo(page);
 
-  await expect(page.getByText('Stream Event added successfully')).toBeVisible();
+  await sawFlash(page, 'Stream Event added successfully');
   await expect(page.getByText('Stream Scheduled Successfully')).toBeVisible();
   const code = page.getByTestId('pre-recorded-success-embed-code');
   await expect(code).toContainText('&type=event');

@@ -1,9 +1,10 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import sharp from 'sharp';
 
 import { SEED_ACCOUNTS } from '../devserver/seed';
 import { prepareDeviceStorage, signedInValues } from './support/deviceStorage';
 import { expect, test } from './support/fixtures';
+import { clickResting, restingBox, sawFlash } from './support/resting';
 import { openNewStreamOnStoredVideo } from './support/preRecorded';
 import type { StandIn } from './support/standIn';
 
@@ -69,32 +70,12 @@ async function scheduleIt(page: Page) {
   const start = new Date(Date.now() + 3600_000).toISOString().slice(0, 16);
   await page.getByTestId('schedule-date').fill(start);
   await page.getByText('Schedule Stream', { exact: true }).click();
-  await expect(page.getByText('Stream Event added successfully')).toBeVisible();
+  await sawFlash(page, 'Stream Event added successfully');
 }
 
 async function createdEvent(standIn: StandIn): Promise<EventBody> {
   const [request] = await standIn.requests({ path: '/api/stream/events', method: 'POST' });
   return request.body as EventBody;
-}
-
-/** The box of `locator` once it has stopped moving (a sheet springs up before it rests). */
-async function restingBox(locator: Locator) {
-  let last = '';
-  await expect
-    .poll(async () => {
-      const now = JSON.stringify(await locator.boundingBox());
-      const still = now === last;
-      last = now;
-      return still;
-    })
-    .toBe(true);
-  return JSON.parse(last) as { x: number; y: number; width: number; height: number };
-}
-
-/** Clicks `locator` once its sheet rests, so the click need not scroll anything to reach it. */
-async function clickResting(locator: Locator) {
-  await restingBox(locator);
-  await locator.click();
 }
 
 /** Presses at the middle of `from` and moves the pointer by (dx, dy) in steps before letting go. */

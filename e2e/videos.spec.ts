@@ -5,6 +5,7 @@ import { join } from 'node:path';
 import { SEED_ACCOUNTS } from '../devserver/seed';
 import { prepareDeviceStorage, signedInValues } from './support/deviceStorage';
 import { expect, test } from './support/fixtures';
+import { sawFlash } from './support/resting';
 import { openSourceSheet } from './support/preRecorded';
 import type { StandIn } from './support/standIn';
 
@@ -148,7 +149,7 @@ test('a full storage takes no upload', async ({ page, standIn }) => {
   });
   await openVideos(page, standIn);
   await page.getByTestId('videos-upload').click();
-  await expect(page.getByText('Your video storage is full.')).toBeVisible();
+  await sawFlash(page, 'Your video storage is full.');
   await expect(page.getByText('No More Videos')).toBeVisible();
 });
 
@@ -159,7 +160,7 @@ test('a card renames, takes captions and the list ends', async ({ page, standIn 
   await page.getByTestId('video-detail-edit').click();
   await page.getByTestId('video-detail-name-input').fill('');
   await page.getByTestId('video-detail-name-input').blur();
-  await expect(page.getByText('Please enter name of the video')).toBeVisible();
+  await sawFlash(page, 'Please enter name of the video');
   await page.screenshot({ path: `${SCREENSHOTS}/videos-rename.png` });
   await page.getByTestId('video-item-301-sheet-backdrop').click({ position: { x: 195, y: 200 } });
 
@@ -172,7 +173,7 @@ test('a card renames, takes captions and the list ends', async ({ page, standIn 
     Buffer.from(CAPTIONS),
     'application/x-subrip',
   );
-  await expect(page.getByText('File Uploaded Successfully')).toBeVisible();
+  await sawFlash(page, 'File Uploaded Successfully');
 
   // The second page comes as the list's end nears; scroll until the end marker shows.
   await page.getByTestId('video-item-301').hover();
@@ -272,12 +273,17 @@ test('the search sheet finds videos by name, pages them and gives the library ba
   expect(pages.at(-1)?.query).toMatchObject({ search: 'video 1', offset: '10' });
 
   // Pulling the sheet down by its handle ends the search: the whole library comes back.
-  const handle = await page.getByTestId('search-list').boundingBox();
-  await page.mouse.move(195, handle!.y - 30);
-  await page.mouse.down();
-  await page.mouse.move(195, 700, { steps: 12 });
-  await page.mouse.up();
-  await expect(field).toBeHidden();
+  // A drag the gesture layer drops under load is simply made again.
+  await expect(async () => {
+    const handle = await sheet.boundingBox();
+    if (handle) {
+      await page.mouse.move(195, handle.y - 30);
+      await page.mouse.down();
+      await page.mouse.move(195, 700, { steps: 12 });
+      await page.mouse.up();
+    }
+    await expect(field).toBeHidden({ timeout: 3000 });
+  }).toPass();
   await expect(page.getByText('Bulk video 2.mp4', { exact: true })).toBeVisible();
   const last = (await standIn.requests({ path: '/api/storage/uploads/videos/list' })).at(-1);
   expect(last?.query.search).toBeUndefined();

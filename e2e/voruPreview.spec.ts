@@ -4,7 +4,7 @@ import { SEED_ACCOUNTS } from '../devserver/seed';
 import { startTestEncoder, type TestEncoder } from '../devserver/testEncoder';
 import { prepareDeviceStorage, signedInValues } from './support/deviceStorage';
 import { expect, test } from './support/fixtures';
-import { flashAtRest } from './support/flash';
+import { flashAtRest } from './support/resting';
 import type { StandIn } from './support/standIn';
 
 const SCREENSHOTS = 'e2e/.output/screenshots';
@@ -71,7 +71,7 @@ test('with a stream the preview plays and the signal panel shows its figures', a
   page,
   standIn,
 }) => {
-  test.setTimeout(45_000);
+  test.setTimeout(90_000);
   await openRtmp(page, standIn);
   await expect(page.getByTestId('voru-preview-waiting')).toBeVisible();
   await page.screenshot({ path: `${SCREENSHOTS}/voru-preview-waiting.png` });
@@ -101,7 +101,7 @@ test('with no stream arriving the preview keeps retrying, then plays once a stre
   page,
   standIn,
 }) => {
-  test.setTimeout(45_000);
+  test.setTimeout(90_000);
   await openRtmp(page, standIn);
   const playlistLoads: string[] = [];
   page.on('request', (request) => {

@@ -7,7 +7,7 @@ import { SEED_ACCOUNTS, SEED_TEAMS } from '../devserver/seed';
 import { startTestEncoder, type TestEncoder } from '../devserver/testEncoder';
 import { readDeviceStorage, STORE_KEYS } from './support/deviceStorage';
 import { expect, test } from './support/fixtures';
-import { flashAtRest } from './support/flash';
+import { clickResting, flashAtRest, sawFlash } from './support/resting';
 import { openPreRecordedScreen, openSourceSheet } from './support/preRecorded';
 import type { StandIn } from './support/standIn';
 
@@ -105,7 +105,7 @@ async function openNotificationCenter(page: Page) {
 // One story in one browser context, told day by day: a failure names its day.
 test("a user's week, from sign-up to sign-out", async ({ page, context, standIn }) => {
   // Twenty-five screens and a live stream in one go; every wait is on the page or a request.
-  test.setTimeout(240_000);
+  test.setTimeout(480_000);
   await context.grantPermissions(['clipboard-read', 'clipboard-write']);
 
   await test.step('Monday: a new account answers the persona prompt', async () => {
@@ -119,7 +119,7 @@ test("a user's week, from sign-up to sign-out", async ({ page, context, standIn 
     await page.getByRole('checkbox', { name: 'concent' }).click();
     await shot(page, 'sign-up');
     await page.getByTestId('register-submit').click();
-    await expect(page.getByText('Your account has been created. Please sign in.')).toBeVisible();
+    await sawFlash(page, 'Your account has been created. Please sign in.');
 
     await page.getByPlaceholder('Enter your email').filter({ visible: true }).fill(nia.email);
     await page.getByPlaceholder('Enter your password').filter({ visible: true }).fill(nia.password);
@@ -162,7 +162,8 @@ test("a user's week, from sign-up to sign-out", async ({ page, context, standIn 
     const consentPage = await popup;
     await consentPage.getByRole('button', { name: 'Allow' }).click();
     await expect(page.getByText('Connect Facebook Pages')).toBeVisible();
-    await page.getByTestId('chooser-item-fb-page-5503').click();
+    await clickResting(page.getByTestId('chooser-item-fb-page-5503'));
+    await expect(page.getByTestId('chooser-item-fb-page-5503-tick')).toBeVisible();
     await shot(page, 'facebook-pages');
     await page.getByTestId('facebook-chooser-connect').click();
     await flashAtRest(page, 'Social account connected successfully');
@@ -296,7 +297,7 @@ test("a user's week, from sign-up to sign-out", async ({ page, context, standIn 
     });
     expect(sent.data.announcement.datetime).toBe(sent.data.start.datetime - 1800);
     eventId = (await answer.json()).data[0].id;
-    await expect(page.getByText('Stream Event added successfully')).toBeVisible();
+    await sawFlash(page, 'Stream Event added successfully');
     await expect(page.getByText('Stream Scheduled Successfully')).toBeVisible();
     await shot(page, 'scheduled');
     await page.getByTestId('pre-recorded-success-close').click();

@@ -2,6 +2,7 @@ import { test as base } from '@playwright/test';
 import WebSocket from 'ws';
 
 import { startDevServer, type DevServer } from '../../devserver/server';
+import { recordFlashes } from './resting';
 import { StandIn } from './standIn';
 
 export type PageProblems = { pageErrors: string[]; consoleErrors: string[] };
@@ -76,6 +77,7 @@ export const test = base.extend<Fixtures, WorkerFixtures>({
         page.onClose((code, reason) => server.close(sendable(code), reason));
       },
     );
+    await context.addInitScript(recordFlashes);
     await provide(context);
   },
   standIn: async ({ workerStandIn }, provide) => {

@@ -115,6 +115,7 @@ export function AppContainer() {
         <RXStore />
         <SupportChatIdentity />
         <FlashMessage
+          testID="flash-message"
           position="top"
           hideOnPress
           duration={FLASH_DURATION_MS}
