@@ -138,8 +138,6 @@ export function History() {
             ItemSeparatorComponent={RowGap}
             ListHeaderComponentStyle={styles.header}
             ListFooterComponentStyle={styles.footer}
-            maxToRenderPerBatch={4}
-            windowSize={7}
             ListHeaderComponent={
               <Text
                 text={
