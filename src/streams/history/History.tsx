@@ -1,5 +1,5 @@
 import { DrawerActions, useNavigation } from '@react-navigation/native';
-import React, { useCallback, useRef, useState } from 'react';
+import React, { memo, useCallback, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   FlatList,
@@ -17,6 +17,8 @@ import Animated, {
 
 import { useCreateStream } from '../../ui/streamSource/useCreateStream';
 import { getMessage } from '../../core/messages/MessagesProvider';
+import { useEventCallback } from '../../core/hooks/useEventCallback';
+import type { EventHistoryItem } from '../../core/models/eventHistory';
 import { currentViewHelper } from '../../core/team/currentView';
 import { vibrate } from '../../platform/vibration';
 import { Block } from '../../ui/block/Block';
@@ -32,13 +34,51 @@ import { BottomSheetModal } from '../../ui/sheets/BottomSheetModal';
 import { Text } from '../../ui/text/Text';
 import { IncorrectTimezoneModal } from '../../ui/sheets/IncorrectTimezoneModal';
 import { HistoryItemMenu } from './components/HistoryItemMenu';
-import { HistoryListItem } from './components/HistoryListItem';
-import { historyStartText, isAllSelected, nextHistoryOffset } from './historyModel';
+import { HistoryListItem, type HistoryListItemProps } from './components/HistoryListItem';
+import { historyStartText, isAllSelected, nextHistoryOffset, streamDuration } from './historyModel';
 import { useEventsHistory } from './useEventsHistory';
 
 const WIDTH_DURATION = 300;
 const DELETE_BAR_HEIGHT = 70;
 const SELECT_ALL_HEIGHT = 50;
+
+type HistoryRowProps = Pick<
+  HistoryListItemProps,
+  'width' | 'fullWidth' | 'narrowWidth' | 'getUserDestinations' | 'hostedPageslist' | 'checked'
+> & {
+  entry: EventHistoryItem;
+  index: number;
+  onSelect: (id: EventHistoryItem['id']) => void;
+  onPressMenu: (entry: EventHistoryItem) => void;
+  onHold: () => void;
+};
+
+const HistoryRow = memo(function HistoryRow({
+  entry,
+  index,
+  onSelect,
+  onPressMenu,
+  ...rest
+}: HistoryRowProps) {
+  return (
+    <HistoryListItem
+      {...rest}
+      id={String(index)}
+      title={entry.data?.title}
+      status={(entry.currentStatus ?? '').toLowerCase()}
+      time={streamDuration(entry)}
+      isRecording
+      thumbnail={entry.data?.thumbnail?.url ?? undefined}
+      platformsList={[...(entry.data?.networks ?? []), ...(entry.failedDestinations ?? [])]}
+      dateTime={historyStartText(entry)}
+      placeTime={entry.data?.timezone}
+      hostedPages={entry.data?.hostedPages}
+      onSelect={() => onSelect(entry.id)}
+      onPressMenu={() => onPressMenu(entry)}
+      testID={`history-item-${entry.id}`}
+    />
+  );
+});
 
 /** The user's finished streams, page by page, with their menu and a bulk delete. */
 export function History() {
@@ -63,6 +103,13 @@ export function History() {
     if (entering) vibrate([0, 110]);
     else Actions.endSelection();
   }, [Actions, cardWidth, fullWidth, narrowWidth]);
+
+  // Rows get handlers of fixed identity, so a new batch of rows redraws only the rows that come in.
+  const onSelectEntry = useEventCallback((id: EventHistoryItem['id']) =>
+    Actions.selectEventHistory(id),
+  );
+  const onMenuEntry = useEventCallback((entry: EventHistoryItem) => Actions.onMenuPress(entry));
+  const onHold = useEventCallback(toggleSelection);
 
   const selectAllBar = useAnimatedStyle(() => ({
     height: interpolate(
@@ -138,6 +185,8 @@ export function History() {
             ItemSeparatorComponent={RowGap}
             ListHeaderComponentStyle={styles.header}
             ListFooterComponentStyle={styles.footer}
+            maxToRenderPerBatch={4}
+            windowSize={11}
             ListHeaderComponent={
               <Text
                 text={
@@ -154,30 +203,18 @@ export function History() {
               <RefreshControl refreshing={loading} onRefresh={Actions.fetchLatestEventsHistory} />
             }
             renderItem={({ item: entry, index }) => (
-              <HistoryListItem
-                id={String(index)}
-                title={entry.data?.title}
-                status={(entry.currentStatus ?? '').toLowerCase()}
-                time={Actions.streamDuration(entry)}
-                isRecording
+              <HistoryRow
+                entry={entry}
+                index={index}
                 width={cardWidth}
                 fullWidth={fullWidth}
                 narrowWidth={narrowWidth}
-                thumbnail={entry.data?.thumbnail?.url ?? undefined}
-                platformsList={[
-                  ...(entry.data?.networks ?? []),
-                  ...(entry.failedDestinations ?? []),
-                ]}
-                dateTime={historyStartText(entry)}
-                placeTime={entry.data?.timezone}
-                hostedPages={entry.data?.hostedPages}
                 getUserDestinations={history.getUserDestinations}
                 hostedPageslist={history.hostedPageslist}
                 checked={history.selectedEventsHistory[String(entry.id)] === true}
-                onSelect={() => Actions.selectEventHistory(entry.id)}
-                onPressMenu={() => Actions.onMenuPress(entry)}
-                onHold={toggleSelection}
-                testID={`history-item-${entry.id}`}
+                onSelect={onSelectEntry}
+                onPressMenu={onMenuEntry}
+                onHold={onHold}
               />
             )}
           />
