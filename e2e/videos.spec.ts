@@ -258,8 +258,12 @@ test('the search sheet finds videos by name, pages them and gives the library ba
   await field.fill('video 1');
   await sheet.getByTestId('videos-search-input-icon').click();
   await expect(sheet.getByText('Bulk video 10.mp4', { exact: true })).toBeVisible();
-  const searches = await standIn.requests({ path: '/api/storage/uploads/videos/list' });
-  expect(searches.at(-1)?.query).toMatchObject({ search: 'video 1', offset: '0' });
+  // The library's own first-page reload may come in after the search: look for the search.
+  const listQueries = async () =>
+    (await standIn.requests({ path: '/api/storage/uploads/videos/list' })).map((r) => r.query);
+  expect(await listQueries()).toContainEqual(
+    expect.objectContaining({ search: 'video 1', offset: '0' }),
+  );
   await expect(sheet.getByText('Bulk video 2.mp4', { exact: true })).toHaveCount(0);
   await page.screenshot({ path: `${SCREENSHOTS}/videos-search.png` });
 
@@ -269,8 +273,9 @@ test('the search sheet finds videos by name, pages them and gives the library ba
     await expect(sheet.getByText('No More Videos')).toBeVisible({ timeout: 1000 });
   }).toPass();
   await expect(sheet.getByText('Bulk video 19.mp4', { exact: true })).toBeAttached();
-  const pages = await standIn.requests({ path: '/api/storage/uploads/videos/list' });
-  expect(pages.at(-1)?.query).toMatchObject({ search: 'video 1', offset: '10' });
+  expect(await listQueries()).toContainEqual(
+    expect.objectContaining({ search: 'video 1', offset: '10' }),
+  );
 
   // Pulling the sheet down by its handle ends the search: the whole library comes back.
   // A drag the gesture layer drops under load is simply made again.

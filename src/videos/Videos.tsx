@@ -127,6 +127,7 @@ export function Videos() {
             opacity={fetchLoading ? 0.4 : 1}
             onPress={uploadVideosActions.onSearchPress}
             testID="videos-search"
+            accessibilityRole="button"
             accessibilityLabel="Search videos"
           >
             <Icon icon="search" size={18} />
