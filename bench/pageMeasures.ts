@@ -138,6 +138,8 @@ export async function measureFirstPaint(
 }
 
 export type SignIn = {
+  /** Frame lengths while the LOGIN and REGISTER tabs were switched back and forth. */
+  tabFrames: number[];
   /** From the press of "Login" to Home with its greeting and destinations card on screen. */
   pressToHome: number;
   /** The slowest single load of the start-up sync that followed. */
@@ -145,6 +147,46 @@ export type SignIn = {
   /** Live heap once Home shows and every start-up load has come back. */
   heap: number;
 };
+
+/** Waits this many frames of the page, so an animation started by a press can run out. */
+const frames = (page: Page, count: number) =>
+  page.evaluate(
+    (wanted) =>
+      new Promise<void>((done) => {
+        let seen = 0;
+        const next = () => (++seen >= wanted ? done() : requestAnimationFrame(next));
+        requestAnimationFrame(next);
+      }),
+    count,
+  );
+
+/** Switches REGISTER and LOGIN three times each, and gives every frame's length meanwhile. */
+async function switchTabs(page: Page): Promise<number[]> {
+  await frames(page, 30);
+  await page.evaluate(() => {
+    const w = window as unknown as { __tabFrames: number[]; __tabFraming: boolean };
+    w.__tabFrames = [];
+    w.__tabFraming = true;
+    let last = 0;
+    const tick = (now: number) => {
+      if (last > 0) w.__tabFrames.push(now - last);
+      last = now;
+      if (w.__tabFraming) requestAnimationFrame(tick);
+    };
+    requestAnimationFrame(tick);
+  });
+  for (let round = 0; round < 3; round++) {
+    for (const tab of ['REGISTER', 'LOGIN']) {
+      await page.getByRole('tab', { name: tab }).click();
+      await frames(page, 30);
+    }
+  }
+  return page.evaluate(() => {
+    const w = window as unknown as { __tabFrames: number[]; __tabFraming: boolean };
+    w.__tabFraming = false;
+    return w.__tabFrames;
+  });
+}
 
 /** Signs in with e-mail from the authentication screen and times the way to Home. */
 export async function measureSignIn(
@@ -156,6 +198,7 @@ export async function measureSignIn(
   try {
     await page.goto(url);
     await page.getByTestId('authentication').waitFor({ timeout: 30_000 });
+    const tabFrames = await switchTabs(page);
     // Both tabs stay mounted: the sign-in form is the visible one.
     await page.getByPlaceholder('Enter your email').filter({ visible: true }).fill(account.email);
     await page
@@ -182,6 +225,7 @@ export async function measureSignIn(
     );
     const durations = (await loads.jsonValue()) as number[];
     return {
+      tabFrames,
       pressToHome: home - marks.press,
       slowestSyncLoad: Math.max(...durations),
       heap: await heapAfterCollection(cdp),

@@ -167,7 +167,21 @@ function firstPaintRows(ours: FirstPaint[], baseline: FirstPaint[]): Row[] {
 }
 
 function signInRows(runs: SignIn[], baseline: FirstPaint[]): Row[] {
+  const share = (frames: number[], over: number) =>
+    (100 * frames.filter((length) => length > over).length) / Math.max(1, frames.length);
   return [
+    {
+      measure: 'Switching the sign-in tabs: worst frame',
+      unit: 'ms',
+      ours: runs.map((run) => Math.max(0, ...run.tabFrames)),
+      note: 'longest frame while LOGIN and REGISTER are switched three times each (target: none over 50 ms)',
+    },
+    {
+      measure: 'Switching the sign-in tabs: frames over 16.7 ms',
+      unit: '%',
+      ours: runs.map((run) => share(run.tabFrames, 16.7)),
+      note: 'share of the frames of those switches',
+    },
     {
       measure: 'Sign-in to Home',
       unit: 'ms',
