@@ -4,6 +4,7 @@ import { SEED_ACCOUNTS, SEED_TEAMS } from '../devserver/seed';
 import { startTestEncoder, type TestEncoder } from '../devserver/testEncoder';
 import { prepareDeviceStorage, signedInValues } from './support/deviceStorage';
 import { expect, test } from './support/fixtures';
+import { socketListening } from './support/live';
 import { flashAtRest } from './support/resting';
 import type { StandIn } from './support/standIn';
 
@@ -31,11 +32,7 @@ async function openRtmp(page: Page, standIn: StandIn, email: string, view?: obje
   );
   await page.goto('/');
   await expect(page.getByText('Welcome back!')).toBeVisible({ timeout: 8000 });
-  await expect
-    .poll(async () =>
-      (await standIn.sockets()).some((socket) => socket.open && socket.channels.length > 0),
-    )
-    .toBe(true);
+  await socketListening(standIn);
   await page.getByText('Connect OBS, Zoom, etc.').click();
   await expect(page.getByText('External RTMP Encoder')).toBeVisible();
   await expect(page.getByText('Choose destinations')).toBeVisible();

@@ -4,6 +4,7 @@ import { SEED_ACCOUNTS } from '../devserver/seed';
 import { startTestEncoder, type TestEncoder } from '../devserver/testEncoder';
 import { prepareDeviceStorage, signedInValues } from './support/deviceStorage';
 import { expect, test } from './support/fixtures';
+import { previewPlays, socketListening } from './support/live';
 import { flashAtRest } from './support/resting';
 import type { StandIn } from './support/standIn';
 
@@ -21,11 +22,7 @@ async function openRtmp(page: Page, standIn: StandIn) {
   await prepareDeviceStorage(page, signedInValues(session.token));
   await page.goto('/');
   await expect(page.getByText('Welcome back!')).toBeVisible({ timeout: 8000 });
-  await expect
-    .poll(async () =>
-      (await standIn.sockets()).some((socket) => socket.open && socket.channels.length > 0),
-    )
-    .toBe(true);
+  await socketListening(standIn);
   await page.getByText('Connect OBS, Zoom, etc.').click();
   await expect(page.getByText('Choose destinations')).toBeVisible();
 }
@@ -77,15 +74,7 @@ test('with a stream the preview plays and the signal panel shows its figures', a
   await page.screenshot({ path: `${SCREENSHOTS}/voru-preview-waiting.png` });
 
   encoders.push(startTestEncoder(`${await standIn.ingestBase()}/live/${DEMO_KEY}`));
-  const video = page.getByTestId('voru-preview-player-video');
-  await expect(video).toBeAttached({ timeout: 15_000 });
-  // The picture advances: the delivered playlist plays.
-  await expect
-    .poll(() => video.evaluate((element: HTMLVideoElement) => element.currentTime), {
-      timeout: 20_000,
-    })
-    .toBeGreaterThan(0.5);
-  await expect(page.getByText('Receiving video signal')).toBeVisible();
+  await previewPlays(page);
   // The first reading comes with the panel's first poll, 10 s after it shows.
   await expect(page.getByTestId('voru-signal-resolution')).toHaveText('320x240', {
     timeout: 15_000,
@@ -118,14 +107,8 @@ test('with no stream arriving the preview keeps retrying, then plays once a stre
   await page.screenshot({ path: `${SCREENSHOTS}/voru-preview-retrying.png` });
 
   encoders.push(startTestEncoder(`${await standIn.ingestBase()}/live/${DEMO_KEY}`));
-  const video = page.getByTestId('voru-preview-player-video');
-  await expect
-    .poll(() => video.evaluate((element: HTMLVideoElement) => element.currentTime).catch(() => 0), {
-      timeout: 20_000,
-    })
-    .toBeGreaterThan(0.5);
   // The panel shows with the player; until the service has measured the stream it invents nothing.
-  await expect(page.getByText('Receiving video signal')).toBeVisible();
+  await previewPlays(page);
   await expect(page.getByTestId('voru-signal-empty')).toBeVisible();
   await expect(page.getByTestId('voru-signal-bitrate')).toHaveCount(0);
   await page.screenshot({ path: `${SCREENSHOTS}/voru-preview-recovered.png` });

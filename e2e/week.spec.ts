@@ -7,6 +7,7 @@ import { SEED_ACCOUNTS, SEED_TEAMS } from '../devserver/seed';
 import { startTestEncoder, type TestEncoder } from '../devserver/testEncoder';
 import { readDeviceStorage, STORE_KEYS } from './support/deviceStorage';
 import { expect, test } from './support/fixtures';
+import { previewPlays, socketListening } from './support/live';
 import { clickResting, flashAtRest, sawFlash } from './support/resting';
 import { openPreRecordedScreen, openSourceSheet } from './support/preRecorded';
 import type { StandIn } from './support/standIn';
@@ -172,11 +173,7 @@ test("a user's week, from sign-up to sign-out", async ({ page, context, standIn 
 
   await test.step('Wednesday: live from an encoder to both, with the preview playing', async () => {
     await goHome(page);
-    await expect
-      .poll(async () =>
-        (await standIn.sockets()).some((socket) => socket.open && socket.channels.length > 0),
-      )
-      .toBe(true);
+    await socketListening(standIn);
     await page.getByText('Connect OBS, Zoom, etc.').click();
     await expect(page.getByText('External RTMP Encoder')).toBeVisible();
     await expect(page.getByTestId('voru-preview-waiting')).toBeVisible();
@@ -208,14 +205,7 @@ test("a user's week, from sign-up to sign-out", async ({ page, context, standIn 
     await expect(page.getByTestId('rtmp-stop-all')).toBeVisible();
 
     // The preview plays the channel's delivery: its picture moves on.
-    const video = page.getByTestId('voru-preview-player-video');
-    await expect(video).toBeAttached({ timeout: 15_000 });
-    await expect
-      .poll(() => video.evaluate((element: HTMLVideoElement) => element.currentTime), {
-        timeout: 20_000,
-      })
-      .toBeGreaterThan(0.5);
-    await expect(page.getByText('Receiving video signal')).toBeVisible();
+    await previewPlays(page);
     await shot(page, 'live-preview');
 
     await encoder.stop();

@@ -62,9 +62,7 @@ export function PreRecorded() {
           preRecordedMethods.resetState();
           goBack();
         }}
-        suffix={
-          <HeaderCloseButton onPress={goBack} testID="pre-recorded-close" />
-        }
+        suffix={<HeaderCloseButton onPress={goBack} testID="pre-recorded-close" />}
       />
       <ScrollView contentContainerStyle={{ paddingHorizontal: SCREEN_HORIZONTAL_PADDING, gap: 12 }}>
         <Text text="Upload Options" fontSize={16} fontWeight="500" />

@@ -45,9 +45,7 @@ export function SlowNetwork() {
     <Screen testID="slow-network">
       <Header
         title={HEADER_TITLE.SLOW_INTERNET}
-        suffix={
-          <HeaderCloseButton onPress={onClose} testID="slow-network-close" scaled />
-        }
+        suffix={<HeaderCloseButton onPress={onClose} testID="slow-network-close" scaled />}
       />
       <Block flex={1} middle gap={10} paddingHorizontal={20} paddingBottom={height / 5}>
         <LocalImage

@@ -8,7 +8,7 @@ import { Text } from '../ui/text/Text';
 import { fakeServer, settle, workerTestbed, type Reply } from '../state/testing/workerHarness';
 import { videosActions } from '../state/videos/videosSlice';
 import { VideoItemsList } from './components/VideoItemsList';
-import type { UploadVideosActions } from './useUploadVideo';
+import { pagingStub } from './testing/pagingStub';
 import { usePreRecorded } from './usePreRecorded';
 
 const { app } = workerTestbed('session-v');
@@ -27,12 +27,7 @@ const successor: Video = {
 };
 
 // Paging is not what these tests are about.
-const paging = {
-  fetchLatestVideos: jest.fn(),
-  laodMore: jest.fn(),
-  fetchSearchVideos: jest.fn(),
-  setSearchParam: jest.fn(),
-} as unknown as UploadVideosActions;
+const paging = pagingStub();
 
 /** The "Change Video" sheet of a stream whose main video is `current`. */
 function ChangeVideo() {

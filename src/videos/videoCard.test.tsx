@@ -14,7 +14,6 @@ import { fakeServer, settle, workerTestbed, type Reply } from '../state/testing/
 import { VideoItemMenu } from './components/VideoItemMenu';
 import { useVideoItem } from './useVideoItem';
 
-
 let flashes: () => { type?: string; message?: string; description?: string }[];
 workerTestbed('session-c', (bed) => ({ flashes } = bed));
 

@@ -7,7 +7,7 @@ import { fakeServer, settle, workerTestbed, type Reply } from '../state/testing/
 import { selectVideosFetchLoading } from '../state/videos/videosSelectors';
 import { videosActions } from '../state/videos/videosSlice';
 import { VideoItemsList } from './components/VideoItemsList';
-import type { UploadVideosActions } from './useUploadVideo';
+import { pagingStub } from './testing/pagingStub';
 import type { PreRecordedMethods } from './usePreRecorded';
 
 const { app } = workerTestbed('session-list');
@@ -20,12 +20,7 @@ const page = (from: number, names = 'Video'): Video[] =>
   }));
 const answer = (videosList: Video[]): Reply => ({ body: { videosList, totalCount: 30 } });
 
-const paging = {
-  fetchLatestVideos: jest.fn(),
-  laodMore: jest.fn(),
-  fetchSearchVideos: jest.fn(),
-  setSearchParam: jest.fn(),
-} as unknown as UploadVideosActions;
+const paging = pagingStub();
 const cards = {
   removeVideoSubtitles: jest.fn(),
   toggleUploadVideoPicker: jest.fn(),
