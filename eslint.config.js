@@ -51,7 +51,6 @@ const DEVICE_SDKS = [
   'expo-image-picker',
   'expo-keep-awake',
   'expo-linking',
-  'expo-secure-store',
   'expo-sharing',
   'expo-web-browser',
   'react-native-mmkv',

@@ -26,14 +26,6 @@ jest.mock('@react-native-firebase/analytics', () => ({
   logLogin: jest.fn(async () => undefined),
   logSignUp: jest.fn(async () => undefined),
 }));
-jest.mock('expo-secure-store', () => {
-  const mem = new Map<string, string>();
-  return {
-    getItemAsync: jest.fn(async (k: string) => mem.get(k) ?? null),
-    setItemAsync: jest.fn(async (k: string, v: string) => void mem.set(k, v)),
-    deleteItemAsync: jest.fn(async (k: string) => void mem.delete(k)),
-  };
-});
 
 // No test reaches the network: a test that needs answers fakes the transport itself.
 global.fetch = jest.fn(() =>
