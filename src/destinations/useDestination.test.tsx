@@ -1,4 +1,5 @@
-import { act, renderHook } from '@testing-library/react-native';
+import { PortalHost, PortalProvider } from '@gorhom/portal';
+import { act, render, renderHook, screen, userEvent } from '@testing-library/react-native';
 import React, { type ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
@@ -10,6 +11,7 @@ import {
   workerTestbed,
   type WorkerTestbed,
 } from '../state/testing/workerHarness';
+import { CustomRTMPModal } from './components/CustomRTMPModal';
 import { isAllSelected, selectedIds } from './destinationListModel';
 import { useDestination } from './useDestination';
 
@@ -101,4 +103,105 @@ test.each([
     });
   }
   expect(server.callsTo('GET', '/social-account')).toHaveLength(reloads);
+});
+
+describe('editing a target made on a preset', () => {
+  const VIMEO_HOST = 'rtmps://vimeo.rtmp.test:443/live';
+  const PRESETS = [
+    { uuid: 'p-custom', name: 'Custom', ingestionEndpoints: [] },
+    {
+      uuid: 'p-facebook',
+      name: 'Facebook',
+      ingestionEndpoints: [
+        { host: 'rtmps://live-api-s.facebook.com:443/rtmp/', name: 'Global' },
+        { host: 'Use Sync URL', name: 'Instafeed' },
+      ],
+    },
+    { uuid: 'p-vimeo', name: 'Vimeo', ingestionEndpoints: [{ host: VIMEO_HOST, name: 'Global' }] },
+  ];
+  const target = (presetId: string, url: string) => ({
+    id: 15,
+    platform: 'Custom',
+    type: 'RTMP',
+    name: 'Showcase',
+    presetId,
+    destinationRTMPURL: url,
+    destinationRTMPKey: 'key-15',
+    customRTMPConfig: { maxFPS: 30, maxVBR: 2500, audioBitRate: 128, keyFrames: 2 },
+  });
+
+  const hook = { current: null as ReturnType<typeof useDestination> | null };
+  /** The Destinations screen's edit sheet: the form over the hook's record and choices. */
+  function EditSheet() {
+    const destination = useDestination();
+    hook.current = destination;
+    const { destinationState, editIngestChoices, destinationActions } = destination;
+    if (!destinationState.preset) return null;
+    return (
+      <CustomRTMPModal
+        type="edit"
+        customPresets={[destinationState.preset]}
+        filteredFacebookIngestionsPreset={editIngestChoices}
+        handleOnConnect={destinationActions.handleOnUpdate}
+        closeModal={destinationActions.closeModal}
+      />
+    );
+  }
+
+  beforeEach(() => jest.useFakeTimers({ doNotFake: ['setImmediate'] }));
+  afterEach(() => jest.useRealTimers());
+
+  test.each([
+    ['its preset lists the stored address', 'p-vimeo', VIMEO_HOST, [VIMEO_HOST]],
+    [
+      'its stored address is none of its preset',
+      'p-vimeo',
+      'rtmps://backup.vimeo.test/live',
+      ['rtmps://backup.vimeo.test/live', VIMEO_HOST],
+    ],
+    [
+      'it was made on Facebook with Auto Detect',
+      'p-facebook',
+      'Auto Detect',
+      ['Auto Detect', 'rtmps://live-api-s.facebook.com:443/rtmp/'],
+    ],
+  ])(
+    'when %s, it offers its own ingests and an unchanged Update sends its address back',
+    async (_name, presetId, url, offered) => {
+      const edited = target(presetId, url);
+      const server = fakeServer({
+        'PATCH /social-account/15': { status: 200, body: {} },
+        'GET /social-account': { body: [edited] },
+      });
+      bed.app.store.dispatch(destinationsActions.processCustomPresetsSuccess(PRESETS));
+      bed.app.store.dispatch(destinationsActions.setDestinations([edited]));
+      await render(
+        <Provider store={bed.app.store}>
+          <PortalProvider>
+            <PortalHost name="AppDropDown" />
+            <EditSheet />
+          </PortalProvider>
+        </Provider>,
+      );
+      await act(async () => hook.current!.destinationActions.editDestination(edited));
+      expect(hook.current!.editIngestChoices?.map((choice) => choice.value)).toEqual(offered);
+      expect(screen.getByTestId('custom-rtmp-url')).toHaveTextContent(url);
+
+      const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
+      await user.press(screen.getByTestId('custom-rtmp-submit'));
+      await settle();
+      expect(server.callsTo('PATCH', '/social-account/15').map((call) => call.body)).toEqual([
+        {
+          id: 15,
+          name: 'Showcase',
+          type: 'RTMP',
+          platform: 'Custom',
+          preset_name: 'Showcase',
+          rtmp_url: url,
+          rtmp_key: 'key-15',
+          preset_id: presetId,
+        },
+      ]);
+    },
+  );
 });

@@ -29,6 +29,7 @@ import {
   selectedIds,
   type DestinationId,
 } from './destinationListModel';
+import { editIngestChoicesOf } from './presetIngestModel';
 
 const DELETE_LOADER = 'destination-delete';
 
@@ -130,6 +131,17 @@ export function useDestination() {
 
   const closeModal = useEventCallback(() => customRTMPModalRef.dismiss());
 
+  // The edited target's own preset's ingests, with the address it was saved with.
+  const edited = destinationState.preset;
+  const editIngestChoices = useMemo(
+    () =>
+      editIngestChoicesOf(
+        presets?.find((preset) => preset.uuid === edited?.uuid),
+        edited?.destinationRTMPURL,
+      ),
+    [presets, edited],
+  );
+
   const destinationActions = useMemo(
     () => ({
       disconnectDestination,
@@ -158,6 +170,7 @@ export function useDestination() {
     loading,
     selectedDestination,
     destinationState,
+    editIngestChoices,
     destinationActions,
     customRTMPModalRef,
     restrictedAlertSheetModal,
