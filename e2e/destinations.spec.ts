@@ -4,7 +4,6 @@ import { SEED_ACCOUNTS } from '../devserver/seed';
 import { prepareDeviceStorage, signedInValues } from './support/deviceStorage';
 import { expect, test } from './support/fixtures';
 import { sawFlash } from './support/resting';
-import { screenshotAtPhoneSizes } from './support/shots';
 import type { StandIn } from './support/standIn';
 
 const SCREENSHOTS = 'e2e/.output/screenshots';
@@ -33,7 +32,7 @@ test('a target made on a preset edits on its own ingests and keeps its address',
   // The server URL starts on the stored address, and the choices are Vimeo's, not Facebook's.
   const serverUrl = page.getByTestId('custom-rtmp-url');
   await expect(serverUrl).toContainText(VIMEO_INGEST);
-  await screenshotAtPhoneSizes(page, 'destinations-edit');
+  await page.screenshot({ path: `${SCREENSHOTS}/destinations-edit.png` });
   await serverUrl.click();
   const choices = page.getByTestId('custom-rtmp-url-list');
   await expect(choices.getByText(VIMEO_INGEST)).toBeVisible();
@@ -45,9 +44,16 @@ test('a target made on a preset edits on its own ingests and keeps its address',
 
   // The seeded target has no key yet; the address is left as it is.
   await page.getByTestId('custom-rtmp-key').fill('vimeo-key-15');
+  // Refused, the sheet stays with what was typed.
+  await standIn.fault({ kind: 'server-error', route: 'PATCH /social-account/15', times: 1 });
+  await page.getByTestId('custom-rtmp-submit').click();
+  await sawFlash(page, "Something went wrong, but don't fret — it's not your fault.");
+  await expect(page.getByTestId('custom-rtmp-key')).toHaveValue('vimeo-key-15');
+  await expect(serverUrl).toContainText(VIMEO_INGEST);
   await page.getByTestId('custom-rtmp-submit').click();
   await sawFlash(page, 'Social Account Updated Successfully!');
-  const [update] = await standIn.requests({ path: '/api/social-account/15', method: 'PATCH' });
+  await expect(page.getByText('VIMEO SHOWCASE CONFIGURATION')).toBeHidden();
+  const [, update] = await standIn.requests({ path: '/api/social-account/15', method: 'PATCH' });
   expect(update.body).toMatchObject({
     id: 15,
     name: 'Vimeo Showcase',

@@ -86,8 +86,12 @@ export function useAddCustomRTMP({ forwardToNewStreamScreen = false } = {}) {
       Notification({ type: 'danger', message: CUSTOM_RTMP_MESSAGES.SAME_NAME });
       return;
     }
-    dispatch(destinationsActions.processAddDestination({ data: [record], onSuccess }));
-    closeModal();
+    // The sheet keeps what was typed until the server has taken it.
+    const added = () => {
+      closeModal();
+      onSuccess();
+    };
+    dispatch(destinationsActions.processAddDestination({ data: [record], onSuccess: added }));
   });
 
   const toggleAddInstagramAccountModal = useEventCallback(() =>

@@ -151,6 +151,42 @@ describe('editing a target made on a preset', () => {
   beforeEach(() => jest.useFakeTimers({ doNotFake: ['setImmediate'] }));
   afterEach(() => jest.useRealTimers());
 
+  /** Mounts the sheet on `edited` and answers how often the sheet was dismissed so far. */
+  async function openEdit(edited: ReturnType<typeof target>) {
+    bed.app.store.dispatch(destinationsActions.processCustomPresetsSuccess(PRESETS));
+    bed.app.store.dispatch(destinationsActions.setDestinations([edited]));
+    await render(
+      <Provider store={bed.app.store}>
+        <PortalProvider>
+          <PortalHost name="AppDropDown" />
+          <EditSheet />
+        </PortalProvider>
+      </Provider>,
+    );
+    let dismissals = 0;
+    hook.current!.customRTMPModalRef.ref.current = {
+      present: () => undefined,
+      close: () => undefined,
+      dismiss: () => void (dismissals += 1),
+      snapToIndex: () => undefined,
+    };
+    await act(async () => hook.current!.destinationActions.editDestination(edited));
+    return () => dismissals;
+  }
+
+  test('a refused update leaves the sheet open with what was typed', async () => {
+    fakeServer({ 'PATCH /social-account/15': { status: 403, body: { error: 'Not allowed' } } });
+    const dismissals = await openEdit(target('p-vimeo', VIMEO_HOST));
+    const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
+    await user.clear(screen.getByTestId('custom-rtmp-name'));
+    await user.type(screen.getByTestId('custom-rtmp-name'), 'Showcase backup');
+    await user.press(screen.getByTestId('custom-rtmp-submit'));
+    await settle();
+    expect(bed.flashes()).toEqual([expect.objectContaining({ type: 'danger' })]);
+    expect(dismissals()).toBe(0);
+    expect(screen.getByTestId('custom-rtmp-name')).toHaveDisplayValue('Showcase backup');
+  });
+
   test.each([
     ['its preset lists the stored address', 'p-vimeo', VIMEO_HOST, [VIMEO_HOST]],
     [
@@ -173,17 +209,7 @@ describe('editing a target made on a preset', () => {
         'PATCH /social-account/15': { status: 200, body: {} },
         'GET /social-account': { body: [edited] },
       });
-      bed.app.store.dispatch(destinationsActions.processCustomPresetsSuccess(PRESETS));
-      bed.app.store.dispatch(destinationsActions.setDestinations([edited]));
-      await render(
-        <Provider store={bed.app.store}>
-          <PortalProvider>
-            <PortalHost name="AppDropDown" />
-            <EditSheet />
-          </PortalProvider>
-        </Provider>,
-      );
-      await act(async () => hook.current!.destinationActions.editDestination(edited));
+      const dismissals = await openEdit(edited);
       expect(hook.current!.editIngestChoices?.map((choice) => choice.value)).toEqual(offered);
       expect(screen.getByTestId('custom-rtmp-url')).toHaveTextContent(url);
 
@@ -202,6 +228,7 @@ describe('editing a target made on a preset', () => {
           preset_id: presetId,
         },
       ]);
+      expect(dismissals()).toBe(1);
     },
   );
 });

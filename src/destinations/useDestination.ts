@@ -125,8 +125,13 @@ export function useDestination() {
   const handleOnUpdate = useEventCallback((values: CustomRTMPFormValues) => {
     const id = destinationState.preset?.id;
     if (id === undefined) return;
-    dispatch(destinationsActions.processUpdateDestination(customRTMPUpdateBody(values, id)));
-    customRTMPModalRef.dismiss();
+    // The sheet keeps what was typed until the server has taken it.
+    dispatch(
+      destinationsActions.processUpdateDestination({
+        ...customRTMPUpdateBody(values, id),
+        onSuccess: customRTMPModalRef.dismiss,
+      }),
+    );
   });
 
   const closeModal = useEventCallback(() => customRTMPModalRef.dismiss());
