@@ -106,7 +106,8 @@ export function SocialContainer({
         text="Connect"
         height={35}
         fontWeight="300"
-        suffixIcon={<RightCircularSvg />}
+        // The arrow takes the label's colour: in its own dark ink it vanishes on the dark button.
+        suffixIcon={<RightCircularSvg color={colors._text.ctaButtons} />}
         onPress={() => {
           if (currentViewHelper.checkIsManagerView()) {
             restrictedRef.current?.present();
