@@ -12,7 +12,7 @@ import { RightCircularSvg } from '../../ui/icons/svg/SvgIcons';
 import { Screen } from '../../ui/screen/Screen';
 import { sizeScale } from '../../ui/sizes/sizeScale';
 import { Text } from '../../ui/text/Text';
-import { useTheme } from '../../ui/theme/ThemeProvider';
+import { useTokens } from '../../ui/theme/ThemeProvider';
 
 /** Both ways sign out; they differ only in whether the next e-mail sign-in reactivates. */
 function signOut(reactivate: boolean) {
@@ -22,7 +22,7 @@ function signOut(reactivate: boolean) {
 
 /** Tells the user that the account is queued for deletion. */
 export function AccountDeletionSuccess() {
-  const { colors } = useTheme();
+  const tokens = useTokens();
   return (
     <Screen scroll={false} testID="account-deletion">
       <ScrollView contentContainerStyle={styles.content}>
@@ -56,7 +56,7 @@ export function AccountDeletionSuccess() {
               testID="account-deletion-reactivate"
               text="Reactivate Account"
               colorTheme="transparent"
-              suffixIcon={<RightCircularSvg color={colors._text.ctaButtons} />}
+              suffixIcon={<RightCircularSvg color={tokens.text.inverse} />}
               onPress={() => signOut(true)}
             />
           </Gradient>

@@ -5,7 +5,7 @@ import { Block } from '../../../ui/block/Block';
 import { ZVLButton } from '../../../ui/button/ZVLButton';
 import { PlusCircular } from '../../../ui/icons/svg/SvgIcons';
 import { Text } from '../../../ui/text/Text';
-import { useTheme } from '../../../ui/theme/ThemeProvider';
+import { useTokens } from '../../../ui/theme/ThemeProvider';
 
 /** What a list without events shows: a way to start one and the help article. */
 export function CreateStreamCard({
@@ -17,7 +17,7 @@ export function CreateStreamCard({
   onLearnMore?: () => void;
   testID?: string;
 }) {
-  const { colors } = useTheme();
+  const tokens = useTokens();
   return (
     <Block
       height={260}
@@ -31,7 +31,7 @@ export function CreateStreamCard({
       <ZVLButton
         text="Create Stream"
         // In the label's colour: the icon's own dark ink leaves a gap on the dark button.
-        prefixIcon={<PlusCircular color={colors._text.ctaButtons} />}
+        prefixIcon={<PlusCircular color={tokens.text.inverse} />}
         onPress={() => execFunc(onCreate)}
         testID={`${testID}-create`}
       />
