@@ -4,6 +4,7 @@ import { Image, PanResponder, StyleSheet, useWindowDimensions, View } from 'reac
 import { setCropViewPresenter } from '../../platform/imageCropper';
 import { ZVLButton } from '../button/ZVLButton';
 import { Text } from '../text/Text';
+import { tokens } from '../theme/tokens';
 
 type Rect = { x: number; y: number; width: number; height: number };
 type Choice = Rect | 'whole' | null;
@@ -104,7 +105,7 @@ export function CropView() {
 
   return (
     <View style={styles.layer} testID="crop-view">
-      <Text text="Crop thumbnail" fontSize={16} fontWeight="500" colorTheme="white" />
+      <Text text="Crop thumbnail" fontSize={16} fontWeight="500" colorTheme="ctaButtons" />
       <View style={{ width: shown.width, height: shown.height }}>
         <Image source={{ uri: request.uri }} style={{ width: shown.width, height: shown.height }} />
         <View
@@ -156,7 +157,7 @@ const styles = StyleSheet.create({
   layer: {
     ...StyleSheet.absoluteFill,
     zIndex: 100000,
-    backgroundColor: 'rgba(0,0,0,0.85)',
+    backgroundColor: tokens.surface.scrimCrop,
     alignItems: 'center',
     justifyContent: 'center',
     gap: 16,
@@ -165,8 +166,8 @@ const styles = StyleSheet.create({
   frame: {
     position: 'absolute',
     borderWidth: 2,
-    borderColor: '#FFFFFF',
-    backgroundColor: 'rgba(255,255,255,0.15)',
+    borderColor: tokens.border.inverse,
+    backgroundColor: tokens.surface.glassLight,
   },
   row: { flexDirection: 'row', gap: 12, flexWrap: 'wrap', justifyContent: 'center' },
 });

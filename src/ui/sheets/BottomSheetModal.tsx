@@ -33,6 +33,7 @@ import { useTheme } from '../theme/ThemeProvider';
 import { FocusScope } from '../focus/FocusScope';
 import { BottomSheetModalHeader } from './BottomSheetModalHeader';
 import type { SheetRef } from './sheetRef';
+import { tokens } from '../theme/tokens';
 
 export const CONTENT_HEIGHT = 'CONTENT_HEIGHT';
 const BACKDROP_OPACITY = 0.6;
@@ -225,5 +226,5 @@ export function BottomSheetModal({
 
 const styles = StyleSheet.create({
   area: { maxHeight: MAX_CONTENT_HEIGHT },
-  backdrop: { backgroundColor: 'black' },
+  backdrop: { backgroundColor: tokens.drawing.black },
 });
