@@ -4,6 +4,7 @@ import React, { memo, useEffect, useRef, useState, type ReactNode } from 'react'
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import Animated from 'react-native-reanimated';
 
+import { assets } from '../../assets/images';
 import { execFunc } from '../../core/utils/utils';
 import { toContentFit, type ResizeMode } from '../icons/resizeMode';
 import { sizeScale } from '../sizes/sizeScale';
@@ -12,6 +13,7 @@ import { useTheme } from '../theme/ThemeProvider';
 import { toImageSource, type PictureSource } from './imageSource';
 import { PictureView } from './PictureView';
 import { placeholderPicture } from './placeholderPicture';
+import { tokens } from '../theme/tokens';
 
 export const DEFAULT_BLUR_HASH = 'L9AB*A%LPqys8_H=yDR5nMMeVXR5';
 const FADE_DURATION = 1000;
@@ -31,8 +33,10 @@ export type NetworkImageProps = Omit<
   blurRadius?: number;
   /** Text of a corner badge. */
   title?: string;
-  /** Content of the grey layer shown when the picture fails. */
+  /** Content of the grey layer shown when the picture fails; the fallback picture without it. */
   childrenError?: ReactNode;
+  /** The packaged picture shown in place of one that fails (the kit's stand-in by default). */
+  fallbackPicture?: PictureSource;
   onLoadStart?: () => void;
   onLoad?: (event: ImageLoadEventData) => void;
   onError?: () => void;
@@ -48,6 +52,7 @@ function ImageComponent({
   blurRadius,
   title,
   childrenError,
+  fallbackPicture = assets.NO_THUMB,
   onLoadStart,
   onLoad,
   onError,
@@ -87,17 +92,6 @@ function ImageComponent({
   return (
     <View testID={testID} style={[styles.flex, containerStyle]}>
       <View style={styles.flex}>
-        {title ? (
-          <View
-            testID={`${testID}-title`}
-            style={[
-              styles.badge,
-              { backgroundColor: colors._container.primaryRed, paddingHorizontal: sizeScale(8) },
-            ]}
-          >
-            <Text text={title.toUpperCase()} fontSize={sizeScale(10)} colorTheme="ctaButtons" />
-          </View>
-        ) : null}
         <PictureView
           {...imageProps}
           testID={`${testID}-picture`}
@@ -113,7 +107,27 @@ function ImageComponent({
       </View>
       {failed ? (
         <View testID={`${testID}-error`} style={styles.error}>
-          {childrenError}
+          {childrenError ?? (
+            <PictureView
+              testID={`${testID}-fallback`}
+              source={fallbackPicture as ImageProps['source']}
+              contentFit={toContentFit(resizeMode, 'cover')}
+              style={[StyleSheet.absoluteFill, style]}
+              accessible={false}
+            />
+          )}
+        </View>
+      ) : null}
+      {/* Above the picture and the failed layer alike, so a picture that fails keeps its badge. */}
+      {title ? (
+        <View
+          testID={`${testID}-title`}
+          style={[
+            styles.badge,
+            { backgroundColor: colors._container.primaryRed, paddingHorizontal: sizeScale(8) },
+          ]}
+        >
+          <Text text={title.toUpperCase()} fontSize={sizeScale(10)} colorTheme="ctaButtons" />
         </View>
       ) : null}
       <Animated.View style={[styles.placeholder, { borderRadius: blurRadius }, placeholderStyle]}>
@@ -148,11 +162,11 @@ const styles = StyleSheet.create({
     position: 'absolute',
     top: 0,
     right: 0,
-    zIndex: 1,
+    zIndex: 2,
     borderBottomLeftRadius: 7,
     borderTopRightRadius: 7,
   },
-  error: { ...StyleSheet.absoluteFill, backgroundColor: '#bbb' },
+  error: { ...StyleSheet.absoluteFill, backgroundColor: tokens.surface.broken },
   placeholder: {
     ...StyleSheet.absoluteFill,
     zIndex: 999,
