@@ -228,10 +228,8 @@ test('an upload cut off for good ends on the network-error screen, and OK leads 
   ).toBeVisible();
   await page.screenshot({ path: `${SCREENSHOTS}/slow-network.png` });
   // Chromium may send a cut request again by itself; either way the last answer is the refusal.
-  const tus = await standIn.waitForRequests({
-    path: '/storage/tus',
-    where: (request) => request.status === 401,
-  });
+  await standIn.waitForRequests({ path: '/storage/tus', where: (r) => r.status === 401 });
+  const tus = await standIn.requests({ path: '/storage/tus' });
   expect(tus.map((r) => r.status ?? 'dropped')).toContain('dropped');
   expect(tus.at(-1)?.status).toBe(401);
 
