@@ -1,5 +1,5 @@
 import { seedPasswordHash } from './passwords';
-import type { Account, ScopeData, SeedData, Team } from './state';
+import type { Account, ScopeData, SeedData, Team } from './records';
 
 /** Sign-in details of the seeded accounts. */
 export const SEED_ACCOUNTS = {

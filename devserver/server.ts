@@ -40,7 +40,8 @@ import { authenticate, resolveScope, tokenFromHeaders, type Scope } from './sess
 import { HlsWriter } from './hlsWriter';
 import { RtmpIngest } from './ingest';
 import { handleRawPut, handleTus, RAW_PUT_PATH, TUS_PATH } from './tus';
-import { DevState, type Account } from './state';
+import type { Account } from './records';
+import { DevState } from './state';
 
 export const DEFAULT_PORT = 4010;
 /** The ingest's port for `npm run devserver`; tests and journeys take free ones. */

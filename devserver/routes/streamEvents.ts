@@ -3,7 +3,7 @@ import { failure, json, noContent, text } from '../http';
 import { readPage, takePage } from '../paging';
 import type { RouteContext, Router } from '../router';
 import { historyItem } from '../seed';
-import type { ScopeData } from '../state';
+import type { ScopeData } from '../records';
 
 type StreamEvent = ScopeData['streamEvents'][number];
 type Row = Record<string, unknown>;

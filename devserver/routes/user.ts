@@ -4,7 +4,7 @@ import { failure, json, noContent } from '../http';
 import { hashPassword, verifyPassword } from '../passwords';
 import { isUploadedFile, type RouteContext, type Router } from '../router';
 import { issueSession } from '../sessions';
-import type { Account } from '../state';
+import type { Account } from '../records';
 import { checkNewPassword, isEmail, textField } from '../validate';
 
 /** The signed-in user's record as GET "/user" gives it. */

@@ -2,7 +2,7 @@ import { failure, json, noContent } from '../http';
 import { formatBytes, readPage, takePage } from '../paging';
 import type { RouteContext, Router } from '../router';
 import { reachableTeamIds } from '../sessions';
-import type { ScopeData } from '../state';
+import type { ScopeData } from '../records';
 
 type Video = ScopeData['videos'][number];
 
