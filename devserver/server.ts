@@ -38,6 +38,7 @@ import { videoRoutes } from './routes/videos';
 import { webAppRoutes } from './routes/webApp';
 import { authenticate, resolveScope, tokenFromHeaders, type Scope } from './sessions';
 import { HlsWriter } from './hlsWriter';
+import { ClipShelf, findMediaTools, NO_FFMPEG_NOTE } from './media';
 import { RtmpIngest } from './ingest';
 import { handleRawPut, handleTus, RAW_PUT_PATH, TUS_PATH } from './tus';
 import type { Account } from './records';
@@ -99,6 +100,10 @@ export type DevServerOptions = {
    */
   publicOrigin?: string;
   log?: (line: string) => void;
+  /** Where ffmpeg and ffprobe are looked for, as PATH lists them (PATH by default). */
+  toolPath?: string;
+  /** Said once at the start when something the stand-in would use is missing (stderr by default). */
+  warn?: (line: string) => void;
 };
 
 export function buildRouters() {
@@ -169,8 +174,15 @@ export async function startDevServer({
   host = '127.0.0.1',
   publicOrigin,
   log,
+  toolPath = process.env.PATH,
+  warn = (line) => console.warn(line),
 }: DevServerOptions = {}): Promise<DevServer> {
   const routers = buildRouters();
+  // Measures, thumbnails and the drive's clips need ffmpeg; without it the stand-in works on.
+  const tools = findMediaTools(toolPath);
+  if (!tools) warn(NO_FFMPEG_NOTE);
+  const clips = new ClipShelf();
+  await clips.ensure(tools);
   const mounts: Mount[] = [
     { prefix: PATHS.api, router: routers.api, observed: true },
     { prefix: PATHS.storage, router: routers.storage, observed: true },
@@ -234,7 +246,10 @@ export async function startDevServer({
     server.close();
     throw error;
   }
-  state = new DevState(publicOrigin ?? origin, `rtmp://${host}:${actualRtmpPort}`);
+  state = new DevState(publicOrigin ?? origin, `rtmp://${host}:${actualRtmpPort}`, {
+    tools,
+    clips,
+  });
   state.hls = hls;
   state.onReset = () => {
     generation += 1;

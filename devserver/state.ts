@@ -6,7 +6,7 @@ import { buildSeed, DEFAULT_RTMP_BASE, defaultNotifications } from './seed';
 import { CloudRegistry } from './cloud';
 import { DestinationPlatforms, seedDestinationPlatforms } from './destinationPlatforms';
 import { seedThirdParty, ThirdPartyRegistry } from './thirdParty';
-import { UploadsState } from './tus';
+import { UploadsState, type Media } from './tus';
 import type {
   Account,
   AppVersions,
@@ -41,7 +41,7 @@ export class DevState {
   readonly log = new RequestLog();
   readonly thirdParty = new ThirdPartyRegistry();
   /** The cloud storages' codes, tokens and drives. */
-  readonly cloud = new CloudRegistry();
+  readonly cloud: CloudRegistry;
   /** Pages, groups, channels and the LinkedIn and Twitter sides of the destination flows. */
   readonly destinationPlatforms = new DestinationPlatforms();
   /** The socket server; a session's sockets close when the session ends. */
@@ -51,16 +51,22 @@ export class DevState {
     const session = this.sessions.get(token);
     return session !== undefined && session.expiresAt > Date.now();
   });
-  readonly uploads = new UploadsState();
+  readonly uploads: UploadsState;
   private lastId = 0;
   /** Called on `reset`: the ingest drops its encoders, as their channels go back to the seed. */
   onReset: (() => void) | undefined;
 
-  /** `rtmpBase`: the address of the stand-in's RTMP ingest, which channels and ingests name. */
+  /**
+   * `rtmpBase`: the address of the stand-in's RTMP ingest, which channels and ingests name;
+   * `media`: ffmpeg's tools and the cloud drive's clips, when the machine has them.
+   */
   constructor(
     readonly origin: string,
     readonly rtmpBase: string = DEFAULT_RTMP_BASE,
+    media?: Media,
   ) {
+    this.uploads = new UploadsState(media);
+    this.cloud = new CloudRegistry(this.uploads.media.clips);
     this.reset();
   }
 
@@ -107,6 +113,15 @@ export class DevState {
       if (account.social[kind] === id) return account;
     }
     return undefined;
+  }
+
+  /** The bytes a view's storage holds: its library and the uploads that arrived and are processing. */
+  storageUsed(teamId: number): number {
+    const library = this.scopeData(teamId).videos.reduce(
+      (sum, v) => sum + Number(v.sizeInBytes ?? 0),
+      0,
+    );
+    return library + this.uploads.processingBytes(teamId);
   }
 
   scopeData(teamId: number): ScopeData {
