@@ -1,5 +1,6 @@
 import { createHash, randomBytes } from 'node:crypto';
 
+import { OneTimeCodes } from './codes';
 import { CLIPS, type ClipName, type ClipShelf } from './media';
 
 /** The cloud storages the stand-in plays. */
@@ -120,7 +121,7 @@ export function seedRecordings(
  * its source against these records, never against what the app claims.
  */
 export class CloudRegistry {
-  readonly codes = new Map<string, Grant>();
+  readonly codes = new OneTimeCodes<Grant>();
   readonly tokens = new Map<string, CloudName>();
   readonly refreshTokens = new Map<string, CloudName>();
   readonly dropboxLinks = new Map<string, string>();
@@ -166,25 +167,23 @@ export class CloudRegistry {
   /** A code of a consent just given; it yields one token of that storage. */
   issueCode(cloud: CloudName, redirectUri: string, codeChallenge?: string): string {
     const code = `${cloud}-code.${randomBytes(12).toString('base64url')}`;
-    this.codes.set(code, {
+    return this.codes.issue(code, {
       cloud,
       accessToken: this.issueToken(cloud),
       redirectUri,
       codeChallenge,
     });
-    return code;
   }
 
-  /** Uses up a code: null when it is unknown, used, of another storage or of another redirect. */
+  /** Uses up a code: null when it is unknown, used, out of time, of another storage or redirect. */
   redeemCode(
     cloud: CloudName,
     code: string,
     redirectUri: string,
     verifier?: string,
   ): string | null {
-    const grant = this.codes.get(code);
-    if (!grant || grant.cloud !== cloud) return null;
-    this.codes.delete(code);
+    const grant = this.codes.redeem(code, (held) => held.cloud === cloud);
+    if (!grant) return null;
     if (grant.redirectUri !== redirectUri) return null;
     if (grant.codeChallenge !== undefined && pkceChallenge(verifier ?? '') !== grant.codeChallenge)
       return null;

@@ -20,7 +20,8 @@ export type Account = {
   social: Partial<Record<SocialKind, string>>;
   /** The team every account owns; its data is the personal view's. */
   teamId: number;
-  pendingEmail?: { email: string; code: string };
+  /** An e-mail change waiting for its code; `expiresAt` in ms since the epoch. */
+  pendingEmail?: { email: string; code: string; expiresAt: number };
   createdAt: string;
 };
 
