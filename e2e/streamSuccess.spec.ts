@@ -33,10 +33,15 @@ async function signInWithVideo(page: Page, standIn: StandIn) {
   await expect(page.getByTestId('home-header-prefix')).toBeVisible({ timeout: 8000 });
 }
 
+// Commas, a semicolon, a backslash and letters of two, three and four octets, longer than a
+// calendar line may be.
+const TITLE =
+  'Launch night, live; at Café Zürich \\ 東京スタジオ 🎥 with friends, family and everyone';
+
 /** The stored video's new stream, titled and sent to one destination an hour from now. */
 async function scheduleStoredVideo(page: Page) {
   await openNewStreamOnStoredVideo(page);
-  await page.getByTestId('details-title').fill('Launch night');
+  await page.getByTestId('details-title').fill(TITLE);
   await page.getByText('Choose Destination', { exact: true }).click();
   await page.getByLabel('YouTube account 1').click();
   await page.getByText('Schedule for later').click();
@@ -71,17 +76,27 @@ test('a scheduled stream offers its calendar entry and embed code', async ({
     .replace(/[-:]/g, '')
     .replace(/\.\d{3}/, '');
   expect(ics).toContain(`DTSTART:${stamp}`);
-  expect(ics).toContain('SUMMARY:[Voru Stream] Launch night');
+  // Folded within 75 octets a line, and read back whole once unfolded.
+  for (const line of ics.split('\r\n')) expect(Buffer.byteLength(line)).toBeLessThanOrEqual(75);
+  const escaped = TITLE.replace(/\\/g, '\\\\').replace(/([,;])/g, '\\$1');
+  expect(ics.replace(/\r\n /g, '')).toContain(`\r\nSUMMARY:[Voru Stream] ${escaped}\r\n`);
 
   await page.getByText('Get embed code', { exact: true }).click();
   const copied = await page.evaluate(() => navigator.clipboard.readText());
   expect(copied).toMatch(/^<iframe src="[^"]+\?token=[A-Za-z0-9+/=]+&type=event" /);
   expect(copied).toBe(await code.textContent());
 
+  // Pasted into a page, the frame takes the player's size, not the browser's default.
+  const site = await context.newPage();
+  await site.setContent(`<body style="margin:0">${copied}</body>`);
+  const box = await site.locator('iframe').boundingBox();
+  expect({ width: box?.width, height: box?.height }).toEqual({ width: 640, height: 360 });
+  await site.close();
+
   // The code plays the event it was made for.
   const player = await context.newPage();
   await player.goto(/src="([^"]+)"/.exec(copied)![1]);
-  await expect(player.getByTestId('player-title')).toHaveText('Launch night');
+  await expect(player.getByTestId('player-title')).toHaveText(TITLE);
   await player.screenshot({ path: `${SCREENSHOTS}/stream-success-player.png` });
   await player.close();
 

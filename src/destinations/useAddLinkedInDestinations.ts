@@ -82,7 +82,9 @@ export function useAddLinkedInDestinations({ forwardToNewStreamScreen = false } 
   const handleLinkdinLogin = useEventCallback(
     async (kind: string, accountIdToReconnect: string = '') => {
       const profile = kind === 'Profile';
+      // Set before the call; taken down at once, so no end of this flow leaves it for the next.
       const reconnecting = isLinkedReconnect.current;
+      isLinkedReconnect.current = false;
       // A renewal needs a fresh grant: the kept token may be the one that stopped working.
       const login = await LinkedInAuthHelper.login(profile, { forceConsent: reconnecting });
       if (login.code !== LINKDIN_SUCCESS) {
@@ -125,7 +127,6 @@ export function useAddLinkedInDestinations({ forwardToNewStreamScreen = false } 
         return;
       }
       if (reconnecting) {
-        isLinkedReconnect.current = false;
         renew(accountIdToReconnect, drafts);
         setState((current) => ({ ...current, isFetching: false }));
         return;

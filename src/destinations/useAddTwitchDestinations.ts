@@ -42,6 +42,9 @@ export function useAddTwitchDestinations({ forwardToNewStreamScreen = false } = 
       login = null;
     }
     setFetching(false);
+    // Whatever the outcome, the next plain connect must not be taken for a renewal.
+    const renewing = isTwitchReconnect.current;
+    isTwitchReconnect.current = false;
     if (login?.code === TWITCH_SUCCESS && login.result) {
       const draft = login.result;
       const destinations = getState('destinations').userDestinations ?? [];
@@ -49,8 +52,7 @@ export function useAddTwitchDestinations({ forwardToNewStreamScreen = false } = 
       const connected = destinations.some(
         (destination) => isTwitch(destination) && destination.accountId === draft.account_id,
       );
-      if (isTwitchReconnect.current) {
-        isTwitchReconnect.current = false;
+      if (renewing) {
         const target = renewalTarget(
           destinations,
           { platform: 'twitch', accountId: accountIdToReconnect },

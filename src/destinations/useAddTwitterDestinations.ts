@@ -29,13 +29,15 @@ export function useAddTwitterDestinations({ forwardToNewStreamScreen = false } =
       login = null;
     }
     setFetching(false);
+    // Whatever the outcome, the next plain connect must not be taken for a renewal.
+    const renewing = isTwitterReconnect.current;
+    isTwitterReconnect.current = false;
     if (login?.code !== TWITTER_SUCCESS) {
       Notification({ type: 'danger', message: TEXT_TWITTER_SIGN_IN_FAILED });
       return;
     }
     const record = login.result;
-    if (isTwitterReconnect.current) {
-      isTwitterReconnect.current = false;
+    if (renewing) {
       const signedIn = typeof record.account_id === 'string' ? record.account_id : null;
       const target = renewalTarget(
         getState('destinations').userDestinations,

@@ -63,6 +63,8 @@ export function useAddYouTubeDestinations({ forwardToNewStreamScreen = false } =
   const [youTubeState, setYouTubeState] = useState<YouTubeState>(INITIAL_STATE);
   const youTubeModalRef = useSheet();
   const isYoutubeReconnect = useRef(false);
+  // The mode of the sign-in that opened the sheet: its Connect renews instead of adding.
+  const renewingChannel = useRef(false);
   const reconnectAccountId = useRef<string | null>(null);
 
   const onSuccess = () => {
@@ -74,6 +76,10 @@ export function useAddYouTubeDestinations({ forwardToNewStreamScreen = false } =
   const handleYtLogin = useEventCallback(async (accountIdToReconnect: string = '') => {
     reconnectAccountId.current = accountIdToReconnect || null;
     const login = await GoogleAuthHelper.login(YOUTUBE_SCOPES, false);
+    // Taken down whatever the outcome, so the next plain connect is not taken for a renewal.
+    const renewing = isYoutubeReconnect.current;
+    isYoutubeReconnect.current = false;
+    renewingChannel.current = renewing;
     if (login.code !== GOOGLE_SUCCESS) {
       danger(TEXT_YOUTUBE_SIGN_IN_FAILED);
       stopFetching();
@@ -104,7 +110,7 @@ export function useAddYouTubeDestinations({ forwardToNewStreamScreen = false } =
         (destination) => destination.platform.toLowerCase() === 'youtube',
       );
       if (
-        !isYoutubeReconnect.current &&
+        !renewing &&
         isSimilarAccountAlreadyExist(SOCIAL_NETWORKS.YOUTUBE, youTubeDestinations, draft)
       ) {
         showAlert(getMessage('TITLE_ACCOUNT_EXIST'), getMessage('TEXT_ACCOUNT_EXIST'));
@@ -137,8 +143,8 @@ export function useAddYouTubeDestinations({ forwardToNewStreamScreen = false } =
     const draft = youTubeState.youTubeAccountsData[0];
     // Closed before the request starts, so the add's redraws do not meet the closing sheet.
     youTubeModalRef.dismiss();
-    if (isYoutubeReconnect.current) {
-      isYoutubeReconnect.current = false;
+    if (renewingChannel.current) {
+      renewingChannel.current = false;
       const target = renewalTarget(
         currentDestinations(),
         { platform: 'youtube', accountId: reconnectAccountId.current },
@@ -156,7 +162,10 @@ export function useAddYouTubeDestinations({ forwardToNewStreamScreen = false } =
     }
   });
 
-  const closeModal = useEventCallback(() => youTubeModalRef.dismiss());
+  const closeModal = useEventCallback(() => {
+    renewingChannel.current = false;
+    youTubeModalRef.dismiss();
+  });
 
   const YouTubeActions = useMemo(
     () => ({ handleYtLogin, onSelectCategory, onConnectPress, closeModal }),

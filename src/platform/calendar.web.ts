@@ -5,13 +5,47 @@ function icsTime(iso: string): string {
   return iso.replace(/\.\d{3}Z$/, 'Z').replace(/[-:]/g, '');
 }
 
-/** Text values escape their specials, and line breaks become "\n" (RFC 5545, 3.3.11). */
+// Control characters other than the tab may not appear in a TEXT value (RFC 5545, 3.3.11).
+const CONTROL = /[\u0000-\u0008\u000B-\u001F\u007F]/g;
+
+/** Text values escape their specials; every line break, a lone CR too, becomes "\n". */
 function icsText(text: string): string {
   return text
     .replace(/\\/g, '\\\\')
     .replace(/;/g, '\\;')
     .replace(/,/g, '\\,')
-    .replace(/\r?\n/g, '\\n');
+    .replace(/\r\n|\r|\n/g, '\\n')
+    .replace(CONTROL, '');
+}
+
+const MAX_LINE_OCTETS = 75;
+
+/** Octets of one character in UTF-8. */
+function utf8Length(character: string): number {
+  const code = character.codePointAt(0) ?? 0;
+  return code < 0x80 ? 1 : code < 0x800 ? 2 : code < 0x10000 ? 3 : 4;
+}
+
+/**
+ * Folds a content line into lines of at most 75 octets, each further one led by a space
+ * (RFC 5545, 3.1). It breaks between characters only, so no UTF-8 sequence is split.
+ */
+function foldLine(line: string): string {
+  const lines: string[] = [];
+  let current = '';
+  let octets = 0;
+  for (const character of line) {
+    const size = utf8Length(character);
+    if (octets + size > MAX_LINE_OCTETS) {
+      lines.push(current);
+      current = ' ';
+      octets = 1;
+    }
+    current += character;
+    octets += size;
+  }
+  lines.push(current);
+  return lines.join('\r\n');
 }
 
 /** The entry as an iCalendar file of one event. */
@@ -30,7 +64,9 @@ export function toIcs(entry: CalendarEntry, uid: string, now = new Date()): stri
     'END:VEVENT',
     'END:VCALENDAR',
     '',
-  ].join('\r\n');
+  ]
+    .map(foldLine)
+    .join('\r\n');
 }
 
 /** Browsers have no calendar dialog: the entry is downloaded as an .ics file to open. */

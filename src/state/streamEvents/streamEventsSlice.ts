@@ -1,5 +1,6 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
+import { appendUnseen } from '../../core/utils/pages';
 import type { StreamEvent, StreamEventData, StreamEventsPage } from '../../core/models/streamEvent';
 
 export interface StreamEventsQuery {
@@ -82,9 +83,7 @@ const streamEventsSlice = createSlice({
       const held = state.streamEvents?.eventsList;
       const page = action.payload?.eventsList;
       if (!held || !Array.isArray(page)) return;
-      // A first page reloaded meanwhile may already hold some of these events.
-      const heldIds = new Set(held.map((event) => String(event.id)));
-      held.push(...page.filter((event) => !heldIds.has(String(event.id))));
+      appendUnseen(held, page);
     },
     processLoadMoreStreamEventsFailed(state, action: PayloadAction<unknown>) {
       state.loading = false;

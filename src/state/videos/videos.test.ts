@@ -119,6 +119,26 @@ describe('paging through the library', () => {
     expect(videos().loadMoreProcess).toBe(false);
   });
 
+  test.each<[string, { id: number }[], number[]]>([
+    ['the first page again adds nothing', tenVideos(1), []],
+    ['an overlapping page adds only the new videos', tenVideos(6), [11, 12, 13, 14, 15]],
+    ['a page repeating a video within itself adds it once', [{ id: 11 }, { id: 11 }], [11]],
+  ])('a further page keeps one card per video: %s', async (_name, further, added) => {
+    const answers: Reply[] = [
+      { body: { ...page, videosList: tenVideos(1) } },
+      { body: { ...page, videosList: further } },
+    ];
+    fakeServer({ [LIST]: () => answers.shift() ?? 'network-failure' });
+    app.store.dispatch(videosActions.processGetVideosList(FIRST_PAGE));
+    await settle();
+    app.store.dispatch(
+      videosActions.processLoadMoreVideos({ query: buildVideosQuery({ offset: 10 }) }),
+    );
+    await settle();
+    const ids = selectVideosList(app.store.getState())?.map((video) => video.id);
+    expect(ids).toEqual([...tenVideos(1).map((video) => video.id), ...added]);
+  });
+
   test.each<[Reply]>([[{ status: 500, body: { videosList: [] } }], ['network-failure']])(
     'a failed further page lowers its flag and keeps the list (%#)',
     async (reply) => {

@@ -1,5 +1,6 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
+import { appendUnseen } from '../../core/utils/pages';
 import type { Video, VideosListAnswer } from '../../core/models/video';
 import { currentViewKey } from '../session/viewKey';
 
@@ -66,7 +67,7 @@ const videosSlice = createSlice({
       const held = state.videoDetails?.videosList;
       const page = action.payload?.videosList;
       if (held && held.length >= PAGE_SIZE && Array.isArray(page)) {
-        held.push(...page);
+        appendUnseen(held, page);
       }
     },
     processLoadMoreVideosFailed(state, _action: PayloadAction<unknown>) {

@@ -39,7 +39,7 @@ test.each([
   [
     'a player 640 by 360',
     event(),
-    '<iframe src="https://play.test/e?token=NDI=&type=event" style="width:640;height:360;overflow: hidden;" scrolling="no"  frameborder="0" allow="autoplay" allowfullscreen></iframe>',
+    '<iframe src="https://play.test/e?token=NDI=&type=event" style="width:640px;height:360px;overflow: hidden;" scrolling="no"  frameborder="0" allow="autoplay" allowfullscreen></iframe>',
   ],
   [
     'a full-width player',
@@ -52,12 +52,17 @@ test.each([
       id: 7,
       embedPlayerDetails: { auth: { authType: 'Secured' }, playerSize: { width: 1, height: 2 } },
     }),
-    '<iframe src="https://play.test/s?token=Nw==&type=event" style="width:1;height:2;overflow: hidden;" scrolling="no"  frameborder="0" allow="autoplay" allowfullscreen></iframe>',
+    '<iframe src="https://play.test/s?token=Nw==&type=event" style="width:1px;height:2px;overflow: hidden;" scrolling="no"  frameborder="0" allow="autoplay" allowfullscreen></iframe>',
   ],
   [
     'a stored size that tries to leave its attribute',
     event({ embedPlayerDetails: { playerSize: { width: '1" onload="x()', height: '<b>' } } }),
     '<iframe src="https://play.test/e?token=NDI=&type=event" style="width:1&quot; onload=&quot;x();height:&lt;b&gt;;overflow: hidden;" scrolling="no"  frameborder="0" allow="autoplay" allowfullscreen></iframe>',
+  ],
+  [
+    'a size stored as text, one with its unit',
+    event({ embedPlayerDetails: { playerSize: { width: '854', height: '480px' } } }),
+    '<iframe src="https://play.test/e?token=NDI=&type=event" style="width:854px;height:480px;overflow: hidden;" scrolling="no"  frameborder="0" allow="autoplay" allowfullscreen></iframe>',
   ],
   ['no event', null, ''],
 ])('embed code of %s', (_name, given, expected) => {

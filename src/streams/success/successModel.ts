@@ -28,6 +28,12 @@ function escapeHtml(value: unknown): string {
     .replace(/>/g, '&gt;');
 }
 
+/** A bare number is a length in pixels: CSS drops a length without its unit. */
+function cssLength(value: unknown): string {
+  const text = String(value).trim();
+  return /^\d+(\.\d+)?$/.test(text) ? `${text}px` : text;
+}
+
 /** The embed a content manager sees: the shape of the code without a working token. */
 export function embedPlaceholderOf({ player }: PlayerAddresses): string {
   return `<iframe src="${player}?token=XXXXXXXXXXXXXXXX&type=x-event"></iframe>`;
@@ -45,7 +51,7 @@ export function embedCodeOf(event: StreamEvent | null | undefined, urls: PlayerA
   const src = `${secured ? urls.secured : urls.player}?token=${token}&type=event`;
   const style =
     (String(width) === '100%' ? 'position:absolute;' : '') +
-    `width:${escapeHtml(width)};height:${escapeHtml(height)};overflow: hidden;`;
+    `width:${escapeHtml(cssLength(width))};height:${escapeHtml(cssLength(height))};overflow: hidden;`;
   return (
     `<iframe src="${src}" style="${style}" scrolling="no"  frameborder="0" allow="autoplay" ` +
     'allowfullscreen></iframe>'

@@ -21,13 +21,13 @@ import {
   selectOriginServer,
   selectRtmpContentDeliveryUrl,
 } from '../../state/rtmp/rtmpSelectors';
+import { previewRemountDelay } from '../previewModel';
 import { useUpdateVideoDetails } from '../useEditVideoDetails';
 import { EditVideoDetailsModal } from './EditVideoDetailsModal';
 import { SCREEN_WIDTH } from './rtmpStyles';
 
 const LOADER_KEY = 'voru-preview';
 const RETRY_COUNT = 100;
-const REMOUNT_DELAY = 100;
 const BUFFER: HlsBufferConfig = {
   preferredForwardBufferDuration: 5,
   minBufferMs: 15000,
@@ -46,16 +46,27 @@ function VideoSectionComponent({
   const originServer = useSelector(selectOriginServer);
   const [remount, setRemount] = useState(false);
   const remountTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  // Errors since the stream last played: each one waits longer before the next player.
+  const failures = useRef(0);
   useEffect(() => () => clearTimeout(remountTimer.current), []);
   // The timer starts once the player is gone, so the fresh one is a new mount.
   useEffect(() => {
     if (!remount) return;
-    remountTimer.current = setTimeout(() => setRemount(false), REMOUNT_DELAY);
+    remountTimer.current = setTimeout(
+      () => setRemount(false),
+      previewRemountDelay(failures.current),
+    );
   }, [remount]);
 
   const onPlayerError = () => {
     setIsPlayerLoaded.setFalse();
-    if (!remount) setRemount(true);
+    if (remount) return;
+    failures.current += 1;
+    setRemount(true);
+  };
+  const onPlayerLoad = () => {
+    failures.current = 0;
+    setIsPlayerLoaded.setTrue();
   };
   const preferencesLoading = useSelector(selectPreferenceLoading);
   const { getVideoInfo, editVideoDetailsModalRef } = useUpdateVideoDetails();
@@ -109,7 +120,7 @@ function VideoSectionComponent({
             retryCount={RETRY_COUNT}
             buffer={BUFFER}
             contentFit="contain"
-            onLoad={setIsPlayerLoaded.setTrue}
+            onLoad={onPlayerLoad}
             onError={onPlayerError}
             style={StyleSheet.absoluteFill}
           />
