@@ -95,6 +95,8 @@ export class UploadsState {
    * out with the last cut, so the client's retries are refused for good.
    */
   drop: { afterBytes: number; remaining: number; expireGrant?: boolean } | null = null;
+  /** The next PATCH bodies are held: never read nor answered until the client lets go. */
+  hold = 0;
   outcomes: FailedOutcome[] = [];
   processingMs = 1500;
   /** Signs presigned part addresses. */
@@ -117,6 +119,7 @@ export class UploadsState {
     this.multipart.clear();
     this.objects.clear();
     this.drop = null;
+    this.hold = 0;
     this.outcomes = [];
     this.processingMs = 1500;
     this.tus = null;
@@ -342,7 +345,10 @@ export async function handleTus(
   let status: number | undefined;
   const headers: Record<string, string> = {};
   let payload: Buffer | undefined;
-  if (refusal) {
+  if (!refusal && method === 'PATCH' && uploads.hold > 0) {
+    uploads.hold -= 1;
+    await new Promise((done) => res.once('close', done));
+  } else if (refusal) {
     req.resume();
     status = refusal.status;
     headers['content-type'] = 'text/plain; charset=utf-8';
@@ -372,7 +378,7 @@ export async function handleTus(
     }
   }
 
-  const dropped = req.socket.destroyed;
+  const dropped = req.socket.destroyed || res.destroyed;
   if (!dropped) {
     res.writeHead(status ?? 500, { ...corsHeaders(origin), ...headers });
     res.end(payload && payload.length > 0 && method !== 'HEAD' ? payload : undefined);

@@ -339,6 +339,15 @@ export function uploadScenarioRoutes(router: Router) {
     open,
   );
   router.post(
+    '/uploads/hold',
+    async (ctx) => {
+      const body = await ctx.json<{ times?: number }>();
+      ctx.state.uploads.hold = Math.max(1, Number(body.times) || 1);
+      return json(200, { ok: true });
+    },
+    open,
+  );
+  router.post(
     '/uploads/outcome',
     async (ctx) => {
       const body = await ctx.json<{ status?: FailedOutcome; times?: number }>();
