@@ -90,11 +90,3 @@ export function bytesByOwner(
   }
   return totals;
 }
-
-/** The JavaScript files the page's HTML loads itself, before any code asks for more. */
-export function entryFiles(exportDir: string): Set<string> {
-  const html = readFileSync(join(exportDir, 'index.html'), 'utf8');
-  return new Set(
-    [...html.matchAll(/<script[^>]+src="([^"]+)"/g)].map((m) => m[1].split('/').pop()!),
-  );
-}

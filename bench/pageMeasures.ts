@@ -1,6 +1,8 @@
-import type { Browser, Page } from '@playwright/test';
+import type { Browser, CDPSession, Page } from '@playwright/test';
 
+import { prepareDeviceStorage, signedInValues } from '../e2e/support/deviceStorage';
 import { STARTUP_LOAD_PATHS } from '../e2e/support/startupLoads';
+import { coveredTime, summarizeFrames, type FrameSummary } from './stats';
 
 /** A phone-sized page, as the journeys use, with touch; the CPU is left as it is. */
 const PHONE = {
@@ -10,32 +12,50 @@ const PHONE = {
   hasTouch: true,
 };
 
+type Task = { start: number; duration: number };
+
 /** What the page notes about itself, from before its first script runs. */
 type PageNotes = {
   marks: Record<string, number>;
-  longTasks: { start: number; duration: number }[];
+  longTasks: Task[];
 };
 
-/** Runs in the page before its own scripts: long tasks, the last press, and when watched elements show. */
+/**
+ * Runs in the page before its own scripts: long tasks, the last press, and the frame in which
+ * each watched element is first on screen (laid out inside the window, its first picture decoded).
+ */
 function instrumentPage(watched: Record<string, string>) {
   const notes: PageNotes = { marks: {}, longTasks: [] };
   (window as unknown as { __bench: PageNotes }).__bench = notes;
+  // The default buffer of 250 entries would drop the later requests of a long session.
+  performance.setResourceTimingBufferSize(100_000);
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries())
       notes.longTasks.push({ start: entry.startTime, duration: entry.duration });
   }).observe({ type: 'longtask', buffered: true });
   document.addEventListener('pointerdown', () => (notes.marks.press = performance.now()), true);
+  // The user's pick of a file: the chooser's input changes.
+  document.addEventListener(
+    'change',
+    (event) => {
+      if ((event.target as HTMLInputElement | null)?.type === 'file')
+        notes.marks.pick = performance.now();
+    },
+    true,
+  );
 
   const shown = (element: Element) => {
     const box = element.getBoundingClientRect();
     if (box.width === 0 || box.height === 0) return false;
+    if (box.bottom <= 0 || box.right <= 0 || box.top >= innerHeight || box.left >= innerWidth)
+      return false;
     const picture = element.querySelector('img');
     return !picture || (picture.complete && picture.naturalWidth > 0);
   };
-  const watch = () => {
+  const watch = (now: number) => {
     for (const [mark, selector] of Object.entries(watched)) {
-      const element = document.querySelector(selector);
-      if (element && shown(element)) notes.marks[mark] ??= performance.now();
+      if (notes.marks[mark] !== undefined) continue;
+      if ([...document.querySelectorAll(selector)].some(shown)) notes.marks[mark] = now;
     }
     // Measuring forces a layout: once every mark is noted, later frames (a scroll) are left alone.
     if (Object.keys(watched).some((mark) => notes.marks[mark] === undefined))
@@ -44,13 +64,19 @@ function instrumentPage(watched: Record<string, string>) {
   requestAnimationFrame(watch);
 }
 
-/** Elements whose first showing on screen is timed: Home is full once its destinations card shows. */
+/** Elements whose first frame on screen is timed. */
 export const WATCHED = {
+  /** The splash's first frame, before its pictures have decoded. */
+  splash: '[data-testid="splash"]',
   splashLogo: '[data-testid="splash-logo"]',
+  /** The first usable screen signed out: the authentication screen with its e-mail input. */
+  authentication: '[data-testid="authentication"] input[placeholder="Enter your email"]',
+  /** The first usable screen signed in: Home with its destinations card and their pictures. */
   home: '[data-testid="home-destinations"]',
-};
+} as const;
+type Watched = keyof typeof WATCHED;
 
-export async function openPhonePage(browser: Browser) {
+export async function openPhonePage(browser: Browser, watched: Watched[] = []) {
   const context = await browser.newContext(PHONE);
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
@@ -58,11 +84,14 @@ export async function openPhonePage(browser: Browser) {
   await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
   // The runner's compiler names functions through a helper that the page does not have.
   await page.addInitScript({ content: 'globalThis.__name ??= (target) => target;' });
-  await page.addInitScript(instrumentPage, WATCHED);
+  await page.addInitScript(
+    instrumentPage,
+    Object.fromEntries(watched.map((name) => [name, WATCHED[name]])),
+  );
   return { context, page, cdp };
 }
 
-const notes = (page: Page) =>
+export const notes = (page: Page) =>
   page.evaluate(() => (window as unknown as { __bench: PageNotes }).__bench);
 
 async function waitForMark(page: Page, mark: string, timeout = 30_000) {
@@ -83,70 +112,151 @@ async function firstContentfulPaint(page: Page): Promise<number> {
   return (await handle.jsonValue()) as number;
 }
 
-/** Scripts the page had received by `until` (ms since navigation start), by file name. */
-async function scriptsBy(page: Page, until: number): Promise<string[]> {
+/**
+ * Scripts the page had asked for before `until` (ms since navigation start), by file name: what
+ * the screen shown at `until` needed, whether or not each had arrived by then.
+ */
+async function scriptsAskedBefore(page: Page, until: number): Promise<string[]> {
   return page.evaluate(
     (limit) =>
       performance
         .getEntriesByType('resource')
-        .filter((entry) => /\.js(\?|$)/.test(entry.name))
-        .filter((entry) => (entry as PerformanceResourceTiming).responseEnd <= limit)
+        .filter((entry) => /\.js(\?|$)/.test(entry.name) && entry.startTime < limit)
         .map((entry) => new URL(entry.name).pathname.split('/').pop()!),
     until,
   );
 }
 
+/** The longest task that ran at any moment between `from` and `to` (0: none over 50 ms). */
+function longestTaskBetween(tasks: Task[], from: number, to: number): number {
+  return Math.max(
+    0,
+    ...tasks.filter((t) => t.start < to && t.start + t.duration > from).map((t) => t.duration),
+  );
+}
+
 /** Live JS heap after a full collection, in bytes. */
-export async function heapAfterCollection(cdp: Awaited<ReturnType<typeof openPhonePage>>['cdp']) {
+export async function heapAfterCollection(cdp: CDPSession) {
   await cdp.send('HeapProfiler.enable');
   await cdp.send('HeapProfiler.collectGarbage');
   const { usedSize } = await cdp.send('Runtime.getHeapUsage');
   return usedSize;
 }
 
-export type FirstPaint = {
+/** Records every frame's length for `ms` while the page does nothing. */
+function idleFrames(page: Page, ms: number): Promise<number[]> {
+  return page.evaluate(
+    (duration) =>
+      new Promise<number[]>((done) => {
+        const frames: number[] = [];
+        let first = 0;
+        let last = 0;
+        const tick = (now: number) => {
+          if (last > 0) frames.push(now - last);
+          else first = now;
+          last = now;
+          if (now - first < duration) requestAnimationFrame(tick);
+          else done(frames);
+        };
+        requestAnimationFrame(tick);
+      }),
+    ms,
+  );
+}
+
+export type EmptyApp = {
   fcp: number;
-  /** When the splash logo was on screen; the empty app has no logo, so its first paint stands in. */
-  firstScreen: number;
+  /** The longest task until its first paint. */
   longestTask: number;
-  scripts: string[];
   heap: number;
+  /** Frames of the app doing nothing for a few seconds after its first paint. */
+  idle: FrameSummary;
 };
 
-/** A cold start of a page with no session: first paint, first screen and what it took to get there. */
-export async function measureFirstPaint(
-  browser: Browser,
-  url: string,
-  { hasSplash }: { hasSplash: boolean },
-): Promise<FirstPaint> {
+/** The empty app: a cold start to its first paint, then a few idle seconds. */
+export async function measureEmptyApp(browser: Browser, url: string): Promise<EmptyApp> {
   const { context, page, cdp } = await openPhonePage(browser);
   try {
     await page.goto(url);
     const fcp = await firstContentfulPaint(page);
-    const firstScreen = hasSplash ? await waitForMark(page, 'splashLogo') : fcp;
     const { longTasks } = await notes(page);
-    const longestTask = Math.max(
-      0,
-      ...longTasks.filter((task) => task.start <= firstScreen).map((task) => task.duration),
-    );
-    const scripts = await scriptsBy(page, firstScreen);
-    const heap = hasSplash ? NaN : await heapAfterCollection(cdp);
-    return { fcp, firstScreen, longestTask, scripts, heap };
+    const heap = await heapAfterCollection(cdp);
+    const idle = summarizeFrames(await idleFrames(page, 3000));
+    return { fcp, longestTask: longestTaskBetween(longTasks, 0, fcp), heap, idle };
   } finally {
     await context.close();
   }
 }
 
-export type SignIn = {
-  /** Frame lengths while the LOGIN and REGISTER tabs were switched back and forth. */
-  tabFrames: number[];
-  /** From the press of "Login" to Home with its greeting and destinations card on screen. */
-  pressToHome: number;
-  /** The slowest single load of the start-up sync that followed. */
-  slowestSyncLoad: number;
-  /** Live heap once Home shows and every start-up load has come back. */
-  heap: number;
+export type SignedOutStart = {
+  fcp: number;
+  /** Navigation start to the frame with the splash logo drawn. */
+  splashLogo: number;
+  /** From the splash's first frame to the authentication screen with its inputs. */
+  splashShown: number;
+  /** The longest task between the splash's first frame and the authentication screen. */
+  longestTask: number;
+  /** Scripts asked for before the authentication screen showed. */
+  scripts: string[];
 };
+
+/** A cold start with no session, to the first usable screen: the authentication screen. */
+export async function measureSignedOutStart(
+  browser: Browser,
+  url: string,
+): Promise<SignedOutStart> {
+  const { context, page } = await openPhonePage(browser, [
+    'splash',
+    'splashLogo',
+    'authentication',
+  ]);
+  try {
+    await page.goto(url);
+    const fcp = await firstContentfulPaint(page);
+    const authentication = await waitForMark(page, 'authentication');
+    const { marks, longTasks } = await notes(page);
+    return {
+      fcp,
+      splashLogo: marks.splashLogo,
+      splashShown: authentication - marks.splash,
+      longestTask: longestTaskBetween(longTasks, marks.splash, authentication),
+      scripts: await scriptsAskedBefore(page, authentication),
+    };
+  } finally {
+    await context.close();
+  }
+}
+
+export type SignedInStart = {
+  /** Navigation start to Home with its records. */
+  home: number;
+  /** The longest task between the splash's first frame and Home with its records. */
+  longestTask: number;
+  /** Scripts asked for before Home with its records showed. */
+  scripts: string[];
+};
+
+/** A cold start with a stored session, to the first usable screen: Home with its records. */
+export async function measureSignedInStart(
+  browser: Browser,
+  url: string,
+  token: string,
+): Promise<SignedInStart> {
+  const { context, page } = await openPhonePage(browser, ['splash', 'home']);
+  try {
+    await prepareDeviceStorage(page, signedInValues(token));
+    await page.goto(url);
+    const home = await waitForMark(page, 'home');
+    const { marks, longTasks } = await notes(page);
+    return {
+      home,
+      longestTask: longestTaskBetween(longTasks, marks.splash, home),
+      scripts: await scriptsAskedBefore(page, home),
+    };
+  } finally {
+    await context.close();
+  }
+}
 
 /** Waits this many frames of the page, so an animation started by a press can run out. */
 const frames = (page: Page, count: number) =>
@@ -188,47 +298,128 @@ async function switchTabs(page: Page): Promise<number[]> {
   });
 }
 
-/** Signs in with e-mail from the authentication screen and times the way to Home. */
+export type SignIn = {
+  /** Frames while the LOGIN and REGISTER tabs were switched back and forth. */
+  tabFrames: FrameSummary;
+  /** From the press of "Login" to Home with its records. */
+  pressToHome: number;
+  /** Home with its records, after the last answer of the start-up sync. */
+  homeAfterLastLoad: number;
+  /** The first destination picture asked for, after the last answer of the start-up sync. */
+  picturesAfterLastLoad: number;
+  /** Live heap once Home shows and every start-up load has come back. */
+  heap: number;
+};
+
+export type SignInOnSlowNetwork = {
+  pressToHome: number;
+  /** Of that way, the time during which at least one request was on the network. */
+  network: number;
+};
+
+/** Emulated network: each request waits this long for its answer, as on a phone's network. */
+export const EMULATED_LATENCY_MS = 150;
+
+/** Where the stand-in serves the records' pictures (avatars, thumbnails). */
+const PICTURES = '/static/pictures/';
+
+type Resource = { path: string; initiator: string; start: number; end: number };
+
+async function resourcesSince(page: Page, since: number): Promise<Resource[]> {
+  return page.evaluate(
+    (from) =>
+      performance
+        .getEntriesByType('resource')
+        .map((entry) => entry as PerformanceResourceTiming)
+        .filter((timing) => timing.startTime >= from)
+        .map((timing) => ({
+          path: new URL(timing.name).pathname,
+          initiator: timing.initiatorType,
+          start: timing.startTime,
+          end: timing.responseEnd,
+        })),
+    since,
+  );
+}
+
+/** Waits until every start-up load since `since` has come back; gives the first of each. */
+async function startupLoads(page: Page, since: number): Promise<Resource[]> {
+  const paths = STARTUP_LOAD_PATHS as readonly string[];
+  for (let tries = 0; tries < 300; tries++) {
+    const first = new Map<string, Resource>();
+    for (const resource of await resourcesSince(page, since))
+      if (paths.includes(resource.path) && !first.has(resource.path))
+        first.set(resource.path, resource);
+    if (first.size === paths.length) return [...first.values()];
+    await page.waitForTimeout(100);
+  }
+  throw new Error('the start-up loads did not all come back');
+}
+
+/** Fills the visible sign-in form (both tabs stay mounted) and presses "Login". */
+async function signIn(page: Page, account: { email: string; password: string }) {
+  await page.getByPlaceholder('Enter your email').filter({ visible: true }).fill(account.email);
+  await page
+    .getByPlaceholder('Enter your password')
+    .filter({ visible: true })
+    .fill(account.password);
+  await page.getByTestId('login-submit').click();
+}
+
+/** Switches the sign-in tabs, then signs in with e-mail and times the way to Home. */
 export async function measureSignIn(
   browser: Browser,
   url: string,
   account: { email: string; password: string },
 ): Promise<SignIn> {
-  const { context, page, cdp } = await openPhonePage(browser);
+  const { context, page, cdp } = await openPhonePage(browser, ['home']);
   try {
     await page.goto(url);
     await page.getByTestId('authentication').waitFor({ timeout: 30_000 });
-    const tabFrames = await switchTabs(page);
-    // Both tabs stay mounted: the sign-in form is the visible one.
-    await page.getByPlaceholder('Enter your email').filter({ visible: true }).fill(account.email);
-    await page
-      .getByPlaceholder('Enter your password')
-      .filter({ visible: true })
-      .fill(account.password);
-    await page.getByTestId('login-submit').click();
+    const tabFrames = summarizeFrames(await switchTabs(page));
+    await signIn(page, account);
     const home = await waitForMark(page, 'home');
     const { marks } = await notes(page);
-
-    const loads = await page.waitForFunction(
-      ({ paths, since }) => {
-        const seen = new Map<string, number>();
-        for (const entry of performance.getEntriesByType('resource')) {
-          const path = new URL(entry.name).pathname;
-          const timing = entry as PerformanceResourceTiming;
-          if (timing.startTime >= since && paths.includes(path) && !seen.has(path))
-            seen.set(path, timing.responseEnd - timing.startTime);
-        }
-        return seen.size === paths.length ? [...seen.values()] : null;
-      },
-      { paths: [...STARTUP_LOAD_PATHS] as string[], since: marks.press },
-      { timeout: 30_000, polling: 100 },
+    const loads = await startupLoads(page, marks.press);
+    const lastLoad = Math.max(...loads.map((load) => load.end));
+    const pictures = (await resourcesSince(page, marks.press)).filter(
+      (resource) => resource.initiator === 'img' && resource.path.startsWith(PICTURES),
     );
-    const durations = (await loads.jsonValue()) as number[];
     return {
       tabFrames,
       pressToHome: home - marks.press,
-      slowestSyncLoad: Math.max(...durations),
+      homeAfterLastLoad: home - lastLoad,
+      picturesAfterLastLoad: Math.min(...pictures.map((picture) => picture.start)) - lastLoad,
       heap: await heapAfterCollection(cdp),
+    };
+  } finally {
+    await context.close();
+  }
+}
+
+/** Signs in on an emulated phone network: the way to Home beside the network's share of it. */
+export async function measureSignInOnSlowNetwork(
+  browser: Browser,
+  url: string,
+  account: { email: string; password: string },
+): Promise<SignInOnSlowNetwork> {
+  const { context, page, cdp } = await openPhonePage(browser, ['home']);
+  try {
+    await page.goto(url);
+    await page.getByTestId('authentication').waitFor({ timeout: 30_000 });
+    await cdp.send('Network.emulateNetworkConditions', {
+      offline: false,
+      latency: EMULATED_LATENCY_MS,
+      downloadThroughput: -1,
+      uploadThroughput: -1,
+    });
+    await signIn(page, account);
+    const home = await waitForMark(page, 'home');
+    const { marks } = await notes(page);
+    const requests = await resourcesSince(page, marks.press - 60_000);
+    return {
+      pressToHome: home - marks.press,
+      network: coveredTime(requests, marks.press, home),
     };
   } finally {
     await context.close();

@@ -5,6 +5,7 @@ import { chromium } from '@playwright/test';
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, writeFileSync } from 'node:fs';
 import type { Server } from 'node:http';
+import { cpus, loadavg } from 'node:os';
 import { join, relative, resolve } from 'node:path';
 import { pathToFileURL } from 'node:url';
 
@@ -15,13 +16,27 @@ import { freePort } from '../e2e/support/globalSetup';
 import { StandIn } from '../e2e/support/standIn';
 import { exportWeb } from '../e2e/support/webBuild';
 import { chromiumPath } from '../playwright.config';
-import { bytesByOwner, entryFiles, jsFiles, type JsFile } from './bundle';
-import { measureFirstPaint, measureSignIn, type FirstPaint, type SignIn } from './pageMeasures';
-import { median, spread } from './stats';
+import { bytesByOwner, jsFiles, type JsFile } from './bundle';
+import {
+  EMULATED_LATENCY_MS,
+  measureEmptyApp,
+  measureSignedInStart,
+  measureSignedOutStart,
+  measureSignIn,
+  measureSignInOnSlowNetwork,
+  type EmptyApp,
+  type SignedInStart,
+  type SignedOutStart,
+  type SignIn,
+  type SignInOnSlowNetwork,
+} from './pageMeasures';
+import { median, spread, type FrameSummary } from './stats';
 import {
   measureLists,
   measureLive,
   measureUpload,
+  TIMED_PAGES,
+  UPLOAD_SIZES_MB,
   writeUploadFile,
   type ListScroll,
   type Live,
@@ -34,11 +49,12 @@ const OUTPUT = join(ROOT, 'bench/.output');
 const RESULTS = join(ROOT, 'bench/results');
 
 type Unit = 'ms' | 'KB' | 'MB' | 'MB/s' | '%';
+/** One run's figure, its baseline from the same run, and the machine's load when it started. */
+export type Sample = { ours: number; baseline?: number; load: number };
 export type Row = {
   measure: string;
   unit?: Unit;
-  ours?: number[];
-  baseline?: number[];
+  samples?: Sample[];
   /** What the baseline is, or why the row has no figures. */
   note: string;
 };
@@ -48,7 +64,15 @@ function option(name: string, fallback: number): number {
   return given ? Number(given.split('=')[1]) : fallback;
 }
 
-/** The measures `--only=` can pick; the JS rows need the first paint's runs for their last row. */
+/**
+ * Samples taken at a load average above the machine's core count (or `--max-load=`, to look at
+ * figures while working on a busy machine) are shown but left out of the medians.
+ */
+const CORES = cpus().length;
+const MAX_LOAD = option('max-load', CORES);
+const counted = (samples: Sample[]) => samples.filter((sample) => !(sample.load > MAX_LOAD));
+
+/** The measures `--only=` can pick. */
 const MEASURES = ['paint', 'bundle', 'signin', 'lists', 'upload', 'live'] as const;
 type Measure = (typeof MEASURES)[number];
 
@@ -92,42 +116,58 @@ function ensureBaselinePackages() {
 
 const sum = (files: JsFile[], key: 'raw' | 'gzip') => files.reduce((t, f) => t + f[key], 0);
 const kb = (bytes: number) => bytes / 1024;
+const mb = (bytes: number) => bytes / 1024 / 1024;
 
-function bundleRows(ours: JsFile[], baseline: JsFile[], firstScreenScripts: string[][]): Row[] {
-  const gzipOf = new Map(ours.map((file) => [file.name, file.gzip]));
-  const beforeSplash = firstScreenScripts.map((names) =>
-    kb(names.reduce((total, name) => total + (gzipOf.get(name) ?? 0), 0)),
-  );
-  const baseGzip = kb(sum(baseline, 'gzip'));
+/** A measure's result with the load average of the moment it started. */
+type Loaded<T> = T & { load: number };
+async function atLoad<T>(measure: () => Promise<T>): Promise<Loaded<T>> {
+  const load = loadavg()[0];
+  return { ...(await measure()), load };
+}
+
+/** Pairs each run's figure with the baseline of the same run. */
+function paired<T extends { load: number }, B>(
+  runs: T[],
+  baselines: B[],
+  ours: (run: T) => number,
+  baseline?: (base: B) => number,
+): Sample[] {
+  return runs.map((run, i) => ({
+    ours: ours(run),
+    baseline: baseline && baselines[i] !== undefined ? baseline(baselines[i]) : undefined,
+    load: run.load,
+  }));
+}
+
+function bundleRows(ours: JsFile[], baseline: JsFile[]): Row[] {
+  const one = (value: number, base: number): Sample[] => [
+    { ours: value, baseline: base, load: NaN },
+  ];
   return [
     {
       measure: 'JS shipped, raw',
       unit: 'KB',
-      ours: [kb(sum(ours, 'raw'))],
-      baseline: [kb(sum(baseline, 'raw'))],
+      samples: one(kb(sum(ours, 'raw')), kb(sum(baseline, 'raw'))),
       note: `every JS file of the export (${ours.length} files; the empty app: ${baseline.length})`,
     },
     {
       measure: 'JS shipped, gzip',
       unit: 'KB',
-      ours: [kb(sum(ours, 'gzip'))],
-      baseline: [baseGzip],
+      samples: one(kb(sum(ours, 'gzip')), kb(sum(baseline, 'gzip'))),
       note: 'the same files gzipped',
-    },
-    {
-      measure: 'JS loaded before the splash, gzip',
-      unit: 'KB',
-      ours: beforeSplash,
-      baseline: [baseGzip],
-      note: 'scripts received before the splash logo showed; the empty app loads all of its JS',
     },
   ];
 }
 
-function packageTable(exportDir: string) {
-  const entry = entryFiles(exportDir);
+/** Gzip size of the named scripts of the export. */
+function gzipOf(files: JsFile[], names: string[]): number {
+  const sizes = new Map(files.map((file) => [file.name, file.gzip]));
+  return kb([...new Set(names)].reduce((total, name) => total + (sizes.get(name) ?? 0), 0));
+}
+
+function packageTable(exportDir: string, firstScreen: Set<string>) {
   const all = bytesByOwner(exportDir);
-  const atStart = bytesByOwner(exportDir, (file) => entry.has(file));
+  const atStart = bytesByOwner(exportDir, (file) => firstScreen.has(file));
   const total = [...all.values()].reduce((t, b) => t + b, 0);
   return [...all.entries()]
     .sort((a, b) => b[1] - a[1])
@@ -140,95 +180,236 @@ function packageTable(exportDir: string) {
     }));
 }
 
-function firstPaintRows(ours: FirstPaint[], baseline: FirstPaint[]): Row[] {
+function signedOutRows(
+  ours: Loaded<SignedOutStart>[],
+  empty: EmptyApp[],
+  appFiles: JsFile[],
+  emptyFiles: JsFile[],
+): Row[] {
+  const emptyJs = gzipOf(
+    emptyFiles,
+    emptyFiles.map((file) => file.name),
+  );
   return [
     {
       measure: 'First contentful paint',
       unit: 'ms',
-      ours: ours.map((run) => run.fcp),
-      baseline: baseline.map((run) => run.fcp),
+      samples: paired(
+        ours,
+        empty,
+        (r) => r.fcp,
+        (b) => b.fcp,
+      ),
       note: 'navigation start to first contentful paint; baseline: the empty app',
     },
     {
       measure: 'Splash logo on screen',
       unit: 'ms',
-      ours: ours.map((run) => run.firstScreen),
-      baseline: baseline.map((run) => run.fcp),
-      note: 'navigation start to the logo drawn; baseline: the empty app’s first paint',
+      samples: paired(
+        ours,
+        empty,
+        (r) => r.splashLogo,
+        (b) => b.fcp,
+      ),
+      note: 'navigation start to the frame with the splash logo drawn; baseline: the empty app’s first paint',
     },
     {
-      measure: 'Longest task before the first screen',
+      measure: 'Splash shown',
       unit: 'ms',
-      ours: ours.map((run) => run.longestTask),
-      baseline: baseline.map((run) => run.longestTask),
-      note: 'longest main-thread task until the logo (0: none over 50 ms)',
+      samples: paired(ours, empty, (r) => r.splashShown),
+      note: 'from the splash’s first frame to the authentication screen with its inputs (target: 2,000 ms, at most 2,150 ms)',
+    },
+    {
+      measure: 'Longest task, splash to the authentication screen',
+      unit: 'ms',
+      samples: paired(
+        ours,
+        empty,
+        (r) => r.longestTask,
+        (b) => b.longestTask,
+      ),
+      note: 'longest main-thread task between the splash’s first frame and the authentication screen (0: none over 50 ms); baseline: the empty app’s until its first paint (target: under 200 ms)',
+    },
+    {
+      measure: 'JS before the authentication screen, gzip',
+      unit: 'KB',
+      samples: paired(
+        ours,
+        empty,
+        (r) => gzipOf(appFiles, r.scripts),
+        () => emptyJs,
+      ),
+      note: 'scripts asked for before the authentication screen showed; baseline: all of the empty app’s JS (target: under 400 KB)',
     },
   ];
 }
 
-function signInRows(runs: SignIn[], baseline: FirstPaint[]): Row[] {
-  const share = (frames: number[], over: number) =>
-    (100 * frames.filter((length) => length > over).length) / Math.max(1, frames.length);
+function framesRows(
+  label: string,
+  what: string,
+  runs: Loaded<{ frames: FrameSummary }>[],
+  empty: EmptyApp[],
+  extra = '',
+): Row[] {
   return [
     {
-      measure: 'Switching the sign-in tabs: worst frame',
+      measure: `${label}: worst frame`,
       unit: 'ms',
-      ours: runs.map((run) => Math.max(0, ...run.tabFrames)),
-      note: 'longest frame while LOGIN and REGISTER are switched three times each (target: none over 50 ms)',
+      samples: paired(
+        runs,
+        empty,
+        (r) => r.frames.worst,
+        (b) => b.idle.worst,
+      ),
+      note: `longest frame ${what}${extra}; baseline: the empty app doing nothing (target: none over 50 ms)`,
     },
     {
-      measure: 'Switching the sign-in tabs: frames over 16.7 ms',
+      measure: `${label}: late frames`,
       unit: '%',
-      ours: runs.map((run) => share(run.tabFrames, 16.7)),
-      note: 'share of the frames of those switches',
+      samples: paired(
+        runs,
+        empty,
+        (r) => r.frames.late,
+        (b) => b.idle.late,
+      ),
+      note: 'share of those frames 25 ms or longer, each at least one screen refresh missed; baseline: the idle empty app’s (target: under 2 %)',
     },
+    {
+      measure: `${label}: refreshes missed`,
+      unit: '%',
+      samples: paired(
+        runs,
+        empty,
+        (r) => r.frames.missed,
+        (b) => b.idle.missed,
+      ),
+      note: 'share of the screen’s refreshes in that time that brought no new frame, round(length / 16.67) − 1 for each frame; baseline: the idle empty app’s',
+    },
+  ];
+}
+
+function signInRows(
+  runs: Loaded<SignIn>[],
+  slow: Loaded<SignInOnSlowNetwork>[],
+  starts: Loaded<SignedInStart>[],
+  empty: EmptyApp[],
+  appFiles: JsFile[],
+  emptyFiles: JsFile[],
+): Row[] {
+  const emptyJs = gzipOf(
+    emptyFiles,
+    emptyFiles.map((file) => file.name),
+  );
+  return [
+    ...framesRows(
+      'Switching the sign-in tabs',
+      'while LOGIN and REGISTER are switched three times each',
+      runs.map((run) => ({ frames: run.tabFrames, load: run.load })),
+      empty,
+    ),
     {
       measure: 'Sign-in to Home',
       unit: 'ms',
-      ours: runs.map((run) => run.pressToHome),
-      baseline: runs.map((run) => run.slowestSyncLoad),
-      note: 'press of "Login" to Home with the greeting and the destinations card on screen; baseline: the slowest start-up load of the same run (target: within 1.5x)',
+      samples: paired(runs, empty, (r) => r.pressToHome),
+      note: 'press of "Login" to Home with its greeting, destinations card and their pictures on screen, on loopback (no baseline: the stand-in answers in a few ms, so a ratio to it is noise)',
+    },
+    {
+      measure: 'Home after the last start-up load',
+      unit: 'ms',
+      samples: paired(runs, empty, (r) => r.homeAfterLastLoad),
+      note: 'from the last answer of the start-up sync to Home with its records: the page’s own work (target: under 100 ms)',
+    },
+    {
+      measure: 'Home’s pictures asked for, after the last load',
+      unit: 'ms',
+      samples: paired(runs, empty, (r) => r.picturesAfterLastLoad),
+      note: 'from the last answer of the start-up sync to the first destination picture asked for (negative: before it)',
+    },
+    {
+      measure: `Sign-in to Home, ${EMULATED_LATENCY_MS} ms network`,
+      unit: 'ms',
+      samples: paired(slow, empty, (r) => r.pressToHome).map((sample, i) => ({
+        ...sample,
+        baseline: slow[i].network,
+      })),
+      note: `the same with every request ${EMULATED_LATENCY_MS} ms slower (Chromium’s network emulation); baseline: the part of that way with a request on the network`,
+    },
+    {
+      measure: 'Signed-in start to Home',
+      unit: 'ms',
+      samples: paired(starts, empty, (r) => r.home),
+      note: 'navigation start with a stored session to Home with its records, on loopback',
+    },
+    {
+      measure: 'Longest task, splash to Home',
+      unit: 'ms',
+      samples: paired(
+        starts,
+        empty,
+        (r) => r.longestTask,
+        (b) => b.longestTask,
+      ),
+      note: 'longest main-thread task between the splash’s first frame and Home with its records; baseline: the empty app’s until its first paint',
+    },
+    {
+      measure: 'JS before Home, gzip',
+      unit: 'KB',
+      samples: paired(
+        starts,
+        empty,
+        (r) => gzipOf(appFiles, r.scripts),
+        () => emptyJs,
+      ),
+      note: 'scripts asked for before Home with its records showed, signed in; baseline: all of the empty app’s JS',
     },
     {
       measure: 'JS heap after Home',
       unit: 'MB',
-      ours: runs.map((run) => run.heap / 1024 / 1024),
-      baseline: baseline.map((run) => run.heap / 1024 / 1024),
+      samples: paired(
+        runs,
+        empty,
+        (r) => mb(r.heap),
+        (b) => mb(b.heap),
+      ),
       note: 'live heap after a collection, once the start-up loads are back; baseline: the empty app after its first paint',
     },
   ];
 }
 
-function rebuilt(scrolls: ListScroll[]) {
-  const times = median(scrolls.map((s) => s.rebuilt));
-  return times > 0 ? `; the screen replaced its list ${times} times on the way` : '';
-}
-
-function listRows(runs: ListScroll[][], baseline: FirstPaint[]): Row[] {
+function listRows(runs: Loaded<ListScroll>[][], empty: EmptyApp[]): Row[] {
   const screens = [...new Set(runs.flat().map((scroll) => scroll.screen))];
   const rows: Row[] = [];
   for (const screen of screens) {
-    const of = runs.flat().filter((scroll) => scroll.screen === screen);
+    const of = runs.map((scrolls) => scrolls.find((scroll) => scroll.screen === screen)!);
+    const reached = of.filter((s) => s.reachedLast).length;
+    const rebuilt = median(of.map((s) => s.rebuilt));
     rows.push(
-      {
-        measure: `${screen}: worst frame while scrolling`,
-        unit: 'ms',
-        ours: of.map((s) => s.worstFrame),
-        note: `longest frame scrolling the 1,000 items top to bottom at 3,000 px/s, ${Math.round(median(of.map((s) => s.scrolled)))} px${rebuilt(of)} (target: none over 50 ms)`,
-      },
-      {
-        measure: `${screen}: frames over 16.7 ms`,
-        unit: '%',
-        ours: of.map((s) => s.over16 * 100),
-        note: 'share of the frames of that scroll (target: under 5%)',
-      },
-      {
-        measure: `${screen}: frames over 50 ms`,
-        unit: '%',
-        ours: of.map((s) => s.over50 * 100),
-        note: 'share of the frames of that scroll (target: 0)',
-      },
+      ...framesRows(
+        screen,
+        'scrolling the 1,000 items top to bottom at 3,000 px/s',
+        of,
+        empty,
+        ` (${Math.round(median(of.map((s) => s.scrolled)))} px, the last item reached in ${reached} of ${of.length} runs${rebuilt > 0 ? `, the list replaced ${rebuilt} times on the way` : ''})`,
+      ),
     );
+    for (const pageNumber of TIMED_PAGES) {
+      const timed = of.filter((s) => s.nextPage[pageNumber]);
+      if (timed.length === 0) continue;
+      rows.push(
+        {
+          measure: `${screen}: "load more" for page ${pageNumber}`,
+          unit: 'ms',
+          samples: timed.map((s) => ({ ours: s.nextPage[pageNumber].ms, load: s.load })),
+          note: `from the press of the list’s "load more" link to page ${pageNumber} drawn (a frame’s precision)`,
+        },
+        {
+          measure: `${screen}: longest task, page ${pageNumber}`,
+          unit: 'ms',
+          samples: timed.map((s) => ({ ours: s.nextPage[pageNumber].longestTask, load: s.load })),
+          note: 'longest main-thread task in that time (0: none over 50 ms)',
+        },
+      );
+    }
   }
   // The longest list is the one with the longest way from top to bottom.
   const longest = runs.map((scrolls) =>
@@ -238,32 +419,38 @@ function listRows(runs: ListScroll[][], baseline: FirstPaint[]): Row[] {
     rows.push({
       measure: 'JS heap after scrolling the longest list',
       unit: 'MB',
-      ours: longest.map((s) => s.heap / 1024 / 1024),
-      baseline: baseline.map((run) => run.heap / 1024 / 1024),
+      samples: paired(
+        longest,
+        empty,
+        (s) => mb(s.heap),
+        (b) => mb(b.heap),
+      ),
       note: `live heap after a collection at the end of ${longest[0].screen}; baseline: the empty app after its first paint`,
     });
   return rows;
 }
 
-function uploadRows(runs: Upload[]): Row[] {
-  return [
-    {
-      measure: 'Upload throughput',
-      unit: 'MB/s',
-      ours: runs.map((run) => run.worker),
-      baseline: runs.map((run) => run.rawPut),
-      note: 'a 100 MB file from the Videos screen through the upload worker to the tus endpoint, its first request to its last answer; baseline: one raw PUT of the same file to the same server from the same page (target: 0.90x or more)',
-    },
-  ];
+function uploadRows(runs: Loaded<Upload>[]): Row[] {
+  return UPLOAD_SIZES_MB.map((size) => ({
+    measure: `Upload from the pick, ${size} MB`,
+    unit: 'MB/s' as const,
+    samples: runs
+      .filter((run) => run.megabytes === size)
+      .map((run) => ({ ours: run.app, baseline: run.rawPut, load: run.load })),
+    note: `a ${size} MB video picked on the Videos screen and sent by the upload worker to the tus endpoint, from the pick to the worker’s success; baseline: the same file picked in a file input of the same page and sent in one raw PUT to the same server, from its pick to its answer, the two alternated run by run (target: 0.90x or more at 200 MB)`,
+  }));
 }
 
-function liveRows(runs: Live[]): Row[] {
+function liveRows(runs: Loaded<Live>[]): Row[] {
   return [
     {
       measure: 'Live message latency',
       unit: 'ms',
-      ours: runs.map((run) => run.onScreen),
-      baseline: runs.map((run) => run.bareClient),
+      samples: runs.map((run) => ({
+        ours: run.onScreen,
+        baseline: run.bareClient,
+        load: run.load,
+      })),
       note: 'from the stand-in’s multicast start to "Stream started" on screen; baseline: the same publication’s receipt by a bare centrifuge client in the same page (target: within 100 ms of it)',
     },
   ];
@@ -271,35 +458,61 @@ function liveRows(runs: Live[]): Row[] {
 
 function figure(value: number, unit?: Unit): string {
   if (!Number.isFinite(value)) return '–';
-  const digits = unit === 'MB' ? 1 : 0;
+  const digits = unit === 'MB' || unit === '%' ? 1 : 0;
   return `${value.toFixed(digits)} ${unit ?? ''}`.trim();
 }
 
 function tableLines(rows: Row[]): string[] {
   const lines = [
-    '| Measure | Ours (median) | Baseline (median) | Ratio | Spread, ours (min–max) | What |',
-    '|---|---|---|---|---|---|',
+    '| Measure | Ours (median) | Baseline (median) | Ratio (median of pairs) | Spread, ours (min–max) | Runs counted | What |',
+    '|---|---|---|---|---|---|---|',
   ];
   for (const row of rows) {
-    if (!row.ours) {
-      lines.push(`| ${row.measure} | ${row.note} | | | | |`);
+    if (!row.samples || row.samples.length === 0) {
+      lines.push(`| ${row.measure} | – | – | – | – | 0 | ${row.note} |`);
       continue;
     }
-    const ours = median(row.ours);
-    const base = row.baseline ? median(row.baseline) : NaN;
-    const { min, max } = spread(row.ours);
-    const range = row.ours.length > 1 ? `${figure(min, row.unit)} – ${figure(max, row.unit)}` : '–';
-    const ratio = Number.isFinite(base) && base > 0 ? `${(ours / base).toFixed(2)}x` : '–';
+    const used = counted(row.samples);
+    const ours = median(used.map((s) => s.ours));
+    const bases = used.filter((s) => s.baseline !== undefined).map((s) => s.baseline!);
+    const base = median(bases);
+    const ratios = used
+      .filter((s) => s.baseline !== undefined && s.baseline > 0 && Number.isFinite(s.ours))
+      .map((s) => s.ours / s.baseline!);
+    const { min, max } = spread(used.map((s) => s.ours));
+    const range = used.length > 1 ? `${figure(min, row.unit)} – ${figure(max, row.unit)}` : '–';
+    const ratio = ratios.length > 0 ? `${median(ratios).toFixed(2)}x` : '–';
+    const single = row.samples.every((s) => Number.isNaN(s.load));
+    const runs = single ? '–' : `${used.length} of ${row.samples.length}`;
     lines.push(
-      `| ${row.measure} | ${figure(ours, row.unit)} | ${figure(base, row.unit)} | ${ratio} | ${range} | ${row.note} |`,
+      `| ${row.measure} | ${figure(ours, row.unit)} | ${figure(base, row.unit)} | ${ratio} | ${range} | ${runs} | ${row.note} |`,
     );
   }
   return lines;
 }
 
-function packageLines(packages: ReturnType<typeof packageTable>): string[] {
+/** The load average at the start of each run's measures; those above the core count are marked. */
+function loadLines(loads: Record<string, number>[]): string[] {
+  const names = [...new Set(loads.flatMap((run) => Object.keys(run)))];
   return [
-    '| Package | Raw KB | Share | Of it in the first bundle, KB |',
+    `| Run | ${names.map((name) => `Load at ${name}`).join(' | ')} |`,
+    `|---|${names.map(() => '---').join('|')}|`,
+    ...loads.map(
+      (run, i) =>
+        `| ${i + 1} | ${names
+          .map((name) =>
+            run[name] === undefined
+              ? '–'
+              : `${run[name].toFixed(1)}${run[name] > MAX_LOAD ? ' (left out)' : ''}`,
+          )
+          .join(' | ')} |`,
+    ),
+  ];
+}
+
+function packageLines(packages: ReturnType<typeof packageTable>, column: string): string[] {
+  return [
+    `| Package | Raw KB | Share | ${column}, KB |`,
     '|---|---|---|---|',
     ...packages.map(
       (p) =>
@@ -311,8 +524,6 @@ function packageLines(packages: ReturnType<typeof packageTable>): string[] {
 async function main() {
   const runs = option('runs', 5);
   const only = chosenMeasures(process.argv);
-  // The empty app's first paint is the baseline of the paint, heap and JS rows.
-  const needsPaints = (['paint', 'bundle', 'signin', 'lists'] as const).some((m) => only.has(m));
   ensureBaselinePackages();
   mkdirSync(OUTPUT, { recursive: true });
 
@@ -343,36 +554,73 @@ async function main() {
   const standIn = new StandIn(devserver.origin);
   const account = { email: SEED_ACCOUNTS.demo.email, password: SEED_ACCOUNTS.demo.password };
 
-  const ourPaints: FirstPaint[] = [];
-  const basePaints: FirstPaint[] = [];
-  const signIns: SignIn[] = [];
-  const lists: ListScroll[][] = [];
-  const uploads: Upload[] = [];
-  const lives: Live[] = [];
-  const uploadFile = only.has('upload') ? writeUploadFile(OUTPUT) : '';
+  const empty: EmptyApp[] = [];
+  const signedOut: Loaded<SignedOutStart>[] = [];
+  const signIns: Loaded<SignIn>[] = [];
+  const slowSignIns: Loaded<SignInOnSlowNetwork>[] = [];
+  const signedIn: Loaded<SignedInStart>[] = [];
+  const lists: Loaded<ListScroll>[][] = [];
+  const uploads: Loaded<Upload>[] = [];
+  const lives: Loaded<Live>[] = [];
+  const loads: Record<string, number>[] = [];
+  const uploadFiles = only.has('upload')
+    ? UPLOAD_SIZES_MB.map((megabytes) => ({ megabytes, path: writeUploadFile(OUTPUT, megabytes) }))
+    : [];
   const socketUrl = standInBuildEnv(devOrigin).WEBSOCKET_URL;
   try {
     for (let run = 1; run <= runs; run++) {
-      log(`run ${run} of ${runs}`);
-      if (needsPaints) {
-        // Paired, so a busy moment of the machine weighs on both sides alike.
-        ourPaints.push(await measureFirstPaint(browser, app.url, { hasSplash: true }));
-        basePaints.push(await measureFirstPaint(browser, baseline.url, { hasSplash: false }));
-      }
+      const load: Record<string, number> = {};
+      loads.push(load);
+      const noted = <T extends { load: number }>(name: string, result: T) => {
+        load[name] = result.load;
+        return result;
+      };
+      log(`run ${run} of ${runs}, load average ${loadavg()[0].toFixed(1)} (${CORES} cores)`);
+      // The empty app is the baseline of most rows: measured in every run, beside ours.
+      empty.push(await measureEmptyApp(browser, baseline.url));
+      if (only.has('paint') || only.has('bundle'))
+        signedOut.push(noted('paint', await atLoad(() => measureSignedOutStart(browser, app.url))));
       if (only.has('signin')) {
         await standIn.reset();
-        signIns.push(await measureSignIn(browser, app.url, account));
+        signIns.push(noted('signin', await atLoad(() => measureSignIn(browser, app.url, account))));
+        await standIn.reset();
+        slowSignIns.push(await atLoad(() => measureSignInOnSlowNetwork(browser, app.url, account)));
+        await standIn.reset();
+        const { token } = await standIn.session(account.email);
+        signedIn.push(await atLoad(() => measureSignedInStart(browser, app.url, token)));
       }
       if (only.has('lists')) {
         await standIn.reset();
-        lists.push(await measureLists(browser, app.url, standIn, `bench-lists-${run}`, log));
+        const listLoad = loadavg()[0];
+        load.lists = listLoad;
+        const scrolls = await measureLists(browser, app.url, standIn, `bench-lists-${run}`, log);
+        lists.push(scrolls.map((scroll) => ({ ...scroll, load: listLoad })));
       }
-      if (only.has('upload'))
-        uploads.push(
-          await measureUpload(browser, app.url, standIn, `bench-upload-${run}`, uploadFile),
-        );
+      if (only.has('upload')) {
+        load.upload = loadavg()[0];
+        for (const file of uploadFiles)
+          uploads.push(
+            await atLoad(() =>
+              measureUpload(
+                browser,
+                app.url,
+                standIn,
+                `bench-upload-${run}-${file.megabytes}`,
+                file,
+                run % 2 === 1,
+              ),
+            ),
+          );
+      }
       if (only.has('live'))
-        lives.push(await measureLive(browser, app.url, standIn, SEED_ACCOUNTS.demo, socketUrl));
+        lives.push(
+          noted(
+            'live',
+            await atLoad(() =>
+              measureLive(browser, app.url, standIn, SEED_ACCOUNTS.demo, socketUrl),
+            ),
+          ),
+        );
     }
   } finally {
     await browser.close();
@@ -381,36 +629,52 @@ async function main() {
     await close(baseline.server);
   }
 
+  const appFiles = jsFiles(appDir);
+  const emptyFiles = jsFiles(baselineDir);
   const rows = [
-    ...(only.has('paint') ? firstPaintRows(ourPaints, basePaints) : []),
-    ...(only.has('bundle')
-      ? bundleRows(
-          jsFiles(appDir),
-          jsFiles(baselineDir),
-          ourPaints.map((run) => run.scripts),
-        )
+    ...(only.has('paint') ? signedOutRows(signedOut, empty, appFiles, emptyFiles) : []),
+    ...(only.has('bundle') ? bundleRows(appFiles, emptyFiles) : []),
+    ...(only.has('signin')
+      ? signInRows(signIns, slowSignIns, signedIn, empty, appFiles, emptyFiles)
       : []),
-    ...(only.has('signin') ? signInRows(signIns, basePaints) : []),
-    ...(only.has('lists') ? listRows(lists, basePaints) : []),
+    ...(only.has('lists') ? listRows(lists, empty) : []),
     ...(only.has('upload') ? uploadRows(uploads) : []),
     ...(only.has('live') ? liveRows(lives) : []),
   ];
-  const packages = only.has('bundle') ? packageTable(appDir) : [];
+  const beforeAuthentication = new Set(signedOut.flatMap((run) => run.scripts));
+  const packages = only.has('bundle') ? packageTable(appDir, beforeAuthentication) : [];
+  const packageColumn = 'Of it before the authentication screen';
 
   const stamp = new Date().toISOString().replace(/[:.]/g, '-');
   mkdirSync(RESULTS, { recursive: true });
   const jsonFile = join(RESULTS, `bench-${stamp}.json`);
   const mdFile = join(RESULTS, `bench-${stamp}.md`);
   const table = tableLines(rows);
-  const packageRows = packageLines(packages);
+  const loadTable = loadLines(loads);
+  const packageRows = packageLines(packages, packageColumn);
   writeFileSync(
     jsonFile,
     JSON.stringify(
-      { runs, rows, packages, ourPaints, basePaints, signIns, lists, uploads, lives },
+      {
+        runs,
+        cores: CORES,
+        loads,
+        rows,
+        packages,
+        empty,
+        signedOut,
+        signIns,
+        slowSignIns,
+        signedIn,
+        lists,
+        uploads,
+        lives,
+      },
       null,
       2,
     ),
   );
+  const loadNote = `Runs started at a load average above ${MAX_LOAD}${MAX_LOAD === CORES ? " (the machine's cores)" : ` (--max-load; the machine has ${CORES} cores)`} are left out of the medians.`;
   writeFileSync(
     mdFile,
     [
@@ -418,12 +682,27 @@ async function main() {
       '',
       ...table,
       '',
+      loadNote,
+      '',
+      ...loadTable,
+      '',
       ...(packages.length > 0
         ? ['## The twenty largest packages in the web export', '', ...packageRows, '']
         : []),
     ].join('\n'),
   );
-  console.log(['', ...table, '', ...(packages.length > 0 ? packageRows : []), ''].join('\n'));
+  console.log(
+    [
+      '',
+      ...table,
+      '',
+      loadNote,
+      ...loadTable,
+      '',
+      ...(packages.length > 0 ? packageRows : []),
+      '',
+    ].join('\n'),
+  );
   console.log(
     `Written to ${relative(process.cwd(), mdFile)} and ${relative(process.cwd(), jsonFile)}`,
   );

@@ -6,12 +6,14 @@ import { join } from 'node:path';
 
 import type { StandIn } from '../e2e/support/standIn';
 import { prepareDeviceStorage, signedInValues } from '../e2e/support/deviceStorage';
-import { heapAfterCollection, openPhonePage } from './pageMeasures';
+import { heapAfterCollection, notes, openPhonePage } from './pageMeasures';
+import { summarizeFrames, type FrameSummary } from './stats';
 
 const ROOT = join(__dirname, '..');
 const MB = 1024 * 1024;
 export const BULK = 1000;
-export const UPLOAD_BYTES = 100 * MB;
+/** A short upload, where the app's own steps weigh most, and a long one, where the line does. */
+export const UPLOAD_SIZES_MB = [10, 200] as const;
 
 /** A fresh account with a persona answered (so no prompt covers the screens) and a session. */
 async function freshAccount(standIn: StandIn, name: string) {
@@ -39,28 +41,54 @@ async function openFromDrawer(page: Page, item: { testId?: string; text?: string
   await entry.first().click();
 }
 
-/** The list screens, how to reach them from the drawer, and what shows once the first page is in. */
+/**
+ * The list screens, how to reach them from the drawer, what shows once the first page is in, and
+ * the bulk seed's last item, which a scroll to the end must have reached.
+ */
 export const LIST_SCREENS = [
-  { name: 'Destinations', open: { text: 'Social Platforms' }, ready: 'YouTube account 1' },
-  { name: 'Videos', open: { testId: 'drawer-item-videos' }, ready: 'Bulk video 1.mp4' },
-  { name: 'Schedules', open: { testId: 'drawer-item-schedules' }, ready: 'Bulk stream 1' },
+  {
+    name: 'Destinations',
+    open: { text: 'Social Platforms' },
+    ready: 'YouTube account 1',
+    last: `Custom account ${BULK}`,
+  },
+  {
+    name: 'Videos',
+    open: { testId: 'drawer-item-videos' },
+    ready: 'Bulk video 1.mp4',
+    last: `Bulk video ${BULK}.mp4`,
+  },
+  {
+    name: 'Schedules',
+    open: { testId: 'drawer-item-schedules' },
+    ready: 'Bulk stream 1',
+    last: `Bulk stream ${BULK}`,
+  },
   {
     name: 'History',
     open: { testId: 'drawer-item-history' },
     ready: 'Streaming history for connected destinations',
+    last: `Bulk past stream ${BULK}`,
   },
 ] as const;
 
+/** The presses of a "load more" link whose cost is reported: the first, for page 2, and page 40's. */
+export const TIMED_PAGES = [2, 40] as const;
+
 export type ListScroll = {
   screen: string;
-  frames: number;
-  worstFrame: number;
-  over16: number;
-  over50: number;
+  frames: FrameSummary;
   longestTask: number;
   scrolled: number;
+  /** Whether the seed's last item was in the page when the scroll ended. */
+  reachedLast: boolean;
   /** How often the screen replaced its list while it was scrolled. */
   rebuilt: number;
+  /**
+   * For lists paged by a link: from the press that asks for page N to that page drawn, and the
+   * longest task meanwhile, by page number.
+   */
+  nextPage: Record<number, { ms: number; longestTask: number }>;
   heap: number;
 };
 
@@ -202,17 +230,38 @@ function listSettled() {
 }
 
 /**
- * True once the next page is in: the list under the finger is taller than `height` by half a
- * screen (a footer that changes while it loads moves the end by a line only), or the screen has
- * put a new list in place of the one whose link was pressed.
+ * From the next press of a "load more" link, notes the frame in which the next page is in: the
+ * list under the finger is taller than `height` by half a screen (a footer that changes while it
+ * loads moves the end by a line only), or the screen has put a new list in place of the one
+ * whose link was pressed.
  */
-function scrollAreaGrown(height: number) {
-  let area = document.elementFromPoint(innerWidth / 2, innerHeight * 0.6) as HTMLElement | null;
-  while (area && !/(auto|scroll)/.test(getComputedStyle(area).overflowY)) area = area.parentElement;
-  if (!area) return false;
-  return (
-    area.scrollHeight > height + innerHeight / 2 || !document.querySelector('[data-bench-pressed]')
-  );
+function watchNextPage(height: number) {
+  const w = window as unknown as { __benchNextPage?: { press: number; drawn?: number } };
+  delete w.__benchNextPage;
+  const grown = () => {
+    let area = document.elementFromPoint(innerWidth / 2, innerHeight * 0.6) as HTMLElement | null;
+    while (area && !/(auto|scroll)/.test(getComputedStyle(area).overflowY))
+      area = area.parentElement;
+    if (!area) return false;
+    return (
+      area.scrollHeight > height + innerHeight / 2 ||
+      !document.querySelector('[data-bench-pressed]')
+    );
+  };
+  const tick = (now: number) => {
+    if (grown()) w.__benchNextPage!.drawn = now;
+    else requestAnimationFrame(tick);
+  };
+  const onPress = (event: Event) => {
+    const link = (event.target as Element | null)?.closest('[data-testid$="-load-more"]');
+    if (!link) return;
+    removeEventListener('pointerdown', onPress, true);
+    document.querySelector('[data-bench-pressed]')?.removeAttribute('data-bench-pressed');
+    link.setAttribute('data-bench-pressed', '');
+    w.__benchNextPage = { press: performance.now() };
+    requestAnimationFrame(tick);
+  };
+  addEventListener('pointerdown', onPress, true);
 }
 
 /** A fresh account with 1,000 of everything, each list screen scrolled through in one page. */
@@ -238,16 +287,12 @@ export async function measureLists(
     try {
       await openHome(page, url, token);
       await openFromDrawer(page, screen.open);
-      try {
-        await page
-          .getByText(screen.ready, { exact: true })
-          .filter({ visible: true })
-          .first()
-          .waitFor({ timeout: 15_000 });
-      } catch {
-        log(`${screen.name}: no list on this build, left out`);
-        continue;
-      }
+      // A list that does not show fails the run.
+      await page
+        .getByText(screen.ready, { exact: true })
+        .filter({ visible: true })
+        .first()
+        .waitFor({ timeout: 30_000 });
       // A screen may reload its first page as it opens and put a new list in place: the scroll
       // starts once the list under the finger has stayed the same for a second.
       await page
@@ -257,6 +302,8 @@ export async function measureLists(
       const tasks: number[] = [];
       let scrolled = 0;
       let rebuilt = 0;
+      let pageNumber = 1;
+      const nextPage: ListScroll['nextPage'] = {};
       const started = Date.now();
       for (;;) {
         const part = await page.evaluate(scrollToEnd, {
@@ -273,9 +320,7 @@ export async function measureLists(
         // The frames of the press itself are not counted; the page's answer to it is. A user
         // taps the link where the list ends, then scrolls on once the next page is in.
         const link = page.locator('[data-testid$="-load-more"]').filter({ visible: true }).first();
-        await link
-          .evaluate((element) => element.setAttribute('data-bench-pressed', ''))
-          .catch(() => undefined);
+        await page.evaluate(watchNextPage, part.height);
         const pressed = await link.click({ timeout: 3000 }).then(
           () => true,
           // The list may move under the pointer as it settles: the tap goes to the link itself.
@@ -287,22 +332,45 @@ export async function measureLists(
         );
         if (!pressed) break;
         const grown = await page
-          .waitForFunction(scrollAreaGrown, part.height, { timeout: 20_000, polling: 50 })
+          .waitForFunction(
+            () => {
+              const next = (
+                window as unknown as { __benchNextPage?: { press: number; drawn?: number } }
+              ).__benchNextPage;
+              return next?.drawn !== undefined ? next : null;
+            },
+            undefined,
+            { timeout: 20_000, polling: 50 },
+          )
           .then(
-            () => true,
-            () => false,
+            (handle) => handle.jsonValue() as Promise<{ press: number; drawn: number }>,
+            () => null,
           );
-        if (!grown) break;
+        if (grown === null) break;
+        pageNumber += 1;
+        if ((TIMED_PAGES as readonly number[]).includes(pageNumber)) {
+          const { longTasks } = await notes(page);
+          nextPage[pageNumber] = {
+            ms: grown.drawn - grown.press,
+            longestTask: Math.max(
+              0,
+              ...longTasks
+                .filter((t) => t.start < grown.drawn && t.start + t.duration > grown.press)
+                .map((t) => t.duration),
+            ),
+          };
+        }
       }
+      const reachedLast = (await page.getByText(screen.last, { exact: true }).count()) > 0;
+      if (!reachedLast) log(`${screen.name}: the scroll ended before ${screen.last}`);
       results.push({
         screen: screen.name,
-        frames: frames.length,
-        worstFrame: Math.max(...frames),
-        over16: frames.filter((f) => f > 16.7).length / frames.length,
-        over50: frames.filter((f) => f > 50).length / frames.length,
+        frames: summarizeFrames(frames),
         longestTask: Math.max(0, ...tasks),
         scrolled,
+        reachedLast,
         rebuilt,
+        nextPage,
         heap: await heapAfterCollection(cdp),
       });
     } finally {
@@ -313,15 +381,16 @@ export async function measureLists(
 }
 
 /** clip.mp4 followed by a "free" box up to the size: a valid video the picker can read. */
-export function writeUploadFile(dir: string): string {
+export function writeUploadFile(dir: string, megabytes: number): string {
+  const bytes = megabytes * MB;
   const clip = readFileSync(join(ROOT, 'e2e/fixtures/clip.mp4'));
-  const file = Buffer.alloc(UPLOAD_BYTES);
+  const file = Buffer.alloc(bytes);
   clip.copy(file, 0);
-  const free = UPLOAD_BYTES - clip.length;
+  const free = bytes - clip.length;
   file.writeUInt32BE(free, clip.length);
   file.write('free', clip.length + 4, 'latin1');
   for (let i = clip.length + 8; i < file.length; i++) file[i] = (i * 31 + (i >> 12)) % 251;
-  const path = join(dir, 'bench-upload.mp4');
+  const path = join(dir, `bench-upload-${megabytes}mb.mp4`);
   writeFileSync(path, file);
   return path;
 }
@@ -343,16 +412,81 @@ function watchWorkers() {
   };
 }
 
-export type Upload = { worker: number; rawPut: number };
+export type Upload = {
+  megabytes: number;
+  /** MB/s from the user's pick to the upload worker's success. */
+  app: number;
+  /** MB/s from the pick of the same file in a plain file input to the answer of one raw PUT. */
+  rawPut: number;
+};
 
-/** Throughput in MB/s of the app's upload from the Videos screen and of a raw PUT of the same file. */
+/** The app's upload from the Videos screen, from the pick ("Upload Video", "My Device", "Gallery"). */
+async function appUpload(page: Page, file: string): Promise<number> {
+  await page.getByText('Upload Video', { exact: true }).click();
+  await page.getByText('My Device').filter({ visible: true }).first().click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByText('Gallery', { exact: true }).click();
+  await (await chooser).setFiles(file);
+  await page.waitForFunction(
+    () => {
+      const marks = (window as unknown as { __uploadMarks: Record<string, number> }).__uploadMarks;
+      return marks.onSuccess ?? marks.error;
+    },
+    undefined,
+    { timeout: 300_000, polling: 100 },
+  );
+  const marks = await page.evaluate(
+    () => (window as unknown as { __uploadMarks: Record<string, number> }).__uploadMarks,
+  );
+  if (marks.error !== undefined || marks.onSuccess === undefined)
+    throw new Error('the upload worker reported an error');
+  const { pick } = (await notes(page)).marks;
+  return marks.onSuccess - pick;
+}
+
+/** The same file picked through a plain file input of the page and sent in one PUT at once. */
+async function rawPut(page: Page, file: string, target: string): Promise<number> {
+  await page.evaluate((to) => {
+    const input = document.createElement('input');
+    input.type = 'file';
+    input.id = 'bench-raw-put';
+    document.body.appendChild(input);
+    const w = window as unknown as { __rawPut: Promise<number> };
+    w.__rawPut = new Promise<number>((done, failed) => {
+      input.addEventListener('change', () => {
+        const picked = performance.now();
+        const body = input.files![0];
+        fetch(to, { method: 'PUT', body })
+          .then((response) => response.json() as Promise<{ size: number }>)
+          .then(({ size }) => {
+            if (size !== body.size) throw new Error(`the raw PUT stored ${size} bytes`);
+            done(performance.now() - picked);
+          })
+          .catch(failed);
+      });
+    });
+  }, target);
+  await page.setInputFiles('#bench-raw-put', file);
+  const ms = await page.evaluate(
+    () => (window as unknown as { __rawPut: Promise<number> }).__rawPut,
+  );
+  await page.evaluate(() => document.getElementById('bench-raw-put')?.remove());
+  return ms;
+}
+
+/**
+ * Throughput in MB/s, from the pick, of the app's upload from the Videos screen and of a raw PUT
+ * of the same file from the same page, in the order given so that runs can alternate them.
+ */
 export async function measureUpload(
   browser: Browser,
   url: string,
   standIn: StandIn,
   name: string,
-  file: string,
+  file: { path: string; megabytes: number },
+  appFirst: boolean,
 ): Promise<Upload> {
+  await standIn.reset();
   const { token } = await freshAccount(standIn, name);
   // Keeps the upload sheet's state still while it is timed.
   await standIn.scenario('/uploads/processing', { delayMs: 600_000 });
@@ -362,45 +496,18 @@ export async function measureUpload(
     await openHome(page, url, token);
     await openFromDrawer(page, { testId: 'drawer-item-videos' });
     await page.getByText(/ of .* used$/).waitFor({ timeout: 15_000 });
-    await page.getByText('Upload Video', { exact: true }).click();
-    await page.getByText('My Device').filter({ visible: true }).first().click();
-    const chooser = page.waitForEvent('filechooser');
-    await page.getByText('Gallery', { exact: true }).click();
-    await (await chooser).setFiles(file);
-    await page.waitForFunction(
-      () => {
-        const marks = (window as unknown as { __uploadMarks: Record<string, number> })
-          .__uploadMarks;
-        return marks.onSuccess ?? marks.error;
-      },
-      undefined,
-      { timeout: 300_000, polling: 100 },
-    );
-    const marks = await page.evaluate(
-      () => (window as unknown as { __uploadMarks: Record<string, number> }).__uploadMarks,
-    );
-    if (marks.error !== undefined || marks.onStart === undefined)
-      throw new Error('the upload worker reported an error');
-    const workerMs = marks.onSuccess - marks.onStart;
-
-    // The same file, picked through a file input of the same page, in one plain PUT.
-    await page.evaluate(() => {
-      const input = document.createElement('input');
-      input.type = 'file';
-      input.id = 'bench-raw-put';
-      document.body.appendChild(input);
-    });
-    await page.setInputFiles('#bench-raw-put', file);
-    const rawMs = await page.evaluate(async (target) => {
-      const input = document.getElementById('bench-raw-put') as HTMLInputElement;
-      const started = performance.now();
-      const response = await fetch(target, { method: 'PUT', body: input.files![0] });
-      const { size } = (await response.json()) as { size: number };
-      if (size !== input.files![0].size) throw new Error(`the raw PUT stored ${size} bytes`);
-      return performance.now() - started;
-    }, `${standIn.origin}/__devserver/uploads/raw`);
-    const mbPerSecond = (ms: number) => UPLOAD_BYTES / MB / (ms / 1000);
-    return { worker: mbPerSecond(workerMs), rawPut: mbPerSecond(rawMs) };
+    const target = `${standIn.origin}/__devserver/uploads/raw`;
+    let appMs: number;
+    let rawMs: number;
+    if (appFirst) {
+      appMs = await appUpload(page, file.path);
+      rawMs = await rawPut(page, file.path, target);
+    } else {
+      rawMs = await rawPut(page, file.path, target);
+      appMs = await appUpload(page, file.path);
+    }
+    const mbPerSecond = (ms: number) => file.megabytes / (ms / 1000);
+    return { megabytes: file.megabytes, app: mbPerSecond(appMs), rawPut: mbPerSecond(rawMs) };
   } finally {
     await context.close();
   }

@@ -29,3 +29,18 @@ test('a trap focuses its first control without scrolling it into view, and gives
   release();
   expect(document.activeElement).toBe(outside);
 });
+
+test('closing a sheet opened from a sheet gives focus back to its opener in the first', () => {
+  const lower = sheet();
+  lower.first.focus();
+  const releaseLower = trapFocus(lower.container);
+  lower.last.focus();
+  const upper = sheet();
+  const releaseUpper = trapFocus(upper.container);
+  expect(document.activeElement).toBe(upper.first);
+
+  releaseUpper();
+  upper.container.remove();
+  expect(document.activeElement).toBe(lower.last);
+  releaseLower();
+});

@@ -61,6 +61,9 @@ export function trapFocus(container: unknown): () => void {
     document.removeEventListener('focusin', onFocusIn);
     const at = traps.indexOf(container);
     if (at >= 0) traps.splice(at, 1);
-    if (previous?.isConnected && traps.length === 0) previous.focus();
+    const below = traps[traps.length - 1];
+    // Back to the opener, also when it sits in the trap beneath (a sheet opened from a sheet).
+    if (previous?.isConnected && (!below || below.contains(previous))) previous.focus();
+    else if (below && !below.contains(document.activeElement)) focusInside(below);
   };
 }

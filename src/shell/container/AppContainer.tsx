@@ -12,10 +12,12 @@ import { selectAppTheme } from '../../state/app/appSelectors';
 import { selectUserDetails } from '../../state/user/userSelectors';
 import { dispatch } from '../../state/storeRef';
 import { streamEventsActions } from '../../state/streamEvents/streamEventsSlice';
+import { onEscapeKey } from '../../platform/escapeKey';
 import { Alert } from '../../ui/overlays/Alert';
 import { AppLoader } from '../../ui/overlays/AppLoader';
 import { fonts } from '../../ui/sizes/fonts';
 import { BottomSheet } from '../../ui/overlays/BottomSheet';
+import { closeTopSheet } from '../../ui/sheets/topSheet';
 import { CropView } from '../../ui/overlays/CropView';
 import { ThemeProvider } from '../../ui/theme/ThemeProvider';
 import { MyNavigationTheme, type ThemeKey } from '../../ui/theme/theme';
@@ -97,6 +99,7 @@ function PhoneBroadcast() {
 export function AppContainer() {
   const themeKey = (useSelector(selectAppTheme) as ThemeKey | undefined) ?? 'default';
   useForegroundReload();
+  useEffect(() => onEscapeKey(closeTopSheet), []);
 
   const navigationTheme = MyNavigationTheme[themeKey] ?? MyNavigationTheme.default;
 

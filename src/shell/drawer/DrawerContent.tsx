@@ -1,4 +1,8 @@
-import { useDrawerProgress, type DrawerContentComponentProps } from '@react-navigation/drawer';
+import {
+  useDrawerProgress,
+  useDrawerStatus,
+  type DrawerContentComponentProps,
+} from '@react-navigation/drawer';
 import { Image } from 'expo-image';
 import React, { memo, useEffect, useRef, useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
@@ -24,6 +28,7 @@ import { ZVLButton } from '../../ui/button/ZVLButton';
 import { Icon } from '../../ui/icons/Icon';
 import { BottomSheetModal } from '../../ui/sheets/BottomSheetModal';
 import { ComingSoonModal } from '../../ui/sheets/ComingSoonModal';
+import { useOpenSheet } from '../../ui/sheets/topSheet';
 import { WebViewModal } from '../../ui/sheets/WebViewModal';
 import type { SheetRef } from '../../ui/sheets/sheetRef';
 import { Text } from '../../ui/text/Text';
@@ -290,8 +295,10 @@ function DrawerPanelComponent({ progress }: { progress?: SharedValue<number> }) 
 export const DrawerPanel = memo(DrawerPanelComponent);
 
 /** The panel waits until the screen beside it is built: it is closed at first. */
-export function DrawerContent(_props: DrawerContentComponentProps) {
+export function DrawerContent({ navigation }: DrawerContentComponentProps) {
   const progress = useDrawerProgress();
+  // The open drawer is the top layer: Escape (and Back) closes it before anything else.
+  useOpenSheet(useDrawerStatus() === 'open', () => navigation.closeDrawer());
   const ready = useDeferredMount();
   return ready ? <DrawerPanel progress={progress} /> : null;
 }

@@ -1,14 +1,31 @@
 import React, { useEffect, useRef, type ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewProps, type ViewStyle } from 'react-native';
 
 import { trapFocus } from '../../platform/focusTrap';
 
-/** Holds keyboard focus inside its children while it is mounted (a prompt, a sheet). */
-export function FocusScope({ children }: { children: ReactNode }) {
+type Props = {
+  children: ReactNode;
+  style?: StyleProp<ViewStyle>;
+  /** "box-none" by default: taps on the scope's own area reach what lies beneath it. */
+  pointerEvents?: ViewProps['pointerEvents'];
+  testID?: string;
+};
+
+/**
+ * Holds keyboard focus inside its children while it is mounted (a prompt, a sheet, a dialog),
+ * and gives it back to the control that had it when it goes.
+ */
+export function FocusScope({ children, style, pointerEvents = 'box-none', testID }: Props) {
   const container = useRef<View>(null);
   useEffect(() => trapFocus(container.current), []);
   return (
-    <View ref={container} tabIndex={-1} style={styles.scope}>
+    <View
+      ref={container}
+      testID={testID}
+      tabIndex={-1}
+      pointerEvents={pointerEvents}
+      style={[styles.scope, style]}
+    >
       {children}
     </View>
   );

@@ -20,6 +20,8 @@ import { useEventCallback } from '../../core/hooks/useEventCallback';
 import { useDismissKeyboard } from '../../core/hooks/useDismissKeyboard';
 import { execFunc } from '../../core/utils/utils';
 import { sharedClamp } from '../animations/sharedMath';
+import { FocusScope } from '../focus/FocusScope';
+import { useOpenSheet } from '../sheets/topSheet';
 import { sharedTiming } from '../timings';
 import {
   enterKeyframes,
@@ -130,6 +132,8 @@ export function Modal(props: ModalProps) {
   // The back press is ours from the enter to the end of the exit.
   useDisableBackHandler(phase !== 'hidden', onBackButtonPress);
   useDismissKeyboard(phase === 'shown');
+  // Escape asks to close as the back button does; the caller decides.
+  useOpenSheet(phase === 'shown', () => execFunc(onBackButtonPress));
 
   if (phase !== 'shown' && phase !== 'leaving') return null;
   return (
@@ -350,7 +354,7 @@ function DragBox({
           </View>
         </GestureDetector>
       ) : null}
-      {children}
+      <FocusScope>{children}</FocusScope>
     </Animated.View>
   );
 }

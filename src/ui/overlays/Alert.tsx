@@ -5,6 +5,7 @@ import { registerAlertPresenter, type AlertButton } from '../../core/feedback/al
 import { getMessage } from '../../core/messages/MessagesProvider';
 import { execFunc } from '../../core/utils/utils';
 import { ZVLButton } from '../button/ZVLButton';
+import { registerOpenSheet } from '../sheets/topSheet';
 import { AppCardBorderRadius, AppSmallButtonsHeight, H1ExtraLarge, H2 } from '../sizes/appStyles';
 import { ColorDefault } from '../theme/colors';
 
@@ -83,6 +84,22 @@ export class Alert extends Component<object, AlertState> {
 
   private __hide() {
     this.setState(initialState());
+  }
+
+  private unregister: (() => void) | null = null;
+
+  componentDidUpdate() {
+    // Escape hides the alert as the back button does, cancelable or not.
+    if (this.state.showModal && !this.unregister) {
+      this.unregister = registerOpenSheet(this.onRequestClose);
+    } else if (!this.state.showModal && this.unregister) {
+      this.unregister();
+      this.unregister = null;
+    }
+  }
+
+  componentWillUnmount() {
+    this.unregister?.();
   }
 
   private onButtonPress(button: AlertButton) {

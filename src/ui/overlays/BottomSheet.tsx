@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { execFunc } from '../../core/utils/utils';
 import { ZVLButton } from '../button/ZVLButton';
 import { FocusScope } from '../focus/FocusScope';
+import { registerOpenSheet } from '../sheets/topSheet';
 import { Gradient } from '../gradient/Gradient';
 import { LocalImage } from '../icons/LocalImage';
 import { sizeScale } from '../sizes/sizeScale';
@@ -89,6 +90,7 @@ export class BottomSheet extends Component<object, HostState> {
   }
 
   private __hide() {
+    this.leaveRegistry();
     this.reopenAfterClose = false;
     if (this.presented) this.closing = true;
     this.sheet.current?.dismiss();
@@ -103,7 +105,25 @@ export class BottomSheet extends Component<object, HostState> {
 
   private present() {
     this.presented = true;
+    if (!this.unregister) this.unregister = registerOpenSheet(this.closeByUser);
     this.sheet.current?.present();
+  }
+
+  private unregister: (() => void) | null = null;
+
+  private leaveRegistry() {
+    this.unregister?.();
+    this.unregister = null;
+  }
+
+  // Escape closes the prompt only where a drag or a tap outside may; a prompt that only its
+  // buttons close (an expired session, a required update) keeps the key to itself.
+  private closeByUser = () => {
+    if (this.state.enablePanDownToClose || this.state.onRequestClose) this.__hide();
+  };
+
+  componentWillUnmount() {
+    this.leaveRegistry();
   }
 
   private onAnimate = (_from: number, to: number) => {
@@ -118,6 +138,7 @@ export class BottomSheet extends Component<object, HostState> {
   private onDismiss = () => {
     this.presented = false;
     this.closing = false;
+    this.leaveRegistry();
     if (this.reopenAfterClose) {
       this.reopenAfterClose = false;
       this.present();

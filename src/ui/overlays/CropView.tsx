@@ -3,6 +3,8 @@ import { Image, PanResponder, StyleSheet, useWindowDimensions, View } from 'reac
 
 import { setCropViewPresenter } from '../../platform/imageCropper';
 import { ZVLButton } from '../button/ZVLButton';
+import { FocusScope } from '../focus/FocusScope';
+import { useOpenSheet } from '../sheets/topSheet';
 import { Text } from '../text/Text';
 
 type Rect = { x: number; y: number; width: number; height: number };
@@ -87,11 +89,14 @@ export function CropView() {
     shownOffset.current = { x, y };
   }, [x, y]);
 
-  if (!request || !shown) return null;
   const finish = (choice: Choice) => {
-    request.answer(choice);
+    request?.answer(choice);
     setRequest(null);
   };
+  // Escape cancels, as the view's own "Cancel" does.
+  useOpenSheet(request !== null, () => finish(null));
+
+  if (!request || !shown) return null;
   const crop = () => {
     const toPixels = (value: number) => Math.round(value / shown.scale);
     finish({
@@ -103,7 +108,7 @@ export function CropView() {
   };
 
   return (
-    <View style={styles.layer} testID="crop-view">
+    <FocusScope style={styles.layer} pointerEvents="auto" testID="crop-view">
       <Text text="Crop thumbnail" fontSize={16} fontWeight="500" colorTheme="white" />
       <View style={{ width: shown.width, height: shown.height }}>
         <Image source={{ uri: request.uri }} style={{ width: shown.width, height: shown.height }} />
@@ -148,7 +153,7 @@ export function CropView() {
         />
         <ZVLButton testID="crop-view-crop" text="Crop" onPress={crop} />
       </View>
-    </View>
+    </FocusScope>
   );
 }
 

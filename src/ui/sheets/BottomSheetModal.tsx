@@ -27,12 +27,14 @@ import Animated, {
 } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useEventCallback } from '../../core/hooks/useEventCallback';
 import { execFunc } from '../../core/utils/utils';
 import type { SnapPoint } from '../overlays/BottomSheet';
 import { useTheme } from '../theme/ThemeProvider';
 import { FocusScope } from '../focus/FocusScope';
 import { BottomSheetModalHeader } from './BottomSheetModalHeader';
 import type { SheetRef } from './sheetRef';
+import { registerOpenSheet } from './topSheet';
 
 export const CONTENT_HEIGHT = 'CONTENT_HEIGHT';
 const BACKDROP_OPACITY = 0.6;
@@ -139,24 +141,42 @@ export function BottomSheetModal({
     };
   }, [pointsKey]);
 
+  // Escape (and Back) dismisses the sheet the way a user may: by the backdrop or a drag. A sheet
+  // that allows neither still takes the key, so nothing beneath it closes instead.
+  const userMayClose = backdropPressBehavior === 'close' || allowClosingOnPanDown;
+  const unregister = useRef<(() => void) | null>(null);
+  const leaveRegistry = useCallback(() => {
+    unregister.current?.();
+    unregister.current = null;
+  }, []);
+  const closeByUser = useEventCallback(() => {
+    if (!userMayClose || !presented.current) return;
+    leaveRegistry();
+    sheet.current?.close();
+  });
+  useEffect(() => leaveRegistry, [leaveRegistry]);
+
   useImperativeHandle(
     bottomSheetModalRef,
     () => ({
       present: () => {
         presented.current = true;
+        if (!unregister.current) unregister.current = registerOpenSheet(closeByUser);
         sheet.current?.present();
       },
       close: () => {
+        leaveRegistry();
         if (presented.current) sheet.current?.close();
       },
       dismiss: () => {
+        leaveRegistry();
         if (presented.current) sheet.current?.dismiss();
       },
       snapToIndex: (at: number) => {
         if (Number.isInteger(at) && at >= 0 && at < count) sheet.current?.snapToIndex(at);
       },
     }),
-    [count],
+    [count, closeByUser, leaveRegistry],
   );
 
   const animationConfigs = useBottomSheetSpringConfigs({
@@ -183,10 +203,11 @@ export function BottomSheetModal({
 
   const handleDismiss = useCallback(() => {
     presented.current = false;
+    leaveRegistry();
     contentHeight.set(-1);
     setDismissals((count) => count + 1);
     execFunc(onDismiss);
-  }, [contentHeight, onDismiss]);
+  }, [contentHeight, onDismiss, leaveRegistry]);
 
   return (
     <SheetView

@@ -1,30 +1,33 @@
 import type { TextStyle, ViewStyle } from 'react-native';
 
 import { ColorDefault } from '../theme/colors';
+import { palette } from '../theme/palette';
+import { radii, spacing, typeScale } from '../theme/scales';
+import { lightTokens } from '../theme/tokens';
 import { fonts } from './fonts';
 
 // Fixed, unscaled style constants that older screens use as they are.
 
-export const AppHorizontalMargin = 15;
-export const AppHorizontalDoubleMargin = 30;
-export const AppVerticalMargin = 15;
-export const AppVerticalDoubleMargin = 30;
+export const AppHorizontalMargin = spacing.screen;
+export const AppHorizontalDoubleMargin = spacing.section;
+export const AppVerticalMargin = spacing.screen;
+export const AppVerticalDoubleMargin = spacing.section;
 export const AppFieldsHeight = 45;
 export const AppButtonsHeight = 45;
 export const AppSmallButtonsHeight = 30;
 export const AppTinyButtonsHeight = 25;
 export const AppFormTitleHeight = 40;
-export const AppCardBorderRadius = 10;
-export const AppWidgetBorderRadius = 4;
+export const AppCardBorderRadius = radii.xl;
+export const AppWidgetBorderRadius = radii.sm;
 export const AppShadowRadius = 3;
 export const AppFieldsIconWidth = 25;
 export const ICON_SIZE = 24;
 
-export const AppFontSize = { fontSize: 14 };
-export const AppFontSizeSmall = { fontSize: 12 };
-export const AppFontSizeMedium = { fontSize: 16 };
-export const AppFontSizeLarge = { fontSize: 20 };
-export const AppFontSizeExtraLarge = { fontSize: 26 };
+export const AppFontSize = { fontSize: typeScale.body };
+export const AppFontSizeSmall = { fontSize: typeScale.small };
+export const AppFontSizeMedium = { fontSize: typeScale.subtitle };
+export const AppFontSizeLarge = { fontSize: typeScale.title };
+export const AppFontSizeExtraLarge = { fontSize: typeScale.display };
 
 type Maker = (color?: string) => TextStyle;
 
@@ -36,31 +39,31 @@ function centred(base: Maker): Maker {
   return (color) => ({ ...base(color), alignSelf: 'center', textAlign: 'center' });
 }
 
-export const H1ExtraLarge = maker(26, fonts.base);
+export const H1ExtraLarge = maker(typeScale.display, fonts.base);
 export const H1ExtraLargeCenter = centred(H1ExtraLarge);
-export const H1ExtraLargeBold = maker(26, fonts.bold);
+export const H1ExtraLargeBold = maker(typeScale.display, fonts.bold);
 export const H1ExtraLargeCenterBold = centred(H1ExtraLargeBold);
-export const H1 = maker(20, fonts.base);
+export const H1 = maker(typeScale.title, fonts.base);
 export const H1Center = centred(H1);
-export const H2 = maker(16, fonts.base);
+export const H2 = maker(typeScale.subtitle, fonts.base);
 export const H2Center = centred(H2);
-export const H3 = maker(16, fonts.light);
+export const H3 = maker(typeScale.subtitle, fonts.light);
 export const H3Center = centred(H3);
-export const AppText = maker(14, fonts.light);
+export const AppText = maker(typeScale.body, fonts.light);
 export const AppTextCenter = centred(AppText);
-export const AppTextStrong = maker(14, fonts.base);
+export const AppTextStrong = maker(typeScale.body, fonts.base);
 export const AppTextCenterStrong = centred(AppTextStrong);
-export const AppTextBold = maker(14, fonts.bold);
+export const AppTextBold = maker(typeScale.body, fonts.bold);
 export const AppTextCenterBold = centred(AppTextBold);
-export const Note = maker(12, fonts.light);
+export const Note = maker(typeScale.small, fonts.light);
 export const NoteCenter = centred(Note);
-export const NoteStrong = maker(12, fonts.base);
+export const NoteStrong = maker(typeScale.small, fonts.base);
 export const NoteCenterStrong = centred(NoteStrong);
-export const NoteBold = maker(12, fonts.bold);
+export const NoteBold = maker(typeScale.small, fonts.bold);
 export const NoteCenterBold = centred(NoteBold);
 
-export const AppErrorText = (): TextStyle => AppText(ColorDefault.error);
-export const AppErrorTextCenter = (): TextStyle => AppTextCenter(ColorDefault.error);
+export const AppErrorText = (): TextStyle => AppText(lightTokens.status.danger);
+export const AppErrorTextCenter = (): TextStyle => AppTextCenter(lightTokens.status.danger);
 
 export const AppMarginContainer: ViewStyle = { marginTop: 15, marginLeft: 15, marginRight: 15 };
 export const AppDoubleMarginContainer: ViewStyle = {
@@ -94,19 +97,19 @@ export const CardItem = (backgroundColor?: string): ViewStyle => ({
 });
 
 export const ButtonTextLargeWhite: TextStyle = {
-  color: 'white',
-  fontSize: 20,
+  color: palette.named.white,
+  fontSize: typeScale.title,
   fontWeight: 'bold',
   fontFamily: fonts.bold,
 };
 export const ButtonTextWhite: TextStyle = {
-  color: 'white',
+  color: palette.named.white,
   textAlign: 'center',
-  fontSize: 16,
+  fontSize: typeScale.subtitle,
   fontFamily: fonts.bold,
 };
 
-export const AppContainer: ViewStyle = { flex: 1, backgroundColor: 'black' };
+export const AppContainer: ViewStyle = { flex: 1, backgroundColor: palette.named.black };
 export const AppOverlay = (backgroundColor?: string, opacity?: number): ViewStyle => ({
   position: 'absolute',
   flex: 1,
@@ -123,8 +126,8 @@ export const Card: ViewStyle = {
   marginTop: 15,
   paddingHorizontal: 15,
   paddingBottom: 15,
-  backgroundColor: ColorDefault.white,
-  shadowColor: ColorDefault.shadowColor,
+  backgroundColor: lightTokens.surface.base,
+  shadowColor: lightTokens.shadow.card,
   shadowOffset: { width: 200, height: 3 },
   shadowOpacity: 0.25,
   shadowRadius: 3.84,
@@ -141,5 +144,5 @@ export const ModelContainer: ViewStyle = {
   alignItems: 'center',
   flexDirection: 'column',
   justifyContent: 'space-around',
-  backgroundColor: ColorDefault.translusent,
+  backgroundColor: lightTokens.surface.scrim,
 };

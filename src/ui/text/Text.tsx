@@ -11,6 +11,7 @@ import { propsToStyle } from '../../core/utils/utils';
 import { FontDefault, withPoppinsFace } from '../sizes/fonts';
 import { sizeScale } from '../sizes/sizeScale';
 import { groupColor, ownValue, type TextColorKey } from '../theme/colors';
+import { typeScale } from '../theme/scales';
 import { useTheme } from '../theme/ThemeProvider';
 import { textPresets, type TextPreset } from './textPresets';
 
@@ -42,7 +43,7 @@ export type TextProps = Omit<RNTextProps, 'style'> & {
 export function Text({
   text,
   children,
-  fontSize = 14,
+  fontSize = typeScale.body,
   fontWeight = '400',
   fontFamily = 'primary',
   colorTheme = 'primary',

@@ -1,6 +1,7 @@
 import React, { createContext, useContext, type ReactNode } from 'react';
 
 import { MyAppTheme, type AppTheme, type ThemeKey } from './theme';
+import { darkTokens, lightTokens, type Tokens } from './tokens';
 
 // Our own context, so overlays mounted beside the navigator see the same theme as screens.
 const ThemeContext = createContext<AppTheme>(MyAppTheme.default);
@@ -16,4 +17,14 @@ export function ThemeProvider({ themeKey, children }: Props) {
 /** The theme in force for the calling component: `{ dark, colors }`. */
 export function useTheme(): AppTheme {
   return useContext(ThemeContext);
+}
+
+/** The semantic colours of a theme. */
+export function tokensOf(theme: AppTheme): Tokens {
+  return theme.dark ? darkTokens : lightTokens;
+}
+
+/** The semantic colours of the theme in force. */
+export function useTokens(): Tokens {
+  return tokensOf(useTheme());
 }

@@ -1,5 +1,7 @@
 import { ColorDark, ColorDefault } from './colors';
+import { palette } from './palette';
 import { MyAppTheme, MyNavigationTheme } from './theme';
+import { lightTokens } from './tokens';
 
 describe('getPlatformColor', () => {
   test.each([
@@ -33,5 +35,32 @@ describe('themes', () => {
     expect(nav.colors.background).toBe('rgb(242, 242, 242)');
     expect(nav.colors._container.primaryRed).toBe('#DF1E53');
     expect(nav.fonts.regular.fontFamily).toBe('Poppins-Regular');
+  });
+});
+
+describe('layers', () => {
+  const leaves = (record: object): string[] =>
+    Object.values(record).flatMap((value) =>
+      typeof value === 'string' ? [value] : typeof value === 'object' ? leaves(value) : [],
+    );
+  const written = new Set(leaves(palette));
+  // The gradient expressions are made of palette colours too.
+  const colours = (value: string) => value.match(/#[0-9a-f]{3,8}\b|rgba?\([^)]*\)/gi) ?? [value];
+
+  it('takes every token from the palette', () => {
+    const strays = leaves(lightTokens).filter((value) => !written.has(value));
+    expect(strays).toEqual([]);
+  });
+
+  it('builds the keyed records from palette colours only', () => {
+    const strays = leaves(ColorDefault)
+      .flatMap(colours)
+      .filter((value) => !written.has(value));
+    expect(strays).toEqual([]);
+  });
+
+  it('writes each colour once', () => {
+    const all = leaves(palette);
+    expect(all.filter((value, at) => all.indexOf(value) !== at)).toEqual([]);
   });
 });

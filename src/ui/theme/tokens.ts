@@ -1,0 +1,132 @@
+import { palette, whiteAt } from './palette';
+
+/**
+ * Colours by what they do. Screens and the kit take a colour from here (or a palette key for the
+ * kit's colour properties); the values come from `palette` only.
+ */
+export const lightTokens = {
+  text: {
+    primary: palette.ink[250],
+    secondary: palette.slate[900],
+    tertiary: palette.ink[50],
+    link: palette.rose[300],
+    inverse: palette.white,
+    /** The darkest text, on the outside platforms' own sheets. */
+    strong: palette.ink[450],
+    body: palette.neutral[800],
+    muted: palette.neutral[850],
+    plain: palette.black,
+    danger: palette.red[500],
+    success: palette.green[600],
+  },
+  surface: {
+    base: palette.white,
+    muted: palette.slate[100],
+    sunken: palette.slate[200],
+    card: palette.slate[50],
+    /** Small chips and badges on pictures. */
+    chip: palette.neutral[100],
+    inverse: palette.ink[250],
+    media: palette.black,
+    mediaDeep: palette.ink[600],
+    placeholder: palette.neutral[200],
+    broken: palette.neutral[450],
+    warning: palette.amber[100],
+    /** The "Connected" pill of a platform's account row. */
+    connected: palette.green[200],
+    avatar: palette.slate[300],
+    panel: palette.slate[250],
+    field: palette.slate[350],
+    scrim: palette.alpha.black50,
+    scrimStrong: palette.alpha.black80,
+    scrimCrop: palette.alpha.black85,
+    dim: palette.alpha.blackHalf,
+    badge: palette.alpha.black53,
+    glass: palette.alpha.white20,
+    glassLight: palette.alpha.white15,
+    transparent: palette.transparent,
+  },
+  border: {
+    /** The frame of cards and field groups. */
+    subtle: palette.slate[450],
+    divider: palette.neutral[250],
+    rule: palette.neutral[150],
+    strong: palette.slate[800],
+    muted: palette.slate[900],
+    control: palette.slate[600],
+    controlStrong: palette.slate[950],
+    field: palette.slate[400],
+    panel: palette.slate[350],
+    ink: palette.ink[250],
+    /** The kit's plain border and the edge of an open drop-down. */
+    plain: palette.neutral[450],
+    menu: palette.neutral[300],
+    quiet: palette.neutral[550],
+    picker: palette.neutral[350],
+    warning: palette.amber[500],
+    inverse: palette.white,
+  },
+  accent: {
+    primary: palette.rose[300],
+    pressed: palette.rose[400],
+    gradientFrom: palette.rose[350],
+    gradientTo: palette.rose[750],
+    ink: palette.ink[250],
+    inkPressed: palette.ink[300],
+    /** The drawings' default ink. */
+    drawing: palette.ink[200],
+    team: palette.blue[300],
+    secondary: palette.ink[100],
+    record: palette.red[300],
+    progress: palette.blue[700],
+    progressTrack: palette.neutral[450],
+  },
+  status: {
+    success: palette.green[600],
+    failed: palette.red[200],
+    danger: palette.red[500],
+    warning: palette.amber[600],
+    queued: palette.amber[200],
+    info: palette.ink[150],
+    neutral: palette.slate[800],
+    idle: palette.slate[700],
+    hosted: palette.blue[200],
+    owner: palette.neutral[650],
+  },
+  control: {
+    thumbOn: palette.rose[300],
+    thumbOff: palette.slate[800],
+    thumb: palette.white,
+    track: palette.slate[100],
+    trackOn: palette.rose[300],
+    trackOff: palette.slate[800],
+    trackOffLight: palette.slate[450],
+    /** The custom target's switches, in their own red. */
+    alertOn: palette.red[400],
+    alertOff: palette.neutral[400],
+  },
+  shadow: {
+    color: palette.shadow,
+    ink: palette.ink[250],
+    soft: palette.neutral[600],
+    card: palette.neutral[750],
+  },
+  chart: {
+    from: palette.navy[800],
+    to: palette.violet[800],
+    dot: palette.orange[400],
+    line: whiteAt,
+  },
+  /** Fixed inks of the drawings: the fading line and the info mark. */
+  drawing: {
+    fade: palette.slate[850],
+    info: palette.slate[750],
+    white: palette.named.white,
+    black: palette.named.black,
+  },
+} as const;
+
+export type Tokens = typeof lightTokens;
+
+/** The dark theme's palette is the light one's, so are its tokens. */
+export const darkTokens: Tokens = lightTokens;
