@@ -6,7 +6,11 @@ import type { Page } from '@playwright/test';
 import { prepareDeviceStorage, signedInValues } from './support/deviceStorage';
 import { expect, test } from './support/fixtures';
 import { sawFlash } from './support/resting';
-import { openPreRecordedScreen, openSourceSheet } from './support/preRecorded';
+import {
+  chooseVideosPreRecorded,
+  openPreRecordedScreen,
+  openSourceSheet,
+} from './support/preRecorded';
 import type { StandIn } from './support/standIn';
 
 const SCREENSHOTS = 'e2e/.output/screenshots';
@@ -48,7 +52,7 @@ async function signInWithVideo(page: Page, standIn: StandIn, name: string) {
 async function openNewStream(page: Page) {
   await page.getByTestId('home-header-prefix').click();
   await page.getByTestId('drawer-item-videos').click();
-  await page.getByTestId('videos-plus').click();
+  await chooseVideosPreRecorded(page);
   // The source screen may still be settling after the cloud row loads: press until the sheet shows.
   await openSourceSheet(page, 'pre-recorded-storage');
   await page.getByText('Bulk video 1.mp4', { exact: true }).filter({ visible: true }).click();

@@ -55,8 +55,9 @@ test('an answer that arrives after its session ended is not handed to the next a
   // Wait until the record holds the next account's session and its failed channel load.
   await expect
     .poll(async () => {
-      const { login, rtmp } = await persistedSlices(page);
-      return Boolean(login?.token) && rtmp?.userChannelError !== null && rtmp?.userChannelError;
+      const { rtmp } = await persistedSlices(page);
+      const token = (await readDeviceStorage(page))[STORE_KEYS.token];
+      return Boolean(token) && rtmp?.userChannelError !== null && rtmp?.userChannelError;
     })
     .toBeTruthy();
   const stored = await readDeviceStorage(page);

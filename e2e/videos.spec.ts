@@ -191,7 +191,19 @@ test('the pre-recorded screen offers its sources and opens the new stream on a p
   await signIn(page);
   await page.getByTestId('home-header-prefix').click();
   await page.getByTestId('drawer-item-videos').click();
+  // The header's "+" offers every stream source, as on Schedules.
   await page.getByTestId('videos-plus').click();
+  const chooser = page.getByTestId('stream-source-sheet').filter({ visible: true });
+  await expect(chooser.getByText('Stream Source', { exact: true })).toBeInViewport();
+  for (const source of [
+    'Studio',
+    'Connect OBS, Zoom, etc.',
+    'Pre-recorded Stream',
+    'Voru Broadcast',
+  ])
+    await expect(chooser.getByText(source, { exact: true })).toBeInViewport();
+  await page.screenshot({ path: `${SCREENSHOTS}/videos-stream-source.png` });
+  await chooser.getByTestId('stream-source-pre-recorded').click();
   for (const text of [
     'Upload Options',
     'My Device',

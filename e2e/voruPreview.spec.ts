@@ -80,7 +80,8 @@ test('with a stream the preview plays and the signal panel shows its figures', a
     timeout: 15_000,
   });
   await expect(page.getByTestId('voru-signal-fps')).toHaveText(/^15(\.\d+)?$/);
-  await expect(page.getByTestId('voru-signal-bitrate')).toHaveText(/^\d{5,7}$/);
+  // Bits per second read as kbps, with the unit.
+  await expect(page.getByTestId('voru-signal-bitrate')).toHaveText(/^\d+(\.\d)? kbps$/);
   await page.getByTestId('voru-signal-toggle').click();
   await page.getByTestId('voru-signal').scrollIntoViewIfNeeded();
   await page.screenshot({ path: `${SCREENSHOTS}/voru-preview-playing.png` });

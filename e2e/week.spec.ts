@@ -9,7 +9,11 @@ import { readDeviceStorage, STORE_KEYS } from './support/deviceStorage';
 import { expect, test } from './support/fixtures';
 import { previewPlays, socketListening } from './support/live';
 import { clickResting, flashAtRest, sawFlash } from './support/resting';
-import { openPreRecordedScreen, openSourceSheet } from './support/preRecorded';
+import {
+  chooseVideosPreRecorded,
+  openPreRecordedScreen,
+  openSourceSheet,
+} from './support/preRecorded';
 import type { StandIn } from './support/standIn';
 
 const SCREENSHOTS = 'e2e/.output/screenshots/week';
@@ -250,7 +254,7 @@ test("a user's week, from sign-up to sign-out", async ({ page, context, standIn 
   let eventId = 0;
   await test.step('Friday: a stream for Saturday with an announcement, through the form', async () => {
     await openDrawerItem(page, 'videos');
-    await page.getByTestId('videos-plus').click();
+    await chooseVideosPreRecorded(page);
     await openSourceSheet(page, 'pre-recorded-storage');
     await page.getByText(SCHEDULED_VIDEO, { exact: true }).filter({ visible: true }).click();
     await expect(page.getByTestId('details-tab')).toBeVisible();

@@ -21,6 +21,23 @@ export const CURRENT_VIEW_KEY = 'currentView';
 export const CONSENT_KEY = 'concent';
 export const PERSIST_ROOT_KEY = 'persist:root';
 
+/** Told the key written or removed through this module, or null when the whole store was cleared. */
+type ChangeListener = (key: string | null) => void;
+
+const changeListeners = new Set<ChangeListener>();
+
+/** Follows the writes made through this module; returns the function that stops following. */
+export function onStoredChange(listener: ChangeListener): () => void {
+  changeListeners.add(listener);
+  return () => {
+    changeListeners.delete(listener);
+  };
+}
+
+function changed(key: string | null): void {
+  for (const listener of [...changeListeners]) listener(key);
+}
+
 /** Reads and parses a JSON value; null when absent, not JSON, or the store fails. */
 export function load<T = unknown>(key: string): T | null {
   try {
@@ -36,6 +53,7 @@ export function load<T = unknown>(key: string): T | null {
 export function save(key: string, value: unknown): boolean {
   try {
     AppStorage.set(key, JSON.stringify(value));
+    changed(key);
     return true;
   } catch {
     return false;
@@ -54,6 +72,7 @@ export function loadString(key: string): string | undefined | null {
 export function saveString(key: string, value: string): boolean {
   try {
     AppStorage.set(key, value);
+    changed(key);
     return true;
   } catch {
     return false;
@@ -66,6 +85,7 @@ export async function remove(key: string): Promise<void> {
   } catch {
     // nothing to undo
   }
+  changed(key);
 }
 
 export async function removeAll(): Promise<void> {
@@ -74,6 +94,7 @@ export async function removeAll(): Promise<void> {
   } catch {
     // nothing to undo
   }
+  changed(null);
 }
 
 /** The persistence adapter; unlike the functions above it lets the store's failures through. */

@@ -44,6 +44,7 @@ export function DateTimeWheel({
   date,
   onDateChange,
   textColor,
+  fontFamily,
   style,
   testID,
 }: DateTimeWheelProps) {
@@ -54,7 +55,7 @@ export function DateTimeWheel({
         data-testid={testID}
         aria-label="Date and time"
         value={toInputValue(date)}
-        style={{ ...INPUT_STYLE, color: textColor }}
+        style={{ ...INPUT_STYLE, color: textColor, fontFamily }}
         onChange={(event) => {
           const picked = fromInputValue(event.currentTarget.value);
           // A half-typed value is left to the field until it reads as a date again.

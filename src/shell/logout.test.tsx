@@ -24,6 +24,7 @@ import {
   saveString,
 } from '../core/storage';
 import { logout } from '../state/session/logout';
+import { session } from '../core/session/session';
 
 jest.mock('../platform/supportChat', () => ({ resetSession: jest.fn() }));
 
@@ -61,7 +62,7 @@ test('sign-out forgets the account everywhere and shows the authentication scree
     store.dispatch(appActions.changeTheme({ theme: 'dark' }));
     replaceScreen(APP_SCREEN.HOME);
   });
-  expect(store.getState().login.token).toBe('session-token');
+  expect(session.token()).toBe('session-token');
 
   let tokenWhenChatReset: unknown = 'not reset';
   jest.mocked(resetSession).mockImplementation(() => {

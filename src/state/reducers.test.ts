@@ -2,7 +2,7 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 
 import { destinationsActions } from './destinations/destinationsSlice';
 import { forgotPassActions } from './forgotPass/forgotPassSlice';
-import { loginActions } from './login/loginSlice';
+import { loginActions, loginInitialState } from './login/loginSlice';
 import { preferencesActions, preferencesInitialState } from './preferences/preferencesSlice';
 import { allReducer, resetAllSlices, type RootState } from './rootReducer';
 import { rtmpActions } from './rtmp/rtmpSlice';
@@ -48,21 +48,21 @@ describe('root reducer', () => {
 });
 
 describe('login and forgot-password slices', () => {
-  it('clears reActivate on a sign-in but not on logout, and a failed sign-in drops the token', () => {
+  it('clears reActivate on a sign-in but not on logout, and a failed sign-in keeps its error', () => {
     const signedIn = stateAfter(
       loginActions.reActivate(true),
       loginActions.processLoginSuccess({ token: 't' }),
     );
-    expect(signedIn.login).toMatchObject({ token: 't', reActivate: false, isLoginProcess: false });
+    expect(signedIn.login).toEqual({ ...loginInitialState, reActivate: false });
 
     const out = allReducer(
       allReducer(signedIn, loginActions.reActivate(true)),
       loginActions.logout(),
     );
-    expect(out.login).toMatchObject({ token: undefined, reActivate: true });
+    expect(out.login).toEqual({ ...loginInitialState, reActivate: true });
 
     const failed = allReducer(signedIn, loginActions.processLoginFailed({ error: 'nope' }));
-    expect(failed.login).toMatchObject({ token: undefined, error: 'nope' });
+    expect(failed.login).toEqual({ ...loginInitialState, error: 'nope' });
   });
 
   it('turns the forgot-password view over and back', () => {

@@ -17,7 +17,13 @@ export type PersistedKey = (typeof PERSISTED_KEYS)[number];
  * itself is written as the slices stand; the flags are lowered only on the way back in.
  */
 const lowerFlags: { [K in PersistedKey]: (slice: RootState[K]) => RootState[K] } = {
-  login: (slice: LoginState) => ({ ...slice, isLoginProcess: false }),
+  // Records of earlier builds also hold the session token: the session lives in the local store
+  // (which those builds wrote first), so the copy is dropped. A record whose token the local store
+  // lacks kept a session that had already ended: it is not revived.
+  login: ({ token: _earlier, ...slice }: LoginState & { token?: unknown }) => ({
+    ...slice,
+    isLoginProcess: false,
+  }),
   // A reload cut off by the end of the process gives back the list it had set aside.
   destinations: (slice: DestinationsState) => ({
     ...slice,

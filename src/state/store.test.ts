@@ -1,5 +1,6 @@
 import type { Persistor } from 'redux-persist';
 
+import { session } from '../core/session/session';
 import { AppStorage, PERSIST_ROOT_KEY } from '../core/storage';
 import { appActions } from './app/appSlice';
 import { destinationsActions, destinationsInitialState } from './destinations/destinationsSlice';
@@ -109,7 +110,7 @@ describe('store persistence', () => {
 
     const second = await startApp();
     const state = second.store.getState();
-    expect(state.login).toEqual({ ...loginInitialState, token: 'session-1', reActivate: true });
+    expect(state.login).toEqual({ ...loginInitialState, reActivate: true });
     expect(state.destinations).toEqual({
       ...destinationsInitialState,
       userDestinations: [destination],
@@ -142,6 +143,29 @@ describe('store persistence', () => {
     expect(state.login).toEqual({ ...loginInitialState, reActivate: true });
     expect(state.destinations).toEqual(destinationsInitialState);
     expect(state.rtmp).toEqual(rtmpInitialState);
+  });
+
+  it.each([
+    ['with the token in the local store, it starts signed in', 'session-9', true],
+    ['without it (a session already ended), it does not', undefined, false],
+  ])("an earlier build's record holding the session token: %s", async (_name, stored, signedIn) => {
+    if (stored) session.saveToken(stored);
+    const earlier = { ...loginInitialState, token: 'session-9', reActivate: true };
+    AppStorage.set(
+      PERSIST_ROOT_KEY,
+      JSON.stringify({
+        login: JSON.stringify(earlier),
+        _persist: JSON.stringify({ version: -1, rehydrated: true }),
+      }),
+    );
+
+    const { store, persistor } = await startApp();
+    expect(store.getState().login).toEqual({ ...loginInitialState, reActivate: true });
+    expect(session.isActive()).toBe(signedIn);
+
+    store.dispatch(loginActions.reActivate(false));
+    await persistor.flush();
+    expect(storedRecord().login).not.toHaveProperty('token');
   });
 
   it.each([

@@ -35,8 +35,7 @@ export function SlowNetwork() {
   const texts = networkError ? SLOW_NETWORK_TEXTS.network_error : SLOW_NETWORK_TEXTS.slow;
 
   const onClose = () => {
-    const token = session.token();
-    if (typeof token !== 'string' || token === '') replaceScreen(APP_SCREEN.AUTHENTICATION);
+    if (!session.isActive()) replaceScreen(APP_SCREEN.AUTHENTICATION);
     else if (networkError) replaceScreen(APP_SCREEN.HOME);
     else goBack();
   };

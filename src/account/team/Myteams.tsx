@@ -228,5 +228,6 @@ export function Myteams() {
 }
 
 const styles = StyleSheet.create({
-  list: { maxHeight: '65%', flexGrow: 0 },
+  // The rest of the screen: a height share of its own wrapper left half of it empty.
+  list: { flex: 1 },
 });

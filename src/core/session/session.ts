@@ -1,4 +1,4 @@
-import { STORAGE_KEY, loadString, saveString } from '../storage';
+import { STORAGE_KEY, loadString, onStoredChange, saveString } from '../storage';
 import { currentTeamMembership } from '../team/currentView';
 
 /**
@@ -48,6 +48,13 @@ export const session = {
   /** Starts the session on this device: every later call carries this token. */
   saveToken(token: string): void {
     saveString(STORAGE_KEY.TOKEN, token);
+  },
+
+  /** Calls `listener` after the token may have changed (saved, removed, store cleared). */
+  subscribe(listener: () => void): () => void {
+    return onStoredChange((key) => {
+      if (key === null || key === STORAGE_KEY.TOKEN) listener();
+    });
   },
 
   /** The team of the current team view; null in the personal view. */

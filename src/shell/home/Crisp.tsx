@@ -1,23 +1,22 @@
 import { Image } from 'expo-image';
 import React from 'react';
 import { StyleSheet, TouchableOpacity } from 'react-native';
-import { useSelector } from 'react-redux';
 
 import { AssetsProvider } from '../../assets/AssetsProvider';
 import { useEventCallback } from '../../core/hooks/useEventCallback';
+import { useSessionToken } from '../../core/session/useSessionToken';
 import { CrispHelper } from '../../core/supportChat/CrispHelper';
 import { execFunc } from '../../core/utils/utils';
-import { selectAppToken } from '../../state/login/loginSelectors';
 import { AppVerticalMargin } from '../../ui/sizes/appStyles';
 import { useTheme } from '../../ui/theme/ThemeProvider';
 
 export function useCrisp() {
-  const getAppToken = useSelector(selectAppToken);
+  const getAppToken = useSessionToken();
   const toggleCrisp = useEventCallback(() => CrispHelper.openChat());
   return { getAppToken, toggleCrisp };
 }
 
-/** The floating support-chat button; there only while a session token is held. */
+/** The floating support-chat button; there only while the session holds a token. */
 export function Crisp() {
   const { getAppToken, toggleCrisp } = useCrisp();
   const { colors } = useTheme();

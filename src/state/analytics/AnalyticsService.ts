@@ -1,6 +1,6 @@
 import { request, JSON_CONTENT_TYPE, type RequestResult } from '../api/request';
 import { BASE_URL_V2 } from '../../core/config';
-import { attachTeamIdInURL, session } from '../../core/session/session';
+import { TEAM_SCOPE } from '../../core/session/session';
 
 /** A named fact about the signed-in account. */
 export interface CoreField {
@@ -9,10 +9,10 @@ export interface CoreField {
 }
 
 function post(path: string, body: unknown[]): Promise<RequestResult> {
-  return request(attachTeamIdInURL(BASE_URL_V2 + path), body, {
+  return request(BASE_URL_V2 + path, body, {
     method: 'POST',
     contentType: JSON_CONTENT_TYPE,
-    token: session.token(),
+    team: TEAM_SCOPE.QUERY,
   });
 }
 

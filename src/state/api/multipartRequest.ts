@@ -12,6 +12,7 @@ import {
   type RawResponse,
   type RequestBody,
   type RequestOptions,
+  withSession,
 } from './request';
 import { rejectSession } from './sessionRejection';
 
@@ -76,10 +77,11 @@ export async function parseMergedAnswer<T = Record<string, unknown>>(
  * rejects the session token ends the session without the expiry sheet.
  */
 export async function MultipartRequest<T = Record<string, unknown>>(
-  url: string,
+  address: string,
   body?: RequestBody,
-  options: RequestOptions = {},
+  given: RequestOptions = {},
 ): Promise<MultipartResult<T>> {
+  const { url, options } = withSession(address, given);
   const method = options.method || 'POST';
   const isJson = options.contentType === JSON_CONTENT_TYPE;
   const headers = buildHeaders(options);

@@ -3,15 +3,23 @@ import React from 'react';
 import { Provider } from 'react-redux';
 
 import { http, type HttpRequest } from '../../platform/http';
-import { BASE_URL_V2, PLATFORM_URL } from '../../core/config';
+import { BASE_URL_V2, PLATFORM_URL, UPLOAD_LINK_URL } from '../../core/config';
+import { TEAM_SCOPE, session } from '../../core/session/session';
 import * as navigation from '../../core/navigation/navigation';
 import { APP_SCREEN } from '../../core/navigation/routes';
-import { CURRENT_VIEW_KEY, STORAGE_KEY, loadString, saveString } from '../../core/storage';
+import {
+  CURRENT_VIEW_KEY,
+  STORAGE_KEY,
+  loadString,
+  removeAll,
+  saveString,
+} from '../../core/storage';
 import { singletonButtomSheetModal } from '../../ui/overlays/BottomSheet';
 import { loginActions } from '../login/loginSlice';
 import { userActions } from '../user/userSlice';
 import { RXStore } from '../RXStore';
 import { store } from '../store';
+import { MultipartRequest } from './multipartRequest';
 import { isApiResponse, request, type RequestOptions } from './request';
 
 // The prompt is drawn by the overlay host, which is not mounted here; only its calls matter.
@@ -106,9 +114,9 @@ describe('the call that goes out', () => {
     expect(sent[0].init.mode).toBe('cors');
   });
 
-  test('without a token or content type those headers are not sent', async () => {
+  test('an anonymous call without a content type sends the fixed headers only', async () => {
     answerWith({ body: '{}' });
-    await request(USER_URL, undefined, { method: 'GET', token: undefined });
+    await request(USER_URL, undefined, { method: 'GET', anonymous: true });
     expect(Object.keys(sent[0].init.headers)).toEqual(['Origin', 'x-channel', 'x-device']);
   });
 
@@ -129,6 +137,70 @@ describe('the call that goes out', () => {
     await webRequest(USER_URL, undefined, JSON_GET);
     expect(send.mock.calls[0][1].headers).not.toHaveProperty('Origin');
     expect(send.mock.calls[0][1].headers).toHaveProperty('x-channel', 'mobile');
+  });
+});
+
+describe("the session's token and team, added by the layer", () => {
+  const STORAGE_URL = UPLOAD_LINK_URL + '/storage/uploads/videos/4/get';
+  const OUTSIDE_URL = PLATFORM_URL.GOOGLE_APIS + '/oauth2/v1/userinfo';
+  const tokenOf = (index = 0) => sent[index].init.headers['x-access-token'];
+
+  test.each<[string, string, RequestOptions, string, string | undefined]>([
+    // name, address, options, address sent, token sent
+    ['a server call carries the session', USER_URL, JSON_GET, USER_URL, 'session-token'],
+    ['so does a storage call', STORAGE_URL, JSON_GET, STORAGE_URL, 'session-token'],
+    [
+      'a team-aware call gets the team of the view',
+      USER_URL + '?offset=0',
+      { ...JSON_GET, team: TEAM_SCOPE.QUERY },
+      USER_URL + '?offset=0&team_id=7',
+      'session-token',
+    ],
+    [
+      'by the rule it names',
+      USER_URL + '?offset=0',
+      { ...JSON_GET, team: TEAM_SCOPE.FIRST_QUERY },
+      USER_URL + '?offset=0?team_id=7',
+      'session-token',
+    ],
+    [
+      'an anonymous call carries neither',
+      USER_URL,
+      { ...JSON_GET, anonymous: true, team: TEAM_SCOPE.QUERY },
+      USER_URL,
+      undefined,
+    ],
+    ['another token given wins', USER_URL, { ...JSON_GET, token: 'fresh' }, USER_URL, 'fresh'],
+    ['an outside platform never gets the session', OUTSIDE_URL, JSON_GET, OUTSIDE_URL, undefined],
+    [
+      'a look-alike host is outside too',
+      BASE_URL_V2 + '.example.test/user',
+      JSON_GET,
+      BASE_URL_V2 + '.example.test/user',
+      undefined,
+    ],
+  ])('%s', async (_name, url, options, sentUrl, token) => {
+    answerWith({ body: '{}' });
+    await request(url, undefined, options);
+    expect(sent[0].url).toBe(sentUrl);
+    expect(tokenOf()).toBe(token);
+  });
+
+  test('each call reads the session as it stands: none once it ended, none in the personal view', async () => {
+    answerWith({ body: '{}' });
+    await request(USER_URL, undefined, { ...JSON_GET, team: TEAM_SCOPE.QUERY });
+    await removeAll();
+    await request(USER_URL, undefined, { ...JSON_GET, team: TEAM_SCOPE.QUERY });
+    expect(sent.map(({ url }) => url)).toEqual([USER_URL + '?team_id=7', USER_URL]);
+    expect([tokenOf(0), tokenOf(1)]).toEqual(['session-token', undefined]);
+  });
+
+  test('the storage twin adds them the same way', async () => {
+    answerWith({ body: '{}' });
+    await MultipartRequest(STORAGE_URL, null, { method: 'GET', team: TEAM_SCOPE.NOT_OWNER });
+    await MultipartRequest(OUTSIDE_URL, null, { method: 'GET' });
+    expect(sent[0].url).toBe(STORAGE_URL + '?team_id=7');
+    expect([tokenOf(0), tokenOf(1)]).toEqual(['session-token', undefined]);
   });
 });
 
@@ -243,7 +315,7 @@ describe('a rejected session token', () => {
     if (ends) {
       expect(loadString(STORAGE_KEY.TOKEN)).toBeUndefined();
       expect(loadString(CURRENT_VIEW_KEY)).toBeUndefined();
-      expect(store.getState().login.token).toBeUndefined();
+      expect(session.token()).toBeUndefined();
       expect(store.getState().user.userDetails).toBeNull();
       expect(showPrompt).toHaveBeenCalledTimes(1);
       expect(showPrompt.mock.calls[0][0]).toMatchObject({
@@ -257,7 +329,7 @@ describe('a rejected session token', () => {
       expect(resetToScreen).toHaveBeenCalledWith(APP_SCREEN.AUTHENTICATION);
     } else {
       expect(loadString(STORAGE_KEY.TOKEN)).toBe('session-token');
-      expect(store.getState().login.token).toBe('session-token');
+      expect(session.token()).toBe('session-token');
       expect(showPrompt).not.toHaveBeenCalled();
       expect(resetToScreen).not.toHaveBeenCalled();
     }
@@ -294,7 +366,16 @@ test('diagnostics never show tokens or passwords', async () => {
   });
 
   const written = JSON.stringify(log.mock.calls);
-  const secrets = ['session-1', 'platform-2', 'query-3', 's-4', 'pw-123', 'issued-9', 'r-7', 'key-8'];
+  const secrets = [
+    'session-1',
+    'platform-2',
+    'query-3',
+    's-4',
+    'pw-123',
+    'issued-9',
+    'r-7',
+    'key-8',
+  ];
   for (const secret of secrets) {
     expect(written).not.toContain(secret);
   }

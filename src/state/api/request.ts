@@ -1,7 +1,8 @@
 import { Platform } from 'react-native';
 
 import { http, type HttpRequest, type HttpResponse } from '../../platform/http';
-import { BASE_URL, BASE_URL_V2, REQUEST_TIMEOUT_MS } from '../../core/config';
+import { BASE_URL, BASE_URL_V2, REQUEST_TIMEOUT_MS, UPLOAD_LINK_URL } from '../../core/config';
+import { session, type TeamScopeRule } from '../../core/session/session';
 import { logDiagnostic, maskBody, maskHeaders, maskSecrets, withoutQuery } from './diagnostics';
 import { SESSION_TOKEN_ERROR_CODES } from './errorCodes';
 import { rejectSession } from './sessionRejection';
@@ -24,8 +25,19 @@ export interface RequestOptions {
   method?: string;
   /** "application/json" also selects JSON encoding of the body and JSON handling of the answer. */
   contentType?: string;
-  /** The session token, sent as `x-access-token`. */
+  /**
+   * Sent as `x-access-token`. Left out, a call to the service's own addresses carries the
+   * signed-in session's token, read at the moment of the call; give one only for a call made
+   * with another token than the session's.
+   */
   token?: string | null;
+  /**
+   * The call speaks for nobody: no session token and no team, whatever the session holds
+   * (sign-in, sign-up, password reset, code exchanges without a session, outside platforms).
+   */
+  anonymous?: boolean;
+  /** How the team of a team view joins the address; left out, the call is the same in every view. */
+  team?: TeamScopeRule;
   /** Whole value of the `Authorization` header, e.g. "Bearer " and a platform access token. */
   authorization?: string | null;
   headers?: RequestHeaders;
@@ -58,6 +70,31 @@ const VIDEO_STATUSES = ['finished', 'failed', 'downloading'];
 
 function hasValue(value: unknown): value is string | number {
   return (typeof value === 'string' && value !== '') || typeof value === 'number';
+}
+
+function isServiceAddress(url: string): boolean {
+  const path = withoutQuery(url);
+  return [BASE_URL, BASE_URL_V2, UPLOAD_LINK_URL].some((base) => isUnderBase(path, base));
+}
+
+/**
+ * The address and options a call goes out with: the session's token and the team of the current
+ * view added here, so no caller threads them. The session token never leaves for an address
+ * outside the service's own, even from a call that forgot to say `anonymous`.
+ */
+export function withSession(
+  url: string,
+  options: RequestOptions = {},
+): { url: string; options: RequestOptions } {
+  const { anonymous, team, ...rest } = options;
+  if (anonymous) return { url, options: { ...rest, token: undefined } };
+  const token =
+    options.token !== undefined
+      ? options.token
+      : isServiceAddress(url)
+        ? session.token()
+        : undefined;
+  return { url: team ? session.scopeUrl(url, team) : url, options: { ...rest, token } };
 }
 
 /**
@@ -205,10 +242,11 @@ export async function processResponse(
  * or a body that has to be read is not JSON (see the three answer paths below).
  */
 export async function request<T = unknown>(
-  url: string,
+  address: string,
   body?: RequestBody,
-  options: RequestOptions = {},
+  given: RequestOptions = {},
 ): Promise<RequestResult<T>> {
+  const { url, options } = withSession(address, given);
   const method = options.method || 'POST';
   const isJson = options.contentType === JSON_CONTENT_TYPE;
   const headers = buildHeaders(options);

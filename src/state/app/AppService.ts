@@ -1,6 +1,5 @@
 import { BASE_URL_V2 } from '../../core/config';
 import { AppVersionsSchema } from '../../core/models/appVersion';
-import { session } from '../../core/session/session';
 import { decode } from '../api/decode';
 import { request } from '../api/request';
 
@@ -8,10 +7,7 @@ export const AppService = {
   /** Asks for the raw answer (no content type given) and reads its JSON body here. */
   fetchAppVersion: () =>
     decode(
-      request(BASE_URL_V2 + '/apps/versions', undefined, {
-        method: 'GET',
-        token: session.token(),
-      }),
+      request(BASE_URL_V2 + '/apps/versions', undefined, { method: 'GET' }),
       AppVersionsSchema,
       { label: 'GET /apps/versions', raw: true },
     ),

@@ -3,7 +3,7 @@ import { z } from 'zod';
 import { appendFormFile } from '../../platform/formFile';
 import { BASE_URL_V2 } from '../../core/config';
 import { generateQueryParams } from '../../core/helpers/appHelpers';
-import { attachTeamIdInURL, session } from '../../core/session/session';
+import { TEAM_SCOPE, type TeamScopeRule } from '../../core/session/session';
 import { decode } from '../api/decode';
 import { JSON_CONTENT_TYPE, request, type RequestBody } from '../api/request';
 import type { PickedFile } from './assetsSlice';
@@ -23,13 +23,13 @@ export const AssetSchema = z.looseObject({
 /** The caption record a video keeps as `srt`. */
 export const CaptionRecordSchema = z.looseObject({});
 
-function json(method: string, url: string, body?: RequestBody) {
-  return request(url, body, { method, contentType: JSON_CONTENT_TYPE, token: session.token() });
+function json(method: string, url: string, body?: RequestBody, team?: TeamScopeRule) {
+  return request(url, body, { method, contentType: JSON_CONTENT_TYPE, team });
 }
 
 /** No content type of our own: the transport writes the multipart one with its boundary. */
-function form(url: string, body: FormData) {
-  return request(url, body, { method: 'POST', token: session.token() });
+function form(url: string, body: FormData, team?: TeamScopeRule) {
+  return request(url, body, { method: 'POST', team });
 }
 
 async function formOf(fields: [string, string | PickedFile][]): Promise<FormData> {
@@ -52,21 +52,24 @@ function cropQuery(file: PickedFile): string {
 /** Calls on the pictures and caption files of the user's storage. */
 export const AssetsService = {
   getAssetsAPI: () =>
-    decode(json('GET', attachTeamIdInURL(BASE_URL_V2 + API_URLS.ASSETS)), z.array(AssetSchema), {
-      label: 'GET /storage/uploads/assets',
-    }),
+    decode(
+      json('GET', BASE_URL_V2 + API_URLS.ASSETS, undefined, TEAM_SCOPE.QUERY),
+      z.array(AssetSchema),
+      { label: 'GET /storage/uploads/assets' },
+    ),
 
   /** Logos go up labelled as thumbnails too; the server knows no other asset type. */
   uploadAssetAPI: async (file: PickedFile) =>
     decode(
       form(
-        attachTeamIdInURL(BASE_URL_V2 + API_URLS.ASSETS + cropQuery(file)),
+        BASE_URL_V2 + API_URLS.ASSETS + cropQuery(file),
         await formOf([
           ['name', 'asset'],
           ['asset', file],
           ['asset_name', file.name ?? ''],
           ['asset_type', 'event_thumbnail'],
         ]),
+        TEAM_SCOPE.QUERY,
       ),
       AssetSchema,
       { label: 'POST /storage/uploads/assets', raw: true },
@@ -76,7 +79,9 @@ export const AssetsService = {
   deleteAssetAPI: (uuid: string) =>
     json(
       'DELETE',
-      attachTeamIdInURL(BASE_URL_V2 + API_URLS.ASSETS + '/' + encodeURIComponent(uuid)),
+      BASE_URL_V2 + API_URLS.ASSETS + '/' + encodeURIComponent(uuid),
+      undefined,
+      TEAM_SCOPE.QUERY,
     ),
 
   /** Captions belong to the video, not to a view: no team is attached. */

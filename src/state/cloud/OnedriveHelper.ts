@@ -128,6 +128,7 @@ async function postTokenForm(body: string): Promise<unknown> {
   const answer = await request(TOKEN_URL, body, {
     method: 'POST',
     contentType: FORM_CONTENT_TYPE,
+    anonymous: true,
   });
   if (answer.streamRead === true) return answer.data;
   try {

@@ -1,5 +1,4 @@
 import { BASE_URL_V2, PLATFORM_URL, REDIRECT_URI, ZOOM_CLIENT_ID } from '../../core/config';
-import { session } from '../../core/session/session';
 import { STORAGE_KEY } from '../../core/storage';
 import { JSON_CONTENT_TYPE, request, type RequestResult } from '../api/request';
 import type { AuthResult } from '../platforms/authResult';
@@ -61,7 +60,6 @@ export function listRecordings(word: 'zoom' | 'webex', params: RangeParams) {
   return request(recordingsURL(word, params), undefined, {
     method: 'GET',
     contentType: JSON_CONTENT_TYPE,
-    token: session.token() ?? '',
   });
 }
 

@@ -1,6 +1,5 @@
 import { http } from '../../platform/http';
 import { BASE_URL_V2 } from '../../core/config';
-import { session } from '../../core/session/session';
 import { load, save } from '../../core/storage';
 import { JSON_CONTENT_TYPE, request, type RequestResult } from '../api/request';
 import {
@@ -185,11 +184,7 @@ export function serverExchange(
     enc(code) +
     '/exchange' +
     (search ? '?' + search : '');
-  return request(url, undefined, {
-    method: 'POST',
-    contentType: JSON_CONTENT_TYPE,
-    token: session.token() ?? '',
-  });
+  return request(url, undefined, { method: 'POST', contentType: JSON_CONTENT_TYPE });
 }
 
 /** The `data` of an exchange answer when it holds an access token, else null. */

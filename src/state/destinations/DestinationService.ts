@@ -3,7 +3,7 @@ import { z } from 'zod';
 import { BASE_URL_V2 } from '../../core/config';
 import { ServiceTextsSchema } from '../../core/models/common';
 import { DestinationSchema, RTMPPresetSchema } from '../../core/models/destination';
-import { attachTeamIdInURL, session, TEAM_SCOPE } from '../../core/session/session';
+import { TEAM_SCOPE, type TeamScopeRule } from '../../core/session/session';
 import { decode } from '../api/decode';
 import { JSON_CONTENT_TYPE, request, type RequestBody, type RequestResult } from '../api/request';
 import type { SocialAccountDraft, TokenRenewal } from './destinationsSlice';
@@ -19,17 +19,18 @@ export const API_URLS = {
   TROVO_AUTH: '/utils/trovo/channel',
 };
 
-function send(method: string, url: string, body?: RequestBody): Promise<RequestResult> {
-  return request(url, body, {
-    method,
-    contentType: JSON_CONTENT_TYPE,
-    token: session.token(),
-  });
+function send(
+  method: string,
+  url: string,
+  body?: RequestBody,
+  team?: TeamScopeRule,
+): Promise<RequestResult> {
+  return request(url, body, { method, contentType: JSON_CONTENT_TYPE, team });
 }
 
 /** A call on the user's destinations: the team of a team view goes along. */
 function accounts(method: string, path: string, body?: RequestBody): Promise<RequestResult> {
-  return send(method, attachTeamIdInURL(BASE_URL_V2 + API_URLS.USER_SOCIAL_ACCOUNTS + path), body);
+  return send(method, BASE_URL_V2 + API_URLS.USER_SOCIAL_ACCOUNTS + path, body, TEAM_SCOPE.QUERY);
 }
 
 function idPath(id: number | string): string {
@@ -73,7 +74,7 @@ export const DestinationService = {
   deleteUserDestination: (id: number | string) => accounts('DELETE', idPath(id)),
 
   deleteBulkDestination: (body: { socialAccountIds: (number | string)[] }) =>
-    send('DELETE', attachTeamIdInURL(BASE_URL_V2 + API_URLS.BULK_DELETE), body),
+    send('DELETE', BASE_URL_V2 + API_URLS.BULK_DELETE, body, TEAM_SCOPE.QUERY),
 
   updateUserDestinationsPrivacy: (body: {
     socialAccountPrivacies: { socialAccountId: number | string; privacy: string }[];
@@ -82,11 +83,9 @@ export const DestinationService = {
       'PUT /social-account/update/privacy',
       send(
         'PUT',
-        session.scopeUrl(
-          BASE_URL_V2 + API_URLS.USER_SOCIAL_ACCOUNTS + '/update/privacy',
-          TEAM_SCOPE.FIRST_QUERY,
-        ),
+        BASE_URL_V2 + API_URLS.USER_SOCIAL_ACCOUNTS + '/update/privacy',
         body,
+        TEAM_SCOPE.FIRST_QUERY,
       ),
     ),
 };

@@ -2,7 +2,7 @@ import { BASE_URL_V2 } from '../../core/config';
 import { generateQueryParams } from '../../core/helpers/appHelpers';
 import { ServiceTextsSchema } from '../../core/models/common';
 import { EventsHistoryAnswerSchema } from '../../core/models/eventHistory';
-import { attachTeamIdInURL, session } from '../../core/session/session';
+import { TEAM_SCOPE } from '../../core/session/session';
 import { decode } from '../api/decode';
 import { JSON_CONTENT_TYPE, request } from '../api/request';
 
@@ -19,15 +19,11 @@ export function historyPageQuery(offset: number, limit = 10): string {
 }
 
 function call(method: string, query: string) {
-  return request(
-    attachTeamIdInURL(BASE_URL_V2 + API_URLS.STREAM_EVENTS_HISTORY + query),
-    undefined,
-    {
-      method,
-      contentType: JSON_CONTENT_TYPE,
-      token: session.token(),
-    },
-  );
+  return request(BASE_URL_V2 + API_URLS.STREAM_EVENTS_HISTORY + query, undefined, {
+    method,
+    contentType: JSON_CONTENT_TYPE,
+    team: TEAM_SCOPE.QUERY,
+  });
 }
 
 /** The finished streams of the account, or of the team in a team view. */

@@ -1,7 +1,7 @@
 import { BASE_URL_V2 } from '../../core/config';
 import { ServiceTextsSchema } from '../../core/models/common';
 import { HostedPagesAnswerSchema } from '../../core/models/hostedPage';
-import { attachTeamIdInURL, session } from '../../core/session/session';
+import { TEAM_SCOPE } from '../../core/session/session';
 import { decode } from '../api/decode';
 import { JSON_CONTENT_TYPE, request, type RequestBody } from '../api/request';
 import type { HostedPageCreateBody } from './hostedPagesSlice';
@@ -11,10 +11,10 @@ export const API_URLS = {
 };
 
 function call(method: string, path: string, body?: RequestBody) {
-  return request(attachTeamIdInURL(BASE_URL_V2 + API_URLS.HOSTED_PAGES + path), body, {
+  return request(BASE_URL_V2 + API_URLS.HOSTED_PAGES + path, body, {
     method,
     contentType: JSON_CONTENT_TYPE,
-    token: session.token(),
+    team: TEAM_SCOPE.QUERY,
   });
 }
 

@@ -1,6 +1,5 @@
 import { deviceInfo } from '../../platform/deviceInfo';
 import { APP_VERSION, BASE_URL_V2 } from '../../core/config';
-import { session } from '../../core/session/session';
 import { z } from 'zod';
 
 import { LoginAnswerSchema } from '../../core/models/authAnswer';
@@ -51,6 +50,7 @@ async function login_common(url: string, body: SocialLoginBody): Promise<Request
     return await request(url, sent, {
       method: 'POST',
       contentType: JSON_CONTENT_TYPE,
+      anonymous: true,
     });
   } catch (error) {
     return connectionFailed(error);
@@ -68,7 +68,6 @@ export const LoginService = {
       request(BASE_URL_V2 + API_URLS.LOGIN + query, body, {
         method: 'POST',
         contentType: JSON_CONTENT_TYPE,
-        token: session.token(),
       }),
       LoginAnswerSchema,
       { label: 'POST ' + API_URLS.LOGIN },
@@ -80,6 +79,7 @@ export const LoginService = {
       request(BASE_URL_V2 + API_URLS.FORGET_PASSWORD(email), undefined, {
         method: 'POST',
         contentType: JSON_CONTENT_TYPE,
+        anonymous: true,
       }),
       LoginAnswerSchema,
       { label: 'POST /account/…/reset-password' },
@@ -91,7 +91,7 @@ export const LoginService = {
       request(
         BASE_URL_V2 + '/account/email/register',
         { name, email, password, consent: true },
-        { method: 'POST', contentType: JSON_CONTENT_TYPE },
+        { method: 'POST', contentType: JSON_CONTENT_TYPE, anonymous: true },
       ),
       LoginAnswerSchema,
       { label: 'POST /account/email/register' },
@@ -120,7 +120,6 @@ export const LoginService = {
       request(BASE_URL_V2 + '/user/available/apple/' + encode(appleUserId), undefined, {
         method: 'GET',
         contentType: JSON_CONTENT_TYPE,
-        token: session.token(),
       }),
       z.looseObject({ available: z.boolean().optional() }),
       { label: 'GET /user/available/apple' },
@@ -132,7 +131,6 @@ export const LoginService = {
       request(BASE_URL_V2 + '/user/refresh/token', undefined, {
         method: 'GET',
         contentType: JSON_CONTENT_TYPE,
-        token: session.token(),
       }),
       LoginAnswerSchema,
       { label: 'GET /user/refresh/token' },

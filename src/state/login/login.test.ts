@@ -4,6 +4,7 @@ import { analytics } from '../../platform/analytics';
 import { http } from '../../platform/http';
 import * as navigation from '../../core/navigation/navigation';
 import { APP_SCREEN } from '../../core/navigation/routes';
+import { session } from '../../core/session/session';
 import { STORAGE_KEY, loadString, saveString } from '../../core/storage';
 import { workerTestbed, fakeServer, settle, type Reply } from '../testing/workerHarness';
 import { loginActions, type SocialLoginBody } from './loginSlice';
@@ -39,7 +40,8 @@ describe('e-mail sign-in', () => {
     expect(types.indexOf('app/processSyncApp')).toBeLessThan(
       types.indexOf('login/processLoginSuccess'),
     );
-    expect(login()).toMatchObject({ token: 'session-1', isLoginProcess: false });
+    expect(session.token()).toBe('session-1');
+    expect(login().isLoginProcess).toBe(false);
     expect(replaceScreen).toHaveBeenCalledWith(APP_SCREEN.HOME);
     expect(flashes()).toEqual([]);
     expect(logLogin.mock.calls).toEqual([['Email']]);
@@ -79,7 +81,8 @@ describe('e-mail sign-in', () => {
     await settle();
 
     expect(loginTypes()).toEqual(['login/processLogin', 'login/processLoginFailed']);
-    expect(login()).toMatchObject({ token: undefined, isLoginProcess: false });
+    expect(session.token()).toBeUndefined();
+    expect(login().isLoginProcess).toBe(false);
     expect(loadString(STORAGE_KEY.TOKEN)).toBeUndefined();
     expect(flashes()).toEqual(flash ? [flash] : []);
     expect(replaceScreen).not.toHaveBeenCalledWith(APP_SCREEN.HOME);
@@ -174,7 +177,8 @@ describe.each(METHODS)('$name sign-in', (method) => {
     await settle();
 
     expect(loadString(STORAGE_KEY.TOKEN)).toBe('session-2');
-    expect(login()).toMatchObject({ token: 'session-2', isLoginProcess: false });
+    expect(session.token()).toBe('session-2');
+    expect(login().isLoginProcess).toBe(false);
     const types = app.types();
     expect(types.indexOf('login/processLoginSuccess')).toBeLessThan(
       types.indexOf('app/processSyncApp'),
@@ -207,7 +211,7 @@ describe.each(METHODS)('$name sign-in', (method) => {
     await settle();
 
     expect(loginTypes()).toEqual([method.start.type, 'login/processLoginFailed']);
-    expect(login().token).toBeUndefined();
+    expect(session.token()).toBeUndefined();
     expect(loadString(STORAGE_KEY.TOKEN)).toBeUndefined();
     expect(flashes()).toEqual([
       { type: 'danger', message: 'Login Failed', description: method.refusal },
@@ -223,7 +227,8 @@ describe.each(METHODS)('$name sign-in', (method) => {
     app.store.dispatch(method.start(socialBody));
     await settle();
 
-    expect(login()).toMatchObject({ token: undefined, isLoginProcess: false });
+    expect(session.token()).toBeUndefined();
+    expect(login().isLoginProcess).toBe(false);
     expect(flashes()).toEqual([
       { type: 'danger', message: 'Login Failed', description: method.unanswered },
     ]);
@@ -247,7 +252,7 @@ describe.each(METHODS)('$name sign-in', (method) => {
       await settle();
 
       expect(loadString(STORAGE_KEY.TOKEN)).toBe(stored);
-      expect(login().token).toBe(stored);
+      expect(session.token()).toBe(stored);
       expect(loginTypes()).toContain(
         stored ? 'login/processLoginSuccess' : 'login/processLoginFailed',
       );
@@ -307,7 +312,7 @@ test('Facebook: the user record is fetched with the new token before the sign-in
   const userCall = server.calls.findIndex((call) => call.path === '/user');
   expect(server.calls[userCall].headers['x-access-token']).toBe('session-3');
   expect(server.calls[0].path).toBe('/account/facebook/authenticate');
-  expect(app.store.getState().login.token).toBe('session-3');
+  expect(session.token()).toBe('session-3');
 });
 
 test("Apple: the answer's Apple id reaches the user slice", async () => {
@@ -331,7 +336,7 @@ test('a failing analytics layer does not disturb the sign-in', async () => {
   });
   app.store.dispatch(loginActions.processLoginWithGoogle(socialBody));
   await settle();
-  expect(login().token).toBe('s-4');
+  expect(session.token()).toBe('s-4');
   expect(replaceScreen).toHaveBeenCalledWith(APP_SCREEN.HOME);
 });
 
@@ -352,6 +357,6 @@ test('a second sign-in of the same kind cancels the first, whose answer is ignor
   answerFirst(new Response(JSON.stringify({ success: true, token: 'first' }), { status: 200 }));
   await settle();
 
-  expect(login().token).toBe('second');
+  expect(session.token()).toBe('second');
   expect(loadString(STORAGE_KEY.TOKEN)).toBe('second');
 });

@@ -1,10 +1,6 @@
 import { createDeepEqualSelector } from '../createDeepEqualSelector';
 import type { RootState } from '../rootReducer';
 
-export const selectAppToken = createDeepEqualSelector(
-  [(state: RootState) => state.login.token],
-  (token) => token,
-);
 export const selectLoginLoader = createDeepEqualSelector(
   [(state: RootState) => state.login.isLoginProcess],
   (loading) => loading,

@@ -25,15 +25,17 @@ export interface SocialLoginBody {
   [key: string]: unknown;
 }
 
+/**
+ * The signed-in state. The session token is not kept here: the session source
+ * (`core/session/session.ts`) holds it, and the request layer reads it from there.
+ */
 export interface LoginState {
-  token: string | undefined;
   isLoginProcess: boolean;
   error: unknown;
   reActivate: boolean;
 }
 
 export const loginInitialState: LoginState = {
-  token: undefined,
   isLoginProcess: false,
   error: null,
   reActivate: false,
@@ -58,22 +60,20 @@ const loginSlice = createSlice({
     processLoginProcessWithApple(state, _action: PayloadAction<SocialLoginBody>) {
       state.isLoginProcess = true;
     },
-    processLoginSuccess(state, action: PayloadAction<{ token: string }>) {
+    // The token travels along for the workers that follow a sign-in; the session already holds it.
+    processLoginSuccess(state, _action: PayloadAction<{ token: string }>) {
       state.isLoginProcess = false;
-      state.token = action.payload.token;
       state.reActivate = false;
     },
     processLoginFailed(state, action: PayloadAction<{ error?: unknown } | undefined>) {
       state.isLoginProcess = false;
-      state.token = undefined;
       state.error = action.payload?.error;
     },
     reActivate(state, action: PayloadAction<boolean>) {
       state.reActivate = action.payload;
     },
-    logout(state) {
-      state.token = undefined;
-    },
+    // Changes nothing here (`reActivate` outlives the session); workers follow it to stop.
+    logout() {},
   },
 });
 

@@ -41,7 +41,12 @@ export interface GoogleAccountCheck {
 const enc = encodeURIComponent;
 
 function bearer(accessToken: string) {
-  return { method: 'GET', contentType: JSON_CONTENT_TYPE, authorization: 'Bearer ' + accessToken };
+  return {
+    method: 'GET',
+    contentType: JSON_CONTENT_TYPE,
+    authorization: 'Bearer ' + accessToken,
+    anonymous: true,
+  };
 }
 
 async function exchange(code: string, direct: boolean): Promise<AuthResult<OAuthTokens>> {
@@ -84,7 +89,11 @@ export const GoogleAuthHelper = {
   },
 
   getGoogleToken(code: string): Promise<RequestResult> {
-    return request(BASE_URL_V2 + '/oauth/google', { code }, { contentType: JSON_CONTENT_TYPE });
+    return request(
+      BASE_URL_V2 + '/oauth/google',
+      { code },
+      { contentType: JSON_CONTENT_TYPE, anonymous: true },
+    );
   },
 
   /** Google's user info (id, name, email, verified_email, picture) with the token it used. */
@@ -113,6 +122,7 @@ export const GoogleAuthHelper = {
     return request(GOOGLE_REVOKE_URL + '?token=' + enc(accessToken), undefined, {
       method: 'GET',
       contentType: JSON_CONTENT_TYPE,
+      anonymous: true,
     });
   },
 

@@ -104,7 +104,7 @@ export const LinkedInAuthHelper = {
     return request(
       BASE_URL_V2 + '/social-account/linkedin/profile',
       { token: accessToken },
-      { contentType: JSON_CONTENT_TYPE, token: session.token() },
+      { contentType: JSON_CONTENT_TYPE },
     );
   },
 
@@ -113,7 +113,7 @@ export const LinkedInAuthHelper = {
     return request(
       BASE_URL_V2 + '/social-account/linkedin/pages',
       { token: accessToken },
-      { contentType: JSON_CONTENT_TYPE, token: session.token() },
+      { contentType: JSON_CONTENT_TYPE },
     );
   },
 

@@ -145,6 +145,7 @@ export const TwitchAuthHelper = {
       contentType: JSON_CONTENT_TYPE,
       authorization: 'Bearer ' + accessToken,
       headers: { 'Client-Id': TWITCH_APP_ID },
+      anonymous: true,
     });
     return Object.assign(answer, { access_token: accessToken });
   },
@@ -203,7 +204,11 @@ export const TwitchAuthHelper = {
   },
 
   loginWithTwitch(code: string): Promise<RequestResult> {
-    return request(BASE_URL_V2 + '/oauth/twitch', { code }, { contentType: JSON_CONTENT_TYPE });
+    return request(
+      BASE_URL_V2 + '/oauth/twitch',
+      { code },
+      { contentType: JSON_CONTENT_TYPE, anonymous: true },
+    );
   },
 };
 

@@ -1,7 +1,7 @@
 import { BASE_URL_V2 } from '../../core/config';
 import { ServiceTextsSchema } from '../../core/models/common';
 import { PreferencesAnswerSchema, type Preference } from '../../core/models/preference';
-import { attachTeamIdInURL, session } from '../../core/session/session';
+import { TEAM_SCOPE } from '../../core/session/session';
 import { decode } from '../api/decode';
 import { JSON_CONTENT_TYPE, request, type RequestBody } from '../api/request';
 
@@ -13,10 +13,10 @@ export const API_URLS = {
 export type PreferenceBody = Omit<Preference, 'id'>;
 
 function call(method: string, path: string, body?: RequestBody) {
-  return request(attachTeamIdInURL(BASE_URL_V2 + path), body, {
+  return request(BASE_URL_V2 + path, body, {
     method,
     contentType: JSON_CONTENT_TYPE,
-    token: session.token(),
+    team: TEAM_SCOPE.QUERY,
   });
 }
 

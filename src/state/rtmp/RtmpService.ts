@@ -1,6 +1,6 @@
 import { http } from '../../platform/http';
 import { BASE_URL_V2 } from '../../core/config';
-import { attachTeamIdInURL, session } from '../../core/session/session';
+import { session, TEAM_SCOPE } from '../../core/session/session';
 import { z } from 'zod';
 
 import { IngestSchema, UserChannelSchema } from '../../core/models/channel';
@@ -36,7 +36,12 @@ const STREAM_DELIVERY_PATH = '/voru/channel/stream/delivery?type=hls';
 const SOCKET_TOKEN_ORIGIN = 'http://localhost:3000';
 
 function send(method: string, url: string, body?: RequestBody): Promise<RequestResult> {
-  return request(url, body, { method, contentType: JSON_CONTENT_TYPE, token: session.token() });
+  return request(url, body, { method, contentType: JSON_CONTENT_TYPE });
+}
+
+/** A call on the channel of the current view: the team of a team view goes along. */
+function sendInView(method: string, url: string, body?: RequestBody): Promise<RequestResult> {
+  return request(url, body, { method, contentType: JSON_CONTENT_TYPE, team: TEAM_SCOPE.QUERY });
 }
 
 /** Labels name the path only: the stop query carries account ids. */
@@ -47,7 +52,7 @@ function read<S extends z.ZodType>(label: string, pending: Promise<RequestResult
 /** Calls on the user's ingest channel and its multicast. */
 export const RtmpService = {
   getUserChannelDetails: () =>
-    decode(send('GET', attachTeamIdInURL(BASE_URL_V2 + API_URLS.USER_CHANNEL)), UserChannelSchema, {
+    decode(sendInView('GET', BASE_URL_V2 + API_URLS.USER_CHANNEL), UserChannelSchema, {
       label: 'GET /voru/channel',
     }),
 
@@ -87,7 +92,7 @@ export const RtmpService = {
   startBroadcast: (body: StartBroadcastBody) =>
     read(
       'POST /voru/channel/stream/network/start',
-      send('POST', attachTeamIdInURL(BASE_URL_V2 + API_URLS.START_BROADCAST), body),
+      sendInView('POST', BASE_URL_V2 + API_URLS.START_BROADCAST, body),
       BroadcastAnswerSchema,
     ),
 
@@ -115,7 +120,7 @@ export const RtmpService = {
   resetStreamKey: () =>
     read(
       'POST /voru/channel/key/reset',
-      send('POST', attachTeamIdInURL(BASE_URL_V2 + API_URLS.RESET_STREAM_KEY)),
+      sendInView('POST', BASE_URL_V2 + API_URLS.RESET_STREAM_KEY),
       ChangeAnswerSchema,
     ),
 
@@ -123,14 +128,14 @@ export const RtmpService = {
   updateUserChannel: (body: Record<string, unknown>) =>
     read(
       'PUT /voru/channel',
-      send('PUT', attachTeamIdInURL(BASE_URL_V2 + API_URLS.AUTO_START_BROADCAST), body),
+      sendInView('PUT', BASE_URL_V2 + API_URLS.AUTO_START_BROADCAST, body),
       ChannelUpdateAnswerSchema,
     ),
 
   getStreamVideoDetailCall: () =>
     read(
       'GET /voru/channel/stream/details',
-      send('GET', attachTeamIdInURL(BASE_URL_V2 + API_URLS.STREAM_VIDEO_DETAILS)),
+      sendInView('GET', BASE_URL_V2 + API_URLS.STREAM_VIDEO_DETAILS),
       StreamVideoDetailsAnswerSchema,
     ),
 
@@ -138,14 +143,12 @@ export const RtmpService = {
   stopBroadcast: ({ accountId }: { accountId: (number | string)[] }) =>
     read(
       'POST /voru/channel/stream/network/stop',
-      send(
+      sendInView(
         'POST',
-        attachTeamIdInURL(
-          BASE_URL_V2 +
-            '/voru/channel/stream/network/stop?accounts=[' +
-            accountId.map((id) => encodeURIComponent(String(id))).join(',') +
-            ']',
-        ),
+        BASE_URL_V2 +
+          '/voru/channel/stream/network/stop?accounts=[' +
+          accountId.map((id) => encodeURIComponent(String(id))).join(',') +
+          ']',
       ),
       ChangeAnswerSchema,
     ),

@@ -3,6 +3,7 @@ import type { ActionCreatorWithPayload } from '@reduxjs/toolkit';
 import { analytics } from '../../platform/analytics';
 import * as navigation from '../../core/navigation/navigation';
 import { APP_SCREEN } from '../../core/navigation/routes';
+import { session } from '../../core/session/session';
 import { CONSENT_KEY, STORAGE_KEY, loadString, saveString } from '../../core/storage';
 import type { SocialLoginBody } from '../login/loginSlice';
 import { workerTestbed, fakeServer, settle, type Reply } from '../testing/workerHarness';
@@ -159,7 +160,7 @@ describe.each(METHODS)('$name sign-up', (method) => {
     await settle();
 
     expect(loadString(STORAGE_KEY.TOKEN)).toBe('session-g');
-    expect(app.store.getState().login.token).toBe('session-g');
+    expect(session.token()).toBe('session-g');
     expect(signup().isSignupProcess).toBe(false);
     const types = app.types();
     expect(types.indexOf('signup/processSignupSuccess')).toBeLessThan(
@@ -175,7 +176,7 @@ describe.each(METHODS)('$name sign-up', (method) => {
     fakeServer({ [`POST ${method.path}`]: method.made });
     app.store.dispatch(method.start(body));
     await settle();
-    expect(app.store.getState().login.token).toBe('session-g');
+    expect(session.token()).toBe('session-g');
     expect(logSignUp).not.toHaveBeenCalled();
   });
 
@@ -187,7 +188,7 @@ describe.each(METHODS)('$name sign-up', (method) => {
     expect(app.types()).toContain('signup/processSignupFailed');
     expect(signup().isSignupProcess).toBe(false);
     expect(loadString(STORAGE_KEY.TOKEN)).toBeUndefined();
-    expect(app.store.getState().login.token).toBeUndefined();
+    expect(session.token()).toBeUndefined();
     expect(replaceScreen).not.toHaveBeenCalled();
     expect(flashes()).toEqual([]);
   });

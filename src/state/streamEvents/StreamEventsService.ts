@@ -4,7 +4,7 @@ import { BASE_URL_V2 } from '../../core/config';
 import { generateQueryParams } from '../../core/helpers/appHelpers';
 import { ServiceTextsSchema } from '../../core/models/common';
 import { StreamEventSchema, StreamEventsPageSchema } from '../../core/models/streamEvent';
-import { attachTeamIdInURL, session } from '../../core/session/session';
+import { TEAM_SCOPE } from '../../core/session/session';
 import { decode } from '../api/decode';
 import { JSON_CONTENT_TYPE, request, type RequestBody } from '../api/request';
 import type { EventIds, StreamEventsQuery } from './streamEventsSlice';
@@ -21,10 +21,10 @@ export const AddedStreamEventsSchema = z.looseObject({
 export const StreamEventByIdSchema = z.looseObject({ eventData: StreamEventSchema });
 
 function call(method: string, path: string, body?: RequestBody) {
-  return request(attachTeamIdInURL(BASE_URL_V2 + API_URLS.STREAM_EVENTS + path), body, {
+  return request(BASE_URL_V2 + API_URLS.STREAM_EVENTS + path, body, {
     method,
     contentType: JSON_CONTENT_TYPE,
-    token: session.token(),
+    team: TEAM_SCOPE.QUERY,
   });
 }
 

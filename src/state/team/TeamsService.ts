@@ -1,5 +1,5 @@
 import { BASE_URL_V2 } from '../../core/config';
-import { TEAM_SCOPE, session } from '../../core/session/session';
+import { TEAM_SCOPE } from '../../core/session/session';
 import { z } from 'zod';
 
 import { IdSchema, ServiceTextsSchema } from '../../core/models/common';
@@ -54,10 +54,10 @@ export const TeamUpdateAnswerSchema = ServiceTextsSchema.extend({
 
 // None of these paths has a query of its own, so the team always follows "?".
 function send(method: string, path: string, body?: RequestBody): Promise<RequestResult> {
-  return request(session.scopeUrl(BASE_URL_V2 + path, TEAM_SCOPE.FIRST_QUERY), body, {
+  return request(BASE_URL_V2 + path, body, {
     method,
     contentType: JSON_CONTENT_TYPE,
-    token: session.token(),
+    team: TEAM_SCOPE.FIRST_QUERY,
   });
 }
 

@@ -1,5 +1,4 @@
 import { BASE_URL_V2 } from '../../core/config';
-import { session } from '../../core/session/session';
 import { z } from 'zod';
 
 import { ServiceTextsSchema } from '../../core/models/common';
@@ -21,11 +20,7 @@ export const API_URLS = {
 };
 
 function call(method: string, path: string, body?: RequestBody) {
-  return request(BASE_URL_V2 + path, body, {
-    method,
-    contentType: JSON_CONTENT_TYPE,
-    token: session.token(),
-  });
+  return request(BASE_URL_V2 + path, body, { method, contentType: JSON_CONTENT_TYPE });
 }
 
 const NotificationEmailAnswerSchema = z.looseObject({
@@ -82,10 +77,7 @@ export const UserService = {
   uploadUserAvatar: (form: FormData) =>
     decode(
       // No content type of our own: the transport writes the multipart one with its boundary.
-      request(BASE_URL_V2 + API_URLS.UPLOAD_LINK_URL, form, {
-        method: 'POST',
-        token: session.token(),
-      }),
+      request(BASE_URL_V2 + API_URLS.UPLOAD_LINK_URL, form, { method: 'POST' }),
       z.looseObject({ avatar: z.string() }),
       { label: 'POST /storage/uploads/avatar/', raw: true },
     ),

@@ -4,7 +4,7 @@ import { partUpload } from '../../platform/partUpload';
 import { logger } from '../../platform/logger';
 import { BASE_URL_V2, UPLOAD_LINK_URL } from '../../core/config';
 import { load, STORAGE_KEY } from '../../core/storage';
-import { session, TEAM_SCOPE } from '../../core/session/session';
+import { TEAM_SCOPE } from '../../core/session/session';
 import { MultipartRequest, type MultipartResult } from '../api/multipartRequest';
 import { JSON_CONTENT_TYPE } from '../api/request';
 import { MultipartUploader, type MultipartUploaderOptions } from './MultipartUploader';
@@ -98,14 +98,12 @@ export const videoStorageHelper = {
 
   getUploadedVideoDetails: (token: string | null | undefined, videoId: unknown) =>
     orError(() =>
-      MultipartRequest(
-        session.scopeUrl(
-          UPLOAD_LINK_URL + '/storage/uploads/videos/' + enc(videoId) + '/get',
-          TEAM_SCOPE.NOT_OWNER,
-        ),
-        null,
-        { method: 'GET', token, mode: 'cors' },
-      ),
+      MultipartRequest(UPLOAD_LINK_URL + '/storage/uploads/videos/' + enc(videoId) + '/get', null, {
+        method: 'GET',
+        token,
+        mode: 'cors',
+        team: TEAM_SCOPE.NOT_OWNER,
+      }),
     ),
 
   uploadVideoLink: (token: string | null | undefined, link: UploadVideoLink) =>

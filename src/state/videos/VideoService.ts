@@ -3,7 +3,7 @@ import { z } from 'zod';
 import { BASE_URL_V2 } from '../../core/config';
 import { generateQueryParams } from '../../core/helpers/appHelpers';
 import { VideoSchema, VideosListAnswerSchema } from '../../core/models/video';
-import { attachTeamIdInURL, session } from '../../core/session/session';
+import { TEAM_SCOPE } from '../../core/session/session';
 import { decode } from '../api/decode';
 import { JSON_CONTENT_TYPE, request, type RequestBody } from '../api/request';
 
@@ -51,7 +51,12 @@ export const CreatedFileSchema = z.looseObject({
 });
 
 function send(method: string, url: string, body?: RequestBody) {
-  return request(url, body, { method, contentType: JSON_CONTENT_TYPE, token: session.token() });
+  return request(url, body, { method, contentType: JSON_CONTENT_TYPE });
+}
+
+/** A call on the library of the current view: the team of a team view goes along. */
+function sendInView(method: string, url: string, body?: RequestBody) {
+  return request(url, body, { method, contentType: JSON_CONTENT_TYPE, team: TEAM_SCOPE.QUERY });
 }
 
 function videoPath(id: number | string, action: string): string {
@@ -63,16 +68,13 @@ export const VideoService = {
   /** `query` is a ready query text (see `buildVideosQuery`), appended unchanged. */
   getVideosList: ({ query }: { query?: string } = {}) =>
     decode(
-      send(
-        'GET',
-        attachTeamIdInURL(BASE_URL_V2 + API_URLS.STORAGE_UPLOADS + '/list' + (query ?? '')),
-      ),
+      sendInView('GET', BASE_URL_V2 + API_URLS.STORAGE_UPLOADS + '/list' + (query ?? '')),
       VideosPageSchema,
       { label: 'GET /storage/uploads/videos/list' },
     ),
 
   getVideoFileDetail: (id: number | string) =>
-    decode(send('GET', attachTeamIdInURL(BASE_URL_V2 + API_URLS.FILE_DETAILS(id))), VideoSchema, {
+    decode(sendInView('GET', BASE_URL_V2 + API_URLS.FILE_DETAILS(id)), VideoSchema, {
       label: 'GET /storage/uploads/videos/:id/get',
     }),
 
@@ -89,23 +91,20 @@ export const VideoService = {
 
   updateVideoName: (id: number | string, name: string) =>
     decode(
-      send(
+      sendInView(
         'PATCH',
-        attachTeamIdInURL(
-          BASE_URL_V2 + videoPath(id, '/update') + generateQueryParams({ file_name: name }),
-        ),
+        BASE_URL_V2 + videoPath(id, '/update') + generateQueryParams({ file_name: name }),
       ),
       VideoSchema,
       { label: 'PATCH /storage/uploads/videos/:id/update' },
     ),
 
   /** Success is a 204, answered unread. */
-  deleteFile: (id: number | string) =>
-    send('DELETE', attachTeamIdInURL(BASE_URL_V2 + videoPath(id, '/delete'))),
+  deleteFile: (id: number | string) => sendInView('DELETE', BASE_URL_V2 + videoPath(id, '/delete')),
 
   getMultiPartUrl: () =>
     decode(
-      send('POST', attachTeamIdInURL(BASE_URL_V2 + API_URLS.MULTIPART_VIDEO_UPLOADS), {
+      sendInView('POST', BASE_URL_V2 + API_URLS.MULTIPART_VIDEO_UPLOADS, {
         filename: 'dummy.mp4',
         type: 'video/mp4',
       }),
@@ -119,9 +118,7 @@ export const VideoService = {
     token: string;
     payload: { id: string; size: number }[];
   }) =>
-    decode(
-      send('POST', attachTeamIdInURL(BASE_URL_V2 + API_URLS.CREATE_FILE_URL), body),
-      CreatedFileSchema,
-      { label: 'POST /storage/uploads/tusd/multipart/create' },
-    ),
+    decode(sendInView('POST', BASE_URL_V2 + API_URLS.CREATE_FILE_URL, body), CreatedFileSchema, {
+      label: 'POST /storage/uploads/tusd/multipart/create',
+    }),
 };

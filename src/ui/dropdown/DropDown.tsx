@@ -231,14 +231,18 @@ export function DropDown({
               source={anchorPicture(data, selection)}
               marginRight={sizeScale(8)}
             />
-          ) : (
-            <Text
-              testID={`${testID}-text`}
-              text={anchorText(data, selection, { multiple, placeHolder, multipleText })}
-              numberOfLines={1}
-              style={[{ paddingRight: sizeScale(5) }, placeholderStyle]}
-            />
-          )}
+          ) : null}
+          {/* Beside a picture too: a flag alone does not say which region is chosen. */}
+          <Text
+            testID={`${testID}-text`}
+            text={anchorText(data, selection, { multiple, placeHolder, multipleText })}
+            numberOfLines={1}
+            style={[
+              { paddingRight: sizeScale(5) },
+              showAvatar ? { flexShrink: 1, marginRight: showArrow ? sizeScale(14) : 0 } : null,
+              placeholderStyle,
+            ]}
+          />
         </View>
         {showArrow ? (
           <View style={[styles.arrowBox, { right: sizeScale(8) }, iconContainerStyle]}>

@@ -60,8 +60,14 @@ function AccountItemView({
         <NetworkImage source={pictureUrl} style={[styles.fill, opacity]} />
       </View>
       {iconSrc ? (
-        <View style={badgeFrame}>
-          <NetworkImage source={iconSrc} style={[styles.fill, opacity]} />
+        <View style={badgeFrame} testID={testID ? `${testID}-badge` : undefined}>
+          {/* Laid over the frame: the frame centres its content, which would leave it no width. */}
+          <NetworkImage
+            source={iconSrc}
+            containerStyle={StyleSheet.absoluteFill}
+            style={[styles.fill, opacity]}
+            testID={testID ? `${testID}-badge-image` : undefined}
+          />
         </View>
       ) : null}
       {isReAuthRequired ? (

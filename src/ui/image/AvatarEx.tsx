@@ -2,6 +2,7 @@ import isEqual from 'fast-deep-equal/react';
 import React, { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { assets } from '../../assets/images';
 import { Block, type BlockProps } from '../block/Block';
 import type { ResizeMode } from '../icons/resizeMode';
 import { sizeScale } from '../sizes/sizeScale';
@@ -60,6 +61,7 @@ function AvatarExComponent({
           source={source}
           style={[globalStyles.expandStyle, { borderRadius: radius }]}
           resizeMode={resizeMode}
+          fallbackPicture={assets.AVATAR}
           onError={onError}
         />
       </Block>

@@ -4,6 +4,7 @@ import React, { memo, useEffect, useRef, useState, type ReactNode } from 'react'
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import Animated from 'react-native-reanimated';
 
+import { assets } from '../../assets/images';
 import { execFunc } from '../../core/utils/utils';
 import { toContentFit, type ResizeMode } from '../icons/resizeMode';
 import { sizeScale } from '../sizes/sizeScale';
@@ -31,8 +32,10 @@ export type NetworkImageProps = Omit<
   blurRadius?: number;
   /** Text of a corner badge. */
   title?: string;
-  /** Content of the grey layer shown when the picture fails. */
+  /** Content of the grey layer shown when the picture fails; the fallback picture without it. */
   childrenError?: ReactNode;
+  /** The packaged picture shown in place of one that fails (the kit's stand-in by default). */
+  fallbackPicture?: PictureSource;
   onLoadStart?: () => void;
   onLoad?: (event: ImageLoadEventData) => void;
   onError?: () => void;
@@ -48,6 +51,7 @@ function ImageComponent({
   blurRadius,
   title,
   childrenError,
+  fallbackPicture = assets.NO_THUMB,
   onLoadStart,
   onLoad,
   onError,
@@ -87,17 +91,6 @@ function ImageComponent({
   return (
     <View testID={testID} style={[styles.flex, containerStyle]}>
       <View style={styles.flex}>
-        {title ? (
-          <View
-            testID={`${testID}-title`}
-            style={[
-              styles.badge,
-              { backgroundColor: colors._container.primaryRed, paddingHorizontal: sizeScale(8) },
-            ]}
-          >
-            <Text text={title.toUpperCase()} fontSize={sizeScale(10)} colorTheme="ctaButtons" />
-          </View>
-        ) : null}
         <PictureView
           {...imageProps}
           testID={`${testID}-picture`}
@@ -113,7 +106,27 @@ function ImageComponent({
       </View>
       {failed ? (
         <View testID={`${testID}-error`} style={styles.error}>
-          {childrenError}
+          {childrenError ?? (
+            <PictureView
+              testID={`${testID}-fallback`}
+              source={fallbackPicture as ImageProps['source']}
+              contentFit={toContentFit(resizeMode, 'cover')}
+              style={[StyleSheet.absoluteFill, style]}
+              accessible={false}
+            />
+          )}
+        </View>
+      ) : null}
+      {/* Above the picture and the failed layer alike, so a picture that fails keeps its badge. */}
+      {title ? (
+        <View
+          testID={`${testID}-title`}
+          style={[
+            styles.badge,
+            { backgroundColor: colors._container.primaryRed, paddingHorizontal: sizeScale(8) },
+          ]}
+        >
+          <Text text={title.toUpperCase()} fontSize={sizeScale(10)} colorTheme="ctaButtons" />
         </View>
       ) : null}
       <Animated.View style={[styles.placeholder, { borderRadius: blurRadius }, placeholderStyle]}>
@@ -148,7 +161,7 @@ const styles = StyleSheet.create({
     position: 'absolute',
     top: 0,
     right: 0,
-    zIndex: 1,
+    zIndex: 2,
     borderBottomLeftRadius: 7,
     borderTopRightRadius: 7,
   },

@@ -1,5 +1,4 @@
 import React, { useEffect, type RefObject } from 'react';
-import { Switch } from 'react-native';
 import Animated, { FadeInLeft } from 'react-native-reanimated';
 import { useSelector } from 'react-redux';
 
@@ -12,6 +11,7 @@ import type { Destination } from '../../../core/models/destination';
 import type { HostedPage } from '../../../core/models/hostedPage';
 import { selectUserDestinations } from '../../../state/destinations/destinationsSelectors';
 import { Block } from '../../../ui/block/Block';
+import { SwitchEx } from '../../../ui/switch/SwitchEx';
 import { PressableOpacity } from '../../../ui/block/PressableOpacity';
 import { ZVLButton } from '../../../ui/button/ZVLButton';
 import { Gradient } from '../../../ui/gradient/Gradient';
@@ -93,13 +93,11 @@ function EmbedRow({
 }) {
   return (
     <Block row alignItems="center" gap={10}>
-      <Switch
+      <SwitchEx
         testID={testID}
         accessibilityLabel={label}
         value={value}
         onValueChange={() => onChange(!value)}
-        thumbColor="#FFFFFF"
-        trackColor={{ true: '#DF1E53', false: '#AEB8CB' }}
       />
       <Block flex={1}>
         <Text text={label} fontSize={13} />

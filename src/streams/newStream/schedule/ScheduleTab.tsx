@@ -1,7 +1,6 @@
 import { yupResolver } from '@hookform/resolvers/yup';
 import React, { useState } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
-import { Switch } from 'react-native';
 import Animated, { FadeInLeft } from 'react-native-reanimated';
 
 import { Notification } from '../../../core/feedback/Notification';
@@ -10,6 +9,7 @@ import { TimeZones } from '../../../core/helpers/timeZones';
 import { getMessage } from '../../../core/messages/MessagesProvider';
 import { timeZoneMap } from '../../../core/utils/utils';
 import { Block } from '../../../ui/block/Block';
+import { SwitchEx } from '../../../ui/switch/SwitchEx';
 import { PressableOpacity } from '../../../ui/block/PressableOpacity';
 import { ZVLButton } from '../../../ui/button/ZVLButton';
 import { DropDown } from '../../../ui/dropdown/DropDown';
@@ -224,13 +224,13 @@ export function ScheduleTab({
             onPress={onToggleAnnouncement}
             testID="schedule-announcement-row"
           >
-            <Switch
+            <SwitchEx
               testID="schedule-announcement-switch"
               accessibilityLabel="Event announcement"
               value={announcement.enabled}
               onValueChange={onToggleAnnouncement}
-              thumbColor={announcement.enabled ? '#DF1E53' : '#AEB8CB'}
-              trackColor={{ true: '#F0F1F4', false: '#F0F1F4' }}
+              thumb={{ on: 'primaryRed', off: 'primaryStroke' }}
+              track={{ on: 'secondary', off: 'secondary' }}
             />
             <Text text="Event announcement" fontSize={14} />
           </PressableOpacity>
