@@ -125,10 +125,7 @@ test('an upload discarded on its way leaves the storage as it was', async ({ pag
   await standIn.scenario('/uploads/hold', {});
   await uploadClip(page, 'discarded-clip.mp4');
   await expect(page.getByText('Uploading in progress')).toBeVisible();
-  await expect
-    .poll(async () => (await standIn.requests({ path: '/storage/tus', method: 'POST' })).length)
-    .toBe(1);
-  const [created] = await standIn.requests({ path: '/storage/tus', method: 'POST' });
+  const [created] = await standIn.waitForRequests({ path: '/storage/tus', method: 'POST' });
   const vid = Buffer.from(
     /(?:^|,)vid (\S+)/.exec(created.headers['upload-metadata'] ?? '')![1],
     'base64',
@@ -141,13 +138,11 @@ test('an upload discarded on its way leaves the storage as it was', async ({ pag
   await expect(page.getByText('Uploading in progress')).toBeHidden();
 
   // The worker ends the upload on the server, which gives its storage back at once.
-  await expect
-    .poll(async () =>
-      (await standIn.requests({ method: 'DELETE' })).some(
-        (r) => r.path.startsWith('/storage/tus/') && r.status === 204,
-      ),
-    )
-    .toBe(true);
+  await standIn.waitForRequests({
+    path: '/storage/tus/',
+    method: 'DELETE',
+    where: (r) => r.status === 204,
+  });
   await expect(standIn.scenario(`/uploads/videos/${vid}`)).rejects.toThrow(/404/);
   expect((await library(standIn, token)).usedStorageInBytes).toBe(usedBefore);
 
