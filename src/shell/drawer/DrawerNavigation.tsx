@@ -16,6 +16,7 @@ import {
   Schedules,
 } from '../navigation/lazyScreens';
 import { DrawerContent } from './DrawerContent';
+import { tokens } from '../../ui/theme/tokens';
 
 const Drawer = createDrawerNavigator<DrawerParamList>();
 
@@ -41,7 +42,7 @@ export const horizontalAnimation: StackNavigationOptions = {
         },
       ],
       elevation: 5,
-      shadowColor: '#9a9a9a',
+      shadowColor: tokens.shadow.soft,
       shadowOffset: { width: -2, height: 0 },
       shadowRadius: 15,
       shadowOpacity: 0.5,
