@@ -47,6 +47,7 @@ function DestinationComponent({ navigation }: Props) {
     loading,
     selectedDestination,
     destinationState,
+    editIngestChoices,
     destinationActions,
     customRTMPModalRef,
     restrictedAlertSheetModal,
@@ -58,7 +59,7 @@ function DestinationComponent({ navigation }: Props) {
   } = restrictedAlertSheetModal;
   const { streamSourceModalRef, streamSourceActions } = useStreamSource();
   const { comingSoonModalRef } = useComingSoon();
-  const { filteredFacebookIngestionsPreset, reconnectTrovo } = useAddCustomRTMP({
+  const { reconnectTrovo } = useAddCustomRTMP({
     forwardToNewStreamScreen: false,
   });
 
@@ -168,7 +169,7 @@ function DestinationComponent({ navigation }: Props) {
           <CustomRTMPModal
             type="edit"
             customPresets={[destinationState.preset]}
-            filteredFacebookIngestionsPreset={filteredFacebookIngestionsPreset}
+            filteredFacebookIngestionsPreset={editIngestChoices}
             handleOnConnect={destinationActions.handleOnUpdate}
             closeModal={destinationActions.closeModal}
           />
