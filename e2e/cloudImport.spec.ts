@@ -43,8 +43,7 @@ async function consent(page: Page, provider: string, decision: 'Allow' | 'Cancel
 }
 
 async function importBody(standIn: StandIn) {
-  await expect.poll(async () => (await standIn.requests({ path: MEDIA_LINK })).length).toBe(1);
-  const [sent] = await standIn.requests({ path: MEDIA_LINK });
+  const [sent] = await standIn.waitForRequests({ path: MEDIA_LINK });
   return sent;
 }
 
@@ -192,7 +191,7 @@ test('Box: a file is imported by its content address once it has a shared link',
     file_id: '102',
     file_url: expect.stringMatching(/\/platforms\/box-content\/api\/2\.0\/files\/102\/content$/),
   });
-  const shares = await standIn.requests({
+  const shares = await standIn.waitForRequests({
     path: '/platforms/box-api/2.0/files/102',
     method: 'PUT',
   });
