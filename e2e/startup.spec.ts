@@ -18,6 +18,12 @@ test('a cold start without a session shows the splash, then sign-in after about 
   page,
   pageProblems,
 }) => {
+  // The code behind sign-in is left until the authentication screen shows.
+  const signedInAsked: boolean[] = [];
+  await page.route('**/signedIn-*.js', async (route) => {
+    signedInAsked.push(await page.getByTestId('authentication').isVisible());
+    await route.continue();
+  });
   await page.goto('/');
   await expect(page.getByTestId('splash')).toBeVisible();
   const shownAt = Date.now();
@@ -31,6 +37,7 @@ test('a cold start without a session shows the splash, then sign-in after about 
   // The splash holds for its own time; how much longer it takes depends on the machine.
   expect(Date.now() - shownAt).toBeGreaterThan(1500);
   await expect(page.getByTestId('splash')).toHaveCount(0);
+  await expect.poll(() => signedInAsked).toEqual([true]);
   expect(pageProblems.pageErrors).toEqual([]);
 });
 

@@ -406,4 +406,11 @@ test("a user's week, from sign-up to sign-out", async ({ page, context, standIn 
     await expect(page.getByText('Login to your account')).toBeVisible();
     await shot(page, 'signed-out');
   });
+
+  // Every picture the week asked the service's and the platforms' hosts for was there.
+  const pictures = (await standIn.requests({ method: 'GET' })).filter((request) =>
+    /\.(png|jpe?g|gif|svg|webp)$/i.test(request.path),
+  );
+  expect(pictures.length).toBeGreaterThan(0);
+  expect(pictures.filter((request) => request.status === 404).map((r) => r.path)).toEqual([]);
 });
