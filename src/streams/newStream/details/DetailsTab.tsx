@@ -24,6 +24,7 @@ import { Text } from '../../../ui/text/Text';
 import { MAX_TAGS, TagsInput } from '../../../ui/input/TagsInput';
 import { NewStreamFormValidation } from '../../../voru/streamDetailsSchemas';
 import { Loop, NoLoop } from './LoopIcons';
+import { tokens } from '../../../ui/theme/tokens';
 
 export type StreamDetailsValues = {
   title: string;
@@ -145,7 +146,7 @@ export function DetailsTab(props: DetailsTabProps) {
       <Block
         marginTop={10}
         borderWidth={1}
-        borderColor="#DEDEE7"
+        borderColor={tokens.border.subtle}
         borderRadius={8}
         padding={12}
         gap={12}
@@ -254,7 +255,7 @@ export function DetailsTab(props: DetailsTabProps) {
             height={18}
             borderRadius={9}
             middle
-            color="#F0F1F4"
+            color={tokens.surface.muted}
             style={{ transform: [{ rotate: advanced ? '90deg' : '0deg' }] }}
           >
             <RightSvg size={8} />
