@@ -67,7 +67,7 @@ function PreRecordedNewStreamScreen({ viewAndEdit }: { viewAndEdit: boolean }) {
     if (index === 0)
       return (
         <DetailsTab
-          streamDetails={details}
+          form={form.detailsForm}
           watermark={state.watermark}
           maxLoopCount={form.maxLoopCount}
           videoAnnounced={videoAnnounced}
@@ -79,7 +79,6 @@ function PreRecordedNewStreamScreen({ viewAndEdit }: { viewAndEdit: boolean }) {
           handlePreviousDescription={guarded(() =>
             actions.getPreviousTitleAndDescription('description'),
           )}
-          setVRValue={actions.changeVRValue}
           updateStreamDuration={actions.updateStreamDuration}
         />
       );
