@@ -41,7 +41,7 @@ export function useSignup() {
     // Twitch has no sign-up of its own: a new Twitch user is signed up by signing in.
     handleTwitchLogin: async () => {
       const body = await twitchFlow(setBusy);
-      if (body) dispatch(loginActions.prcessLoginWithTwitch(body));
+      if (body) dispatch(loginActions.prcessLoginWithTwitch(body, 'signup'));
     },
   };
 
