@@ -61,7 +61,7 @@ async function openNewStream(page: Page) {
 }
 
 async function sentEvents(standIn: StandIn): Promise<StreamBody[]> {
-  const posted = await standIn.requests({ path: '/api/stream/events', method: 'POST' });
+  const posted = await standIn.waitForRequests({ path: '/api/stream/events', method: 'POST' });
   return posted.map((request) => request.body as StreamBody);
 }
 
@@ -230,7 +230,7 @@ test('announcements, the series kinds and their guards', async ({ page, standIn 
   expect(body.data.announcement.datetime).toBe(body.data.start.datetime - 30 * 60);
   expect(body.data.meta.scheduleType).toBe('republish-regularly');
   expect(body.data.meta.otherStartDateAndTime).toHaveLength(3);
-  const saved = await standIn.requests({ path: '/api/preferences', method: 'POST' });
+  const saved = await standIn.waitForRequests({ path: '/api/preferences', method: 'POST' });
   expect(saved.map((request) => request.body)).toContainEqual(
     expect.objectContaining({
       type: 'StreamEvent',
@@ -251,7 +251,7 @@ test('a hosted page created on the Destinations tab joins the row', async ({ pag
   await page.getByTestId('hosted-page-domain').fill('evening-page');
   await page.getByText('Create & Continue').click();
   await sawFlash(page, 'Hosted page created successfully');
-  const [created] = await standIn.requests({ path: '/api/hosted-pages/create' });
+  const [created] = await standIn.waitForRequests({ path: '/api/hosted-pages/create' });
   expect(created.body).toMatchObject({
     page_name: 'Evening page',
     basic_domain_name: 'evening-page',

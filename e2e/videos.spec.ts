@@ -31,12 +31,10 @@ async function signIn(page: Page) {
 /** Opens the library and waits for the reload of its first page that the screen asks for. */
 async function openVideos(page: Page, standIn: StandIn) {
   await signIn(page);
-  const lists = async () =>
-    (await standIn.requests({ path: '/api/storage/uploads/videos/list' })).length;
-  const before = await lists();
+  const since = await standIn.lastSeq();
   await page.getByTestId('home-header-prefix').click();
   await page.getByTestId('drawer-item-videos').click();
-  await expect.poll(lists).toBeGreaterThan(before);
+  await standIn.waitForRequests({ path: '/api/storage/uploads/videos/list', since });
   await expect(page.getByTestId('videos-list-placeholders')).toHaveCount(0);
   await expect(page.getByText(/ of .* used$/)).toBeVisible();
 }
@@ -103,8 +101,7 @@ test('the library shows its storage and uploads a video through the worker', asy
   // The progress sheet opens by itself once the upload sheet has closed.
   await expect(page.getByTestId('uploading-progress')).toBeVisible();
   await page.screenshot({ path: `${SCREENSHOTS}/videos-uploading.png` });
-  const tus = (await standIn.requests()).filter((r) => r.path.startsWith('/storage/tus'));
-  expect(tus.map((r) => r.method)).toContain('POST');
+  await standIn.waitForRequests({ path: '/storage/tus', method: 'POST' });
 
   await page.getByTestId('progress-sheet-backdrop').click();
   await expect(page.getByTestId('uploading-progress')).toBeHidden();
@@ -243,7 +240,8 @@ test('an upload cut off for good ends on the network-error screen, and OK leads 
   ).toBeVisible();
   await page.screenshot({ path: `${SCREENSHOTS}/slow-network.png` });
   // Chromium may send a cut request again by itself; either way the last answer is the refusal.
-  const tus = (await standIn.requests()).filter((r) => r.path.startsWith('/storage/tus'));
+  await standIn.waitForRequests({ path: '/storage/tus', where: (r) => r.status === 401 });
+  const tus = await standIn.requests({ path: '/storage/tus' });
   expect(tus.map((r) => r.status ?? 'dropped')).toContain('dropped');
   expect(tus.at(-1)?.status).toBe(401);
 
@@ -270,12 +268,12 @@ test('the search sheet finds videos by name, pages them and gives the library ba
   await field.fill('video 1');
   await sheet.getByTestId('videos-search-input-icon').click();
   await expect(sheet.getByText('Bulk video 10.mp4', { exact: true })).toBeVisible();
-  // The library's own first-page reload may come in after the search: look for the search.
-  const listQueries = async () =>
-    (await standIn.requests({ path: '/api/storage/uploads/videos/list' })).map((r) => r.query);
-  expect(await listQueries()).toContainEqual(
-    expect.objectContaining({ search: 'video 1', offset: '0' }),
-  );
+  const searched = (offset: string) =>
+    standIn.waitForRequests({
+      path: '/api/storage/uploads/videos/list',
+      where: ({ query }) => query.search === 'video 1' && query.offset === offset,
+    });
+  await searched('0');
   await expect(sheet.getByText('Bulk video 2.mp4', { exact: true })).toHaveCount(0);
   await page.screenshot({ path: `${SCREENSHOTS}/videos-search.png` });
 
@@ -285,11 +283,10 @@ test('the search sheet finds videos by name, pages them and gives the library ba
     await expect(sheet.getByText('No More Videos')).toBeVisible({ timeout: 1000 });
   }).toPass();
   await expect(sheet.getByText('Bulk video 19.mp4', { exact: true })).toBeAttached();
-  expect(await listQueries()).toContainEqual(
-    expect.objectContaining({ search: 'video 1', offset: '10' }),
-  );
+  await searched('10');
 
   // Pulling the sheet down by its handle ends the search: the whole library comes back.
+  const closedAt = await standIn.lastSeq();
   // A drag the gesture layer drops under load is simply made again.
   await expect(async () => {
     const handle = await sheet.boundingBox();
@@ -302,7 +299,10 @@ test('the search sheet finds videos by name, pages them and gives the library ba
     await expect(field).toBeHidden({ timeout: 3000 });
   }).toPass();
   await expect(page.getByText('Bulk video 2.mp4', { exact: true })).toBeVisible();
-  const last = (await standIn.requests({ path: '/api/storage/uploads/videos/list' })).at(-1);
-  expect(last?.query.search).toBeUndefined();
+  const [reload] = await standIn.waitForRequests({
+    path: '/api/storage/uploads/videos/list',
+    since: closedAt,
+  });
+  expect(reload.query.search).toBeUndefined();
   await page.screenshot({ path: `${SCREENSHOTS}/videos-search-closed.png` });
 });

@@ -50,6 +50,7 @@ function DestinationComponent({ navigation }: Props) {
     loadFailed,
     selectedDestination,
     destinationState,
+    editIngestChoices,
     destinationActions,
     customRTMPModalRef,
     restrictedAlertSheetModal,
@@ -61,7 +62,7 @@ function DestinationComponent({ navigation }: Props) {
   } = restrictedAlertSheetModal;
   const { streamSourceModalRef, streamSourceActions } = useStreamSource();
   const { comingSoonModalRef } = useComingSoon();
-  const { filteredFacebookIngestionsPreset, reconnectTrovo } = useAddCustomRTMP({
+  const { reconnectTrovo } = useAddCustomRTMP({
     forwardToNewStreamScreen: false,
   });
 
@@ -182,7 +183,7 @@ function DestinationComponent({ navigation }: Props) {
           <CustomRTMPModal
             type="edit"
             customPresets={[destinationState.preset]}
-            filteredFacebookIngestionsPreset={filteredFacebookIngestionsPreset}
+            filteredFacebookIngestionsPreset={editIngestChoices}
             handleOnConnect={destinationActions.handleOnUpdate}
             closeModal={destinationActions.closeModal}
           />

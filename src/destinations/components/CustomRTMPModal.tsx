@@ -159,6 +159,7 @@ function CustomRTMPModalComponent({
           <DropDown
             testID="custom-rtmp-url"
             data={filteredFacebookIngestionsPreset ?? []}
+            defaultValue={editing ? first?.destinationRTMPURL : undefined}
             placeHolder={rtmpUrl || undefined}
             onChangeItem={(selection) =>
               setValue('rtmp_url', String(selection), { shouldValidate: formState.isSubmitted })

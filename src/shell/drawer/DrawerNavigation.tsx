@@ -6,15 +6,14 @@ import { Animated } from 'react-native';
 import { AccountSettings } from '../../account/settings/AccountSettings';
 import { Myteams } from '../../account/team/Myteams';
 import { APP_SCREEN, type DrawerParamList } from '../../core/navigation/routes';
+import { Destinations } from '../../destinations/Destinations';
+import { History } from '../../streams/history/History';
+import { Schedules } from '../../streams/schedules/Schedules';
+import { PreRecordedSuccess } from '../../streams/success/PreRecordedSuccess';
+import { PreRecorded } from '../../videos/PreRecorded';
+import { Videos } from '../../videos/Videos';
+import { Rtmp } from '../../voru/Rtmp';
 import { Home } from '../home/Home';
-import { PreRecorded, Videos } from '../navigation/placeholders';
-import {
-  Destinations,
-  History,
-  PreRecordedSuccess,
-  Rtmp,
-  Schedules,
-} from '../navigation/lazyScreens';
 import { DrawerContent } from './DrawerContent';
 
 const Drawer = createDrawerNavigator<DrawerParamList>();

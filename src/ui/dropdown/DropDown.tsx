@@ -44,6 +44,7 @@ import {
   type Selection,
 } from './dropDownModel';
 import { DropDownItem } from './DropDownItem';
+import { tokens } from '../theme/tokens';
 
 export type DropDownProps = {
   data: DropDownItemData[];
@@ -191,9 +192,13 @@ export function DropDown({
   const openBelow = open && placement.below;
   const openAbove = open && !placement.below;
   const anchorEdge: ViewStyle | null = openBelow
-    ? { borderBottomLeftRadius: 0, borderBottomRightRadius: 0, borderBottomColor: '#bbb' }
+    ? {
+        borderBottomLeftRadius: 0,
+        borderBottomRightRadius: 0,
+        borderBottomColor: tokens.border.plain,
+      }
     : openAbove
-      ? { borderTopLeftRadius: 0, borderTopRightRadius: 0, borderTopColor: '#bbb' }
+      ? { borderTopLeftRadius: 0, borderTopRightRadius: 0, borderTopColor: tokens.border.plain }
       : null;
   // The list's corners away from the anchor are less round.
   const listCorners: ViewStyle = placement.below
@@ -328,8 +333,8 @@ const styles = StyleSheet.create({
   window: { width: '100%', pointerEvents: 'box-none' },
   list: {
     borderWidth: 1,
-    borderColor: '#ccc',
-    shadowColor: '#000',
+    borderColor: tokens.border.menu,
+    shadowColor: tokens.shadow.color,
     shadowOffset: { width: 0, height: 1 },
     shadowOpacity: 0.2,
     shadowRadius: 1.41,

@@ -7,6 +7,7 @@ import { Icon } from '../icons/Icon';
 import { NetworkImage } from './NetworkImage';
 import type { PictureSource } from './imageSource';
 import { useTheme } from '../theme/ThemeProvider';
+import { tokens } from '../theme/tokens';
 
 const WIDTH = Dimensions.get('window').width;
 export const AVATAR_SIZE = Math.min(WIDTH * 0.12, 56);
@@ -88,7 +89,7 @@ export const styles = StyleSheet.create({
     height: AVATAR_SIZE,
     borderRadius: AVATAR_SIZE / 2,
     borderWidth: 1,
-    backgroundColor: '#E5E5EA',
+    backgroundColor: tokens.surface.avatar,
     overflow: 'hidden',
   },
   fill: { width: '100%', height: '100%' },

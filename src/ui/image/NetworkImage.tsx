@@ -13,6 +13,7 @@ import { useTheme } from '../theme/ThemeProvider';
 import { toImageSource, type PictureSource } from './imageSource';
 import { PictureView } from './PictureView';
 import { placeholderPicture } from './placeholderPicture';
+import { tokens } from '../theme/tokens';
 
 export const DEFAULT_BLUR_HASH = 'L9AB*A%LPqys8_H=yDR5nMMeVXR5';
 const FADE_DURATION = 1000;
@@ -165,7 +166,7 @@ const styles = StyleSheet.create({
     borderBottomLeftRadius: 7,
     borderTopRightRadius: 7,
   },
-  error: { ...StyleSheet.absoluteFill, backgroundColor: '#bbb' },
+  error: { ...StyleSheet.absoluteFill, backgroundColor: tokens.surface.broken },
   placeholder: {
     ...StyleSheet.absoluteFill,
     zIndex: 999,

@@ -117,10 +117,15 @@ export const lightTokens = {
     dot: palette.orange[400],
     line: whiteAt,
   },
-  /** Fixed inks of the drawings: the fading line and the info mark. */
+  /** The vector icons' default inks. */
   drawing: {
+    ink: palette.ink[250],
+    /** The far end of the fading lines beside a title. */
     fade: palette.slate[850],
+    fadeMiddle: palette.slate[800],
     info: palette.slate[750],
+    faint: palette.slate[450],
+    dot: palette.rose[300],
     white: palette.named.white,
     black: palette.named.black,
   },
@@ -130,3 +135,6 @@ export type Tokens = typeof lightTokens;
 
 /** The dark theme's palette is the light one's, so are its tokens. */
 export const darkTokens: Tokens = lightTokens;
+
+/** The tokens of the theme in force at start, for style sheets made once at load. */
+export const tokens: Tokens = lightTokens;
