@@ -1,17 +1,14 @@
 import type { Locator, Page } from '@playwright/test';
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
 
 import { SEED_ACCOUNTS } from '../devserver/seed';
 import { prepareDeviceStorage, signedInValues } from './support/deviceStorage';
 import { expect, test } from './support/fixtures';
+import { openOwnLibrary, startDeviceUpload } from './support/library';
 import { openPreRecordedScreen, openSourceSheet } from './support/preRecorded';
 import { clickResting, restingBox } from './support/resting';
 import type { StandIn } from './support/standIn';
 
 const SCREENSHOTS = 'e2e/.output/screenshots/media';
-/** Two seconds of 320x180 video. */
-const CLIP = readFileSync(join(__dirname, 'fixtures', 'clip.mp4'));
 
 /** How opaque the element is drawn, its ancestors' opacity included: 1 once a fade-in is over. */
 const drawnOpacity = (locator: Locator) =>
@@ -35,37 +32,6 @@ async function shots(page: Page, name: string, ready: Locator) {
   await restingBox(ready);
 }
 
-/** A fresh account with `videos` generated videos, signed in on its library. */
-async function openOwnLibrary(page: Page, standIn: StandIn, name: string, videos = 0) {
-  const email = `${name}@zorvantis.test`;
-  const created = await standIn.createAccount({ email, name, session: true });
-  if (videos > 0) await standIn.seed({ email, videos });
-  const token = created.token!;
-  const persona = await fetch(`${standIn.apiBase}/preferences`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json', 'x-access-token': token },
-    body: JSON.stringify({ type: 'App', data: { userPersona: 'Personal' } }),
-  });
-  expect(persona.status).toBe(201);
-  await prepareDeviceStorage(page, signedInValues(token));
-  await page.goto('/');
-  await expect(page.getByTestId('home-header-prefix')).toBeVisible({ timeout: 8000 });
-  await page.getByTestId('home-header-prefix').click();
-  await page.getByTestId('drawer-item-videos').click();
-  await expect(page.getByText(/ of .* used$/)).toBeVisible();
-  await expect(page.getByTestId('videos-list-placeholders')).toHaveCount(0);
-  return token;
-}
-
-/** Upload Video → My Device → Gallery, picking the clip under `name`. */
-async function uploadClip(page: Page, name: string) {
-  await page.getByText('Upload Video', { exact: true }).click();
-  await page.getByText('My Device', { exact: false }).filter({ visible: true }).first().click();
-  const chooser = page.waitForEvent('filechooser');
-  await page.getByText('Gallery', { exact: true }).click();
-  await (await chooser).setFiles({ name, mimeType: 'video/mp4', buffer: CLIP });
-}
-
 type Listed = { id: number; originalFileName: string; thumbnail: string | null };
 
 async function library(standIn: StandIn, token: string) {
@@ -86,7 +52,7 @@ test('a clip uploaded from the library shows its real length and picture there a
 }) => {
   await standIn.scenario('/uploads/processing', { delayMs: 0 });
   const token = await openOwnLibrary(page, standIn, 'measurer');
-  await uploadClip(page, 'measured-clip.mp4');
+  await startDeviceUpload(page, 'measured-clip.mp4');
   await expect(page.getByText('measured-clip.mp4', { exact: true })).toBeVisible({
     timeout: 20_000,
   });
@@ -123,7 +89,7 @@ test('an upload discarded on its way leaves the storage as it was', async ({ pag
 
   // The upload's bytes are held on the way, so it is still running when it is discarded.
   await standIn.scenario('/uploads/hold', {});
-  await uploadClip(page, 'discarded-clip.mp4');
+  await startDeviceUpload(page, 'discarded-clip.mp4');
   await expect(page.getByText('Uploading in progress')).toBeVisible();
   const [created] = await standIn.waitForRequests({ path: '/storage/tus', method: 'POST' });
   const vid = Buffer.from(

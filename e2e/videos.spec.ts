@@ -1,16 +1,13 @@
 import type { Page } from '@playwright/test';
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
 
 import { SEED_ACCOUNTS } from '../devserver/seed';
-import { prepareDeviceStorage, signedInValues } from './support/deviceStorage';
 import { expect, test } from './support/fixtures';
 import { sawFlash } from './support/resting';
+import { CLIP, openOwnLibrary, pickFile, startDeviceUpload } from './support/library';
 import { openSourceSheet } from './support/preRecorded';
 import type { StandIn } from './support/standIn';
 
 const SCREENSHOTS = 'e2e/.output/screenshots';
-const CLIP = readFileSync(join(__dirname, 'fixtures', 'clip.mp4'));
 const CAPTIONS =
   '1\n00:00:00,000 --> 00:00:01,000\nHello\n\n2\n00:00:01,000 --> 00:00:02,000\nAgain\n';
 
@@ -37,52 +34,6 @@ async function openVideos(page: Page, standIn: StandIn) {
   await standIn.waitForRequests({ path: '/api/storage/uploads/videos/list', since });
   await expect(page.getByTestId('videos-list-placeholders')).toHaveCount(0);
   await expect(page.getByText(/ of .* used$/)).toBeVisible();
-}
-
-/** A fresh account with `videos` generated videos, signed in on its library. */
-async function openOwnLibrary(page: Page, standIn: StandIn, name: string, videos = 0) {
-  const email = `${name}@zorvantis.test`;
-  const created = await standIn.createAccount({ email, name, session: true });
-  if (videos > 0) await standIn.seed({ email, videos });
-  // The persona prompt has been answered, so it does not cover the screens.
-  const persona = await fetch(`${standIn.apiBase}/preferences`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json', 'x-access-token': created.token! },
-    body: JSON.stringify({ type: 'App', data: { userPersona: 'Personal' } }),
-  });
-  expect(persona.status).toBe(201);
-  await prepareDeviceStorage(page, signedInValues(created.token!));
-  await page.goto('/');
-  await expect(page.getByTestId('home-header-prefix')).toBeVisible({ timeout: 8000 });
-  await page.getByTestId('home-header-prefix').click();
-  await page.getByTestId('drawer-item-videos').click();
-  await expect(page.getByText(/ of .* used$/)).toBeVisible();
-  await expect(page.getByTestId('videos-list-placeholders')).toHaveCount(0);
-}
-
-/** Picks a file in the browser's chooser that the next click opens. */
-async function pickFile(
-  page: Page,
-  open: () => Promise<void>,
-  name: string,
-  buffer: Buffer,
-  mimeType: string,
-) {
-  const chooser = page.waitForEvent('filechooser');
-  await open();
-  await (await chooser).setFiles({ name, mimeType, buffer });
-}
-
-async function startDeviceUpload(page: Page, name = 'clip.mp4', buffer = CLIP) {
-  await page.getByText('Upload Video', { exact: true }).click();
-  await page.getByText('My Device', { exact: false }).filter({ visible: true }).first().click();
-  await pickFile(
-    page,
-    () => page.getByText('Gallery', { exact: true }).click(),
-    name,
-    buffer,
-    'video/mp4',
-  );
 }
 
 test('the library shows its storage and uploads a video through the worker', async ({

@@ -70,6 +70,19 @@ async function settled(stand: StandIn, session: string, vid: number) {
   return status.body.status as string;
 }
 
+/** The journeys' clip, uploaded through tus and processed: the library's record of it. */
+async function uploadedClip(stand: StandIn) {
+  stand.server.state.uploads.processingMs = 0;
+  const { session, grant, vid } = await prepare(stand, CLIP.length);
+  await tusUpload(stand, grant, vid, CLIP);
+  assert.equal(await settled(stand, session, vid), 'IDLE');
+  const details = await stand.call(`/storage/storage/uploads/videos/${vid}/get`, {
+    token: session,
+  });
+  assert.equal(details.status, 200);
+  return { session, vid, video: details.body };
+}
+
 const usedInList = async (stand: StandIn, session: string) =>
   (await stand.api('/storage/uploads/videos/list?offset=0&limit=10', { token: session })).body
     .usedStorageInBytes as number;
@@ -78,24 +91,16 @@ describe('with ffmpeg', () => {
   const stand = withStandIn();
 
   test('a clip uploaded through tus comes back measured, with a thumbnail, in the library', async () => {
-    stand.server.state.uploads.processingMs = 0;
-    const { session, grant, vid } = await prepare(stand, CLIP.length);
-    await tusUpload(stand, grant, vid, CLIP);
-
-    assert.equal(await settled(stand, session, vid), 'IDLE');
-    const details = await stand.call(`/storage/storage/uploads/videos/${vid}/get`, {
-      token: session,
-    });
-    assert.equal(details.status, 200);
+    const { session, vid, video } = await uploadedClip(stand);
     assert.deepEqual(
       {
-        duration: details.body.videoDuration,
-        size: [details.body.videoWidth, details.body.videoHeight],
-        fps: details.body.fps,
-        codecs: [details.body.videoCodec, details.body.audioCodec],
-        bytes: details.body.sizeInBytes,
-        name: details.body.originalFileName,
-        type: details.body.mimeType,
+        duration: video.videoDuration,
+        size: [video.videoWidth, video.videoHeight],
+        fps: video.fps,
+        codecs: [video.videoCodec, video.audioCodec],
+        bytes: video.sizeInBytes,
+        name: video.originalFileName,
+        type: video.mimeType,
       },
       {
         duration: 2,
@@ -108,9 +113,9 @@ describe('with ffmpeg', () => {
       },
     );
     // Kilobits a second, as the library shows them.
-    assert.ok(details.body.videoBitRate > 10 && details.body.videoBitRate < 200);
+    assert.ok(video.videoBitRate > 10 && video.videoBitRate < 200);
 
-    const picture = await fetch(details.body.thumbnail);
+    const picture = await fetch(video.thumbnail);
     assert.equal(picture.headers.get('content-type'), 'image/jpeg');
     const jpeg = Buffer.from(await picture.arrayBuffer());
     assert.deepEqual([...jpeg.subarray(0, 2)], [0xff, 0xd8]);
@@ -245,16 +250,10 @@ describe('without ffmpeg', () => {
     assert.equal(notes.length, 1);
     assert.ok(notes[0].includes(FFMPEG_INSTALL), notes[0]);
 
-    stand.server.state.uploads.processingMs = 0;
-    const { session, grant, vid } = await prepare(stand, CLIP.length);
-    await tusUpload(stand, grant, vid, CLIP);
-    assert.equal(await settled(stand, session, vid), 'IDLE');
-    const details = await stand.call(`/storage/storage/uploads/videos/${vid}/get`, {
-      token: session,
-    });
-    assert.equal(details.body.thumbnail, null);
-    assert.equal(details.body.videoDuration, 0);
-    assert.equal(details.body.sizeInBytes, CLIP.length);
+    const { video } = await uploadedClip(stand);
+    assert.equal(video.thumbnail, null);
+    assert.equal(video.videoDuration, 0);
+    assert.equal(video.sizeInBytes, CLIP.length);
     assert.equal(stand.server.state.uploads.media.clips.clip('teaser'), undefined);
   });
 });
