@@ -262,7 +262,7 @@ function DestinationsListComponent(props: DestinationsListProps) {
       <BarSheet
         stops={BAR_STOPS}
         at={selecting ? 1 : 0}
-        style={[styles.bar, { borderColor: tokens.border.subtle, shadowColor: tokens.accent.ink }]}
+        style={[styles.bar, { borderColor: tokens.border.subtle, shadowColor: tokens.shadow.ink }]}
       >
         <PressableOpacity
           testID="destinations-disconnect-all"

@@ -24,6 +24,12 @@ export const lightTokens = {
     plain: palette.black,
     danger: palette.red[500],
     success: palette.green[600],
+    /** The custom target's "How to configure" link. */
+    alert: palette.red[400],
+    /** Text on the pale status pills. */
+    onPastel: palette.ink[350],
+    /** The missing-destination notice. */
+    warning: palette.named.red,
   },
   surface: {
     base: palette.white,
@@ -44,6 +50,8 @@ export const lightTokens = {
     panel: palette.slate[250],
     /** The drawer's header, under the status bar too. */
     header: palette.ink[250],
+    /** The dark banner of the signed-in account on Facebook's chooser. */
+    night: palette.ink[450],
     /** The sign-in buttons' round faces. */
     plain: palette.named.white,
     field: palette.slate[350],
@@ -140,6 +148,7 @@ export const lightTokens = {
     dot: palette.rose[300],
     white: palette.named.white,
     black: palette.named.black,
+    grey: palette.named.grey,
   },
   /** Outside brands' colours on their own controls. */
   brand: { dropbox: palette.brand.dropbox },
