@@ -12,7 +12,7 @@ import { Divider } from '../ui/block/Divider';
 import { PressableOpacity } from '../ui/block/PressableOpacity';
 import { ZVLButton } from '../ui/button/ZVLButton';
 import { Gradient } from '../ui/gradient/Gradient';
-import { Header } from '../ui/header/Header';
+import { Header, HEADER_MENU_LABEL } from '../ui/header/Header';
 import { Menu, Plus } from '../ui/icons/svg/SvgIcons';
 import { Screen } from '../ui/screen/Screen';
 import { HEADER_TITLE, SCREEN_HORIZONTAL_PADDING } from '../ui/screen/screenConstants';
@@ -100,9 +100,14 @@ function DestinationComponent({ navigation }: Props) {
         title={HEADER_TITLE.DESTINATIONS}
         teamTag={currentViewHelper.checkTeamView()}
         prefixIcon={<Menu />}
+        prefixLabel={HEADER_MENU_LABEL}
         onPrefixPress={() => execFunc(navigation?.openDrawer)}
         suffix={
-          <PressableOpacity testID="destinations-create-stream" onPress={openStreamSource}>
+          <PressableOpacity
+            testID="destinations-create-stream"
+            accessibilityLabel="Create Stream"
+            onPress={openStreamSource}
+          >
             <Gradient
               gradientType="primary"
               justifyContent="center"

@@ -12,7 +12,7 @@ import { Divider } from '../ui/block/Divider';
 import { PressableOpacity } from '../ui/block/PressableOpacity';
 import { ZVLButton } from '../ui/button/ZVLButton';
 import { Gradient } from '../ui/gradient/Gradient';
-import { Header } from '../ui/header/Header';
+import { Header, HEADER_MENU_LABEL } from '../ui/header/Header';
 import { Icon } from '../ui/icons/Icon';
 import { Menu, Plus } from '../ui/icons/svg/SvgIcons';
 import { Progress } from '../ui/progress/Progress';
@@ -72,9 +72,14 @@ export function Videos() {
         title={HEADER_TITLE.VIDEOS}
         teamTag={currentViewHelper.checkTeamView()}
         prefixIcon={<Menu />}
+        prefixLabel={HEADER_MENU_LABEL}
         onPrefixPress={onMenu}
         suffix={
-          <PressableOpacity onPress={onPlus} testID="videos-plus">
+          <PressableOpacity
+            onPress={onPlus}
+            testID="videos-plus"
+            accessibilityLabel="Create Stream"
+          >
             <Gradient
               gradientType="primary"
               width={36}

@@ -24,7 +24,7 @@ export function AccountDeletionSuccess() {
   return (
     <Screen scroll={false} testID="account-deletion">
       <ScrollView contentContainerStyle={styles.content}>
-        <LocalImage source="INFO" resizeMode="contain" containerStyle={styles.picture} />
+        <LocalImage decorative source="INFO" resizeMode="contain" containerStyle={styles.picture} />
         <Text
           testID="account-deletion-title"
           text="Account Queued for Deletion"
@@ -46,7 +46,7 @@ export function AccountDeletionSuccess() {
             colorTheme="primary"
             textColorTheme="primary"
             borderColorTheme="primaryStroke"
-            prefixIcon={<LocalImage source="ICON_PROFILE" containerStyle={styles.icon} />}
+            prefixIcon={<LocalImage decorative source="ICON_PROFILE" containerStyle={styles.icon} />}
             onPress={() => signOut(false)}
           />
           <Gradient gradientType="primary" borderRadius={99}>

@@ -12,6 +12,7 @@ import { VThreeDotsSvg } from '../../ui/icons/svg/SvgIcons';
 import { AvatarEx } from '../../ui/image/AvatarEx';
 import { Text } from '../../ui/text/Text';
 import { AlertBox } from './AlertBox';
+import { destinationLabelOf, platformNameOf } from '../../core/helpers/platformNames';
 
 export type DestinationListItemProps = {
   destination: Destination;
@@ -46,7 +47,12 @@ export function DestinationListItem(props: DestinationListItemProps) {
   return (
     <Block row style={{ alignItems: 'center', justifyContent: 'flex-end' }}>
       {selecting ? (
-        <CheckboxEx testID={`${testID}-check`} checked={props.checked} onPress={props.onSelect} />
+        <CheckboxEx
+          testID={`${testID}-check`}
+          accessibilityLabel={destinationLabelOf(destination)}
+          checked={props.checked}
+          onPress={props.onSelect}
+        />
       ) : null}
       <PressableOpacity
         testID={testID}
@@ -63,8 +69,10 @@ export function DestinationListItem(props: DestinationListItemProps) {
       >
         <Block row gap={10} style={{ alignItems: 'center' }}>
           <AvatarEx
+            accessibilityLabel={destination.name ?? ''}
             source={fallback ?? pictureOf(props.profileSrc)}
             iconUri={props.iconSrc ? { uri: props.iconSrc } : undefined}
+            iconLabel={platformNameOf(destination)}
             onError={() => setFallback(icons.profile_pic_icon as number)}
           />
           <Block style={{ width: screenWidth * (selecting ? 0.5 : 0.6) }}>

@@ -123,6 +123,7 @@ function DrawerPanelComponent({ progress }: { progress?: SharedValue<number> }) 
             {data?.avatar ? (
               <Image
                 testID="drawer-avatar"
+                accessibilityLabel={title}
                 source={{ uri: data.avatar }}
                 contentFit="cover"
                 style={styles.avatar}
@@ -130,6 +131,7 @@ function DrawerPanelComponent({ progress }: { progress?: SharedValue<number> }) 
             ) : (
               <Image
                 testID="drawer-avatar-default"
+                accessibilityLabel={title}
                 source={icons.profile_pic_icon}
                 contentFit="contain"
                 tintColor="#ffffff"
@@ -232,6 +234,7 @@ function DrawerPanelComponent({ progress }: { progress?: SharedValue<number> }) 
               testID={`drawer-social-${entry.icon}`}
               icon={entry.icon}
               size={18}
+              accessibilityLabel={entry.name}
               onPress={() => setLink(entry.link)}
             />
           ))}

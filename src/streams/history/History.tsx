@@ -24,7 +24,7 @@ import { vibrate } from '../../platform/vibration';
 import { Block } from '../../ui/block/Block';
 import { PressableOpacity } from '../../ui/block/PressableOpacity';
 import { CheckboxEx } from '../../ui/checkbox/CheckboxEx';
-import { Header } from '../../ui/header/Header';
+import { Header, HEADER_MENU_LABEL } from '../../ui/header/Header';
 import { Icon } from '../../ui/icons/Icon';
 import { rowGap } from '../../ui/list/rowGap';
 import { Menu } from '../../ui/icons/svg/SvgIcons';
@@ -151,6 +151,7 @@ export function History() {
         title={HEADER_TITLE.HISTORY}
         teamTag={currentViewHelper.checkTeamView()}
         prefixIcon={<Menu />}
+        prefixLabel={HEADER_MENU_LABEL}
         onPrefixPress={() => navigation.dispatch(DrawerActions.openDrawer())}
         suffix={createStream.button}
       />
@@ -165,6 +166,7 @@ export function History() {
           borderBottomColor="#DEDEE7"
         >
           <CheckboxEx
+            accessibilityLabel="Select all"
             checked={isAllSelected(history.selectedEventsHistory, listed)}
             onPress={Actions.selectAllEventsHistory}
             testID="history-select-all"

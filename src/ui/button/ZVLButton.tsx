@@ -8,8 +8,16 @@ import { Text } from '../text/Text';
 import { groupColor, type ContainerColorKey, type TextColorKey } from '../theme/colors';
 import { useTheme } from '../theme/ThemeProvider';
 
-export type ZVLButtonProps = Omit<PressableOpacityProps, 'children' | 'style'> & {
-  text?: string;
+/** A button is named by its label; one drawn without a label names itself for screen readers. */
+type ButtonName =
+  | { text: string; accessibilityLabel?: string }
+  | { text?: undefined; accessibilityLabel: string };
+
+export type ZVLButtonProps = Omit<
+  PressableOpacityProps,
+  'children' | 'style' | 'accessibilityLabel'
+> &
+  ButtonName & {
   prefixIcon?: ReactNode;
   suffixIcon?: ReactNode;
   /** Shows a spinner in place of the prefix icon; presses still go through. */

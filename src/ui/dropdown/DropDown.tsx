@@ -44,6 +44,7 @@ import {
   type Selection,
 } from './dropDownModel';
 import { DropDownItem } from './DropDownItem';
+import { stateProps } from '../a11y/accessibility';
 
 export type DropDownProps = {
   data: DropDownItemData[];
@@ -75,6 +76,8 @@ export type DropDownProps = {
   activeItemStyle?: StyleProp<ViewStyle>;
   containerStyleItem?: StyleProp<ViewStyle>;
   customTickIcon?: () => ReactNode;
+  /** What is being chosen ("Region"); screen readers hear it before the choice shown. */
+  accessibilityLabel?: string;
   testID?: string;
 };
 
@@ -114,6 +117,7 @@ export function DropDown({
   activeItemStyle,
   containerStyleItem,
   customTickIcon,
+  accessibilityLabel,
   testID = 'dropdown',
 }: DropDownProps) {
   const { colors } = useTheme();
@@ -188,6 +192,7 @@ export function DropDown({
   const angle = useRadian(useMix(openProgress, 0, -180));
   const arrowStyle = useAnimatedStyle(() => ({ transform: [{ rotate: angle.get() }] }));
 
+  const shownText = anchorText(data, selection, { multiple, placeHolder, multipleText });
   const openBelow = open && placement.below;
   const openAbove = open && !placement.below;
   const anchorEdge: ViewStyle | null = openBelow
@@ -205,8 +210,10 @@ export function DropDown({
       <Pressable
         testID={testID}
         disabled={disabled}
-        accessibilityRole="combobox"
-        accessibilityState={{ disabled, expanded: open }}
+        // A button that opens a list: the browser's combobox asks for a text field it has not.
+        accessibilityRole="button"
+        accessibilityLabel={[accessibilityLabel, shownText].filter(Boolean).join(', ')}
+        {...stateProps('button', { disabled, expanded: open })}
         onPress={handleAnchorPress}
         style={({ pressed }) => ({ opacity: pressed ? 0.5 : 1 })}
       >
@@ -227,6 +234,7 @@ export function DropDown({
           {showAvatar ? (
             <AvatarEx
               testID={`${testID}-avatar`}
+              decorative
               size={25}
               source={anchorPicture(data, selection)}
               marginRight={sizeScale(8)}
@@ -234,7 +242,7 @@ export function DropDown({
           ) : (
             <Text
               testID={`${testID}-text`}
-              text={anchorText(data, selection, { multiple, placeHolder, multipleText })}
+              text={shownText}
               numberOfLines={1}
               style={[{ paddingRight: sizeScale(5) }, placeholderStyle]}
             />
@@ -298,6 +306,7 @@ export function DropDown({
                     testID={`${testID}-item-${index}`}
                     item={item}
                     onPressItem={handlePick}
+                    multiple={multiple}
                     selected={isChosen(selection, item.value ?? '')}
                     showAvatar={showAvatar}
                     labelStyle={labelStyle}

@@ -20,7 +20,8 @@ type AccountItemProps = {
   isReAuthRequired?: boolean;
   onPress?: () => void;
   testID?: string;
-  accessibilityLabel?: string;
+  /** The destination's or page's name: the button shows only pictures. */
+  accessibilityLabel: string;
 };
 
 function AccountItemView({
@@ -57,11 +58,11 @@ function AccountItemView({
             : { borderColor: colors._container.primaryStroke },
         ]}
       >
-        <NetworkImage source={pictureUrl} style={[styles.fill, opacity]} />
+        <NetworkImage decorative source={pictureUrl} style={[styles.fill, opacity]} />
       </View>
       {iconSrc ? (
         <View style={badgeFrame}>
-          <NetworkImage source={iconSrc} style={[styles.fill, opacity]} />
+          <NetworkImage decorative source={iconSrc} style={[styles.fill, opacity]} />
         </View>
       ) : null}
       {isReAuthRequired ? (

@@ -6,11 +6,13 @@ import { Block, type BlockProps } from '../block/Block';
 import type { ResizeMode } from '../icons/resizeMode';
 import { sizeScale } from '../sizes/sizeScale';
 import type { ContainerColorKey } from '../theme/colors';
+import { descriptionOf, type PictureDescription } from '../a11y/accessibility';
 import { globalStyles } from './globalStyles';
 import { isPresentSource, type PictureSource } from './imageSource';
 import { NetworkImage } from './NetworkImage';
 
-export type AvatarExProps = Omit<BlockProps, 'children' | 'borderColorTheme'> & {
+export type AvatarExProps = Omit<BlockProps, 'children' | 'borderColorTheme'> &
+  PictureDescription & {
   /** Design side of the square box; null lets `height` and `width` decide. */
   size?: number | null;
   borderColorTheme?: ContainerColorKey | (string & {});
@@ -18,6 +20,8 @@ export type AvatarExProps = Omit<BlockProps, 'children' | 'borderColorTheme'> & 
   /** Picture of the small badge at the lower right corner. */
   iconUri?: PictureSource | null;
   iconSize?: number;
+  /** What the badge shows (a platform's name); without it the badge is decoration. */
+  iconLabel?: string;
   resizeMode?: ResizeMode;
   onError?: () => void;
 };
@@ -33,11 +37,15 @@ function AvatarExComponent({
   source,
   iconUri,
   iconSize = 20,
+  iconLabel,
   resizeMode = 'cover',
   onError,
   testID = 'avatar',
+  accessibilityLabel,
+  decorative,
   ...blockProps
 }: AvatarExProps) {
+  const description = descriptionOf({ accessibilityLabel, decorative });
   const boxHeight =
     size === null ? (typeof height === 'number' ? sizeScale(height) : height) : sizeScale(size);
   const boxWidth =
@@ -57,6 +65,9 @@ function AvatarExComponent({
       >
         <NetworkImage
           testID={`${testID}-image`}
+          {...(description === undefined
+            ? { decorative: true }
+            : { accessibilityLabel: description })}
           source={source}
           style={[globalStyles.expandStyle, { borderRadius: radius }]}
           resizeMode={resizeMode}
@@ -78,6 +89,7 @@ function AvatarExComponent({
         >
           <NetworkImage
             testID={`${testID}-badge-image`}
+            {...(iconLabel ? { accessibilityLabel: iconLabel } : { decorative: true })}
             source={iconUri}
             style={[globalStyles.expandStyle, { borderRadius: radius }]}
           />

@@ -5,6 +5,8 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import Animated from 'react-native-reanimated';
 
 import { execFunc } from '../../core/utils/utils';
+import { descriptionOf, type PictureDescription } from '../a11y/accessibility';
+import { pictureViewProps } from '../a11y/platformA11y';
 import { toContentFit, type ResizeMode } from '../icons/resizeMode';
 import { sizeScale } from '../sizes/sizeScale';
 import { Text } from '../text/Text';
@@ -19,8 +21,17 @@ const ERROR_CLEAR_DELAY = 200;
 
 export type NetworkImageProps = Omit<
   ImageProps,
-  'source' | 'style' | 'onLoadStart' | 'onLoad' | 'onError' | 'children'
-> & {
+  | 'source'
+  | 'style'
+  | 'onLoadStart'
+  | 'onLoad'
+  | 'onError'
+  | 'children'
+  | 'accessibilityLabel'
+  | 'accessible'
+  | 'alt'
+> &
+  PictureDescription & {
   source?: PictureSource | null;
   style?: ImageProps['style'];
   containerStyle?: StyleProp<ViewStyle>;
@@ -53,6 +64,8 @@ function ImageComponent({
   onError,
   children,
   testID = 'network-image',
+  accessibilityLabel,
+  decorative,
   ...imageProps
 }: NetworkImageProps) {
   const { colors } = useTheme();
@@ -100,6 +113,7 @@ function ImageComponent({
         ) : null}
         <PictureView
           {...imageProps}
+          {...pictureViewProps(descriptionOf({ accessibilityLabel, decorative }))}
           testID={`${testID}-picture`}
           onLoadStart={handleLoadStart}
           onError={handleLoadError}
@@ -118,6 +132,7 @@ function ImageComponent({
       ) : null}
       <Animated.View style={[styles.placeholder, { borderRadius: blurRadius }, placeholderStyle]}>
         <PictureView
+          {...pictureViewProps(undefined)}
           source={placeholderPicture(blurHashOnLoad ?? '')}
           style={StyleSheet.absoluteFill}
         />

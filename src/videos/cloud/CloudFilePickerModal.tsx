@@ -40,6 +40,7 @@ import {
   yearChoices,
   type CloudSelection,
 } from './cloudPickerModel';
+import { accessibleIcon } from '../../ui/icons/Icon';
 
 const PRIMARY = '#DF1E53';
 // The drop-down matches its shown choice by text, so the months and years go as texts.
@@ -344,6 +345,7 @@ function Picture({ item, fill }: { item: CloudItem; fill: boolean }) {
   if (isFolder(item)) {
     return (
       <Image
+        {...accessibleIcon(undefined)}
         source={AssetsProvider.getAsset('ICON_FOLDER')}
         style={styles.picture}
         resizeMode="contain"
@@ -352,9 +354,15 @@ function Picture({ item, fill }: { item: CloudItem; fill: boolean }) {
   }
   const medium = item.thumbnail?.medium;
   return medium ? (
-    <NetworkImage source={medium} style={styles.picture} resizeMode={fill ? 'cover' : 'contain'} />
+    <NetworkImage
+      accessibilityLabel={item.name}
+      source={medium}
+      style={styles.picture}
+      resizeMode={fill ? 'cover' : 'contain'}
+    />
   ) : (
     <Image
+      {...accessibleIcon(undefined)}
       source={AssetsProvider.getAsset('VIDEO_THUMB')}
       style={styles.picture}
       resizeMode={fill ? 'cover' : 'contain'}

@@ -84,6 +84,7 @@ export function AddWatermarkModal({
         }}
       >
         <NetworkImage
+          accessibilityLabel="Stream thumbnail"
           source={thumbnail}
           resizeMode="contain"
           style={{ width: '100%', height: '100%' }}

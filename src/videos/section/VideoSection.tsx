@@ -193,6 +193,7 @@ export function VideoSection({
       <Block height={previewHeight} overflow="hidden" borderRadius={8} color="black">
         {thumbnail ? (
           <NetworkImage
+            accessibilityLabel="Stream thumbnail"
             source={thumbnail}
             resizeMode="contain"
             style={{ width: '100%', height: '100%' }}
@@ -200,12 +201,14 @@ export function VideoSection({
           />
         ) : cloud ? (
           <NetworkImage
+            decorative
             source={AssetsProvider.getAsset('CLOUD_STORAGE')}
             resizeMode="contain"
             style={{ width: '100%', height: '100%' }}
           />
         ) : (
           <NetworkImage
+            decorative
             source={DEFAULT_STREAM_THUMBNAIL.url}
             resizeMode="cover"
             style={{ width: '100%', height: '100%' }}

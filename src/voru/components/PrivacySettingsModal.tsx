@@ -14,6 +14,7 @@ import { Text } from '../../ui/text/Text';
 import { useTheme } from '../../ui/theme/ThemeProvider';
 import { destinationHelper, getPlatformPrivacyList } from '../../destinations/destinationHelper';
 import { SCREEN_WIDTH } from './rtmpStyles';
+import { platformNameOf } from '../../core/helpers/platformNames';
 
 /** The grey shield of the privacy buttons. */
 export function PrivacySvg({ size = sizeScale(20) }: { size?: number }) {
@@ -71,8 +72,10 @@ function PrivacySettingsModalComponent({
           >
             <View style={styles.who}>
               <AvatarEx
+                accessibilityLabel={destination.name ?? ''}
                 source={destination.pictureUrl || icons.profile_pic_icon}
                 iconUri={destinationHelper.getDestinationIcon(destination) || undefined}
+                iconLabel={platformNameOf(destination)}
               />
               <View style={styles.names}>
                 <Text text={destination.name} numberOfLines={1} fontWeight="500" />

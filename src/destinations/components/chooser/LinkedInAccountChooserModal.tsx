@@ -60,7 +60,7 @@ function LinkedInAccountChooserComponent(props: Props) {
         {props.onNegativeButtonPressed ? (
           <ZVLButton
             testID="linkedin-chooser-cancel"
-            text={props.negativeButtonText}
+            text={props.negativeButtonText ?? ''}
             colorTheme="transparent"
             borderColorTheme="primaryStroke"
             textColorTheme="primary"
@@ -70,7 +70,7 @@ function LinkedInAccountChooserComponent(props: Props) {
         {props.onPositiveButtonPressed ? (
           <ZVLButton
             testID="linkedin-chooser-connect"
-            text={props.positiveButtonText}
+            text={props.positiveButtonText ?? ''}
             colorTheme="primaryRed"
             suffixIcon={<RightCircularSvg color="#FFFFFF" />}
             disabled={!props.disablePositiveButton}

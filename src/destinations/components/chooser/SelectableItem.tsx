@@ -44,6 +44,7 @@ function SelectableItemComponent({ item, isSelected, alreadyConnected, onPress, 
     >
       {isSelected ? (
         <LocalImage
+          decorative
           testID={testID && `${testID}-tick`}
           source="ICON_ROUND_TICK"
           containerStyle={styles.badge}
@@ -55,7 +56,7 @@ function SelectableItemComponent({ item, isSelected, alreadyConnected, onPress, 
           <Text text="Connected" fontSize={9} fontWeight="500" color="#1C1E21" />
         </Block>
       ) : null}
-      <AvatarEx source={picture} size={56} />
+      <AvatarEx decorative source={picture} size={56} />
       <Text
         text={item.text ?? item.name ?? ''}
         numberOfLines={2}

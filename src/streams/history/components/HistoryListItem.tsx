@@ -22,6 +22,7 @@ import { LazyImage } from '../../../ui/image/LazyImage';
 import { sizeScale } from '../../../ui/sizes/sizeScale';
 import { Text } from '../../../ui/text/Text';
 import { HistoryStatusTag } from './HistoryStatusTag';
+import { hostedPageNameOf } from '../../../core/models/hostedPage';
 
 export const HISTORY_PLACEHOLDER_PHOTO = assets.VIDEO_THUMB;
 
@@ -84,7 +85,12 @@ function HistoryListItemView(props: HistoryListItemProps) {
   return (
     <Block alignItems="flex-end" testID={testID}>
       <Animated.View style={[styles.check, box]}>
-        <CheckboxEx checked={props.checked} onPress={props.onSelect} testID={`${testID}-check`} />
+        <CheckboxEx
+          accessibilityLabel={props.title ?? ''}
+          checked={props.checked}
+          onPress={props.onSelect}
+          testID={`${testID}-check`}
+        />
       </Animated.View>
       <Animated.View style={frame}>
         <PressableOpacity
@@ -98,6 +104,7 @@ function HistoryListItemView(props: HistoryListItemProps) {
         >
           <Block width={sizeScale(105)} height={sizeScale(105)} colorTheme="primaryBlack">
             <LazyImage
+              accessibilityLabel={props.title ?? ''}
               source={props.thumbnail || HISTORY_PLACEHOLDER_PHOTO}
               style={StyleSheet.absoluteFill}
               resizeMode="cover"
@@ -140,7 +147,12 @@ function HistoryListItemView(props: HistoryListItemProps) {
                     props.getUserDestinations ?? [],
                   );
                   return found?.pictureUrl ? (
-                    <AvatarEx key={index} source={found.pictureUrl} size={22} />
+                    <AvatarEx
+                      key={index}
+                      accessibilityLabel={found.name ?? ''}
+                      source={found.pictureUrl}
+                      size={22}
+                    />
                   ) : (
                     <MissingTile key={index} />
                   );
@@ -153,7 +165,12 @@ function HistoryListItemView(props: HistoryListItemProps) {
                   const found = getHostedPagesDetail(pageIdOf(page), props.hostedPageslist);
                   const avatar = found?.data?.avatar?.url;
                   return avatar ? (
-                    <AvatarEx key={index} source={avatar} size={22} />
+                    <AvatarEx
+                      key={index}
+                      accessibilityLabel={hostedPageNameOf(found)}
+                      source={avatar}
+                      size={22}
+                    />
                   ) : (
                     <MissingTile key={index} />
                   );

@@ -27,8 +27,15 @@ export function CheckButton({
       accessibilityState={{ checked }}
       {...pressable}
     >
-      <View pointerEvents="none">
-        <CheckboxEx checked={checked} color="white" uncheckedColor="grey" />
+      {/* Only the look: the row is the check box screen readers meet. */}
+      <View pointerEvents="none" aria-hidden>
+        <CheckboxEx
+          accessibilityLabel="Schedule for later"
+          focusable={false}
+          checked={checked}
+          color="white"
+          uncheckedColor="grey"
+        />
       </View>
       <Text text="Schedule for later" fontSize={15} color={checked ? '#FFFFFF' : undefined} />
     </PressableOpacity>

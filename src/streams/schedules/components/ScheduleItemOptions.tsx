@@ -29,10 +29,13 @@ export type ScheduleItemOptionsProps = {
 function EmbedSwitch({
   value,
   onChange,
+  label,
   testID,
 }: {
   value: boolean;
   onChange?: (value: boolean) => void;
+  /** The words of its row. */
+  label: string;
   testID: string;
 }) {
   const { colors } = useTheme();
@@ -43,7 +46,7 @@ function EmbedSwitch({
       thumbColor={colors._container.primary}
       trackColor={{ true: colors._container.primaryRed, false: colors._container.secondary }}
       style={isIos ? styles.small : undefined}
-      accessibilityLabel={testID}
+      accessibilityLabel={label}
       testID={testID}
     />
   );
@@ -79,6 +82,7 @@ function ScheduleItemOptionsComponent({
         <EmbedSwitch
           value={universalPlayer}
           onChange={onChangeUniversalPlayer}
+          label="Universal Player"
           testID="schedule-menu-universal-player"
         />
       </Block>
@@ -106,6 +110,7 @@ function ScheduleItemOptionsComponent({
             <EmbedSwitch
               value={uniqueEmbedPlayer}
               onChange={onChangeUniqueEmbedPlayer}
+              label={row.label}
               testID="schedule-menu-embed-event"
             />
           ) : null}
