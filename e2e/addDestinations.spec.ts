@@ -91,7 +91,7 @@ test('a custom target is checked, connected, refused a second time under its nam
   await fillForm(page, { 'key-frames': '2' });
   await page.getByTestId('custom-rtmp-submit').click();
   await flashAtRest(page, 'Social account connected successfully');
-  // The form's sheet closes without waiting for the answer.
+  // Taken by the service, the form's sheet closes.
   await expect(page.getByTestId('custom-rtmp')).toHaveCount(0, { timeout: 10000 });
 
   await page.getByTestId('add-destinations-custom').click();
@@ -120,6 +120,43 @@ test('a custom target is checked, connected, refused a second time under its nam
   await page.getByTestId('destination-menu-edit').click();
   await expect(page.getByTestId('custom-rtmp-key-frames')).toHaveValue('2');
   await expect(page.getByTestId('custom-rtmp-max-vbr')).toHaveValue('2500');
+});
+
+test('a refused custom target keeps its sheet and what was typed until the service takes it', async ({
+  page,
+  standIn,
+}) => {
+  await openAddDestinations(page, standIn, SEED_ACCOUNTS.demo.email);
+  await page.getByTestId('add-destinations-custom').click();
+  await expect(page.getByText('CUSTOM PLATFORM CONFIGURATION')).toBeVisible();
+  const typed = { name: 'Backstage Relay', url: 'rtmp://relay.test/backstage', key: 'bk-77' };
+  await fillForm(page, typed);
+
+  await standIn.fault({
+    kind: 'status',
+    route: 'POST /social-account',
+    status: 403,
+    body: { error: 'You are not allowed to perform this action', code: 403 },
+    times: 1,
+  });
+  // A double press sends one request: the loader covers the form while it waits.
+  await page.getByTestId('custom-rtmp-submit').dblclick();
+  await flashAtRest(page, 'You are not allowed to perform this action');
+  expect(await standIn.requests({ path: '/api/social-account', method: 'POST' })).toHaveLength(1);
+  for (const [field, value] of Object.entries(typed)) {
+    await expect(page.getByTestId(`custom-rtmp-${field}`)).toHaveValue(value);
+  }
+  await page.getByTestId('custom-rtmp-name').scrollIntoViewIfNeeded();
+  await page.screenshot({ path: `${SCREENSHOTS}/add-destinations-refused.png` });
+
+  await page.getByTestId('custom-rtmp-submit').click();
+  await flashAtRest(page, 'Social account connected successfully');
+  await expect(page.getByTestId('custom-rtmp')).toHaveCount(0, { timeout: 10000 });
+  const posted = await standIn.requests({ path: '/api/social-account', method: 'POST' });
+  expect(posted.map((request) => (request.body as { name: string }).name)).toEqual([
+    'Backstage Relay',
+    'Backstage Relay',
+  ]);
 });
 
 test('Instagram connects through Instafeed, fails without its token, or is configured by hand', async ({
@@ -153,7 +190,7 @@ test('Instagram connects through Instafeed, fails without its token, or is confi
   await (await popup).getByRole('button', { name: 'Allow' }).click();
   await flashAtRest(page, 'Social account connected successfully');
   await expect(page.getByText('Connect via Instafeed')).toHaveCount(0);
-  const [added] = await standIn.requests({ path: '/social-account', method: 'POST' });
+  const [added] = await standIn.waitForRequests({ path: '/social-account', method: 'POST' });
   expect(added.body).toMatchObject({ rtmp_url: 'Use Sync URL', preset_name: 'Instagram' });
 
   await page.getByTestId('add-destinations-instagram').click();
@@ -171,7 +208,7 @@ test('Trovo connects through its login page', async ({ page, standIn }) => {
   await consent.screenshot({ path: `${SCREENSHOTS}/add-destinations-trovo-consent.png` });
   await consent.getByRole('button', { name: 'Allow' }).click();
   await flashAtRest(page, 'Social account connected successfully');
-  const [added] = await standIn.requests({ path: '/social-account', method: 'POST' });
+  const [added] = await standIn.waitForRequests({ path: '/social-account', method: 'POST' });
   expect(added.body).toMatchObject({ platform: 'Trovo', account_id: 'trovo-1001' });
 });
 

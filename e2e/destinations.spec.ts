@@ -18,14 +18,49 @@ async function openDestinations(page: Page, standIn: StandIn, email: string) {
   await expect(page.getByText('Vimeo Showcase')).toBeVisible({ timeout: 8000 });
 }
 
-test('a custom target opens its own configuration form for editing', async ({ page, standIn }) => {
+test('a target made on a preset edits on its own ingests and keeps its address', async ({
+  page,
+  standIn,
+}) => {
+  const VIMEO_INGEST = 'rtmps://vimeo.rtmp.127.0.0.1.test:443/live';
   await openDestinations(page, standIn, SEED_ACCOUNTS.demo.email);
   await page.getByTestId('destination-15-menu').click();
   await expect(page.getByTestId('destination-menu-reconnect')).toHaveCount(0);
   await page.getByTestId('destination-menu-edit').click();
   await expect(page.getByText('VIMEO SHOWCASE CONFIGURATION')).toBeVisible();
   await expect(page.getByTestId('custom-rtmp-submit')).toHaveText(/Update/);
+  // The server URL starts on the stored address, and the choices are Vimeo's, not Facebook's.
+  const serverUrl = page.getByTestId('custom-rtmp-url');
+  await expect(serverUrl).toContainText(VIMEO_INGEST);
   await page.screenshot({ path: `${SCREENSHOTS}/destinations-edit.png` });
+  await serverUrl.click();
+  const choices = page.getByTestId('custom-rtmp-url-list');
+  await expect(choices.getByText(VIMEO_INGEST)).toBeVisible();
+  await expect(choices.getByText('Auto Detect')).toHaveCount(0);
+  await expect(choices.getByText(/facebook/)).toHaveCount(0);
+  await page.screenshot({ path: `${SCREENSHOTS}/destinations-edit-ingests.png` });
+  await choices.getByText(VIMEO_INGEST).click();
+  await expect(serverUrl).toContainText(VIMEO_INGEST);
+
+  // The seeded target has no key yet; the address is left as it is.
+  await page.getByTestId('custom-rtmp-key').fill('vimeo-key-15');
+  // Refused, the sheet stays with what was typed.
+  await standIn.fault({ kind: 'server-error', route: 'PATCH /social-account/15', times: 1 });
+  await page.getByTestId('custom-rtmp-submit').click();
+  await sawFlash(page, "Something went wrong, but don't fret — it's not your fault.");
+  await expect(page.getByTestId('custom-rtmp-key')).toHaveValue('vimeo-key-15');
+  await expect(serverUrl).toContainText(VIMEO_INGEST);
+  await page.getByTestId('custom-rtmp-submit').click();
+  await sawFlash(page, 'Social Account Updated Successfully!');
+  await expect(page.getByText('VIMEO SHOWCASE CONFIGURATION')).toBeHidden();
+  const [, update] = await standIn.requests({ path: '/api/social-account/15', method: 'PATCH' });
+  expect(update.body).toMatchObject({
+    id: 15,
+    name: 'Vimeo Showcase',
+    rtmp_url: VIMEO_INGEST,
+    rtmp_key: 'vimeo-key-15',
+    preset_id: 'preset-vimeo',
+  });
 });
 
 test('disconnect all asks for a selection, then removes every selected destination', async ({

@@ -55,13 +55,30 @@ test('hosted pages: an unpublished page warns, a blank name is refused, a page i
   await page.getByTestId('hosted-page-domain').fill('launch-night');
   await page.getByText('Create & Continue').click();
   await flashAtRest(page, 'Hosted page created successfully');
-  const [created] = await standIn.requests({ path: '/api/hosted-pages/create' });
+  const [created] = await standIn.waitForRequests({ path: '/api/hosted-pages/create' });
   expect(created.body).toMatchObject({
     page_name: 'Launch Night',
     basic_domain_name: 'launch-night',
   });
+  await expect(page.getByText('Create Hosted Page')).toBeHidden();
   await expect(page.getByTestId('hosted-pages-row').getByRole('button')).toHaveCount(4);
   await page.screenshot({ path: `${SCREENSHOTS}/hosted-pages-created.png` });
+
+  // A taken sub-domain is refused over the open sheet, which keeps what was typed.
+  await page.getByTestId('hosted-pages-add').click();
+  await page.getByTestId('hosted-page-name').fill('Encore');
+  await page.getByTestId('hosted-page-domain').fill('launch-night');
+  await page.getByText('Create & Continue').dblclick();
+  await flashAtRest(page, 'This sub-domain is taken');
+  expect(await standIn.requests({ path: '/api/hosted-pages/create' })).toHaveLength(2);
+  await expect(page.getByTestId('hosted-page-name')).toHaveValue('Encore');
+  await expect(page.getByTestId('hosted-page-domain')).toHaveValue('launch-night');
+  await page.screenshot({ path: `${SCREENSHOTS}/hosted-pages-taken.png` });
+  await page.getByTestId('hosted-page-domain').fill('encore');
+  await page.getByText('Create & Continue').click();
+  await flashAtRest(page, 'Hosted page created successfully');
+  await expect(page.getByText('Create Hosted Page')).toBeHidden();
+  await expect(page.getByTestId('hosted-pages-row').getByRole('button')).toHaveCount(5);
 });
 
 test('with a stream the preview plays and the signal panel shows its figures', async ({
@@ -80,7 +97,8 @@ test('with a stream the preview plays and the signal panel shows its figures', a
     timeout: 15_000,
   });
   await expect(page.getByTestId('voru-signal-fps')).toHaveText(/^15(\.\d+)?$/);
-  await expect(page.getByTestId('voru-signal-bitrate')).toHaveText(/^\d{5,7}$/);
+  // Bits per second read as kbps, with the unit.
+  await expect(page.getByTestId('voru-signal-bitrate')).toHaveText(/^\d+(\.\d)? kbps$/);
   await page.getByTestId('voru-signal-toggle').click();
   await page.getByTestId('voru-signal').scrollIntoViewIfNeeded();
   await page.screenshot({ path: `${SCREENSHOTS}/voru-preview-playing.png` });

@@ -23,7 +23,12 @@ const KIT_PRESSABLES = new Set(['PressableOpacity']);
 const WORDLESS_CONTROLS = new Set(['Switch']);
 const IMAGE_VIEWS = new Set(['Image', 'ImageBackground']);
 
-const NAME_PROPS = ['accessibilityLabel', 'aria-label', 'aria-labelledby', 'accessibilityLabelledBy'];
+const NAME_PROPS = [
+  'accessibilityLabel',
+  'aria-label',
+  'aria-labelledby',
+  'accessibilityLabelledBy',
+];
 const ROLE_PROPS = ['accessibilityRole', 'role'];
 // Properties of a child component that carry words it draws (`<Text text=…>`, `<ZVLButton text=…>`).
 const WORD_PROPS = ['text', 'title', 'label', 'caption', 'children'];
@@ -41,7 +46,8 @@ function attribute(opening, names) {
   );
 }
 
-const hasSpread = (opening) => opening.attributes.some((attr) => attr.type === 'JSXSpreadAttribute');
+const hasSpread = (opening) =>
+  opening.attributes.some((attr) => attr.type === 'JSXSpreadAttribute');
 
 /** False for a literal that says nothing (`""`, `{undefined}`, `{null}`). */
 function givesValue(attr) {

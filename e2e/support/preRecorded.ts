@@ -2,6 +2,14 @@ import type { Page } from '@playwright/test';
 
 import { expect } from './fixtures';
 
+/** The Videos header's "+": the stream-source chooser, whose "Pre-recorded Stream" is pressed. */
+export async function chooseVideosPreRecorded(page: Page) {
+  await page.getByTestId('videos-plus').click();
+  const chooser = page.getByTestId('stream-source-sheet').filter({ visible: true });
+  await expect(chooser.getByText('Stream Source', { exact: true })).toBeInViewport();
+  await chooser.getByTestId('stream-source-pre-recorded').click();
+}
+
 /**
  * Opens the pre-recorded source screen from the Videos screen. The screen reloads the video list
  * and counts the storage as full until that answer is in, so a source is pressed only after it.
@@ -10,7 +18,7 @@ export async function openPreRecordedScreen(page: Page) {
   const listed = page.waitForResponse((response) =>
     new URL(response.url()).pathname.endsWith('/storage/uploads/videos/list'),
   );
-  await page.getByTestId('videos-plus').click();
+  await chooseVideosPreRecorded(page);
   await listed;
   await expect(page.getByTestId('app-loader')).toHaveCount(0);
   await expect(page.getByText('Import videos from cloud storage')).toBeVisible();
@@ -39,7 +47,7 @@ export async function openSourceSheet(page: Page, tile: keyof typeof SOURCE_SHEE
 export async function openNewStreamOnStoredVideo(page: Page, video = 'Bulk video 1.mp4') {
   await page.getByTestId('home-header-prefix').click();
   await page.getByTestId('drawer-item-videos').click();
-  await page.getByTestId('videos-plus').click();
+  await chooseVideosPreRecorded(page);
   await openSourceSheet(page, 'pre-recorded-storage');
   await page.getByText(video, { exact: true }).filter({ visible: true }).click();
   await expect(page.getByTestId('details-tab')).toBeVisible();

@@ -33,6 +33,7 @@ import {
 } from './platforms/platformRegistry';
 import { useAddCustomRTMP } from './useAddCustomRTMP';
 import { useDestination } from './useDestination';
+import { tokens } from '../ui/theme/tokens';
 
 // The list loads on first use, so the frame shows at once.
 const DestinationsList = lazy(() =>
@@ -47,6 +48,7 @@ function DestinationComponent({ navigation }: Props) {
     loading,
     selectedDestination,
     destinationState,
+    editIngestChoices,
     destinationActions,
     customRTMPModalRef,
     restrictedAlertSheetModal,
@@ -58,7 +60,7 @@ function DestinationComponent({ navigation }: Props) {
   } = restrictedAlertSheetModal;
   const { streamSourceModalRef, streamSourceActions } = useStreamSource();
   const { comingSoonModalRef } = useComingSoon();
-  const { filteredFacebookIngestionsPreset, reconnectTrovo } = useAddCustomRTMP({
+  const { reconnectTrovo } = useAddCustomRTMP({
     forwardToNewStreamScreen: false,
   });
 
@@ -132,7 +134,7 @@ function DestinationComponent({ navigation }: Props) {
           borderColorTheme="primaryBlack"
           borderStyle="dashed"
           borderRadius={6}
-          prefixIcon={<Plus size={11} color="#000000" />}
+          prefixIcon={<Plus size={11} color={tokens.text.plain} />}
           onPress={unlessManager(() => navigateScreen(APP_SCREEN.ADD_DESTINATIONS))}
         />
       </Block>
@@ -173,7 +175,7 @@ function DestinationComponent({ navigation }: Props) {
           <CustomRTMPModal
             type="edit"
             customPresets={[destinationState.preset]}
-            filteredFacebookIngestionsPreset={filteredFacebookIngestionsPreset}
+            filteredFacebookIngestionsPreset={editIngestChoices}
             handleOnConnect={destinationActions.handleOnUpdate}
             closeModal={destinationActions.closeModal}
           />

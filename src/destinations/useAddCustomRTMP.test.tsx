@@ -7,6 +7,7 @@ import {
   fakeServer,
   settle,
   workerTestbed,
+  type Reply,
   type WorkerTestbed,
 } from '../state/testing/workerHarness';
 import { customRTMPDefaults, type CustomRTMPFormValues } from './customRTMPModel';
@@ -85,7 +86,21 @@ test.each([
   expect(server.callsTo('POST', '/social-account')).toHaveLength(0);
 });
 
-test('a good target is posted once, and the list reloads with the success notice', async () => {
+/** Records which of the hook's two sheets are dismissed. */
+function watchSheets(hook: { current: ReturnType<typeof useAddCustomRTMP> }) {
+  const dismissed: string[] = [];
+  const sheet = (name: string) => ({
+    present: () => undefined,
+    close: () => undefined,
+    dismiss: () => void dismissed.push(name),
+    snapToIndex: () => undefined,
+  });
+  hook.current.customRTMPModalRef.ref.current = sheet('custom');
+  hook.current.otherPlatformModalRef.ref.current = sheet('other platform');
+  return dismissed;
+}
+
+test('a good target is posted once, the list reloads with the success notice and the sheets close', async () => {
   const server = fakeServer({
     'POST /social-account': {
       status: 201,
@@ -94,10 +109,12 @@ test('a good target is posted once, and the list reloads with the success notice
     'GET /social-account': { body: [] },
   });
   const result = await mountHook();
+  const dismissed = watchSheets(result);
   await act(async () =>
     result.current.customRTMPActions.handleOnConnect({ ...values, socialAccountName: 'New' }),
   );
   await settle();
+  expect(dismissed).toEqual(['custom', 'other platform']);
   const posted = server.callsTo('POST', '/social-account');
   expect(posted.map((call) => call.body)).toEqual([
     expect.objectContaining({
@@ -113,16 +130,29 @@ test('a good target is posted once, and the list reloads with the success notice
   expect(server.callsTo('GET', '/social-account').length).toBeGreaterThan(0);
 });
 
-test('a refused add shows the server refusal', async () => {
-  fakeServer({
-    'POST /social-account': { status: 403, body: { error: 'Managers cannot change destinations' } },
-  });
-  const result = await mountHook();
-  await act(async () =>
-    result.current.customRTMPActions.handleOnConnect({ ...values, socialAccountName: 'New' }),
-  );
-  await settle();
-  expect(bed.flashes()).toEqual([
-    expect.objectContaining({ type: 'danger', message: 'Managers cannot change destinations' }),
-  ]);
-});
+test.each<[string, Reply, string]>([
+  [
+    "a Manager's refusal",
+    { status: 403, body: { error: 'Managers cannot change destinations' } },
+    'Managers cannot change destinations',
+  ],
+  [
+    'a name over 80 characters',
+    { status: 400, body: { error: 'name must be at most 80 characters' } },
+    'name must be at most 80 characters',
+  ],
+  ['no answer', 'network-failure', "Something went wrong, but don't fret — it's not your fault."],
+])(
+  '%s is shown over the sheets, which stay open with what was typed',
+  async (_name, reply, text) => {
+    fakeServer({ 'POST /social-account': reply });
+    const result = await mountHook();
+    const dismissed = watchSheets(result);
+    await act(async () =>
+      result.current.customRTMPActions.handleOnConnect({ ...values, socialAccountName: 'New' }),
+    );
+    await settle();
+    expect(bed.flashes()).toEqual([expect.objectContaining({ type: 'danger', message: text })]);
+    expect(dismissed).toEqual([]);
+  },
+);

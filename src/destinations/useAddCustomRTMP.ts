@@ -13,13 +13,13 @@ import {
 } from '../state/destinations/destinationsSelectors';
 import { dispatch } from '../state/storeRef';
 import {
-  AUTO_DETECT,
   CUSTOM_RTMP_MESSAGES,
   customRTMPRangeMessage,
   customRTMPRecord,
   type CustomRTMPFormValues,
 } from './customRTMPModel';
-import { INSTAFEED_SYNC_URL, reconnectFlashMessage } from './destinationHelper';
+import { reconnectFlashMessage } from './destinationHelper';
+import { facebookIngestChoicesOf } from './presetIngestModel';
 import { sendRenewal } from './renewDestination';
 import {
   InstafeedAuthHelper,
@@ -33,12 +33,6 @@ import {
   trovoRenewal,
 } from './platforms/trovo';
 
-export interface IngestChoice {
-  label: string;
-  value: string;
-  [field: string]: unknown;
-}
-
 interface CustomRTMPState {
   showInstagramModal: boolean;
   selectedPreset: RTMPPreset[] | undefined;
@@ -51,18 +45,6 @@ const lowerName = (preset: RTMPPreset) => preset.name.toLowerCase();
 /** The store's "Custom" and "Facebook" presets, in the store's order. */
 export function customPresetsOf(presets: readonly RTMPPreset[] | null | undefined) {
   return presets?.filter((preset) => ['custom', 'facebook'].includes(lowerName(preset)));
-}
-
-/** The Facebook preset's ingest hosts as server-URL choices, "Auto Detect" first. */
-export function facebookIngestChoicesOf(
-  presets: readonly RTMPPreset[] | null | undefined,
-): IngestChoice[] | undefined {
-  const endpoints = presets?.find((preset) => lowerName(preset) === 'facebook')?.ingestionEndpoints;
-  if (!endpoints || endpoints.length === 0) return undefined;
-  const choices = endpoints
-    .map((endpoint) => ({ ...endpoint, label: endpoint.host, value: endpoint.host }))
-    .filter((choice) => choice.value !== INSTAFEED_SYNC_URL);
-  return [{ label: AUTO_DETECT, value: AUTO_DETECT }, ...choices];
 }
 
 /** Adding custom RTMP targets from a preset card: the sheets, the checks and the add. */
@@ -104,8 +86,12 @@ export function useAddCustomRTMP({ forwardToNewStreamScreen = false } = {}) {
       Notification({ type: 'danger', message: CUSTOM_RTMP_MESSAGES.SAME_NAME });
       return;
     }
-    dispatch(destinationsActions.processAddDestination({ data: [record], onSuccess }));
-    closeModal();
+    // The sheet keeps what was typed until the server has taken it.
+    const added = () => {
+      closeModal();
+      onSuccess();
+    };
+    dispatch(destinationsActions.processAddDestination({ data: [record], onSuccess: added }));
   });
 
   const toggleAddInstagramAccountModal = useEventCallback(() =>

@@ -29,6 +29,7 @@ import {
   selectedIds,
   type DestinationId,
 } from './destinationListModel';
+import { editIngestChoicesOf } from './presetIngestModel';
 
 const DELETE_LOADER = 'destination-delete';
 
@@ -124,11 +125,27 @@ export function useDestination() {
   const handleOnUpdate = useEventCallback((values: CustomRTMPFormValues) => {
     const id = destinationState.preset?.id;
     if (id === undefined) return;
-    dispatch(destinationsActions.processUpdateDestination(customRTMPUpdateBody(values, id)));
-    customRTMPModalRef.dismiss();
+    // The sheet keeps what was typed until the server has taken it.
+    dispatch(
+      destinationsActions.processUpdateDestination({
+        ...customRTMPUpdateBody(values, id),
+        onSuccess: customRTMPModalRef.dismiss,
+      }),
+    );
   });
 
   const closeModal = useEventCallback(() => customRTMPModalRef.dismiss());
+
+  // The edited target's own preset's ingests, with the address it was saved with.
+  const edited = destinationState.preset;
+  const editIngestChoices = useMemo(
+    () =>
+      editIngestChoicesOf(
+        presets?.find((preset) => preset.uuid === edited?.uuid),
+        edited?.destinationRTMPURL,
+      ),
+    [presets, edited],
+  );
 
   const destinationActions = useMemo(
     () => ({
@@ -158,6 +175,7 @@ export function useDestination() {
     loading,
     selectedDestination,
     destinationState,
+    editIngestChoices,
     destinationActions,
     customRTMPModalRef,
     restrictedAlertSheetModal,

@@ -102,7 +102,9 @@ export function PreRecorded() {
             testID="pre-recorded-storage"
           >
             <UploadOption
-              icon={<NetworkImage decorative source={PRODUCT_ICON} style={{ width: 20, height: 20 }} />}
+              icon={
+                <NetworkImage decorative source={PRODUCT_ICON} style={{ width: 20, height: 20 }} />
+              }
               title="Zorvantis storage"
               description="Go live using previously uploaded videos or recordings"
             />

@@ -4,8 +4,6 @@ import { ActivityIndicator, ScrollView, useWindowDimensions } from 'react-native
 import { useSelector } from 'react-redux';
 
 import { Notification } from '../core/feedback/Notification';
-import { navigateScreen } from '../core/navigation/navigation';
-import { APP_SCREEN } from '../core/navigation/routes';
 import { currentViewHelper } from '../core/team/currentView';
 import { Block } from '../ui/block/Block';
 import { Divider } from '../ui/block/Divider';
@@ -19,6 +17,9 @@ import { Progress } from '../ui/progress/Progress';
 import { HEADER_TITLE, SCREEN_HORIZONTAL_PADDING } from '../ui/screen/screenConstants';
 import { Screen } from '../ui/screen/Screen';
 import { BottomSheetModal } from '../ui/sheets/BottomSheetModal';
+import { ComingSoonModal, useComingSoon } from '../ui/sheets/ComingSoonModal';
+import { StreamSourceModal } from '../ui/streamSource/StreamSourceModal';
+import { useStreamSource } from '../ui/streamSource/useStreamSource';
 import { Text } from '../ui/text/Text';
 import { selectAssetsLoading } from '../state/assets/assetsSelectors';
 import { selectVideosFetchLoading } from '../state/videos/videosSelectors';
@@ -47,6 +48,8 @@ export function Videos() {
     callback: uploadVideosActions.closeUploadVideoModal,
   });
   const { preRecordedMethods } = preRecorded;
+  const { streamSourceModalRef, streamSourceActions } = useStreamSource();
+  const { comingSoonModalRef } = useComingSoon();
   const fetchLoading = useSelector(selectVideosFetchLoading);
   const assetsLoading = useSelector(selectAssetsLoading);
 
@@ -62,7 +65,7 @@ export function Videos() {
   const onPlus = () =>
     isUploading
       ? uploadVideosActions.showDiscardChangesModal()
-      : navigateScreen(APP_SCREEN.PRE_RECORDED);
+      : streamSourceActions.openStreamSourceModal();
 
   const share = (storageInfo.usedStorageInBytes / storageInfo.allowedStorageInBytes) * 100;
 
@@ -77,8 +80,9 @@ export function Videos() {
         suffix={
           <PressableOpacity
             onPress={onPlus}
+            accessibilityRole="button"
+            accessibilityLabel="Create stream"
             testID="videos-plus"
-            accessibilityLabel="Create Stream"
           >
             <Gradient
               gradientType="primary"
@@ -198,6 +202,8 @@ export function Videos() {
           />
         </Block>
       </BottomSheetModal>
+      <StreamSourceModal refs={[streamSourceModalRef, comingSoonModalRef]} />
+      <ComingSoonModal ref={comingSoonModalRef} />
       <BottomSheetModal
         bottomSheetModalRef={upload.discardChangesModalRef}
         testID="discard-upload-sheet"

@@ -12,6 +12,7 @@ import { RightCircularSvg } from '../../ui/icons/svg/SvgIcons';
 import { Screen } from '../../ui/screen/Screen';
 import { sizeScale } from '../../ui/sizes/sizeScale';
 import { Text } from '../../ui/text/Text';
+import { useTokens } from '../../ui/theme/ThemeProvider';
 
 /** Both ways sign out; they differ only in whether the next e-mail sign-in reactivates. */
 function signOut(reactivate: boolean) {
@@ -21,6 +22,7 @@ function signOut(reactivate: boolean) {
 
 /** Tells the user that the account is queued for deletion. */
 export function AccountDeletionSuccess() {
+  const tokens = useTokens();
   return (
     <Screen scroll={false} testID="account-deletion">
       <ScrollView contentContainerStyle={styles.content}>
@@ -46,7 +48,9 @@ export function AccountDeletionSuccess() {
             colorTheme="primary"
             textColorTheme="primary"
             borderColorTheme="primaryStroke"
-            prefixIcon={<LocalImage decorative source="ICON_PROFILE" containerStyle={styles.icon} />}
+            prefixIcon={
+              <LocalImage decorative source="ICON_PROFILE" containerStyle={styles.icon} />
+            }
             onPress={() => signOut(false)}
           />
           <Gradient gradientType="primary" borderRadius={99}>
@@ -54,7 +58,7 @@ export function AccountDeletionSuccess() {
               testID="account-deletion-reactivate"
               text="Reactivate Account"
               colorTheme="transparent"
-              suffixIcon={<RightCircularSvg />}
+              suffixIcon={<RightCircularSvg color={tokens.text.inverse} />}
               onPress={() => signOut(true)}
             />
           </Gradient>

@@ -34,6 +34,7 @@ import {
   type TeamListEntry,
 } from './myTeamModel';
 import { useMyTeam } from './useMyTeam';
+import { tokens } from '../../ui/theme/tokens';
 
 /** Runs the action only when this view may; otherwise shows why not. */
 function guarded(control: MemberControl, ownRow: boolean, action: () => void) {
@@ -178,13 +179,13 @@ export function Myteams() {
           borderRadius={8}
           borderWidth={1}
           borderStyle="dashed"
-          borderColor="#AEB8CB"
+          borderColorTheme="primaryStroke"
           direction="row"
           alignItems="center"
           justifyContent="center"
           gap={8}
         >
-          <Plus color="#404150" />
+          <Plus color={tokens.drawing.ink} />
           <Text text="Invite Team Member" />
         </PressableOpacity>
         <Text text="Team Members" fontWeight="500" />
@@ -230,5 +231,6 @@ export function Myteams() {
 }
 
 const styles = StyleSheet.create({
-  list: { maxHeight: '65%', flexGrow: 0 },
+  // The rest of the screen: a height share of its own wrapper left half of it empty.
+  list: { flex: 1 },
 });

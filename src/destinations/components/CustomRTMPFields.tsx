@@ -1,9 +1,9 @@
 import isEqual from 'fast-deep-equal/react';
 import React, { memo, useState } from 'react';
 import { Controller, useFormState, type Control, type FieldErrors } from 'react-hook-form';
-import { Switch } from 'react-native';
 
 import { Block } from '../../ui/block/Block';
+import { SwitchEx } from '../../ui/switch/SwitchEx';
 import { CheckboxEx } from '../../ui/checkbox/CheckboxEx';
 import { DropDown } from '../../ui/dropdown/DropDown';
 import { HelperText } from '../../ui/input/HelperText';
@@ -144,12 +144,11 @@ function CustomRTMPFieldsComponent({
             style={{ justifyContent: 'space-between', alignItems: 'center' }}
           >
             <Text text="Stream Authentication" fontSize={16} />
-            <Switch
+            <SwitchEx
               testID="custom-rtmp-stream-auth"
               accessibilityLabel="Stream Authentication"
               value={value === true}
               onValueChange={onChange}
-              trackColor={{ true: '#e53935', false: '#c4c4c4' }}
             />
           </Block>
         )}

@@ -99,7 +99,11 @@ export const socialMedia = [
     name: 'Pinterest',
     link: `${PINTEREST_URL}/zorvantis/?invite_code=5f2a9c1e7b3d4a6f8e0c2b4d6a8f0e1c&sender=914725036481`,
   },
-  { icon: 'linkedin', name: 'LinkedIn', link: `${PLATFORM_URL.LINKEDIN}/company/zorvantis/mycompany/` },
+  {
+    icon: 'linkedin',
+    name: 'LinkedIn',
+    link: `${PLATFORM_URL.LINKEDIN}/company/zorvantis/mycompany/`,
+  },
 ] as const;
 
 /** A route item waits this long before it navigates. */

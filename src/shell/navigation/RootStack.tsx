@@ -1,16 +1,17 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import React from 'react';
 
-import { AccountDeletionSuccess } from '../../account/deletion/AccountDeletionSuccess';
-import { AccountSettings } from '../../account/settings/AccountSettings';
-import { PreRecorded, SlowNetwork } from './placeholders';
-import { DrawerNavigation } from '../drawer/DrawerNavigation';
 import {
+  AccountDeletionSuccess,
+  AccountSettings,
   AddDestinations,
   Authentication,
+  DrawerNavigation,
   NewStreams,
+  PreRecorded,
   PreRecordedSuccess,
   Rtmp,
+  SlowNetwork,
   VoruBroadcast,
 } from './lazyScreens';
 import { Splash } from '../splash/Splash';
@@ -18,13 +19,18 @@ import { APP_SCREEN, type RootStackParamList } from '../../core/navigation/route
 
 const Stack = createStackNavigator<RootStackParamList>();
 
+// On the web a card grows with its content and lets the document scroll it, so sheets and
+// overlays placed on the window would sit against the document's top instead. Each card is held
+// to the window, and each screen scrolls inside its own scroll view.
+const screenOptions = { headerShown: false, cardStyle: { flex: 1, overflow: 'hidden' } } as const;
+
 /**
  * The root stack. No initial route is named: SPLASH, the first, starts it. Screens draw their
  * own headers; screens out of view are detached.
  */
 export function RootNavigation() {
   return (
-    <Stack.Navigator detachInactiveScreens screenOptions={{ headerShown: false }}>
+    <Stack.Navigator detachInactiveScreens screenOptions={screenOptions}>
       <Stack.Screen name={APP_SCREEN.SPLASH} component={Splash} />
       <Stack.Screen name={APP_SCREEN.AUTHENTICATION} component={Authentication} />
       <Stack.Screen name={APP_SCREEN.HOME} component={DrawerNavigation} />

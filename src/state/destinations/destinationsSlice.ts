@@ -11,6 +11,12 @@ export type TokenRenewal =
   | { socialAccountId: number | string; currentToken?: string; refreshToken?: string }
   | { long_token: string; platform_user_id: string; facebook: true };
 
+/** The edit of a destination; `onSuccess` runs once the server has taken it, and is not sent. */
+export type DestinationUpdate = Partial<Destination> & {
+  id: number | string;
+  onSuccess?: () => void;
+};
+
 export interface DestinationsState {
   userDestinations: Destination[] | null;
   loading: boolean;
@@ -104,10 +110,7 @@ const destinationsSlice = createSlice({
     processAddDestinationFailed(state) {
       state.addUserDestinationsProcess = false;
     },
-    processUpdateDestination(
-      state,
-      _action: PayloadAction<Partial<Destination> & { id: number | string }>,
-    ) {
+    processUpdateDestination(state, _action: PayloadAction<DestinationUpdate>) {
       state.loading = true;
     },
     setDestinations(state, action: PayloadAction<Destination[] | null>) {

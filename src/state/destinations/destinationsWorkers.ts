@@ -7,13 +7,14 @@ import { Notification } from '../../core/feedback/Notification';
 import { getMessage } from '../../core/messages/MessagesProvider';
 import type { ServiceTexts } from '../../core/models/common';
 import { currentViewHelper } from '../../core/team/currentView';
-import { AppLoader } from '../../ui/overlays/AppLoader';
 import { reportCore } from '../analytics/AppAnalytics';
 import { isSuccessStatus, type Decoded } from '../api/decode';
 import { loadWorker } from '../api/loadWorker';
+import { callUnderLoader } from '../api/underLoader';
 import { DestinationService } from './DestinationService';
 import {
   destinationsActions,
+  type DestinationUpdate,
   type SocialAccountDraft,
   type TokenRenewal,
 } from './destinationsSlice';
@@ -56,6 +57,7 @@ export function* watchCustomPresetsProcess(): SagaIterator {
 const CONNECTED = 'Social account connected successfully';
 const ADD_LOADER = 'destinations-add';
 const UPDATED = 'Social Account Updated Successfully!';
+const UPDATE_LOADER = 'destinations-update';
 
 function generic(): string {
   return getMessage('ERROR_NETWORK_CALL_FAILED');
@@ -98,14 +100,8 @@ export function* watchAddDestinationsProcess(
     yield put(destinationsActions.processAddDestinationFailed());
     return;
   }
-  let outcomes: AddOutcome[];
-  yield call([AppLoader, AppLoader.show], ADD_LOADER);
-  try {
-    outcomes = yield call(postAll, records);
-  } finally {
-    // Also when a newer add cancels this one: that one holds the loader again.
-    yield call([AppLoader, AppLoader.hide], ADD_LOADER);
-  }
+  // Also when a newer add cancels this one, the loader goes: that one holds it again.
+  const outcomes: AddOutcome[] = yield call(callUnderLoader, ADD_LOADER, () => postAll(records));
   const failures = outcomes.filter((outcome) => !isConnected(outcome));
   const connected = outcomes.length - failures.length;
   if (connected > 0) {
@@ -156,17 +152,19 @@ export function* watchReconnectDestinationsProcess(
   yield* danger(refusalText(answer.texts));
 }
 
-export function* watchUpdateDestination(
-  action: PayloadAction<Partial<Destination> & { id: number | string }>,
-): SagaIterator {
+export function* watchUpdateDestination(action: PayloadAction<DestinationUpdate>): SagaIterator {
+  const { onSuccess, ...body } = action.payload;
   let answer: Decoded<ServiceTexts> | undefined;
   try {
-    answer = yield call(DestinationService.updateUserDestination, action.payload);
+    answer = yield call(callUnderLoader, UPDATE_LOADER, () =>
+      DestinationService.updateUserDestination(body),
+    );
   } catch (error) {
     logger.warn('destination update failed', String(error));
   }
   if (answer && isSuccessStatus(answer.status)) {
     yield call(Notification, { type: 'success', message: answer.texts.message || UPDATED });
+    if (typeof onSuccess === 'function') yield call(onSuccess);
     yield put(destinationsActions.processDestinations());
     return;
   }

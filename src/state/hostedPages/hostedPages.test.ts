@@ -134,7 +134,9 @@ describe('creating a hosted page', () => {
       'POST /hosted-pages/create': reply,
       [LIST]: { status: 200, body: { data: fresh } },
     });
-    app.store.dispatch(hostedPagesActions.processAddHostedPage(body));
+    // The sheet that sent it closes only on a success; a refusal leaves it open with its texts.
+    const closeSheet = jest.fn();
+    app.store.dispatch(hostedPagesActions.processAddHostedPage({ ...body, onSuccess: closeSheet }));
     await settle();
 
     expect(server.callsTo('POST', '/hosted-pages/create')[0].body).toEqual(body);
@@ -144,6 +146,7 @@ describe('creating a hosted page', () => {
     ]);
     const created = after.includes('hostedPages/processAddHostedPageSuccess');
     expect(server.callsTo('GET', '/hosted-pages/get')).toHaveLength(created ? 1 : 0);
+    expect(closeSheet).toHaveBeenCalledTimes(created ? 1 : 0);
     expect(chat.mock.calls).toEqual(created ? [['hosted_webpage_created']] : []);
     expect(app.store.getState().hostedPages.loading).toBe(false);
     expect(flashes()).toEqual(shown);

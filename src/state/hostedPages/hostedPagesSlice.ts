@@ -9,6 +9,9 @@ export interface HostedPageCreateBody {
   basic_domain_name: string;
 }
 
+/** A page to create; `onSuccess` runs once the server has created it, and is not sent. */
+export type HostedPageCreation = HostedPageCreateBody & { onSuccess?: () => void };
+
 export interface HostedPagesState {
   userhostedPages: HostedPagesRecord | null;
   loading: boolean;
@@ -39,7 +42,7 @@ const hostedPagesSlice = createSlice({
       state.error = action.payload?.error ?? null;
       state.loading = false;
     },
-    processAddHostedPage(state, _action: PayloadAction<HostedPageCreateBody | undefined>) {
+    processAddHostedPage(state, _action: PayloadAction<HostedPageCreation | undefined>) {
       state.loading = true;
     },
     processAddHostedPageSuccess(state) {

@@ -9,8 +9,11 @@ import { getMessage } from '../../core/messages/MessagesProvider';
 import type { ServiceTexts } from '../../core/models/common';
 import type { HostedPagesAnswer, HostedPagesRecord } from '../../core/models/hostedPage';
 import type { Decoded } from '../api/decode';
+import { callUnderLoader } from '../api/underLoader';
 import { HostedPagesService } from './HostedPagesService';
-import { hostedPagesActions, type HostedPageCreateBody } from './hostedPagesSlice';
+import { hostedPagesActions, type HostedPageCreation } from './hostedPagesSlice';
+
+const CREATE_LOADER = 'hosted-page-create';
 
 /**
  * Only a 200 with a record changes the held list; any other outcome keeps it and ends the load.
@@ -32,18 +35,21 @@ export function* watchHostedPagesProcess(): SagaIterator {
   }
 }
 
-/** A created page shows through the reload that follows; the list itself is not edited. */
+/**
+ * A created page shows through the reload that follows; the list itself is not edited. The form
+ * that asked hears of a success only, so a refusal leaves it open with what was typed.
+ */
 export function* watchAddHostedPageProcess(
-  action: PayloadAction<HostedPageCreateBody | undefined>,
+  action: PayloadAction<HostedPageCreation | undefined>,
 ): SagaIterator {
   if (!action.payload) {
     yield put(hostedPagesActions.processAddHostedPageFailed());
     return;
   }
+  const { onSuccess, ...body } = action.payload;
   try {
-    const answer: Decoded<ServiceTexts> = yield call(
-      HostedPagesService.addHostedPage,
-      action.payload,
+    const answer: Decoded<ServiceTexts> = yield call(callUnderLoader, CREATE_LOADER, () =>
+      HostedPagesService.addHostedPage(body),
     );
     if (!answer.ok || (answer.status !== 200 && answer.status !== 201)) {
       yield put(hostedPagesActions.processAddHostedPageFailed());
@@ -54,6 +60,7 @@ export function* watchAddHostedPageProcess(
       return;
     }
     yield call(Notification, { type: 'success', message: 'Hosted page created successfully' });
+    if (typeof onSuccess === 'function') yield call(onSuccess);
     yield call(pushSessionEvent, 'hosted_webpage_created');
     yield put(hostedPagesActions.processAddHostedPageSuccess());
     yield put(hostedPagesActions.processHostedPages());

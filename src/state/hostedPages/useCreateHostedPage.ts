@@ -23,9 +23,10 @@ export const HOSTED_PAGES_DEFAULT_AVATARS: readonly string[] = [
 
 /**
  * Creates a hosted page from the first default template with a random avatar (drawn again once
- * for each page already wearing it), then calls `onSent`. Without templates nothing is sent.
+ * for each page already wearing it), and calls `onCreated` once the server has created it: the
+ * sheet stays open with its texts through a refusal. Without templates nothing is sent.
  */
-export function useCreateHostedPage(onSent: () => void) {
+export function useCreateHostedPage(onCreated: () => void) {
   const hostedPages = useSelector(selectHostedPages);
   return useEventCallback((pageName: string, domainName: string) => {
     const templates = hostedPages?.defaultHostedPages;
@@ -45,8 +46,8 @@ export function useCreateHostedPage(onSent: () => void) {
         page_name: pageName.trim(),
         page_data: data,
         basic_domain_name: domainName.trim(),
+        onSuccess: onCreated,
       }),
     );
-    onSent();
   });
 }

@@ -4,13 +4,14 @@ import { View, type StyleProp, type ViewProps, type ViewStyle } from 'react-nati
 import { groupColor, type ContainerColorKey } from '../theme/colors';
 import { useTheme } from '../theme/ThemeProvider';
 import { layoutStyle, SHADOW, splitLayoutProps, type LayoutProps } from './layoutStyle';
+import { tokens } from '../theme/tokens';
 
 export type BlockProps = Omit<ViewProps, 'style'> &
   LayoutProps & {
     /** Exactly `true` flexes the box. */
     block?: boolean;
     row?: unknown;
-    /** Exactly `true` adds a 1-wide "#bbb" border. */
+    /** Exactly `true` adds a 1-wide border in the kit's plain grey. */
     border?: boolean;
     colorTheme?: ContainerColorKey | (string & {});
     borderColorTheme?: ContainerColorKey | (string & {});
@@ -42,7 +43,7 @@ export function Block(props: BlockProps) {
   const styles: StyleProp<ViewStyle>[] = [];
   if (block === true) styles.push({ flex: 1 });
   if (row) styles.push({ flexDirection: 'row' });
-  if (border === true) styles.push({ borderWidth: 1, borderColor: '#bbb' });
+  if (border === true) styles.push({ borderWidth: 1, borderColor: tokens.border.plain });
   if (colorTheme != null) {
     styles.push({ backgroundColor: groupColor(colors._container, colorTheme) });
   }

@@ -1,5 +1,7 @@
 import type { ViewStyle } from 'react-native';
 
+import { tokens } from '../theme/tokens';
+
 /** Layout properties shared by `Block`, `PressableOpacity` and `Gradient`, in style order. */
 export const LAYOUT_PROPS = [
   'margin',
@@ -98,7 +100,7 @@ export function splitLayoutProps<P extends LayoutProps>(
 
 /** The fixed shadow that the `shadow` flag adds. */
 export const SHADOW: ViewStyle = {
-  shadowColor: '#000',
+  shadowColor: tokens.shadow.color,
   shadowOffset: { width: 0, height: 2 },
   shadowOpacity: 0.25,
   shadowRadius: 3.84,

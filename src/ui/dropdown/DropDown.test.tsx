@@ -149,4 +149,17 @@ describe('DropDown', () => {
     expect(onPress).not.toHaveBeenCalled();
     expect(screen.queryByTestId('dropdown-list')).toBeNull();
   });
+
+  it('with pictures, the anchor shows the chosen region’s flag and its name', async () => {
+    const regions = [
+      { label: 'Auto Detect', value: 'auto', image: 'https://flags.test/auto.png' },
+      { label: 'EU West (Frankfurt)', value: 'eu', image: 'https://flags.test/de.png' },
+    ];
+    await renderDropDown({ data: regions, defaultValue: 'eu', showAvatar: true });
+    expect(screen.getByTestId('dropdown-text')).toHaveTextContent('EU West (Frankfurt)');
+    expect(
+      screen.getByTestId('dropdown-avatar-image-picture', { includeHiddenElements: true }).props
+        .source,
+    ).toEqual([expect.objectContaining({ uri: 'https://flags.test/de.png' })]);
+  });
 });

@@ -45,6 +45,7 @@ import {
 } from './dropDownModel';
 import { DropDownItem } from './DropDownItem';
 import { stateProps } from '../a11y/accessibility';
+import { tokens } from '../theme/tokens';
 
 export type DropDownProps = {
   data: DropDownItemData[];
@@ -196,9 +197,13 @@ export function DropDown({
   const openBelow = open && placement.below;
   const openAbove = open && !placement.below;
   const anchorEdge: ViewStyle | null = openBelow
-    ? { borderBottomLeftRadius: 0, borderBottomRightRadius: 0, borderBottomColor: '#bbb' }
+    ? {
+        borderBottomLeftRadius: 0,
+        borderBottomRightRadius: 0,
+        borderBottomColor: tokens.border.plain,
+      }
     : openAbove
-      ? { borderTopLeftRadius: 0, borderTopRightRadius: 0, borderTopColor: '#bbb' }
+      ? { borderTopLeftRadius: 0, borderTopRightRadius: 0, borderTopColor: tokens.border.plain }
       : null;
   // The list's corners away from the anchor are less round.
   const listCorners: ViewStyle = placement.below
@@ -239,14 +244,18 @@ export function DropDown({
               source={anchorPicture(data, selection)}
               marginRight={sizeScale(8)}
             />
-          ) : (
-            <Text
-              testID={`${testID}-text`}
-              text={shownText}
-              numberOfLines={1}
-              style={[{ paddingRight: sizeScale(5) }, placeholderStyle]}
-            />
-          )}
+          ) : null}
+          {/* Beside a picture too: a flag alone does not say which region is chosen. */}
+          <Text
+            testID={`${testID}-text`}
+            text={shownText}
+            numberOfLines={1}
+            style={[
+              { paddingRight: sizeScale(5) },
+              showAvatar ? { flexShrink: 1, marginRight: showArrow ? sizeScale(14) : 0 } : null,
+              placeholderStyle,
+            ]}
+          />
         </View>
         {showArrow ? (
           <View style={[styles.arrowBox, { right: sizeScale(8) }, iconContainerStyle]}>
@@ -333,8 +342,8 @@ const styles = StyleSheet.create({
   window: { width: '100%', pointerEvents: 'box-none' },
   list: {
     borderWidth: 1,
-    borderColor: '#ccc',
-    shadowColor: '#000',
+    borderColor: tokens.border.menu,
+    shadowColor: tokens.shadow.color,
     shadowOffset: { width: 0, height: 1 },
     shadowOpacity: 0.2,
     shadowRadius: 1.41,

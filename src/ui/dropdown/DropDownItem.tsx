@@ -8,6 +8,7 @@ import { AvatarEx } from '../image/AvatarEx';
 import { sizeScale } from '../sizes/sizeScale';
 import { Text } from '../text/Text';
 import type { DropDownItemData, DropDownValue } from './dropDownModel';
+import { tokens } from '../theme/tokens';
 
 export type DropDownItemProps = {
   item: DropDownItemData;
@@ -87,6 +88,6 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     borderBottomWidth: 1,
-    borderBottomColor: '#ccc',
+    borderBottomColor: tokens.border.menu,
   },
 });

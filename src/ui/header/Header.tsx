@@ -5,6 +5,7 @@ import { Block } from '../block/Block';
 import { IconButtonEx } from '../iconButton/IconButtonEx';
 import { sizeScale } from '../sizes/sizeScale';
 import { Text } from '../text/Text';
+import { tokens } from '../theme/tokens';
 
 const LONG_NAME = 45;
 
@@ -135,7 +136,7 @@ const styles = StyleSheet.create({
     width: 50,
     height: sizeScale(16),
     borderRadius: 20,
-    backgroundColor: '#519DE9',
+    backgroundColor: tokens.accent.team,
     alignItems: 'center',
     justifyContent: 'center',
     alignSelf: 'center',

@@ -3,6 +3,7 @@ import React from 'react';
 import { PressableOpacity } from '../block/PressableOpacity';
 import { CloseSvg } from '../icons/svg/SvgIcons';
 import { sizeScale } from '../sizes/sizeScale';
+import { tokens } from '../theme/tokens';
 
 type Props = { onPress: () => void; testID: string; scaled?: boolean };
 
@@ -15,7 +16,7 @@ export function HeaderCloseButton({ onPress, testID, scaled = false }: Props) {
       height={side}
       borderRadius={6}
       borderWidth={1}
-      borderColor="#e3e3e3"
+      borderColor={tokens.border.rule}
       middle
       onPress={onPress}
       testID={testID}

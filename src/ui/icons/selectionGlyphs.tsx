@@ -1,6 +1,7 @@
 import React from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
+import { tokens } from '../theme/tokens';
 
 // The material kit draws its check boxes with glyphs of a 1.3 MB icon font. The build hands the
 // kit this module in the font's place (see metro.config.js), so only the glyphs the kit's
@@ -23,7 +24,13 @@ type Props = {
 };
 
 /** One glyph of the kit's selection controls; a name without a drawing keeps its room empty. */
-export default function SelectionGlyph({ name, size = 24, color = 'black', style, testID }: Props) {
+export default function SelectionGlyph({
+  name,
+  size = 24,
+  color = tokens.drawing.black,
+  style,
+  testID,
+}: Props) {
   const d = SELECTION_GLYPHS[name];
   return (
     <View

@@ -7,6 +7,7 @@ import { Icon } from '../icons/Icon';
 import { NetworkImage } from './NetworkImage';
 import type { PictureSource } from './imageSource';
 import { useTheme } from '../theme/ThemeProvider';
+import { tokens } from '../theme/tokens';
 
 const WIDTH = Dimensions.get('window').width;
 export const AVATAR_SIZE = Math.min(WIDTH * 0.12, 56);
@@ -61,8 +62,15 @@ function AccountItemView({
         <NetworkImage decorative source={pictureUrl} style={[styles.fill, opacity]} />
       </View>
       {iconSrc ? (
-        <View style={badgeFrame}>
-          <NetworkImage decorative source={iconSrc} style={[styles.fill, opacity]} />
+        <View style={badgeFrame} testID={testID ? `${testID}-badge` : undefined}>
+          {/* Laid over the frame: the frame centres its content, which would leave it no width. */}
+          <NetworkImage
+            decorative
+            source={iconSrc}
+            containerStyle={StyleSheet.absoluteFill}
+            style={[styles.fill, opacity]}
+            testID={testID ? `${testID}-badge-image` : undefined}
+          />
         </View>
       ) : null}
       {isReAuthRequired ? (
@@ -83,7 +91,7 @@ export const styles = StyleSheet.create({
     height: AVATAR_SIZE,
     borderRadius: AVATAR_SIZE / 2,
     borderWidth: 1,
-    backgroundColor: '#E5E5EA',
+    backgroundColor: tokens.surface.avatar,
     overflow: 'hidden',
   },
   fill: { width: '100%', height: '100%' },

@@ -2,6 +2,7 @@ import isEqual from 'fast-deep-equal/react';
 import React, { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { assets } from '../../assets/images';
 import { Block, type BlockProps } from '../block/Block';
 import type { ResizeMode } from '../icons/resizeMode';
 import { sizeScale } from '../sizes/sizeScale';
@@ -13,18 +14,18 @@ import { NetworkImage } from './NetworkImage';
 
 export type AvatarExProps = Omit<BlockProps, 'children' | 'borderColorTheme'> &
   PictureDescription & {
-  /** Design side of the square box; null lets `height` and `width` decide. */
-  size?: number | null;
-  borderColorTheme?: ContainerColorKey | (string & {});
-  source?: PictureSource | null;
-  /** Picture of the small badge at the lower right corner. */
-  iconUri?: PictureSource | null;
-  iconSize?: number;
-  /** What the badge shows (a platform's name); without it the badge is decoration. */
-  iconLabel?: string;
-  resizeMode?: ResizeMode;
-  onError?: () => void;
-};
+    /** Design side of the square box; null lets `height` and `width` decide. */
+    size?: number | null;
+    borderColorTheme?: ContainerColorKey | (string & {});
+    source?: PictureSource | null;
+    /** Picture of the small badge at the lower right corner. */
+    iconUri?: PictureSource | null;
+    iconSize?: number;
+    /** What the badge shows (a platform's name); without it the badge is decoration. */
+    iconLabel?: string;
+    resizeMode?: ResizeMode;
+    onError?: () => void;
+  };
 
 function AvatarExComponent({
   size = 44,
@@ -71,6 +72,7 @@ function AvatarExComponent({
           source={source}
           style={[globalStyles.expandStyle, { borderRadius: radius }]}
           resizeMode={resizeMode}
+          fallbackPicture={assets.AVATAR}
           onError={onError}
         />
       </Block>

@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 import { PressableOpacity } from '../block/PressableOpacity';
 import { HThreeDotsSvg, LeftArrowSvg, Plus } from '../icons/svg/SvgIcons';
 import { AVATAR_SIZE } from './AccountItem';
+import { tokens } from '../theme/tokens';
 
 /** The dashed tile that adds a destination or a hosted page. */
 export function AddTile({ onPress, testID }: { onPress: () => void; testID: string }) {
@@ -15,7 +16,7 @@ export function AddTile({ onPress, testID }: { onPress: () => void; testID: stri
       onPress={onPress}
       style={styles.add}
     >
-      <Plus size={AVATAR_SIZE * 0.3} color="#404150" />
+      <Plus size={AVATAR_SIZE * 0.3} color={tokens.border.ink} />
     </PressableOpacity>
   );
 }
@@ -53,7 +54,7 @@ const styles = StyleSheet.create({
     borderRadius: AVATAR_SIZE / 2,
     borderWidth: 1,
     borderStyle: 'dashed',
-    borderColor: '#404150',
+    borderColor: tokens.border.ink,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -62,7 +63,7 @@ const styles = StyleSheet.create({
     height: AVATAR_SIZE,
     borderRadius: AVATAR_SIZE / 2,
     borderWidth: 1,
-    borderColor: '#DEDEE7',
+    borderColor: tokens.border.subtle,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -4,6 +4,7 @@ import React, { memo, useEffect, useRef, useState, type ReactNode } from 'react'
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import Animated from 'react-native-reanimated';
 
+import { assets } from '../../assets/images';
 import { execFunc } from '../../core/utils/utils';
 import { descriptionOf, type PictureDescription } from '../a11y/accessibility';
 import { pictureViewProps } from '../a11y/platformA11y';
@@ -14,6 +15,7 @@ import { useTheme } from '../theme/ThemeProvider';
 import { toImageSource, type PictureSource } from './imageSource';
 import { PictureView } from './PictureView';
 import { placeholderPicture } from './placeholderPicture';
+import { tokens } from '../theme/tokens';
 
 export const DEFAULT_BLUR_HASH = 'L9AB*A%LPqys8_H=yDR5nMMeVXR5';
 const FADE_DURATION = 1000;
@@ -32,23 +34,25 @@ export type NetworkImageProps = Omit<
   | 'alt'
 > &
   PictureDescription & {
-  source?: PictureSource | null;
-  style?: ImageProps['style'];
-  containerStyle?: StyleProp<ViewStyle>;
-  resizeMode?: ResizeMode;
-  /** Placeholder hash; null draws the placeholder of the empty text. */
-  blurHashOnLoad?: string | null;
-  /** Corner radius of the placeholder, for rounded pictures. */
-  blurRadius?: number;
-  /** Text of a corner badge. */
-  title?: string;
-  /** Content of the grey layer shown when the picture fails. */
-  childrenError?: ReactNode;
-  onLoadStart?: () => void;
-  onLoad?: (event: ImageLoadEventData) => void;
-  onError?: () => void;
-  children?: ReactNode;
-};
+    source?: PictureSource | null;
+    style?: ImageProps['style'];
+    containerStyle?: StyleProp<ViewStyle>;
+    resizeMode?: ResizeMode;
+    /** Placeholder hash; null draws the placeholder of the empty text. */
+    blurHashOnLoad?: string | null;
+    /** Corner radius of the placeholder, for rounded pictures. */
+    blurRadius?: number;
+    /** Text of a corner badge. */
+    title?: string;
+    /** Content of the grey layer shown when the picture fails; the fallback picture without it. */
+    childrenError?: ReactNode;
+    /** The packaged picture shown in place of one that fails (the kit's stand-in by default). */
+    fallbackPicture?: PictureSource;
+    onLoadStart?: () => void;
+    onLoad?: (event: ImageLoadEventData) => void;
+    onError?: () => void;
+    children?: ReactNode;
+  };
 
 function ImageComponent({
   source,
@@ -59,6 +63,7 @@ function ImageComponent({
   blurRadius,
   title,
   childrenError,
+  fallbackPicture = assets.NO_THUMB,
   onLoadStart,
   onLoad,
   onError,
@@ -100,17 +105,6 @@ function ImageComponent({
   return (
     <View testID={testID} style={[styles.flex, containerStyle]}>
       <View style={styles.flex}>
-        {title ? (
-          <View
-            testID={`${testID}-title`}
-            style={[
-              styles.badge,
-              { backgroundColor: colors._container.primaryRed, paddingHorizontal: sizeScale(8) },
-            ]}
-          >
-            <Text text={title.toUpperCase()} fontSize={sizeScale(10)} colorTheme="ctaButtons" />
-          </View>
-        ) : null}
         <PictureView
           {...imageProps}
           {...pictureViewProps(descriptionOf({ accessibilityLabel, decorative }))}
@@ -127,7 +121,28 @@ function ImageComponent({
       </View>
       {failed ? (
         <View testID={`${testID}-error`} style={styles.error}>
-          {childrenError}
+          {childrenError ?? (
+            <PictureView
+              testID={`${testID}-fallback`}
+              source={fallbackPicture as ImageProps['source']}
+              contentFit={toContentFit(resizeMode, 'cover')}
+              style={[StyleSheet.absoluteFill, style]}
+              // The failed picture keeps its description; its stand-in adds none.
+              {...pictureViewProps(undefined)}
+            />
+          )}
+        </View>
+      ) : null}
+      {/* Above the picture and the failed layer alike, so a picture that fails keeps its badge. */}
+      {title ? (
+        <View
+          testID={`${testID}-title`}
+          style={[
+            styles.badge,
+            { backgroundColor: colors._container.primaryRed, paddingHorizontal: sizeScale(8) },
+          ]}
+        >
+          <Text text={title.toUpperCase()} fontSize={sizeScale(10)} colorTheme="ctaButtons" />
         </View>
       ) : null}
       <Animated.View style={[styles.placeholder, { borderRadius: blurRadius }, placeholderStyle]}>
@@ -163,11 +178,11 @@ const styles = StyleSheet.create({
     position: 'absolute',
     top: 0,
     right: 0,
-    zIndex: 1,
+    zIndex: 2,
     borderBottomLeftRadius: 7,
     borderTopRightRadius: 7,
   },
-  error: { ...StyleSheet.absoluteFill, backgroundColor: '#bbb' },
+  error: { ...StyleSheet.absoluteFill, backgroundColor: tokens.surface.broken },
   placeholder: {
     ...StyleSheet.absoluteFill,
     zIndex: 999,

@@ -55,6 +55,21 @@ describe('NetworkImage', () => {
     expect(screen.queryByTestId('network-image-error', HIDDEN)).toBeNull();
   });
 
+  it('shows the packaged stand-in picture for a failed address, under its badge', async () => {
+    await render(<NetworkImage decorative source="https://cdn.test/missing.png" title="default" />);
+    await fail();
+    expect(screen.getByTestId('network-image-fallback', HIDDEN).props.source).toEqual([
+      expect.objectContaining({ testUri: expect.stringContaining('bg_no_thumb') }),
+    ]);
+    // The badge is drawn after the failed layer, so it stays on top of it.
+    const order = screen.getAllByTestId(/^network-image-(error|title)$/);
+    expect(order.map((node) => node.props.testID)).toEqual([
+      'network-image-error',
+      'network-image-title',
+    ]);
+    expect(screen.getByTestId('network-image-title')).toHaveTextContent('DEFAULT');
+  });
+
   it('starts over when its source is replaced, not when an equal one is passed', async () => {
     const view = await render(
       <NetworkImage decorative source={{ uri: 'https://cdn.test/a.png' }} />,

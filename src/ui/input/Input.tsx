@@ -12,13 +12,13 @@ const DEFAULT_MAX_LENGTH = 100;
 
 export type InputProps = Omit<TextInputExBaseProps, 'rightIcon' | 'ref'> &
   RightIconAction & {
-  title?: string;
-  /** `false` shows no icon; absent shows the smiley. */
-  rightIcon?: ReactNode | false;
-  buttonText?: string;
-  onButtonPress?: () => void;
-  ref?: Ref<NativeTextInput>;
-};
+    title?: string;
+    /** `false` shows no icon; absent shows the smiley. */
+    rightIcon?: ReactNode | false;
+    buttonText?: string;
+    onButtonPress?: () => void;
+    ref?: Ref<NativeTextInput>;
+  };
 
 /** A titled field with a length counter and an optional small button under it. */
 export function Input({

@@ -73,11 +73,12 @@ export function TextInputEx({
           styles.fullWidth,
           { backgroundColor: colors._container.primary },
           style,
-          { paddingLeft, textAlign: 'auto', height: inputTextHeight },
+          { textAlign: 'auto', height: inputTextHeight },
         ]}
         outlineStyle={[outlineStyle, { borderRadius }]}
-        // Typed text and placeholder in the app's face, not the kit's system font.
-        contentStyle={[styles.face, contentStyle]}
+        // Typed text and placeholder in the app's face, not the kit's system font. The inset is
+        // the text's own padding: on the field's box it would add to the kit's padding.
+        contentStyle={[styles.face, contentStyle, { paddingLeft }]}
         activeOutlineColor={activeOutlineColor ?? colors._button.primary}
         outlineColor={outlineColor ?? colors._container.tertiaryStroke}
         textColor={textColor ?? colors._text.primary}

@@ -31,6 +31,7 @@ import {
   STANDARD_CURVE,
   toKeyframe,
 } from './modalKeyframes';
+import { tokens } from '../theme/tokens';
 
 export const BACK_DROP_OPACITY = 0.3;
 export const ANIMATED_IN_DURATION = 300;
@@ -157,7 +158,7 @@ export function ModalContent({
   backdropInDuration = ANIMATED_IN_DURATION,
   backdropOutDuration = ANIMATED_OUT_DURATION,
   backdropOpacity = BACK_DROP_OPACITY,
-  backdropColor = 'black',
+  backdropColor = tokens.drawing.black,
   customBackDrop,
   hasGesture = true,
   customGesture,
@@ -364,5 +365,5 @@ const styles = StyleSheet.create({
   // Touches on the box itself fall through to the backdrop; its children take their own.
   content: { flex: 1, justifyContent: 'center' },
   handleWrap: { paddingVertical: 6, alignItems: 'center' },
-  handle: { width: 50, height: 5, borderRadius: 10, backgroundColor: 'black' },
+  handle: { width: 50, height: 5, borderRadius: 10, backgroundColor: tokens.drawing.black },
 });

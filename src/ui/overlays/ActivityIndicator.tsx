@@ -2,6 +2,7 @@ import React from 'react';
 import { ActivityIndicator as Spinner, StyleSheet, View } from 'react-native';
 
 import { Text } from '../text/Text';
+import { tokens } from '../theme/tokens';
 
 type Props = {
   isVisible: boolean;
@@ -13,7 +14,7 @@ type Props = {
 /** A dark loading box centred in its parent (not over the screen). */
 export function ActivityIndicator({
   isVisible,
-  color = '#ffffff',
+  color = tokens.text.inverse,
   size = 'large',
   text = 'Loading...',
 }: Props) {
@@ -22,7 +23,7 @@ export function ActivityIndicator({
     <View style={styles.wrap} testID="activity-indicator">
       <View style={styles.box}>
         <Spinner color={color} size={size} />
-        {text ? <Text text={text} color="#ffffff" style={styles.text} /> : null}
+        {text ? <Text text={text} color={tokens.text.inverse} style={styles.text} /> : null}
       </View>
     </View>
   );
@@ -31,7 +32,7 @@ export function ActivityIndicator({
 const styles = StyleSheet.create({
   wrap: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   box: {
-    backgroundColor: 'rgba(0, 0, 0, 0.8)',
+    backgroundColor: tokens.surface.scrimStrong,
     padding: 20,
     borderRadius: 10,
     alignItems: 'center',

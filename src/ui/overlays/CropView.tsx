@@ -6,6 +6,7 @@ import { ZVLButton } from '../button/ZVLButton';
 import { FocusScope } from '../focus/FocusScope';
 import { useOpenSheet } from '../sheets/topSheet';
 import { Text } from '../text/Text';
+import { tokens } from '../theme/tokens';
 
 type Rect = { x: number; y: number; width: number; height: number };
 type Choice = Rect | 'whole' | null;
@@ -109,7 +110,7 @@ export function CropView() {
 
   return (
     <FocusScope style={styles.layer} pointerEvents="auto" testID="crop-view">
-      <Text text="Crop thumbnail" fontSize={16} fontWeight="500" colorTheme="white" />
+      <Text text="Crop thumbnail" fontSize={16} fontWeight="500" colorTheme="ctaButtons" />
       <View style={{ width: shown.width, height: shown.height }}>
         <Image
           accessibilityLabel="Picture to crop"
@@ -165,7 +166,7 @@ const styles = StyleSheet.create({
   layer: {
     ...StyleSheet.absoluteFill,
     zIndex: 100000,
-    backgroundColor: 'rgba(0,0,0,0.85)',
+    backgroundColor: tokens.surface.scrimCrop,
     alignItems: 'center',
     justifyContent: 'center',
     gap: 16,
@@ -174,8 +175,8 @@ const styles = StyleSheet.create({
   frame: {
     position: 'absolute',
     borderWidth: 2,
-    borderColor: '#FFFFFF',
-    backgroundColor: 'rgba(255,255,255,0.15)',
+    borderColor: tokens.border.inverse,
+    backgroundColor: tokens.surface.glassLight,
   },
   row: { flexDirection: 'row', gap: 12, flexWrap: 'wrap', justifyContent: 'center' },
 });

@@ -12,10 +12,11 @@ import { useInterpolate, useShareClamp } from '../animations/animationHooks';
 import { sharedClamp } from '../animations/sharedMath';
 import { Text } from '../text/Text';
 import { sharedTiming } from '../timings';
+import { tokens } from '../theme/tokens';
 
 export const STROKE_WIDTH = 5;
-export const COLOR_FG = '#0057e7';
-export const COLOR_BG = '#bbb';
+export const COLOR_FG = tokens.accent.progress;
+export const COLOR_BG = tokens.accent.progressTrack;
 export const RADIUS = 25;
 
 const AnimatedCircle = Animated.createAnimatedComponent(Circle);
@@ -119,7 +120,7 @@ export function ProgressCircle({
         <Text
           testID={`${testID}-text`}
           text={progressText(progress)}
-          color="white"
+          color={tokens.drawing.white}
           style={[styles.figure, textProgressStyle]}
         />
       ) : null}

@@ -12,9 +12,10 @@ import Animated, {
   withRepeat,
   withTiming,
 } from 'react-native-reanimated';
+import { tokens } from '../theme/tokens';
 
 const FILL_DURATION = 1000;
-const DEFAULT_FOREGROUND = '#E0E0E0';
+const DEFAULT_FOREGROUND = tokens.surface.placeholder;
 
 export type SkeletonLoaderProps = {
   width: number;

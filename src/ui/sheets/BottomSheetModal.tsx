@@ -35,6 +35,7 @@ import { FocusScope } from '../focus/FocusScope';
 import { BottomSheetModalHeader } from './BottomSheetModalHeader';
 import type { SheetRef } from './sheetRef';
 import { registerOpenSheet } from './topSheet';
+import { tokens } from '../theme/tokens';
 
 export const CONTENT_HEIGHT = 'CONTENT_HEIGHT';
 const BACKDROP_OPACITY = 0.6;
@@ -246,5 +247,5 @@ export function BottomSheetModal({
 
 const styles = StyleSheet.create({
   area: { maxHeight: MAX_CONTENT_HEIGHT },
-  backdrop: { backgroundColor: 'black' },
+  backdrop: { backgroundColor: tokens.drawing.black },
 });

@@ -5,6 +5,7 @@ import { LocalImage } from '../icons/LocalImage';
 import { sizeScale } from '../sizes/sizeScale';
 import { BottomSheetModal } from './BottomSheetModal';
 import type { SheetRef } from './sheetRef';
+import { tokens } from '../theme/tokens';
 
 /** The reference of a coming-soon sheet, dismissed when the calling screen goes away. */
 export function useComingSoon() {
@@ -39,7 +40,7 @@ export function ComingSoonModal({ ref }: { ref?: Ref<SheetRef> }) {
 /** The white card that the ready-made sheets hold. */
 export const cardStyles = StyleSheet.create({
   card: {
-    backgroundColor: '#ffffff',
+    backgroundColor: tokens.surface.base,
     paddingBottom: 30,
     paddingHorizontal: 15,
     borderRadius: 10,

@@ -10,6 +10,7 @@ import { BottomSheetModal } from './BottomSheetModal';
 import type { SheetRef } from './sheetRef';
 import { sizeScale } from '../sizes/sizeScale';
 import { Text } from '../text/Text';
+import { tokens } from '../theme/tokens';
 
 /** Scheduling needs the device's zone: this sheet sends the user to the settings to fix it. */
 export function IncorrectTimezoneModal({ sheetRef }: { sheetRef: RefObject<SheetRef | null> }) {
@@ -39,7 +40,7 @@ export function IncorrectTimezoneModal({ sheetRef }: { sheetRef: RefObject<Sheet
           minWidth={sizeScale(120)}
           height={sizeScale(45)}
           borderRadius={100}
-          suffixIcon={<RightArrowSvg color="white" />}
+          suffixIcon={<RightArrowSvg color={tokens.drawing.white} />}
           onPress={goToSettings}
           testID="incorrect-timezone-settings"
         />

@@ -2,13 +2,14 @@ import type { TextStyle } from 'react-native';
 
 import { FontDefault } from '../sizes/fonts';
 import { sizeScale } from '../sizes/sizeScale';
+import { tokens } from '../theme/tokens';
 
 function preset(face: keyof typeof FontDefault, size: number, lineHeight: number): TextStyle {
   return {
     fontFamily: FontDefault[face],
     fontSize: sizeScale(size),
     lineHeight,
-    color: '#000000',
+    color: tokens.text.plain,
   };
 }
 

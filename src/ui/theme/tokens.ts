@@ -1,5 +1,11 @@
 import { palette, whiteAt } from './palette';
 
+export type PersonaTint = { fill: string; stroke: string; ink: string };
+
+function tint(shades: { 100: string; 200: string; 500: string }): PersonaTint {
+  return { fill: shades[100], stroke: shades[200], ink: shades[500] };
+}
+
 /**
  * Colours by what they do. Screens and the kit take a colour from here (or a palette key for the
  * kit's colour properties); the values come from `palette` only.
@@ -18,6 +24,12 @@ export const lightTokens = {
     plain: palette.black,
     danger: palette.red[500],
     success: palette.green[600],
+    /** The custom target's "How to configure" link. */
+    alert: palette.red[400],
+    /** Text on the pale status pills. */
+    onPastel: palette.ink[350],
+    /** The missing-destination notice. */
+    warning: palette.named.red,
   },
   surface: {
     base: palette.white,
@@ -36,6 +48,12 @@ export const lightTokens = {
     connected: palette.green[200],
     avatar: palette.slate[300],
     panel: palette.slate[250],
+    /** The drawer's header, under the status bar too. */
+    header: palette.ink[250],
+    /** The dark banner of the signed-in account on Facebook's chooser. */
+    night: palette.ink[450],
+    /** The sign-in buttons' round faces. */
+    plain: palette.named.white,
     field: palette.slate[350],
     scrim: palette.alpha.black50,
     scrimStrong: palette.alpha.black80,
@@ -65,6 +83,8 @@ export const lightTokens = {
     picker: palette.neutral[350],
     warning: palette.amber[500],
     inverse: palette.white,
+    /** The chosen tile of a choice grid. */
+    selected: palette.named.red,
   },
   accent: {
     primary: palette.rose[300],
@@ -117,12 +137,32 @@ export const lightTokens = {
     dot: palette.orange[400],
     line: whiteAt,
   },
-  /** Fixed inks of the drawings: the fading line and the info mark. */
+  /** The vector icons' default inks. */
   drawing: {
+    ink: palette.ink[250],
+    /** The far end of the fading lines beside a title. */
     fade: palette.slate[850],
+    fadeMiddle: palette.slate[800],
     info: palette.slate[750],
+    faint: palette.slate[450],
+    dot: palette.rose[300],
     white: palette.named.white,
     black: palette.named.black,
+    grey: palette.named.grey,
+  },
+  /** Outside brands' colours on their own controls. */
+  brand: { dropbox: palette.brand.dropbox },
+  /** The persona tiles: fill, edge and pictogram of each. */
+  illustration: {
+    persona: {
+      person: tint(palette.persona.lilac),
+      business: tint(palette.persona.olive),
+      religion: tint(palette.persona.sand),
+      education: tint(palette.persona.aqua),
+      musicArt: tint(palette.persona.sky),
+      gaming: tint(palette.persona.orchid),
+      other: tint(palette.persona.peach),
+    },
   },
 } as const;
 
@@ -130,3 +170,6 @@ export type Tokens = typeof lightTokens;
 
 /** The dark theme's palette is the light one's, so are its tokens. */
 export const darkTokens: Tokens = lightTokens;
+
+/** The tokens of the theme in force at start, for style sheets made once at load. */
+export const tokens: Tokens = lightTokens;

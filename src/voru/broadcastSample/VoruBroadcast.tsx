@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { ScrollView, StyleSheet, Switch, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { showAlert } from '../../core/feedback/alerts';
@@ -7,6 +7,7 @@ import type { Destination } from '../../core/models/destination';
 import { goBack } from '../../core/navigation/navigation';
 import { logger } from '../../platform/logger';
 import { Block } from '../../ui/block/Block';
+import { SwitchEx } from '../../ui/switch/SwitchEx';
 import { PressableOpacity } from '../../ui/block/PressableOpacity';
 import { ZVLButton } from '../../ui/button/ZVLButton';
 import { CheckboxEx } from '../../ui/checkbox/CheckboxEx';
@@ -190,7 +191,7 @@ function VoruBroadcastFeature() {
                 },
           ]}
         >
-          <Switch
+          <SwitchEx
             testID="voru-broadcast-go-live-all-switch"
             accessibilityLabel="Go live all"
             value={goLiveAll}

@@ -140,8 +140,15 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     paddingHorizontal: sizeScale(10),
   },
-  who: { flexDirection: 'row', alignItems: 'center', gap: sizeScale(8) },
-  names: { width: SCREEN_WIDTH * 0.4 },
+  // The names give way to the choice, which otherwise ran past the card on a narrow phone.
+  who: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: sizeScale(8),
+    flexShrink: 1,
+    marginRight: sizeScale(8),
+  },
+  names: { width: SCREEN_WIDTH * 0.4, flexShrink: 1 },
   choice: {
     borderWidth: 1,
     borderRadius: 20,

@@ -1,10 +1,11 @@
 import React, { useEffect, useRef } from 'react';
-import { ActivityIndicator as Spinner, ScrollView, StyleSheet, Switch, View } from 'react-native';
+import { ActivityIndicator as Spinner, ScrollView, StyleSheet, View } from 'react-native';
 
 import { getMessage } from '../../core/messages/MessagesProvider';
 import { currentViewHelper } from '../../core/team/currentView';
 import { execFunc } from '../../core/utils/utils';
 import { Block } from '../../ui/block/Block';
+import { SwitchEx } from '../../ui/switch/SwitchEx';
 import { ZVLButton } from '../../ui/button/ZVLButton';
 import { FloatingButton } from '../../ui/iconButton/FloatingButton';
 import { FontIcon } from '../../ui/icons/FontIcon';
@@ -27,6 +28,8 @@ import { rtmpStyles } from './rtmpStyles';
 import { StreamingStatusModal } from './StreamingStatusModal';
 import { StreamKeyForm } from './StreamKeyForm';
 
+const TILE_GAP = sizeScale(40);
+
 function EmbedSwitch({
   label,
   value,
@@ -40,7 +43,7 @@ function EmbedSwitch({
 }) {
   return (
     <Block row alignItems="center" gap={sizeScale(8)}>
-      <Switch
+      <SwitchEx
         testID={testID}
         accessibilityLabel={label.trim()}
         value={value}
@@ -94,7 +97,8 @@ export function RtmpFeature() {
 
   return (
     <View testID="rtmp-feature" style={styles.panel}>
-      <Block row gap={sizeScale(16)}>
+      {/* A tile's caption is wider than the tile: the gap keeps two captions apart. */}
+      <Block row gap={TILE_GAP}>
         <FloatingButton
           testID="rtmp-stream-keys"
           accessibilityLabel="Stream Keys"
@@ -203,7 +207,7 @@ export function RtmpFeature() {
                 style={rtmpStyles.switchContainer}
               />
             ) : (
-              <Switch
+              <SwitchEx
                 testID="rtmp-go-live-all-switch"
                 accessibilityLabel="Go live all"
                 value={allLive}

@@ -1,10 +1,11 @@
 import React, { useEffect, useMemo, useRef, useState } from 'react';
-import { Pressable, StyleSheet, Switch } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { Notification } from '../../core/feedback/Notification';
 import { copyToClipboard, execFunc } from '../../core/utils/utils';
 import { Block } from '../../ui/block/Block';
+import { SwitchEx } from '../../ui/switch/SwitchEx';
 import { PressableOpacity } from '../../ui/block/PressableOpacity';
 import { DropDown } from '../../ui/dropdown/DropDown';
 import { Icon } from '../../ui/icons/Icon';
@@ -25,7 +26,7 @@ import {
 import { regionChoices } from '../goVoruModel';
 import { getDefaultRtmpsIngest } from '../ingestModel';
 import type { RTMPActionSet } from '../useRTMP';
-import { rtmpStyles, SCREEN_WIDTH } from './rtmpStyles';
+import { rtmpStyles } from './rtmpStyles';
 
 type Props = {
   RTMPActions: RTMPActionSet;
@@ -107,7 +108,7 @@ export function StreamKeyForm({ RTMPActions, rtmps, resetKeyLoading, isVoru, isM
         <Text text="Server URL" fontSize={12} fontWeight="300" />
         <Block row alignItems="center" gap={sizeScale(6)}>
           <Text text="RTMPS" fontSize={12} fontWeight="500" />
-          <Switch
+          <SwitchEx
             testID="stream-key-rtmps"
             accessibilityLabel="RTMPS"
             value={rtmps}
@@ -126,10 +127,12 @@ export function StreamKeyForm({ RTMPActions, rtmps, resetKeyLoading, isVoru, isM
             icon="arrow_up_down"
             showAvatar
             dropdownBoxWidth={sizeScale(145)}
+            containerStyle={styles.regionAnchor}
+            placeholderStyle={styles.regionName}
             onChangeItem={onPickRegion}
           />
         </Block>
-        <Block row flex={1} alignItems="center" style={styles.urlBox}>
+        <Block row alignItems="center" style={styles.urlBox}>
           <Block flex={1}>
             <Text
               testID="stream-key-server-url"
@@ -208,13 +211,17 @@ const styles = StyleSheet.create({
     borderColor: '#F5A524',
     backgroundColor: '#FFF7E6',
   },
+  // Room for the region's name beside its flag; the address box takes the rest.
   regionBox: {
-    width: sizeScale(150),
+    flex: 1.1,
     borderWidth: 1,
     borderColor: '#E1E4EA',
     borderRadius: sizeScale(6),
   },
+  regionAnchor: { paddingHorizontal: sizeScale(8) },
+  regionName: { fontSize: sizeScale(12) },
   urlBox: {
+    flex: 1,
     height: sizeScale(40),
     borderWidth: 1,
     borderColor: '#E1E4EA',
@@ -223,10 +230,8 @@ const styles = StyleSheet.create({
     gap: sizeScale(6),
   },
   keyCaption: { marginTop: sizeScale(14), marginBottom: sizeScale(6) },
-  keyField: {
-    width: SCREEN_WIDTH - 2 * SCREEN_HORIZONTAL_PADDING - sizeScale(80),
-    maxWidth: SCREEN_WIDTH - 2 * SCREEN_HORIZONTAL_PADDING - sizeScale(80),
-  },
+  // What the two buttons leave: a width of its own pushed the copy button past the margin.
+  keyField: { flex: 1 },
   square: {
     width: sizeScale(34),
     height: sizeScale(34),

@@ -1,7 +1,8 @@
 import React from 'react';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { LineChart } from 'react-native-chart-kit';
 
+import { fonts } from '../../ui/sizes/fonts';
 import { sizeScale } from '../../ui/sizes/sizeScale';
 import { Text } from '../../ui/text/Text';
 import { SCREEN_WIDTH } from '../components/rtmpStyles';
@@ -13,9 +14,14 @@ const chartConfig = {
   color: (opacity = 1) => `rgba(255, 255, 255, ${opacity})`,
   labelColor: (opacity = 1) => `rgba(255, 255, 255, ${opacity})`,
   propsForDots: { r: '6', strokeWidth: '2', stroke: '#FF6A3D' },
+  // The axis labels are drawing text, which has no face of its own: without one it is serif.
+  propsForLabels: { fontFamily: fonts.base, fontSize: 10 },
 };
 
-/** The last bitrates in kbps, oldest first, as a smoothed line. */
+/**
+ * The last bitrates in kbps, oldest first, as a smoothed line. The y-axis starts at 0, so a
+ * steady stream reads as steady instead of a small wobble filling the whole height.
+ */
 export function Chart({
   graphData,
   dataForGraph,
@@ -36,17 +42,30 @@ export function Chart({
     );
   }
   return (
-    <View testID="voru-signal-chart">
+    <View testID="voru-signal-chart" style={styles.box}>
+      <Text
+        testID="voru-signal-chart-unit"
+        text="Bitrate (kbps)"
+        fontSize={11}
+        colorTheme="secondary"
+      />
       <LineChart
         data={{ labels: [...dataForGraph], datasets: [{ data: [...graphData] }] }}
         width={SCREEN_WIDTH * 0.91}
         height={sizeScale(180)}
+        fromZero
         yAxisInterval={1}
         yAxisSuffix=""
+        xAxisLabel=" s"
         chartConfig={chartConfig}
         bezier
-        style={{ borderRadius: 16 }}
+        style={styles.chart}
       />
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  box: { gap: sizeScale(6) },
+  chart: { borderRadius: 16 },
+});

@@ -7,7 +7,7 @@ import { sizeScale } from '../../ui/sizes/sizeScale';
 import { Text } from '../../ui/text/Text';
 import { useTheme } from '../../ui/theme/ThemeProvider';
 import { SCREEN_WIDTH } from '../components/rtmpStyles';
-import { figureText } from './signalModel';
+import { bitrateText, figureText } from './signalModel';
 
 function Tile({ caption, value, testID }: { caption: string; value: string; testID: string }) {
   const { colors } = useTheme();
@@ -32,7 +32,7 @@ function VideoSignalsPreviewComponent({
         value={figureText(resolutions?.str)}
         testID="voru-signal-resolution"
       />
-      <Tile caption="Bitrate" value={figureText(bitRate)} testID="voru-signal-bitrate" />
+      <Tile caption="Bitrate" value={bitrateText(bitRate)} testID="voru-signal-bitrate" />
       <Tile caption="Frame rate" value={figureText(fps)} testID="voru-signal-fps" />
     </View>
   );

@@ -5,7 +5,7 @@ import { Provider } from 'react-redux';
 import { fakeServer, settle, workerTestbed } from '../../state/testing/workerHarness';
 import { rtmpActions } from '../../state/rtmp/rtmpSlice';
 import { Analytics } from './Analytics';
-import { graphLabels, nextGraphData, POLL_INTERVAL_MS, toKbps } from './signalModel';
+import { bitrateText, graphLabels, nextGraphData, POLL_INTERVAL_MS, toKbps } from './signalModel';
 
 const bed = workerTestbed('session-token');
 
@@ -44,6 +44,15 @@ describe('the points of the bitrate graph', () => {
       '90',
     ]);
   });
+});
+
+test.each([
+  [219_630, '219.6 kbps'],
+  [4_500_000, '4500 kbps'],
+  [0, '—'],
+  [undefined, '—'],
+])('the bitrate tile reads %p bit/s as %p', (bitRate, text) => {
+  expect(bitrateText(bitRate)).toBe(text);
 });
 
 describe('the signal panel', () => {
@@ -85,14 +94,14 @@ describe('the signal panel', () => {
     await tick();
     expect(server.callsTo('GET', '/voru/channel/stream/details')).toHaveLength(1);
     expect(screen.getByTestId('voru-signal-resolution')).toHaveTextContent('1280x720');
-    expect(screen.getByTestId('voru-signal-bitrate')).toHaveTextContent('1000000');
+    expect(screen.getByTestId('voru-signal-bitrate')).toHaveTextContent('1000 kbps');
     expect(screen.getByTestId('voru-signal-fps')).toHaveTextContent('25');
     // One reading draws no line rather than an invented one.
     expect(screen.getByTestId('voru-signal-chart-waiting')).toBeTruthy();
 
     await tick();
     expect(screen.getByTestId('voru-signal-chart')).toBeTruthy();
-    expect(screen.getByTestId('voru-signal-bitrate')).toHaveTextContent('2000000');
+    expect(screen.getByTestId('voru-signal-bitrate')).toHaveTextContent('2000 kbps');
   });
 
   test('a reading without figures keeps the empty state', async () => {

@@ -40,6 +40,12 @@ export function hasSignalFigures(details: StreamVideoDetailsData | null | undefi
   );
 }
 
+/** The bitrate tile's text: bits per second as kbps with its unit, or a dash when unmeasured. */
+export function bitrateText(bitRate: number | undefined | null): string {
+  if (typeof bitRate !== 'number' || !Number.isFinite(bitRate) || bitRate <= 0) return '—';
+  return `${toKbps(bitRate)} kbps`;
+}
+
 /** A tile's text: the figure, or a dash while the service has not measured it. */
 export function figureText(value: number | string | undefined | null): string {
   if (value === undefined || value === null || value === '' || value === 0) return '—';

@@ -1,9 +1,9 @@
 import React from 'react';
-import { Switch } from 'react-native';
 
 import { Notification } from '../../../core/feedback/Notification';
-import { execFunc, isIos } from '../../../core/utils/utils';
+import { execFunc } from '../../../core/utils/utils';
 import { Block } from '../../../ui/block/Block';
+import { SwitchEx } from '../../../ui/switch/SwitchEx';
 import { PressableOpacity } from '../../../ui/block/PressableOpacity';
 import { ZVLButton } from '../../../ui/button/ZVLButton';
 import { Icon } from '../../../ui/icons/Icon';
@@ -90,13 +90,13 @@ export function AccountSettingsCardPreview({
       ) : null}
       {concent !== undefined && setConcent ? (
         <Block row alignItems="center" gap={8}>
-          <Switch
+          <SwitchEx
             testID={`${testID}-consent`}
             accessibilityLabel="Confirm, I want to delete my account"
             value={concent}
             onValueChange={() => setConcent(!concent)}
-            trackColor={{ true: '#DF1E53', false: '#DEDEE7' }}
-            style={isIos ? { transform: [{ scale: 0.8 }] } : undefined}
+            track={{ on: 'primaryRed', off: 'tertiaryStroke' }}
+            iosScale={0.8}
           />
           <Text text="Confirm, I want to delete my account" fontSize={12} />
         </Block>
@@ -116,7 +116,13 @@ export function AccountSettingsCardPreview({
       ) : null}
     </>
   );
-  const frame = { borderWidth: 1, borderColor: '#DEDEE7', borderRadius: 10, padding: 15, gap: 8 };
+  const frame = {
+    borderWidth: 1,
+    borderColorTheme: 'tertiaryStroke',
+    borderRadius: 10,
+    padding: 15,
+    gap: 8,
+  } as const;
   // Only a card with the arrow is pressable as a whole; the others act through their button.
   return arrow ? (
     <PressableOpacity

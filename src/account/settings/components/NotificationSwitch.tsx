@@ -1,7 +1,7 @@
 import React from 'react';
-import { Switch } from 'react-native';
 
 import { Block } from '../../../ui/block/Block';
+import { SwitchEx } from '../../../ui/switch/SwitchEx';
 import { PressableOpacity } from '../../../ui/block/PressableOpacity';
 import { Text } from '../../../ui/text/Text';
 import {
@@ -64,13 +64,13 @@ export function NotificationSwitch({
   };
   return (
     <Block row alignItems="center" gap={10} paddingTop={6} paddingBottom={6}>
-      <Switch
+      <SwitchEx
         testID={testID}
         accessibilityLabel={description}
         value={value}
         onValueChange={onChangeValue}
-        thumbColor={value ? '#DF1E53' : '#AEB8CB'}
-        trackColor={{ true: '#F0F1F4', false: '#F0F1F4' }}
+        thumb={{ on: 'primaryRed', off: 'primaryStroke' }}
+        track={{ on: 'secondary', off: 'secondary' }}
       />
       {numbericInput ? (
         <Block
@@ -78,7 +78,7 @@ export function NotificationSwitch({
           width={50}
           height={30}
           borderWidth={1}
-          borderColor="#AEB8CB"
+          borderColorTheme="primaryStroke"
           borderRadius={6}
           alignItems="center"
           justifyContent="space-between"

@@ -17,7 +17,7 @@ import { WebViewModal } from '../../../ui/sheets/WebViewModal';
 import type { SheetRef } from '../../../ui/sheets/sheetRef';
 import { sizeScale } from '../../../ui/sizes/sizeScale';
 import { Text } from '../../../ui/text/Text';
-import { useTheme } from '../../../ui/theme/ThemeProvider';
+import { useTheme, useTokens } from '../../../ui/theme/ThemeProvider';
 import { previewDestinations } from '../homeModel';
 import { SocialAccountsPreview } from './SocialAccountsPreview';
 import { destinationLabelOf } from '../../../core/helpers/platformNames';
@@ -43,6 +43,7 @@ export function SocialContainer({
   onConnectPress,
 }: Props) {
   const { colors } = useTheme();
+  const tokens = useTokens();
   const restrictedRef = useRef<SheetRef>(null);
   const helpRef = useRef<SheetRef>(null);
   const { shown, more } = previewDestinations(userDestinationsList);
@@ -111,7 +112,8 @@ export function SocialContainer({
         text="Connect"
         height={35}
         fontWeight="300"
-        suffixIcon={<RightCircularSvg />}
+        // The arrow takes the label's colour: in its own dark ink it vanishes on the dark button.
+        suffixIcon={<RightCircularSvg color={tokens.text.inverse} />}
         onPress={() => {
           if (currentViewHelper.checkIsManagerView()) {
             restrictedRef.current?.present();

@@ -1,5 +1,4 @@
 import React, { useEffect, type RefObject } from 'react';
-import { Switch } from 'react-native';
 import Animated, { FadeInLeft } from 'react-native-reanimated';
 import { useSelector } from 'react-redux';
 
@@ -12,6 +11,7 @@ import type { Destination } from '../../../core/models/destination';
 import type { HostedPage } from '../../../core/models/hostedPage';
 import { selectUserDestinations } from '../../../state/destinations/destinationsSelectors';
 import { Block } from '../../../ui/block/Block';
+import { SwitchEx } from '../../../ui/switch/SwitchEx';
 import { PressableOpacity } from '../../../ui/block/PressableOpacity';
 import { ZVLButton } from '../../../ui/button/ZVLButton';
 import { Gradient } from '../../../ui/gradient/Gradient';
@@ -34,6 +34,7 @@ import { CheckButton } from './CheckButton';
 import { ChooseSocialAccountView, type ChosenNetwork } from './ChooseSocialAccountView';
 import type { ThumbnailPicture } from '../useEventThumbnail';
 import { Thumbnail, thumbnailUploadTag } from './Thumbnail';
+import { tokens } from '../../../ui/theme/tokens';
 
 export const DESTINATION_REQUIRED = 'Destination is required';
 const EMBED_ONLY_DELAY = 250;
@@ -93,13 +94,11 @@ function EmbedRow({
 }) {
   return (
     <Block row alignItems="center" gap={10}>
-      <Switch
+      <SwitchEx
         testID={testID}
         accessibilityLabel={label}
         value={value}
         onValueChange={() => onChange(!value)}
-        thumbColor="#FFFFFF"
-        trackColor={{ true: '#DF1E53', false: '#AEB8CB' }}
       />
       <Block flex={1}>
         <Text text={label} fontSize={13} />
@@ -188,7 +187,7 @@ export function DestinationsTab(props: DestinationsTabProps) {
             height={30}
             borderRadius={15}
             borderWidth={1}
-            borderColor="#404150"
+            borderColor={tokens.border.ink}
             onPress={props.showPrivacySettingsModal}
             testID="destinations-privacy"
           >
@@ -210,7 +209,13 @@ export function DestinationsTab(props: DestinationsTabProps) {
           testID="destinations-required"
         />
 
-        <Block borderWidth={1} borderColor="#DEDEE7" borderRadius={10} padding={12} gap={8}>
+        <Block
+          borderWidth={1}
+          borderColor={tokens.border.subtle}
+          borderRadius={10}
+          padding={12}
+          gap={8}
+        >
           <Text text={getMessage('TITLE_HOSTED_PAGES')} fontSize={15} fontWeight="500" />
           <PressableOpacity onPress={showHowItWorks} testID="hosted-pages-how">
             <Text text={getMessage('HINT_HOW_IT_WORKS')} fontSize={12} colorTheme="link" />
@@ -237,7 +242,13 @@ export function DestinationsTab(props: DestinationsTabProps) {
           thumbnailSelectorModalRef={props.thumbnailSelectorModalRef}
         />
 
-        <Block borderWidth={1} borderColor="#DEDEE7" borderRadius={10} padding={12} gap={10}>
+        <Block
+          borderWidth={1}
+          borderColor={tokens.border.subtle}
+          borderRadius={10}
+          padding={12}
+          gap={10}
+        >
           <Text text="Embed stream on the web" fontSize={15} fontWeight="500" />
           <EmbedRow
             value={props.universalPlayer}

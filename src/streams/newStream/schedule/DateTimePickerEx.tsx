@@ -3,6 +3,7 @@ import { Platform, StyleSheet } from 'react-native';
 
 import { DateTimeWheel } from '../../../platform/dateTimeWheel';
 import type { DateTimeWheelProps } from '../../../platform/dateTimeWheel.types';
+import { fonts } from '../../../ui/sizes/fonts';
 import { sizeScale } from '../../../ui/sizes/sizeScale';
 import { useTheme } from '../../../ui/theme/ThemeProvider';
 
@@ -13,6 +14,8 @@ export function DateTimePickerEx(props: DateTimeWheelProps) {
     <DateTimeWheel
       is24hourSource="device"
       textColor={colors._text.primary}
+      borderColor={colors._container.primaryStroke}
+      fontFamily={fonts.base}
       {...props}
       style={[
         Platform.OS === 'android' ? styles.android : null,

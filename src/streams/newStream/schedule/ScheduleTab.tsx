@@ -1,7 +1,6 @@
 import { yupResolver } from '@hookform/resolvers/yup';
 import React, { useState } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
-import { Switch } from 'react-native';
 import Animated, { FadeInLeft } from 'react-native-reanimated';
 
 import { Notification } from '../../../core/feedback/Notification';
@@ -10,6 +9,7 @@ import { TimeZones } from '../../../core/helpers/timeZones';
 import { getMessage } from '../../../core/messages/MessagesProvider';
 import { timeZoneMap } from '../../../core/utils/utils';
 import { Block } from '../../../ui/block/Block';
+import { SwitchEx } from '../../../ui/switch/SwitchEx';
 import { PressableOpacity } from '../../../ui/block/PressableOpacity';
 import { ZVLButton } from '../../../ui/button/ZVLButton';
 import { DropDown } from '../../../ui/dropdown/DropDown';
@@ -38,6 +38,7 @@ import {
 } from './scheduleForm';
 import { formatScheduleDate, nowInZone, PAST_START_MESSAGE } from './scheduleModel';
 import { useScheduleTab } from './useScheduleTab';
+import { tokens } from '../../../ui/theme/tokens';
 
 export type ScheduleTabProps = {
   onSubmitForm: (values: ScheduleFormValues) => void;
@@ -220,17 +221,17 @@ export function ScheduleTab({
             padding={8}
             borderRadius={8}
             width="60%"
-            color={announcement.enabled ? '#F0F1F4' : 'transparent'}
+            color={announcement.enabled ? tokens.surface.muted : 'transparent'}
             onPress={onToggleAnnouncement}
             testID="schedule-announcement-row"
           >
-            <Switch
+            <SwitchEx
               testID="schedule-announcement-switch"
               accessibilityLabel="Event announcement"
               value={announcement.enabled}
               onValueChange={onToggleAnnouncement}
-              thumbColor={announcement.enabled ? '#DF1E53' : '#AEB8CB'}
-              trackColor={{ true: '#F0F1F4', false: '#F0F1F4' }}
+              thumb={{ on: 'primaryRed', off: 'primaryStroke' }}
+              track={{ on: 'secondary', off: 'secondary' }}
             />
             <Text text="Event announcement" fontSize={14} />
           </PressableOpacity>
@@ -239,7 +240,13 @@ export function ScheduleTab({
           <EventAnnouncement values={values} actions={actions} />
         ) : null}
 
-        <Block borderWidth={1} borderColor="#DEDEE7" borderRadius={10} padding={12} gap={10}>
+        <Block
+          borderWidth={1}
+          borderColor={tokens.border.subtle}
+          borderRadius={10}
+          padding={12}
+          gap={10}
+        >
           <Text text="Advanced Scheduling" fontSize={15} fontWeight="500" />
           <DropDown
             data={schedulingList.map((kind) => ({ ...kind }))}
@@ -248,7 +255,7 @@ export function ScheduleTab({
             onChangeItem={onChooseKind}
             testID="schedule-kind"
           />
-          <Block borderWidth={1} borderColor="#DEDEE7" borderRadius={8} padding={10}>
+          <Block borderWidth={1} borderColor={tokens.border.subtle} borderRadius={8} padding={10}>
             {kindView()}
           </Block>
           <HelperText

@@ -5,6 +5,7 @@ import { Block } from '../../../ui/block/Block';
 import { ZVLButton } from '../../../ui/button/ZVLButton';
 import { PlusCircular } from '../../../ui/icons/svg/SvgIcons';
 import { Text } from '../../../ui/text/Text';
+import { useTokens } from '../../../ui/theme/ThemeProvider';
 
 /** What a list without events shows: a way to start one and the help article. */
 export function CreateStreamCard({
@@ -16,6 +17,7 @@ export function CreateStreamCard({
   onLearnMore?: () => void;
   testID?: string;
 }) {
+  const tokens = useTokens();
   return (
     <Block
       height={260}
@@ -28,7 +30,8 @@ export function CreateStreamCard({
     >
       <ZVLButton
         text="Create Stream"
-        prefixIcon={<PlusCircular />}
+        // In the label's colour: the icon's own dark ink leaves a gap on the dark button.
+        prefixIcon={<PlusCircular color={tokens.text.inverse} />}
         onPress={() => execFunc(onCreate)}
         testID={`${testID}-create`}
       />

@@ -1,14 +1,13 @@
 import isEqual from 'fast-deep-equal/react';
 import React, { memo } from 'react';
-import { StyleSheet, Switch } from 'react-native';
 
-import { execFunc, isIos } from '../../../core/utils/utils';
+import { execFunc } from '../../../core/utils/utils';
 import { Block } from '../../../ui/block/Block';
+import { SwitchEx } from '../../../ui/switch/SwitchEx';
 import { Divider } from '../../../ui/block/Divider';
 import { PressableOpacity } from '../../../ui/block/PressableOpacity';
 import { Icon } from '../../../ui/icons/Icon';
 import { Text } from '../../../ui/text/Text';
-import { useTheme } from '../../../ui/theme/ThemeProvider';
 import { menuRows, type MenuValue } from '../schedulesModel';
 
 export type ScheduleItemOptionsProps = {
@@ -38,14 +37,12 @@ function EmbedSwitch({
   label: string;
   testID: string;
 }) {
-  const { colors } = useTheme();
   return (
-    <Switch
+    <SwitchEx
       value={value}
       onValueChange={() => execFunc(onChange, !value)}
-      thumbColor={colors._container.primary}
-      trackColor={{ true: colors._container.primaryRed, false: colors._container.secondary }}
-      style={isIos ? styles.small : undefined}
+      track={{ on: 'primaryRed', off: 'secondary' }}
+      iosScale={0.8}
       accessibilityLabel={label}
       testID={testID}
     />
@@ -135,7 +132,3 @@ function ScheduleItemOptionsComponent({
 }
 
 export const ScheduleItemOptions = memo(ScheduleItemOptionsComponent, isEqual);
-
-const styles = StyleSheet.create({
-  small: { transform: [{ scale: 0.8 }] },
-});

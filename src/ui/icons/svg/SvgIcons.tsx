@@ -2,13 +2,14 @@ import React, { useId } from 'react';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
 import { sizeScale as S } from '../../sizes/sizeScale';
+import { tokens } from '../../theme/tokens';
 import { SVG_DRAWINGS as D } from './drawings';
 import { SvgDrawing, type SvgIconProps } from './SvgDrawing';
 
 // The app's vector icons. Boxes follow one of three rules: scaled when drawn (S of size times the
 // icon's proportion), a scaled default only (a given size is used as it comes), or not scaled.
 
-const INK = '#404150';
+const INK = tokens.drawing.ink;
 
 /** Gradient ids must be unique per drawing: on the web every SVG shares one document. */
 function useGradientId(): string {
@@ -37,7 +38,10 @@ export function EmbedSvg({ size = 26, color = INK }: SvgIconProps) {
 
 type FadingLineProps = { colorOne?: string; colorTwo?: string };
 
-export function FadingLineLeftSvg({ colorOne = 'white', colorTwo = '#AAB1C6' }: FadingLineProps) {
+export function FadingLineLeftSvg({
+  colorOne = tokens.drawing.white,
+  colorTwo = tokens.drawing.fade,
+}: FadingLineProps) {
   const id = useGradientId();
   return (
     <Svg width={60} height={1} viewBox="0 0 60 1">
@@ -62,7 +66,7 @@ export function HThreeDotsSvg({ size = 3, color = INK }: SvgIconProps) {
   );
 }
 
-export function InfoSvg({ size = 14, color = '#C5C6CB' }: SvgIconProps) {
+export function InfoSvg({ size = 14, color = tokens.drawing.info }: SvgIconProps) {
   return <SvgDrawing drawing={D.InfoSvg} width={S(size)} height={S(size)} color={color} />;
 }
 
@@ -84,9 +88,9 @@ export function LineSvg() {
     <Svg width={288} height={1} viewBox="0 0 288 1">
       <Defs>
         <LinearGradient id={id} x1="0" y1="0.5" x2="288" y2="0.5" gradientUnits="userSpaceOnUse">
-          <Stop offset="0" stopColor="white" />
-          <Stop offset="0.493665" stopColor="#AEB8CB" />
-          <Stop offset="1" stopColor="white" />
+          <Stop offset="0" stopColor={tokens.drawing.white} />
+          <Stop offset="0.493665" stopColor={tokens.drawing.fadeMiddle} />
+          <Stop offset="1" stopColor={tokens.drawing.white} />
         </LinearGradient>
       </Defs>
       <Rect width={288} height={1} fill={`url(#${id})`} />
@@ -105,7 +109,7 @@ export function Menu({ size = 14 }: Pick<SvgIconProps, 'size'>) {
 type ParticipantsProps = { color?: string; width?: number | string; height?: number | string };
 
 export function ParticipantsSvg({
-  color = '#DEDEE7',
+  color = tokens.drawing.faint,
   width = '13',
   height = '11',
 }: ParticipantsProps) {
@@ -116,7 +120,7 @@ export function PlaylistSvg({ size = S(26), color = INK }: SvgIconProps) {
   return <SvgDrawing drawing={D.PlaylistSvg} width={size * 1.1153} height={size} color={color} />;
 }
 
-export function Plus({ size = 11, color = 'white' }: SvgIconProps) {
+export function Plus({ size = 11, color = tokens.drawing.white }: SvgIconProps) {
   return <SvgDrawing drawing={D.Plus} width={size} height={size} color={color} />;
 }
 
@@ -163,7 +167,7 @@ export const CloseSvg = square('CloseSvg', 14);
 export const DownArrowSvg = square('DownArrowSvg', 14);
 export const DownSvg = square('DownSvg', 12);
 export const DropboxSvg = mark('DropboxSvg');
-export const EclipseSvg = square('EclipseSvg', 6, '#DF1E53');
+export const EclipseSvg = square('EclipseSvg', 6, tokens.drawing.dot);
 export const EyeOffSvg = square('EyeOffSvg', 12);
 export const EyeSvg = square('EyeSvg', 12);
 export const FilmSvg = square('FilmSvg', 22);
