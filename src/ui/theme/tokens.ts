@@ -38,6 +38,10 @@ export const lightTokens = {
     card: palette.slate[50],
     /** Small chips and badges on pictures. */
     chip: palette.neutral[100],
+    /** The close dot of a chip. */
+    chipButton: palette.neutral[150],
+    /** A playlist row while it is dragged. */
+    dragging: palette.named.lightblue,
     inverse: palette.ink[250],
     media: palette.black,
     mediaDeep: palette.ink[600],
@@ -47,6 +51,8 @@ export const lightTokens = {
     /** The "Connected" pill of a platform's account row. */
     connected: palette.green[200],
     avatar: palette.slate[300],
+    /** Behind an account's picture while it loads. */
+    avatarBlank: palette.slate[600],
     panel: palette.slate[250],
     /** The drawer's header, under the status bar too. */
     header: palette.ink[250],
@@ -85,6 +91,8 @@ export const lightTokens = {
     inverse: palette.white,
     /** The chosen tile of a choice grid. */
     selected: palette.named.red,
+    /** The frame and handle of the draggable watermark. */
+    handle: palette.named.gray,
   },
   accent: {
     primary: palette.rose[300],
