@@ -76,6 +76,10 @@ export class UploadsState {
    * out with the last cut, so the client's retries are refused for good.
    */
   drop: { afterBytes: number; remaining: number; expireGrant?: boolean } | null = null;
+  /** Stop taking the next PATCH body after this many bytes, until the client gives it up. */
+  stall: { afterBytes: number } | null = null;
+  /** PATCH bodies stalled so far. */
+  stalled = 0;
   outcomes: FailedOutcome[] = [];
   processingMs = 1500;
   /** Signs presigned part addresses. */
@@ -90,6 +94,8 @@ export class UploadsState {
     this.multipart.clear();
     this.objects.clear();
     this.drop = null;
+    this.stall = null;
+    this.stalled = 0;
     this.outcomes = [];
     this.processingMs = 1500;
     this.tus = null;
@@ -158,14 +164,32 @@ function bearer(value: string | null | undefined): string | null {
   return match ? match[1] : null;
 }
 
-/** A request body as a web stream, cut (and its connection dropped) after `cutAfter` bytes. */
-function bodyOf(req: IncomingMessage, cutAfter?: number): ReadableStream<Uint8Array> {
+function connectionClosed(req: IncomingMessage): Promise<void> {
+  return new Promise((done) => {
+    if (req.socket.destroyed) done();
+    else req.socket.once('close', () => done());
+  });
+}
+
+/**
+ * A request body as a web stream, cut (and its connection dropped) after `cutAfter` bytes; with
+ * `stall`, called when the cut is reached, the cut waits until the client ends the request itself.
+ */
+function bodyOf(
+  req: IncomingMessage,
+  cutAfter?: number,
+  stall?: () => void,
+): ReadableStream<Uint8Array> {
   const chunks = req[Symbol.asyncIterator]();
   let seen = 0;
   let cut = false;
   return new ReadableStream<Uint8Array>({
     async pull(controller) {
       if (cut) {
+        if (stall) {
+          stall();
+          await connectionClosed(req);
+        }
         controller.error(new Error('connection dropped by the scenario'));
         req.socket.destroy();
         return;
@@ -217,7 +241,12 @@ export async function handleTus(
   }
 
   let cutAfter: number | undefined;
-  if (!refusal && method === 'PATCH' && uploads.drop && uploads.drop.remaining > 0) {
+  let stall: (() => void) | undefined;
+  if (!refusal && method === 'PATCH' && uploads.stall) {
+    cutAfter = uploads.stall.afterBytes;
+    stall = () => void (uploads.stalled += 1);
+    uploads.stall = null;
+  } else if (!refusal && method === 'PATCH' && uploads.drop && uploads.drop.remaining > 0) {
     cutAfter = uploads.drop.afterBytes;
     uploads.drop.remaining -= 1;
     if (uploads.drop.remaining <= 0) {
@@ -241,7 +270,7 @@ export async function handleTus(
       headers: Object.entries(req.headers).flatMap(([name, value]) =>
         value === undefined ? [] : [[name, Array.isArray(value) ? value.join(', ') : value]],
       ) as [string, string][],
-      body: hasBody ? bodyOf(req, cutAfter) : undefined,
+      body: hasBody ? bodyOf(req, cutAfter, stall) : undefined,
       // @ts-expect-error Node's fetch needs this for a streamed body; the DOM types lack it.
       duplex: 'half',
     });

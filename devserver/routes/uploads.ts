@@ -330,6 +330,19 @@ export function uploadScenarioRoutes(router: Router) {
     open,
   );
   router.post(
+    '/uploads/stall',
+    async (ctx) => {
+      const body = await ctx.json<{ afterBytes?: number }>();
+      const afterBytes = Number(body.afterBytes);
+      if (!Number.isInteger(afterBytes) || afterBytes < 0) {
+        throw failure(400, 190001, 'afterBytes must be a whole number of bytes');
+      }
+      ctx.state.uploads.stall = { afterBytes };
+      return json(200, { ok: true });
+    },
+    open,
+  );
+  router.post(
     '/uploads/outcome',
     async (ctx) => {
       const body = await ctx.json<{ status?: FailedOutcome; times?: number }>();

@@ -77,6 +77,34 @@ describe('uploads through the tus endpoint', () => {
   const tusRequests = () =>
     standIn.server.state.log.list({}).filter((r) => r.path.startsWith('/storage/tus'));
 
+  test('an abort while the body is under way ends the PATCH and removes the upload', async () => {
+    const source = randomBytes(4 * MB);
+    const { job } = await prepare(source.length);
+    const scenario = await standIn.call('/__devserver/uploads/stall', {
+      body: { afterBytes: 1 * MB },
+    });
+    assert.equal(scenario.status, 200);
+    const uploads = worker(source);
+
+    uploads.post('startUploading', job);
+    const stalled = () => standIn.server.state.uploads.stalled > 0;
+    while (!stalled()) await new Promise((next) => setTimeout(next, 10));
+    const aborted = uploads.next('info');
+    uploads.post('abort');
+    assert.deepEqual(await aborted, { eventType: 'info', message: 'The upload was aborted' });
+
+    // The termination also ends the stalled PATCH on the server, which logs it then.
+    const seen = () =>
+      tusRequests().map((r) => (r.method === 'PATCH' ? r.method : `${r.method} ${r.status}`));
+    while (!seen().includes('PATCH')) await new Promise((next) => setTimeout(next, 10));
+    assert.deepEqual(seen().sort(), ['DELETE 204', 'PATCH', 'POST 201']);
+    assert.equal(standIn.server.state.uploads.tusFileOf(Number(job.vid)), undefined);
+    assert.equal(
+      uploads.replies.some((r) => r.eventType === 'onSuccess' || r.eventType === 'error'),
+      false,
+    );
+  });
+
   test('a cut connection resumes from the offset the server kept, and the file arrives whole', async () => {
     const source = randomBytes(12 * MB);
     const { job } = await prepare(source.length);
