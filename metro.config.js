@@ -1,7 +1,19 @@
+const { getConfig } = require('expo/config');
 const { getDefaultConfig } = require('expo/metro-config');
+const { createHash } = require('node:crypto');
 const path = require('node:path');
 
 const config = getDefaultConfig(__dirname);
+
+// Metro keeps each transformed module by its source and transform options, but the build values
+// reach the bundle inside a transformed module (the app config that expo-constants reads). The
+// resolved config joins the cache key, so a build made with other values never reuses a module
+// that carries the old ones; builds with the same values still share the cache.
+const { exp } = getConfig(__dirname, { skipSDKVersionRequirement: true });
+const appConfigHash = createHash('sha256').update(JSON.stringify(exp)).digest('hex').slice(0, 16);
+config.cacheVersion = [config.cacheVersion, `app-config-${appConfigHash}`]
+  .filter(Boolean)
+  .join(':');
 
 // The material kit loads a whole icon font, under whichever of these names it finds, for the few
 // glyphs of its check boxes; it gets the kit's own drawings of those glyphs instead.

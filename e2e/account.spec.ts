@@ -83,7 +83,7 @@ test('the profile sheet checks its fields, changes the e-mail with a code and th
   await page.getByTestId('profile-new-password').fill('Fresh1234!');
   await page.getByTestId('profile-change-password').click();
   await flash(page, 'Password changed successfully');
-  const sent = await standIn.requests({ path: '/user/change-password', method: 'PUT' });
+  const sent = await standIn.waitForRequests({ path: '/user/change-password', method: 'PUT' });
   expect(sent).toHaveLength(1);
 });
 
@@ -99,12 +99,7 @@ test('the notification center sends the whole record per change, restores defaul
   const started = page.getByRole('switch', { name: 'when my recorded video stream starts.' });
   const wasOn = await started.isChecked();
   await started.click();
-  await expect
-    .poll(
-      async () => (await standIn.requests({ method: 'PATCH', path: '/api/preferences/' })).length,
-    )
-    .toBe(1);
-  const [patch] = await standIn.requests({ method: 'PATCH', path: '/api/preferences/' });
+  const [patch] = await standIn.waitForRequests({ method: 'PATCH', path: '/api/preferences/' });
   const notifications = (patch.body as { data: { notifications: Record<string, unknown> } }).data
     .notifications;
   expect(Object.keys(notifications).sort()).toEqual(['emailNotification', 'streamEvents', 'team']);
@@ -124,12 +119,11 @@ test('the notification center sends the whole record per change, restores defaul
   await expect(page.getByText('Restore Default Preferences')).toBeVisible();
   await page.getByTestId('restore-default-confirm').click();
   await expect(page.getByText('Restore Default Preferences')).toBeHidden();
-  await expect
-    .poll(
-      async () => (await standIn.requests({ method: 'PATCH', path: '/api/preferences/' })).length,
-    )
-    .toBe(2);
-  const restored = (await standIn.requests({ method: 'PATCH', path: '/api/preferences/' }))[1];
+  const [, restored] = await standIn.waitForRequests({
+    method: 'PATCH',
+    path: '/api/preferences/',
+    count: 2,
+  });
   expect(restored.body).toMatchObject({
     data: {
       notifications: {
@@ -175,7 +169,7 @@ test('deleting the account needs the consent, queues it and reactivates at the n
   await page.getByTestId('login-submit').click();
   // The drawer left beneath by the sign-out is still there; the new one is on top.
   await expect(page.getByTestId('home-header-secondary').last()).toHaveText(demo.name);
-  const [signIn] = await standIn.requests({ path: '/account/email/authenticate' });
+  const [signIn] = await standIn.waitForRequests({ path: '/account/email/authenticate' });
   expect(signIn.query).toMatchObject({ reactivate: 'true' });
 });
 
@@ -197,7 +191,10 @@ test('the owner invites, copies the link, revokes and renames on My Team', async
   await page.getByText('Send Invitation').click();
   await flash(page, 'Invitation sent to guest@zorvantis.test');
   await expect(page.getByText('guest@zorvantis.test', { exact: true })).toBeVisible();
-  const [invite] = await standIn.requests({ method: 'POST', path: '/team/member/invite/add' });
+  const [invite] = await standIn.waitForRequests({
+    method: 'POST',
+    path: '/team/member/invite/add',
+  });
   expect(invite.body).toEqual({ email: 'guest@zorvantis.test', role_id: 3 });
 
   const row = page.getByTestId(/^my-team-invitation-/).filter({ hasText: 'guest@zorvantis.test' });

@@ -190,7 +190,7 @@ test('Instagram connects through Instafeed, fails without its token, or is confi
   await (await popup).getByRole('button', { name: 'Allow' }).click();
   await flashAtRest(page, 'Social account connected successfully');
   await expect(page.getByText('Connect via Instafeed')).toHaveCount(0);
-  const [added] = await standIn.requests({ path: '/social-account', method: 'POST' });
+  const [added] = await standIn.waitForRequests({ path: '/social-account', method: 'POST' });
   expect(added.body).toMatchObject({ rtmp_url: 'Use Sync URL', preset_name: 'Instagram' });
 
   await page.getByTestId('add-destinations-instagram').click();
@@ -208,7 +208,7 @@ test('Trovo connects through its login page', async ({ page, standIn }) => {
   await consent.screenshot({ path: `${SCREENSHOTS}/add-destinations-trovo-consent.png` });
   await consent.getByRole('button', { name: 'Allow' }).click();
   await flashAtRest(page, 'Social account connected successfully');
-  const [added] = await standIn.requests({ path: '/social-account', method: 'POST' });
+  const [added] = await standIn.waitForRequests({ path: '/social-account', method: 'POST' });
   expect(added.body).toMatchObject({ platform: 'Trovo', account_id: 'trovo-1001' });
 });
 

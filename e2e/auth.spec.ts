@@ -155,7 +155,7 @@ test.describe('sign-up', () => {
     await page.getByTestId('register-submit').click();
     await expect(page.getByText('Your account has been created. Please sign in.')).toBeVisible();
     await expect(page.getByText('Login to your account')).toBeVisible();
-    const [registration] = await standIn.requests({ path: '/api/account/email/register' });
+    const [registration] = await standIn.waitForRequests({ path: '/api/account/email/register' });
     expect(registration.status).toBe(201);
 
     await signInWith(page, 'nia@zorvantis.test', 'Nia12345!');
@@ -287,7 +287,7 @@ test.describe('platform sign-in through the consent pages', () => {
       await consent.getByRole('button', { name: 'Allow' }).click();
 
       await expect(page.getByText('Welcome back!')).toBeVisible();
-      const [signIn] = await standIn.requests({
+      const [signIn] = await standIn.waitForRequests({
         path: `/api/account/${platform.toLowerCase()}/authenticate`,
       });
       expect(signIn.status).toBe(200);
@@ -311,7 +311,7 @@ test.describe('platform sign-in through the consent pages', () => {
     await (await popup).getByRole('button', { name: 'Allow' }).click();
 
     await expect(page.getByText('Welcome back!')).toBeVisible();
-    const [signUp] = await standIn.requests({ path: '/api/account/google/authenticate' });
+    const [signUp] = await standIn.waitForRequests({ path: '/api/account/google/authenticate' });
     expect(signUp.status).toBe(200);
   });
 

@@ -43,8 +43,7 @@ async function consent(page: Page, provider: string, decision: 'Allow' | 'Cancel
 }
 
 async function importBody(standIn: StandIn) {
-  await expect.poll(async () => (await standIn.requests({ path: MEDIA_LINK })).length).toBe(1);
-  const [sent] = await standIn.requests({ path: MEDIA_LINK });
+  const [sent] = await standIn.waitForRequests({ path: MEDIA_LINK });
   return sent;
 }
 
@@ -86,6 +85,15 @@ test('pCloud: an empty folder, a refused type, then a video that the service imp
     host: expect.stringMatching(/^127\.0\.0\.1:\d+$/),
   });
   expect(sent.status).toBe(200);
+  // The drive's file is a real clip: once imported, the form has its length and picture.
+  const section = page.getByTestId('video-section');
+  await expect(section.getByTestId('new-stream-duration')).toHaveText('00 : 00 : 06', {
+    timeout: 20_000,
+  });
+  await expect(
+    section.getByTestId('video-section-thumbnail').locator('img[src*="/static/thumbnails/"]'),
+  ).toHaveCount(1);
+  await page.screenshot({ path: `${SCREENSHOTS}/cloud-pcloud-imported.png` });
 });
 
 test('Zoom: a recording of this month is imported from the library and joins it', async ({
@@ -107,6 +115,10 @@ test('Zoom: a recording of this month is imported from the library and joins it'
   await expect(page.getByText('Weekly sync.mp4').filter({ visible: true }).first()).toBeVisible({
     timeout: 20_000,
   });
+  // The recording is a real clip of ten seconds, with a picture drawn from it.
+  const row = page.getByTestId(/^video-item-\d+$/).filter({ hasText: 'Weekly sync.mp4' });
+  await expect(row).toContainText('00:00:10');
+  await expect(row.locator('img[src*="/static/thumbnails/"]')).toHaveCount(1);
   await page.screenshot({ path: `${SCREENSHOTS}/cloud-zoom-imported.png` });
 });
 
@@ -192,7 +204,7 @@ test('Box: a file is imported by its content address once it has a shared link',
     file_id: '102',
     file_url: expect.stringMatching(/\/platforms\/box-content\/api\/2\.0\/files\/102\/content$/),
   });
-  const shares = await standIn.requests({
+  const shares = await standIn.waitForRequests({
     path: '/platforms/box-api/2.0/files/102',
     method: 'PUT',
   });

@@ -52,7 +52,7 @@ test.describe('renewing a destination from the Destinations screen', () => {
     );
     await flashAtRest(page, RENEWED);
     await page.screenshot({ path: `${SCREENSHOTS}/destination-platforms-renewed.png` });
-    const [renewal] = await standIn.requests({ path: '/api/social-account/update/token' });
+    const [renewal] = await standIn.waitForRequests({ path: '/api/social-account/update/token' });
     expect(renewal.status).toBe(200);
     expect(renewal.body).toMatchObject({ socialAccountId: 14 });
   });
@@ -85,7 +85,7 @@ test.describe('renewing a destination from the Destinations screen', () => {
     await page.getByTestId('youtube-chooser-connect').click();
     await flashAtRest(page, RENEWED);
     await expect(page.getByTestId('youtube-chooser')).toHaveCount(0);
-    const [renewal] = await standIn.requests({ path: '/api/social-account/update/token' });
+    const [renewal] = await standIn.waitForRequests({ path: '/api/social-account/update/token' });
     expect(renewal.body).toMatchObject({ socialAccountId: 12 });
   });
 });
@@ -103,12 +103,15 @@ async function openAddDestinations(
   await expect(page.getByTestId('add-destinations-twitter-profile')).toBeVisible({ timeout: 8000 });
 }
 
-/** The posted drafts of the add, in the order they were sent. */
-async function postedDrafts(standIn: StandIn) {
-  const posts = await standIn.requests({ path: '/api/social-account', method: 'POST' });
-  return posts
-    .filter((post) => post.path === '/api/social-account')
-    .map((post) => post.body as Record<string, unknown>);
+/** The posted drafts of the add, in the order they were sent, once `count` have been. */
+async function postedDrafts(standIn: StandIn, count = 1) {
+  const posts = await standIn.waitForRequests({
+    path: '/api/social-account',
+    method: 'POST',
+    where: (post) => post.path === '/api/social-account',
+    count,
+  });
+  return posts.map((post) => post.body as Record<string, unknown>);
 }
 
 test.describe('connecting destinations from the Add-destinations screen', () => {
@@ -136,7 +139,7 @@ test.describe('connecting destinations from the Add-destinations screen', () => 
 
     await page.getByTestId('facebook-chooser-connect').click();
     await flashAtRest(page, CONNECTED);
-    expect((await postedDrafts(standIn)).map((draft) => draft.account_id)).toEqual([
+    expect((await postedDrafts(standIn, 2)).map((draft) => draft.account_id)).toEqual([
       '9007199254740993',
       'fb-page-5503',
     ]);

@@ -54,7 +54,8 @@ test.describe('a misbehaving service', () => {
     await sawFlash(page, 'Network Error!', { timeout: 15_000 });
     await expect(loader(page)).toBeHidden();
     await expect(page.getByText('Login to your account')).toBeVisible();
-    const sent = await standIn.requests({ path: '/api/account/email/authenticate' });
+    // The held call is logged once the app has given up on it.
+    const sent = await standIn.waitForRequests({ path: '/api/account/email/authenticate' });
     expect(sent).toHaveLength(1);
   });
 

@@ -45,7 +45,7 @@ async function openHistory(page: Page, standIn: StandIn, name: string, history: 
 }
 
 const deletes = async (standIn: StandIn) =>
-  (await standIn.requests({ path: '/api/stream-events-history', method: 'DELETE' })).map(
+  (await standIn.waitForRequests({ path: '/api/stream-events-history', method: 'DELETE' })).map(
     (r) => r.query.hids,
   );
 
@@ -82,7 +82,7 @@ test('the history pages on, shows each outcome and deletes the marked entries', 
   await page.getByTestId(`history-item-${second.id}-check`).click();
   await page.screenshot({ path: `${SCREENSHOTS}/history-selection.png` });
   await page.getByTestId('history-delete').click();
-  await expect.poll(() => deletes(standIn)).toEqual([`${first.id},${third.id}`]);
+  expect(await deletes(standIn)).toEqual([`${first.id},${third.id}`]);
   await expect(page.getByTestId(`history-item-${first.id}`)).toHaveCount(0);
   await expect(page.getByTestId(`history-item-${second.id}`)).toBeVisible();
 });
@@ -104,7 +104,7 @@ test('the menu of an entry shows its details and removes it from the history', a
   await page.screenshot({ path: `${SCREENSHOTS}/history-details.png` });
   await page.getByTestId('stream-details-close').click();
   await page.getByText('Remove from history', { exact: true }).click();
-  await expect.poll(() => deletes(standIn)).toEqual([String(missed.id)]);
+  expect(await deletes(standIn)).toEqual([String(missed.id)]);
   await expect(page.getByTestId(`history-item-${missed.id}`)).toHaveCount(0);
 });
 
@@ -134,10 +134,14 @@ test('rescheduling opens a new stream of the entry, or says its video is gone', 
   // The menu closes by itself after a reschedule.
   await expect(page.getByTestId('history-menu-backdrop')).toBeHidden();
 
+  const since = await standIn.lastSeq();
   await page.getByTestId(`history-item-${kept.id}-menu`).click();
   await page.getByText('Reschedule', { exact: true }).click();
-  const lookups = await standIn.requests({ path: '/api/storage/uploads/videos/ids' });
-  expect(lookups.at(-1)?.query.vids).toBe(String(kept.data.videoIds[0]));
+  const [lookup] = await standIn.waitForRequests({
+    path: '/api/storage/uploads/videos/ids',
+    since,
+  });
+  expect(lookup.query.vids).toBe(String(kept.data.videoIds[0]));
   await expect(page.getByTestId('history')).toBeHidden();
   await expect(page.getByTestId('history-options')).toBeHidden();
   await expect(page.getByText('Create Stream').filter({ visible: true }).first()).toBeVisible();
@@ -162,7 +166,7 @@ test('rescheduling opens a new stream of the entry, or says its video is gone', 
   await page.getByTestId('schedule-date').fill(inAnHour.toISOString().slice(0, 16));
   await page.getByTestId('schedule-submit').click();
   await expect(page.getByText('Stream Scheduled Successfully')).toBeVisible();
-  const [created] = await standIn.requests({ path: '/api/stream/events', method: 'POST' });
+  const [created] = await standIn.waitForRequests({ path: '/api/stream/events', method: 'POST' });
   const sent = (
     created.body as { data: { title: string; networks: { socialAccountId: number }[] } }
   ).data;

@@ -93,10 +93,7 @@ test('Home greets the user and lists the stream sources; a new account answers t
   await page.getByTestId('persona-continue').click();
   await expect(question).not.toBeInViewport();
 
-  await expect
-    .poll(async () => (await standIn.requests({ path: '/api/preferences', method: 'POST' })).length)
-    .toBe(1);
-  const [saved] = await standIn.requests({ path: '/api/preferences', method: 'POST' });
+  const [saved] = await standIn.waitForRequests({ path: '/api/preferences', method: 'POST' });
   expect(saved.body).toEqual({ type: 'App', data: { userPersona: 'Music & Art' } });
   await page.screenshot({ path: `${SCREENSHOTS}/home-new-account.png` });
   expect(pageProblems.pageErrors).toEqual([]);
@@ -169,13 +166,11 @@ test('switching to the team shows the loader, the "Team" pill and team calls; a 
     type: 'membership',
     currentAccount: { teamId: SEED_TEAMS.aurora },
   });
-  await expect
-    .poll(async () =>
-      (await standIn.requests({ path: '/api/social-account', method: 'GET' })).some(
-        (request) => request.query.team_id === String(SEED_TEAMS.aurora),
-      ),
-    )
-    .toBe(true);
+  await standIn.waitForRequests({
+    path: '/api/social-account',
+    method: 'GET',
+    where: (request) => request.query.team_id === String(SEED_TEAMS.aurora),
+  });
 
   await openDrawer(page);
   await expect(page.getByTestId('drawer-team-tag')).toBeVisible();

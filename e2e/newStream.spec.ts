@@ -20,6 +20,7 @@ type StreamBody = {
   type: string;
   data: {
     title: string;
+    description?: string;
     networks: { socialAccountId: unknown; platform: string }[];
     start: { datetime: number };
     timezone: string;
@@ -61,7 +62,7 @@ async function openNewStream(page: Page) {
 }
 
 async function sentEvents(standIn: StandIn): Promise<StreamBody[]> {
-  const posted = await standIn.requests({ path: '/api/stream/events', method: 'POST' });
+  const posted = await standIn.waitForRequests({ path: '/api/stream/events', method: 'POST' });
   return posted.map((request) => request.body as StreamBody);
 }
 
@@ -131,6 +132,52 @@ test('a stream scheduled for later reaches the stand-in with its destination and
     meta: { scheduleType: 'schedule-once', otherStartDateAndTime: [{ datetime: unix }] },
   });
   expect(body.data.networks.map((network) => network.platform)).toEqual(['YouTube']);
+});
+
+test('what is typed on the Details tab outlasts a previous title and a change of tab, and is sent', async ({
+  page,
+  standIn,
+}) => {
+  const { email } = await signInWithVideo(page, standIn, 'kept');
+  await standIn.seed({ email, history: 2 });
+  await openNewStream(page);
+  const title = page.getByTestId('details-title');
+  const description = page.getByTestId('details-description');
+  await description.fill('Typed before the title');
+
+  await page.getByText('Use previous titles').click();
+  await expect(page.getByText('Previous stream title')).toBeVisible();
+  const use = page.locator('[data-testid^="previous-stream-title-use-"]').first();
+  const chosen = ((await use.getAttribute('aria-label')) ?? '').replace(/^Use /, '');
+  await use.click();
+  await expect(title).toHaveValue(chosen);
+  await expect(description).toHaveValue('Typed before the title');
+  await expect(page.getByText('Previous stream title')).toBeHidden();
+  await page.screenshot({ path: `${SCREENSHOTS}/new-stream-previous-title.png` });
+  await page.setViewportSize({ width: 360, height: 640 });
+  await page.screenshot({ path: `${SCREENSHOTS}/new-stream-previous-title-360.png` });
+  await page.setViewportSize({ width: 390, height: 844 });
+
+  await page.getByText('Choose Destination', { exact: true }).click();
+  await expect(page.getByText('Choose destinations')).toBeVisible();
+  // Back by the steps, a change, and on again by the steps without "Choose Destination".
+  await page.getByTestId('new-stream-step-details').click();
+  await expect(description).toHaveValue('Typed before the title');
+  await description.fill('Changed on the way back');
+  await page.getByTestId('new-stream-step-destinations').click();
+  await expect(page.getByText('Choose destinations')).toBeVisible();
+  await page.getByTestId('new-stream-step-details').click();
+  await expect(description).toHaveValue('Changed on the way back');
+  await expect(title).toHaveValue(chosen);
+
+  await page.getByTestId('new-stream-step-destinations').click();
+  await page.getByLabel('YouTube account 1').click();
+  await page.getByText('Schedule for later').click();
+  await page.getByTestId('schedule-date').fill(fieldValue(60));
+  await page.getByText('Schedule Stream', { exact: true }).click();
+  await expect(successScreen(page)).toBeVisible();
+  const [body] = await sentEvents(standIn);
+  expect(body.data).toMatchObject({ title: chosen, description: 'Changed on the way back' });
 });
 
 test('Go Voru asks once when told not to again, and embeds only when nothing is chosen', async ({
@@ -230,7 +277,7 @@ test('announcements, the series kinds and their guards', async ({ page, standIn 
   expect(body.data.announcement.datetime).toBe(body.data.start.datetime - 30 * 60);
   expect(body.data.meta.scheduleType).toBe('republish-regularly');
   expect(body.data.meta.otherStartDateAndTime).toHaveLength(3);
-  const saved = await standIn.requests({ path: '/api/preferences', method: 'POST' });
+  const saved = await standIn.waitForRequests({ path: '/api/preferences', method: 'POST' });
   expect(saved.map((request) => request.body)).toContainEqual(
     expect.objectContaining({
       type: 'StreamEvent',
@@ -251,7 +298,7 @@ test('a hosted page created on the Destinations tab joins the row', async ({ pag
   await page.getByTestId('hosted-page-domain').fill('evening-page');
   await page.getByText('Create & Continue').click();
   await sawFlash(page, 'Hosted page created successfully');
-  const [created] = await standIn.requests({ path: '/api/hosted-pages/create' });
+  const [created] = await standIn.waitForRequests({ path: '/api/hosted-pages/create' });
   expect(created.body).toMatchObject({
     page_name: 'Evening page',
     basic_domain_name: 'evening-page',

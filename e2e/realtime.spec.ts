@@ -31,11 +31,9 @@ async function startSignedIn(page: Page, standIn: StandIn, email: string, accoun
   await socketOpen(standIn, accountId);
 }
 
-const lastSeq = async (standIn: StandIn) =>
-  Math.max(0, ...(await standIn.requests()).map((request) => request.seq));
-
-const eventReloads = async (standIn: StandIn, since: number) =>
-  standIn.requests({ path: '/api/stream/events', method: 'GET', since });
+/** The reloads of the stream events since `since`, once there are `count` of them. */
+const eventReloads = (standIn: StandIn, since: number, count = 1) =>
+  standIn.waitForRequests({ path: '/api/stream/events', method: 'GET', since, count });
 
 test('pushed multicast messages and a destination failure show their flashes', async ({
   page,
@@ -51,26 +49,22 @@ test('pushed multicast messages and a destination failure show their flashes', a
   await standIn.push('signal', { email: demo.email, live: false });
   await sawFlash(page, 'Stream stopped');
 
-  const since = await lastSeq(standIn);
-  const pushedAt = Date.now();
+  const since = await standIn.lastSeq();
   await standIn.push('destination-failed', {
     email: demo.email,
     error: 'YouTube refused the stream',
   });
   await flashAtRest(page, 'YouTube refused the stream');
   await page.screenshot({ path: `${SCREENSHOTS}/realtime-destination-failed.png` });
-  expect(await eventReloads(standIn, since)).toEqual([]);
-  await expect.poll(async () => (await eventReloads(standIn, since)).length).toBe(1);
-  const [reload] = await eventReloads(standIn, since);
-  const after = Date.parse(reload.at) - pushedAt;
-  expect(after).toBeGreaterThanOrEqual(1900);
-  expect(after).toBeLessThan(6000);
+  // The events reload a while after the flash, not with it (the delay itself is a unit test's).
+  expect(await standIn.requests({ path: '/api/stream/events', method: 'GET', since })).toEqual([]);
+  expect(await eventReloads(standIn, since)).toHaveLength(1);
   expect(pageProblems.pageErrors).toEqual([]);
 });
 
 test('a burst of three messages has all three effects', async ({ page, standIn }) => {
   await startSignedIn(page, standIn, demo.email, demo.id);
-  const since = await lastSeq(standIn);
+  const since = await standIn.lastSeq();
 
   await Promise.all([
     standIn.push('signal', { email: demo.email }),
@@ -80,10 +74,8 @@ test('a burst of three messages has all three effects', async ({ page, standIn }
 
   await sawFlash(page, 'Stream started');
   // The start reloads the channel; the event start and the status update each reload the events.
-  await expect
-    .poll(async () => (await standIn.requests({ path: '/api/voru/channel', since })).length)
-    .toBe(1);
-  await expect.poll(async () => (await eventReloads(standIn, since)).length).toBe(2);
+  expect(await standIn.waitForRequests({ path: '/api/voru/channel', since })).toHaveLength(1);
+  expect(await eventReloads(standIn, since, 2)).toHaveLength(2);
 });
 
 test('the session end closes the socket, and the next account hears only its own channel', async ({

@@ -5,7 +5,7 @@ import { startTestEncoder, type TestEncoder } from '../devserver/testEncoder';
 import { prepareDeviceStorage, signedInValues } from './support/deviceStorage';
 import { expect, test } from './support/fixtures';
 import { socketListening } from './support/live';
-import { flashAtRest } from './support/resting';
+import { clickResting, flashAtRest } from './support/resting';
 import type { StandIn } from './support/standIn';
 
 const SCREENSHOTS = 'e2e/.output/screenshots';
@@ -51,7 +51,7 @@ test('the stream key sheet shows the ingest, copies and resets the key', async (
   await expect(page.getByTestId('stream-key-server-url')).toHaveText(`${ingest}/live`);
   await page.screenshot({ path: `${SCREENSHOTS}/rtmp-stream-key.png` });
 
-  await page.getByTestId('stream-key-copy-key').click();
+  await clickResting(page.getByTestId('stream-key-copy-key'));
   await flashAtRest(page, 'Text copied to clipboard');
   expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(DEMO_KEY);
 
@@ -85,16 +85,23 @@ test('a destination armed before the signal goes live when a real stream arrives
   await expect(page.getByTestId('rtmp-stop-all')).toBeVisible();
   await page.screenshot({ path: `${SCREENSHOTS}/rtmp-live.png` });
 
-  // The multicast's own "Stream started" may follow the answer's flash at once: watch the page.
-  const goVoru = page.waitForFunction(() => document.body.innerText.includes('Go Voru'), null, {
-    polling: 'raf',
-  });
+  // The answer's "Go Voru" and the multicast's own "Stream started" arrive together, and the
+  // later flash may take the other's place before it is drawn: the start is read from its
+  // request and the destination's state instead (the flash itself is the workers' unit test's).
+  const since = await standIn.lastSeq();
   await page.getByTestId('go-live-destination-11').click();
-  await goVoru;
+  const [start] = await standIn.waitForRequests({
+    path: '/api/voru/channel/stream/network/start',
+    method: 'POST',
+    since,
+  });
+  expect(start.status).toBe(200);
+  expect(Object.values(start.body as Record<string, { ids: number[] }>)[0].ids).toEqual([11]);
   await expect(page.getByTestId('go-live-destination-11')).toHaveAccessibleName(/live/);
 
   await page.getByTestId('rtmp-stream-keys').click();
-  await page.getByTestId('stream-key-reset').click();
+  // Pressed once the sheet has sprung into place: a press on the moving sheet misses.
+  await clickResting(page.getByTestId('stream-key-reset'));
   await flashAtRest(page, 'you cannot refresh the stream key while stream is live');
   await page.getByTestId('stream-key-sheet-backdrop').click({ position: { x: 20, y: 20 } });
 
@@ -133,7 +140,7 @@ test("go live on all asks first, then shows each destination's status", async ({
   await page.screenshot({ path: `${SCREENSHOTS}/rtmp-streaming-analyzing.png` });
   await expect(page.getByTestId('streaming-status-12-status')).toHaveText('Voru');
   await page.screenshot({ path: `${SCREENSHOTS}/rtmp-streaming-status.png` });
-  const started = await standIn.requests({
+  const started = await standIn.waitForRequests({
     path: '/api/voru/channel/stream/network/start',
     method: 'POST',
   });
@@ -176,11 +183,12 @@ test('the stream details editor checks the title and the tags, and saves', async
   await page.getByTestId('stream-details-submit').click();
   await expect(page.getByTestId('stream-details')).toBeHidden();
   await expect(page.getByTestId('voru-preview-title')).toHaveText(chosen);
-  const saved = await standIn.requests({ path: '/api/preferences', method: 'POST' });
-  const patched = await standIn.requests({ method: 'PATCH' });
-  expect(saved.length + patched.filter((r) => r.path.startsWith('/api/preferences')).length).toBe(
-    1,
-  );
+  // Saved once, as a new preference record or a change of the one there is.
+  const saves = await standIn.waitForRequests({
+    path: '/api/preferences',
+    where: (request) => request.method === 'POST' || request.method === 'PATCH',
+  });
+  expect(saves).toHaveLength(1);
 });
 
 test('privacy changes are saved for the destination', async ({ page, standIn }) => {
@@ -191,7 +199,7 @@ test('privacy changes are saved for the destination', async ({ page, standIn }) 
   await page.getByText('Unlisted', { exact: true }).click();
   await flashAtRest(page, 'Privacy updated successfully');
   await page.screenshot({ path: `${SCREENSHOTS}/rtmp-privacy.png` });
-  const [change] = await standIn.requests({ path: '/api/social-account/update/privacy' });
+  const [change] = await standIn.waitForRequests({ path: '/api/social-account/update/privacy' });
   expect(change.body).toMatchObject({
     socialAccountPrivacies: expect.arrayContaining([{ socialAccountId: 12, privacy: 'unlisted' }]),
   });
@@ -227,7 +235,7 @@ test('a Manager streams but may not add, reset the key or go live on all', async
   await expect(page.getByText('Privacy Settings')).toBeHidden();
 
   await page.getByTestId('rtmp-stream-keys').click();
-  await page.getByTestId('stream-key-reset').click();
+  await clickResting(page.getByTestId('stream-key-reset'));
   await flashAtRest(page, 'Not authorized to reset RTMP Stream key!');
   expect(await standIn.requests({ path: '/api/voru/channel/key/reset' })).toEqual([]);
 });

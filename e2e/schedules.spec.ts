@@ -47,7 +47,10 @@ test("Home lists the events; an event's menu changes its embed player", async ({
 
   await page.getByTestId('schedule-menu-universal-player').click();
   await flashAtRest(page, 'Settings updated successfully');
-  const [patch] = await standIn.requests({ path: '/api/stream/events/201', method: 'PATCH' });
+  const [patch] = await standIn.waitForRequests({
+    path: '/api/stream/events/201',
+    method: 'PATCH',
+  });
   const sent = patch.body as { type: string; data: Record<string, unknown> };
   expect(sent).toMatchObject({ type: 'PreRecorded', data: { universalPlayer: true } });
   expect(sent.data).not.toHaveProperty('videosDetails');
@@ -82,7 +85,7 @@ test('a broadcasting event counts its time on air, refuses embed changes on Home
   await page.screenshot({ path: `${SCREENSHOTS}/schedules-stop-confirm.png` });
   await page.getByRole('button', { name: 'Stop', exact: true }).click();
   await flashAtRest(page, 'Event has been stopped!');
-  const [stop] = await standIn.requests({ path: '/api/stream/events/stop', method: 'POST' });
+  const [stop] = await standIn.waitForRequests({ path: '/api/stream/events/stop', method: 'POST' });
   expect(stop.query.eventIds).toBe('205');
   await expect(row.getByText('Stopped', { exact: true })).toBeVisible();
 });
@@ -97,8 +100,11 @@ test('Schedules pages on, selects all in selection mode and deletes the marked e
   await list.getByText('Load More Events').click();
   await expect(page.getByTestId('schedule-item-250')).toBeAttached();
   await expect(list.getByText('Load More Events')).toHaveCount(0);
-  const pages = await standIn.requests({ path: '/api/stream/events', method: 'GET' });
-  expect(pages.map((request) => request.query.offset)).toContain('10');
+  await standIn.waitForRequests({
+    path: '/api/stream/events',
+    method: 'GET',
+    where: (request) => request.query.offset === '10',
+  });
 
   // The RTMP event offers its stream key instead of edit and reschedule.
   await page.getByTestId('schedule-item-250-menu').click();
@@ -133,7 +139,10 @@ test('Schedules pages on, selects all in selection mode and deletes the marked e
   await expect(page.getByText('Are you sure you want to delete event?')).toBeVisible();
   await page.getByTestId('alert-card').getByText('Delete', { exact: true }).click();
   await expect(list.getByText('Create Stream')).toBeVisible();
-  const [deleted] = await standIn.requests({ path: '/api/stream/events', method: 'DELETE' });
+  const [deleted] = await standIn.waitForRequests({
+    path: '/api/stream/events',
+    method: 'DELETE',
+  });
   const ids = deleted.query.eventIds.split(',');
   expect(ids.map(Number).sort()).toEqual(
     [201, 202, 203, 204, 205, 206, 207, 208, 209, 210, 211, 212, 250].sort(),
@@ -183,7 +192,10 @@ test('a status pushed on the socket reloads the list; Edit Event opens the fille
   await expect(
     page.getByText("Something went wrong, but don't fret — it's not your fault.", { exact: true }),
   ).toBeVisible();
-  const [refused] = await standIn.requests({ path: '/api/stream/events/202', method: 'PATCH' });
+  const [refused] = await standIn.waitForRequests({
+    path: '/api/stream/events/202',
+    method: 'PATCH',
+  });
   expect((refused.body as { data: { title: string } }).data.title).toBe('Stream 2, edited');
   await page.screenshot({ path: `${SCREENSHOTS}/schedules-edit-refused.png`, fullPage: true });
   await expect(page.getByTestId('new-stream')).toBeVisible();

@@ -18,6 +18,12 @@ test('a cold start without a session shows the splash, then sign-in after about 
   page,
   pageProblems,
 }) => {
+  // The code behind sign-in is left until the authentication screen shows.
+  const signedInAsked: boolean[] = [];
+  await page.route('**/signedIn-*.js', async (route) => {
+    signedInAsked.push(await page.getByTestId('authentication').isVisible());
+    await route.continue();
+  });
   await page.goto('/');
   await expect(page.getByTestId('splash')).toBeVisible();
   const shownAt = Date.now();
@@ -31,6 +37,7 @@ test('a cold start without a session shows the splash, then sign-in after about 
   // The splash holds for its own time; how much longer it takes depends on the machine.
   expect(Date.now() - shownAt).toBeGreaterThan(1500);
   await expect(page.getByTestId('splash')).toHaveCount(0);
+  await expect.poll(() => signedInAsked).toEqual([true]);
   expect(pageProblems.pageErrors).toEqual([]);
 });
 
@@ -73,9 +80,7 @@ test('a stored session runs the start-up sync and lands on Home', async ({
   await expect(page.getByTestId('authentication')).toHaveCount(0);
 
   // Each domain's load goes out as its worker takes it; every one that does carries the session.
-  await expect
-    .poll(async () => (await standIn.requests({ path: '/api/user', method: 'GET' })).length)
-    .toBeGreaterThan(0);
+  await standIn.waitForRequests({ path: '/api/user', method: 'GET' });
   const loads = (await standIn.requests({ method: 'GET' })).filter((request) =>
     (STARTUP_LOAD_PATHS as readonly string[]).includes(request.path),
   );
@@ -129,7 +134,7 @@ test('a session the service rejects ends: "Session Expired", then signed out for
   await expect(page.getByText('Session Expired', { exact: true })).toBeVisible();
   await expect(page.getByText(SESSION_DESCRIPTION)).toBeVisible();
   await expect(page.getByText('OK', { exact: true })).toBeInViewport({ ratio: 1 });
-  const [rejected] = await standIn.requests({ path: '/api/user', method: 'GET' });
+  const [rejected] = await standIn.waitForRequests({ path: '/api/user', method: 'GET' });
   expect(rejected.status).toBe(401);
   await page.screenshot({ path: `${SCREENSHOTS}/session-expired.png` });
 
@@ -143,7 +148,7 @@ test('a session the service rejects ends: "Session Expired", then signed out for
   const persisted = JSON.parse(stored['persist:root'] ?? '{}') as { login?: string };
   expect(JSON.parse(persisted.login ?? '{}').token).toBeUndefined();
 
-  const since = Math.max(0, ...(await standIn.requests()).map((request) => request.seq));
+  const since = await standIn.lastSeq();
   await page.reload();
   await expect(page.getByTestId('authentication')).toBeVisible({ timeout: 6000 });
   await expect(page.getByText('Session Expired', { exact: true })).toHaveCount(0);

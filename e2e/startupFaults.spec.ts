@@ -2,7 +2,6 @@ import { SEED_ACCOUNTS } from '../devserver/seed';
 import { prepareDeviceStorage, signedInValues } from './support/deviceStorage';
 import { expect, test } from './support/fixtures';
 import { STARTUP_LOAD_PATHS, waitForStartupLoads } from './support/startupLoads';
-import type { StandIn } from './support/standIn';
 
 /** Each fault with the status the stand-in logs for it (none when the connection drops). */
 const FAULTS = [
@@ -12,10 +11,6 @@ const FAULTS = [
 ] as const;
 
 const LOADERS = ['app-loader', 'team-loader', 'activity-indicator'];
-
-async function lastSeq(standIn: StandIn): Promise<number> {
-  return Math.max(0, ...(await standIn.requests()).map((request) => request.seq));
-}
 
 for (const path of STARTUP_LOAD_PATHS) {
   for (const [faultName, kind, faultStatus] of FAULTS) {
@@ -39,7 +34,7 @@ for (const path of STARTUP_LOAD_PATHS) {
       });
 
       await standIn.clearFaults();
-      const since = await lastSeq(standIn);
+      const since = await standIn.lastSeq();
       await page.reload();
       await expect(page.getByText('Welcome back!')).toBeVisible();
       const again = await waitForStartupLoads(standIn, since);

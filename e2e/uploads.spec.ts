@@ -32,22 +32,25 @@ async function prepareUpload(standIn: StandIn, size: number) {
 }
 
 /**
- * Starts the worker script the web export ships, the way the app's channel does, hands it a
- * generated file through a blob address of the page and collects its replies up to the last.
+ * Starts the worker script the web export ships, the way the app's channel does, gives it a
+ * generated file under a blob address of the page (the file itself posted with the job, as the
+ * app's channel does, or the address alone) and collects its replies up to the last.
  */
 function uploadInPage(
   page: import('@playwright/test').Page,
   job: Record<string, unknown>,
   size: number,
+  handOver: boolean,
 ) {
   return page.evaluate(
-    async ({ job, size }) => {
+    async ({ job, size, handOver }) => {
       const bytes = new Uint8Array(size);
       for (let i = 0; i < size; i += 1) bytes[i] = (i * 31 + (i >> 12)) % 251;
       const digest = Array.from(new Uint8Array(await crypto.subtle.digest('SHA-256', bytes)))
         .map((b) => b.toString(16).padStart(2, '0'))
         .join('');
-      const uri = URL.createObjectURL(new Blob([bytes], { type: 'video/mp4' }));
+      const file = new Blob([bytes], { type: 'video/mp4' });
+      const uri = URL.createObjectURL(file);
       const worker = new Worker('/tus-uploader.js', { name: 'tus-uploader' });
       const replies: { eventType: string; progress?: number; videoId?: unknown }[] = [];
       await new Promise<void>((resolve) => {
@@ -56,12 +59,13 @@ function uploadInPage(
           if (event.data.eventType === 'onSuccess' || event.data.eventType === 'error') resolve();
         };
         worker.postMessage({ name: 'clean' });
-        worker.postMessage({ name: 'startUploading', payload: { ...job, uri } });
+        const payload = { ...job, uri };
+        worker.postMessage({ name: 'startUploading', payload, ...(handOver ? { file } : {}) });
       });
       worker.terminate();
       return { replies, digest };
     },
-    { job, size },
+    { job, size, handOver },
   );
 }
 
@@ -75,8 +79,12 @@ function expectRepliesInOrder(replies: Reply[], vid: number) {
   expect(percents.at(-1)).toBe(100);
 }
 
-for (const dropped of [false, true]) {
-  test(`the web build's upload worker sends a 12 MB file to the stand-in${dropped ? ' through a dropped connection' : ''}`, async ({
+for (const { dropped, handOver } of [
+  { dropped: false, handOver: true },
+  { dropped: true, handOver: true },
+  { dropped: false, handOver: false },
+]) {
+  test(`the web build's upload worker sends a 12 MB file to the stand-in${handOver ? '' : ' read from its address'}${dropped ? ' through a dropped connection' : ''}`, async ({
     page,
     standIn,
     pageProblems,
@@ -107,6 +115,7 @@ for (const dropped of [false, true]) {
         disableNavigation: false,
       },
       size,
+      handOver,
     );
 
     expectRepliesInOrder(replies, vid);

@@ -74,7 +74,7 @@ async function scheduleIt(page: Page) {
 }
 
 async function createdEvent(standIn: StandIn): Promise<EventBody> {
-  const [request] = await standIn.requests({ path: '/api/stream/events', method: 'POST' });
+  const [request] = await standIn.waitForRequests({ path: '/api/stream/events', method: 'POST' });
   return request.body as EventBody;
 }
 
@@ -218,12 +218,9 @@ test("an edited event's playlist, reordered by dragging, is sent in the event's 
   await page.getByText('Choose Destination', { exact: true }).click();
   await page.getByText('Schedule for later').click();
   await page.getByTestId('schedule-submit').click();
-  await expect
-    .poll(
-      async () =>
-        (await standIn.requests({ path: '/api/stream/events/202', method: 'PATCH' })).length,
-    )
-    .toBe(1);
-  const [update] = await standIn.requests({ path: '/api/stream/events/202', method: 'PATCH' });
+  const [update] = await standIn.waitForRequests({
+    path: '/api/stream/events/202',
+    method: 'PATCH',
+  });
   expect((update.body as EventBody).data.videoIds).toEqual([301, 302]);
 });

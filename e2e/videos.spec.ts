@@ -1,16 +1,13 @@
 import type { Page } from '@playwright/test';
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
 
 import { SEED_ACCOUNTS } from '../devserver/seed';
-import { prepareDeviceStorage, signedInValues } from './support/deviceStorage';
 import { expect, test } from './support/fixtures';
 import { sawFlash } from './support/resting';
+import { CLIP, openOwnLibrary, pickFile, startDeviceUpload } from './support/library';
 import { openSourceSheet } from './support/preRecorded';
 import type { StandIn } from './support/standIn';
 
 const SCREENSHOTS = 'e2e/.output/screenshots';
-const CLIP = readFileSync(join(__dirname, 'fixtures', 'clip.mp4'));
 const CAPTIONS =
   '1\n00:00:00,000 --> 00:00:01,000\nHello\n\n2\n00:00:01,000 --> 00:00:02,000\nAgain\n';
 
@@ -31,60 +28,12 @@ async function signIn(page: Page) {
 /** Opens the library and waits for the reload of its first page that the screen asks for. */
 async function openVideos(page: Page, standIn: StandIn) {
   await signIn(page);
-  const lists = async () =>
-    (await standIn.requests({ path: '/api/storage/uploads/videos/list' })).length;
-  const before = await lists();
+  const since = await standIn.lastSeq();
   await page.getByTestId('home-header-prefix').click();
   await page.getByTestId('drawer-item-videos').click();
-  await expect.poll(lists).toBeGreaterThan(before);
+  await standIn.waitForRequests({ path: '/api/storage/uploads/videos/list', since });
   await expect(page.getByTestId('videos-list-placeholders')).toHaveCount(0);
   await expect(page.getByText(/ of .* used$/)).toBeVisible();
-}
-
-/** A fresh account with `videos` generated videos, signed in on its library. */
-async function openOwnLibrary(page: Page, standIn: StandIn, name: string, videos = 0) {
-  const email = `${name}@zorvantis.test`;
-  const created = await standIn.createAccount({ email, name, session: true });
-  if (videos > 0) await standIn.seed({ email, videos });
-  // The persona prompt has been answered, so it does not cover the screens.
-  const persona = await fetch(`${standIn.apiBase}/preferences`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json', 'x-access-token': created.token! },
-    body: JSON.stringify({ type: 'App', data: { userPersona: 'Personal' } }),
-  });
-  expect(persona.status).toBe(201);
-  await prepareDeviceStorage(page, signedInValues(created.token!));
-  await page.goto('/');
-  await expect(page.getByTestId('home-header-prefix')).toBeVisible({ timeout: 8000 });
-  await page.getByTestId('home-header-prefix').click();
-  await page.getByTestId('drawer-item-videos').click();
-  await expect(page.getByText(/ of .* used$/)).toBeVisible();
-  await expect(page.getByTestId('videos-list-placeholders')).toHaveCount(0);
-}
-
-/** Picks a file in the browser's chooser that the next click opens. */
-async function pickFile(
-  page: Page,
-  open: () => Promise<void>,
-  name: string,
-  buffer: Buffer,
-  mimeType: string,
-) {
-  const chooser = page.waitForEvent('filechooser');
-  await open();
-  await (await chooser).setFiles({ name, mimeType, buffer });
-}
-
-async function startDeviceUpload(page: Page, name = 'clip.mp4', buffer = CLIP) {
-  await page.getByText('Upload Video', { exact: true }).click();
-  await page.getByText('My Device', { exact: false }).filter({ visible: true }).first().click();
-  await pickFile(
-    page,
-    () => page.getByText('Gallery', { exact: true }).click(),
-    name,
-    buffer,
-    'video/mp4',
-  );
 }
 
 test('the library shows its storage and uploads a video through the worker', async ({
@@ -103,8 +52,7 @@ test('the library shows its storage and uploads a video through the worker', asy
   // The progress sheet opens by itself once the upload sheet has closed.
   await expect(page.getByTestId('uploading-progress')).toBeVisible();
   await page.screenshot({ path: `${SCREENSHOTS}/videos-uploading.png` });
-  const tus = (await standIn.requests()).filter((r) => r.path.startsWith('/storage/tus'));
-  expect(tus.map((r) => r.method)).toContain('POST');
+  await standIn.waitForRequests({ path: '/storage/tus', method: 'POST' });
 
   await page.getByTestId('progress-sheet-backdrop').click();
   await expect(page.getByTestId('uploading-progress')).toBeHidden();
@@ -243,7 +191,8 @@ test('an upload cut off for good ends on the network-error screen, and OK leads 
   ).toBeVisible();
   await page.screenshot({ path: `${SCREENSHOTS}/slow-network.png` });
   // Chromium may send a cut request again by itself; either way the last answer is the refusal.
-  const tus = (await standIn.requests()).filter((r) => r.path.startsWith('/storage/tus'));
+  await standIn.waitForRequests({ path: '/storage/tus', where: (r) => r.status === 401 });
+  const tus = await standIn.requests({ path: '/storage/tus' });
   expect(tus.map((r) => r.status ?? 'dropped')).toContain('dropped');
   expect(tus.at(-1)?.status).toBe(401);
 
@@ -270,12 +219,12 @@ test('the search sheet finds videos by name, pages them and gives the library ba
   await field.fill('video 1');
   await sheet.getByTestId('videos-search-input-icon').click();
   await expect(sheet.getByText('Bulk video 10.mp4', { exact: true })).toBeVisible();
-  // The library's own first-page reload may come in after the search: look for the search.
-  const listQueries = async () =>
-    (await standIn.requests({ path: '/api/storage/uploads/videos/list' })).map((r) => r.query);
-  expect(await listQueries()).toContainEqual(
-    expect.objectContaining({ search: 'video 1', offset: '0' }),
-  );
+  const searched = (offset: string) =>
+    standIn.waitForRequests({
+      path: '/api/storage/uploads/videos/list',
+      where: ({ query }) => query.search === 'video 1' && query.offset === offset,
+    });
+  await searched('0');
   await expect(sheet.getByText('Bulk video 2.mp4', { exact: true })).toHaveCount(0);
   await page.screenshot({ path: `${SCREENSHOTS}/videos-search.png` });
 
@@ -285,11 +234,10 @@ test('the search sheet finds videos by name, pages them and gives the library ba
     await expect(sheet.getByText('No More Videos')).toBeVisible({ timeout: 1000 });
   }).toPass();
   await expect(sheet.getByText('Bulk video 19.mp4', { exact: true })).toBeAttached();
-  expect(await listQueries()).toContainEqual(
-    expect.objectContaining({ search: 'video 1', offset: '10' }),
-  );
+  await searched('10');
 
   // Pulling the sheet down by its handle ends the search: the whole library comes back.
+  const closedAt = await standIn.lastSeq();
   // A drag the gesture layer drops under load is simply made again.
   await expect(async () => {
     const handle = await sheet.boundingBox();
@@ -302,8 +250,11 @@ test('the search sheet finds videos by name, pages them and gives the library ba
     await expect(field).toBeHidden({ timeout: 3000 });
   }).toPass();
   await expect(page.getByText('Bulk video 2.mp4', { exact: true })).toBeVisible();
-  const last = (await standIn.requests({ path: '/api/storage/uploads/videos/list' })).at(-1);
-  expect(last?.query.search).toBeUndefined();
+  const [reload] = await standIn.waitForRequests({
+    path: '/api/storage/uploads/videos/list',
+    since: closedAt,
+  });
+  expect(reload.query.search).toBeUndefined();
   await page.screenshot({ path: `${SCREENSHOTS}/videos-search-closed.png` });
 });
 
@@ -311,8 +262,8 @@ test('an upload under way stops with its session: the upload is removed and noth
   page,
   standIn,
 }) => {
-  // The upload server takes the first bytes and then waits, so the upload is under way.
-  await standIn.scenario('/uploads/stall', { afterBytes: 1024 });
+  // The upload server holds the upload's body, so the upload stays under way.
+  await standIn.scenario('/uploads/hold', {});
   await openVideos(page, standIn);
   await startDeviceUpload(page);
   await expect(page.getByTestId('uploading-progress')).toBeVisible();
@@ -334,7 +285,8 @@ test('an upload under way stops with its session: the upload is removed and noth
   await expect
     .poll(async () => (await tus()).map((r) => `${r.method} ${r.status ?? 'dropped'}`))
     .toContain('DELETE 204');
-  expect((await tus()).filter((r) => r.method === 'PATCH')).toHaveLength(1);
+  // The held body is never taken: no PATCH of the upload was answered.
+  expect((await tus()).filter((r) => r.method === 'PATCH' && r.status)).toEqual([]);
   await expect(page.getByTestId('uploading-progress')).toHaveCount(0);
   await expect(page.getByText('Uploading in progress')).toHaveCount(0);
   await expect(page.getByText('OK', { exact: true })).toBeInViewport({ ratio: 1 });

@@ -55,7 +55,7 @@ test('hosted pages: an unpublished page warns, a blank name is refused, a page i
   await page.getByTestId('hosted-page-domain').fill('launch-night');
   await page.getByText('Create & Continue').click();
   await flashAtRest(page, 'Hosted page created successfully');
-  const [created] = await standIn.requests({ path: '/api/hosted-pages/create' });
+  const [created] = await standIn.waitForRequests({ path: '/api/hosted-pages/create' });
   expect(created.body).toMatchObject({
     page_name: 'Launch Night',
     basic_domain_name: 'launch-night',

@@ -184,7 +184,7 @@ test("a user's week, from sign-up to sign-out", async ({ page, context, standIn 
     await page.getByTestId('rtmp-stream-keys').click();
     await expect(page.getByText('Stream key is permanent for this RTMP Encoder')).toBeVisible();
     const serverUrl = await page.getByTestId('stream-key-server-url').innerText();
-    await page.getByTestId('stream-key-copy-key').click();
+    await clickResting(page.getByTestId('stream-key-copy-key'));
     await flashAtRest(page, 'Text copied to clipboard');
     const streamKey = await page.evaluate(() => navigator.clipboard.readText());
     await shot(page, 'stream-key');
@@ -243,9 +243,8 @@ test("a user's week, from sign-up to sign-out", async ({ page, context, standIn 
     await shot(page, 'cloud-picker');
     await page.getByText('launch-teaser.mp4', { exact: true }).click();
     await expect(page.getByTestId('new-stream')).toBeVisible();
-    await expect
-      .poll(async () => (await standIn.requests({ path: MEDIA_LINK })).map((r) => r.status))
-      .toEqual([200]);
+    const imports = await standIn.waitForRequests({ path: MEDIA_LINK });
+    expect(imports.map((request) => request.status)).toEqual([200]);
     await shot(page, 'cloud-imported');
     await closeNewStream(page);
     await goHome(page);
@@ -407,4 +406,11 @@ test("a user's week, from sign-up to sign-out", async ({ page, context, standIn 
     await expect(page.getByText('Login to your account')).toBeVisible();
     await shot(page, 'signed-out');
   });
+
+  // Every picture the week asked the service's and the platforms' hosts for was there.
+  const pictures = (await standIn.requests({ method: 'GET' })).filter((request) =>
+    /\.(png|jpe?g|gif|svg|webp)$/i.test(request.path),
+  );
+  expect(pictures.length).toBeGreaterThan(0);
+  expect(pictures.filter((request) => request.status === 404).map((r) => r.path)).toEqual([]);
 });

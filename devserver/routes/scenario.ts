@@ -6,7 +6,7 @@ import { fingerprint } from '../requestLog';
 import type { RouteContext, Router } from '../router';
 import { issueSession } from '../sessions';
 import { setSignal } from './channel';
-import type { Account } from '../state';
+import type { Account } from '../records';
 import type { LinkedInMember, TwitterProfile } from '../destinationPlatforms';
 import type { AppleIdentity, FacebookProfile, GoogleProfile, TwitchProfile } from '../thirdParty';
 import { isEmail } from '../validate';

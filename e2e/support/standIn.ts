@@ -7,6 +7,24 @@ export type RealtimePush = 'signal' | 'event-started' | 'destination-failed' | '
 
 export type Session = { token: string; fingerprint: string; accountId: number; teamId: number };
 
+/** The requests a journey waits for: which ones, how many, and for how long at most. */
+export type RequestWait = {
+  /** A part of the path ("/api/stream/events"), as `requests` matches it. */
+  path: string;
+  method?: string;
+  /** Only requests logged after this `seq`. */
+  since?: number;
+  /** A further test a request must pass to count (an exact path, a query value). */
+  where?: (request: LoggedRequest) => boolean;
+  /** How many matching requests to wait for; 1 unless told. */
+  count?: number;
+  /** The deadline in milliseconds; the journeys' expect timeout unless told. */
+  timeout?: number;
+};
+
+const WAIT_TIMEOUT = 10_000;
+const WAIT_POLL_MS = 50;
+
 /** Drives the stand-in's scenario endpoints from a journey. */
 export class StandIn {
   constructor(readonly origin: string) {}
@@ -54,6 +72,10 @@ export class StandIn {
     await this.call('DELETE', '/faults');
   }
 
+  /**
+   * What the log holds right now. After a press use `waitForRequests`: the press returns before
+   * the app's request has been answered. A read here suits what must not have been sent.
+   */
   async requests(filter: LogFilter = {}): Promise<LoggedRequest[]> {
     const query = new URLSearchParams();
     for (const [key, value] of Object.entries(filter))
@@ -63,6 +85,35 @@ export class StandIn {
       `/requests?${query}`,
     );
     return requests;
+  }
+
+  /** The `seq` of the last logged request (0 for none): a mark for `since`. */
+  async lastSeq(): Promise<number> {
+    return Math.max(0, ...(await this.requests()).map((request) => request.seq));
+  }
+
+  /**
+   * The logged requests of `path` (and `method`), once the log holds `count` of them: read what
+   * the app sent after a press through this, never through `requests`. A request is logged when
+   * its answer has been written, so each one returned has been answered. Fails at the deadline
+   * with what the log held.
+   */
+  async waitForRequests({
+    count = 1,
+    timeout = WAIT_TIMEOUT,
+    where = () => true,
+    ...filter
+  }: RequestWait): Promise<LoggedRequest[]> {
+    const deadline = Date.now() + timeout;
+    for (;;) {
+      const found = (await this.requests(filter)).filter(where);
+      if (found.length >= count) return found;
+      if (Date.now() >= deadline) {
+        const wanted = `${count} ${filter.method ?? 'request'}(s) of ${filter.path}`;
+        throw new Error(`waited ${timeout} ms for ${wanted}; the log holds ${found.length}`);
+      }
+      await new Promise((done) => setTimeout(done, WAIT_POLL_MS));
+    }
   }
 
   /** The analytics events the web build sent to the collector. */

@@ -1,14 +1,12 @@
 import { spawn } from 'node:child_process';
-import { existsSync, mkdirSync, readFileSync, writeFileSync, createWriteStream } from 'node:fs';
+import { createWriteStream, mkdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';
 
 /**
- * Exports the web build with the given build values into `outDir`.
- *
- * Metro caches transformed modules by their source, and the app's build values reach the bundle
- * through a transform, so a cache filled by a build with other values would leak those values.
- * The journeys therefore keep a cache of their own and clear it when the values change.
+ * Exports the web build with the given build values into `outDir`, keeping the bundler's cache
+ * and the export's log in `cacheDir`. The cache is keyed by the build values (metro.config.js), so
+ * builds with other values never share a transformed module.
  */
 export async function exportWeb({
   root,
@@ -28,11 +26,7 @@ export async function exportWeb({
   uploadWorker?: boolean;
 }) {
   mkdirSync(cacheDir, { recursive: true });
-  const stampFile = join(cacheDir, 'build-values.json');
-  const stamp = JSON.stringify(env);
-  const sameValues = existsSync(stampFile) && readFileSync(stampFile, 'utf8') === stamp;
   const args = ['expo', 'export', '--platform', 'web', '--output-dir', outDir];
-  if (!sameValues) args.push('--clear');
   if (sourceMaps) args.push('--source-maps');
 
   const logFile = join(cacheDir, 'export.log');
@@ -61,7 +55,6 @@ export async function exportWeb({
     pathToFileURL(join(__dirname, '../../scripts/defer-shared-chunk.mjs')).href
   )) as { deferSharedChunk: (dir: string) => string[] };
   deferSharedChunk(outDir);
-  writeFileSync(stampFile, stamp);
 }
 
 async function buildWorker(root: string, outDir: string) {

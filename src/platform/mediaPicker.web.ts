@@ -6,21 +6,13 @@ import {
   type PickedFile,
   type VideoMetadata,
 } from './mediaPicker.types';
+import { pickedFile, rememberPickedFile, withoutFragment } from './pickedFileRegistry.web';
 
 const ACCEPT: Record<PickMediaType, string> = {
   video: 'video/*,.mkv,.mov,.m4v',
   photo: 'image/*',
   mixed: '',
 };
-
-// Blob addresses carry no name; the picked file's name rides in the fragment, which the browser
-// ignores when the address is read, so the name's extension can be checked like a path's.
-const picked = new Map<string, File>();
-
-function withoutFragment(uri: string): string {
-  const hash = uri.indexOf('#');
-  return hash === -1 ? uri : uri.slice(0, hash);
-}
 
 /** The browser's file chooser stands in for the camera, the library and the document picker. */
 function choose(mediaType: PickMediaType): Promise<PickedFile> {
@@ -36,8 +28,7 @@ function choose(mediaType: PickMediaType): Promise<PickedFile> {
     input.addEventListener('change', () => {
       const file = input.files?.[0];
       if (!file) return done(CANCELLED_PICK);
-      const uri = URL.createObjectURL(file) + '#' + encodeURIComponent(file.name);
-      picked.set(withoutFragment(uri), file);
+      const uri = rememberPickedFile(file);
       done({ uri, fileName: file.name, fileSize: file.size, type: file.type || undefined });
     });
     input.addEventListener('cancel', () => done(CANCELLED_PICK));
@@ -52,7 +43,7 @@ export const mediaPicker = {
   pickDocument: choose,
 
   async fileInformation(uri: string): Promise<FileInformation> {
-    const file = picked.get(withoutFragment(uri));
+    const file = pickedFile(uri);
     if (!file) throw new Error('file not picked on this page');
     return { name: file.name, path: uri };
   },

@@ -1,3 +1,4 @@
+import { pickedFile } from './pickedFileRegistry.web';
 import type {
   UploadWorkerChannel,
   UploadWorkerReply,
@@ -19,7 +20,14 @@ function createWebWorkerChannel(): UploadWorkerChannel {
       worker.onmessage = (e: MessageEvent<UploadWorkerReply>) =>
         listeners.forEach((listener) => listener(e.data));
     },
-    post: (name, payload) => worker?.postMessage({ name, payload }),
+    // The picked file goes with its job: posting a file hands the worker the same bytes, where
+    // reading its address there would copy the whole file first.
+    post: (name, payload) => {
+      const uri = (payload as { uri?: unknown } | undefined)?.uri;
+      const file =
+        name === 'startUploading' && typeof uri === 'string' ? pickedFile(uri) : undefined;
+      worker?.postMessage(file ? { name, payload, file } : { name, payload });
+    },
     addMessageListener: (listener): UploadWorkerSubscription => {
       listeners.add(listener);
       return { remove: () => void listeners.delete(listener) };

@@ -2,6 +2,7 @@ import React, { useEffect, useState, type ComponentType } from 'react';
 
 import { logger } from '../platform/logger';
 import { loadSharedChunks } from '../platform/sharedChunk';
+import { markSplashShown } from './splash/splashClock';
 import { SplashView } from './splash/SplashView';
 
 export const APP_LOAD_RETRY_MS = 1000;
@@ -14,6 +15,8 @@ const loadApp = () => loadSharedChunks().then(() => import('./App'));
 export function StartRoot() {
   const [App, setApp] = useState<ComponentType | null>(null);
   useEffect(() => {
+    // Effects run once the first frame is committed: the splash is on screen from here.
+    markSplashShown();
     let timer: ReturnType<typeof setTimeout> | undefined;
     let gone = false;
     const load = () => {

@@ -63,6 +63,8 @@ export function useUploadVideo() {
 
   const [search, setSearch] = useState('');
   const paging = useRef({ listOffset: 0, searchOffset: 0 });
+  // While the search sheet is open its results hold the one list; its closing reloads the library.
+  const searching = useRef(false);
   const latest = useRef({ search, totalCount, isUploading });
   useLayoutEffect(() => {
     latest.current = { search, totalCount, isUploading };
@@ -82,13 +84,14 @@ export function useUploadVideo() {
     if (isUploading) return;
     const timer = setTimeout(() => {
       progressSheet.dismiss();
-      requestFirstPage();
+      if (!searching.current) requestFirstPage();
     }, RELOAD_DELAY);
     return () => clearTimeout(timer);
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [isUploading]);
 
   const fetchLatestVideos = useEventCallback(() => {
+    searching.current = false;
     setSearch('');
     latest.current.search = '';
     requestFirstPage();
@@ -139,6 +142,7 @@ export function useUploadVideo() {
         setSearch(text);
       },
       onSearchPress: () => {
+        searching.current = true;
         dispatch(videosActions.emptyVideoList());
         searchSheet.present();
       },

@@ -34,6 +34,7 @@ import {
   type TeamListEntry,
 } from './myTeamModel';
 import { useMyTeam } from './useMyTeam';
+import { tokens } from '../../ui/theme/tokens';
 
 /** Runs the action only when this view may; otherwise shows why not. */
 function guarded(control: MemberControl, ownRow: boolean, action: () => void) {
@@ -176,13 +177,13 @@ export function Myteams() {
           borderRadius={8}
           borderWidth={1}
           borderStyle="dashed"
-          borderColor="#AEB8CB"
+          borderColorTheme="primaryStroke"
           direction="row"
           alignItems="center"
           justifyContent="center"
           gap={8}
         >
-          <Plus color="#404150" />
+          <Plus color={tokens.drawing.ink} />
           <Text text="Invite Team Member" />
         </PressableOpacity>
         <Text text="Team Members" fontWeight="500" />

@@ -1,4 +1,4 @@
-import React, { useCallback, useState, type ReactNode } from 'react';
+import React, { useCallback, useEffect, useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Block } from '../../ui/block/Block';
@@ -6,6 +6,7 @@ import { LocalImage } from '../../ui/icons/LocalImage';
 import { Screen } from '../../ui/screen/Screen';
 import { SCREEN_HORIZONTAL_PADDING } from '../../ui/screen/screenConstants';
 import { useTheme } from '../../ui/theme/ThemeProvider';
+import { prefetchSignedInScreens } from '../navigation/signedInLoader';
 import { Login } from './Login';
 import { Signup } from './Signup';
 import { TabBarView, type TabRoute } from './TabBarView';
@@ -29,6 +30,18 @@ function TabPane({ selected, children }: { selected: boolean; children: ReactNod
   );
 }
 
+/** Runs `work` once, when the thread is first idle after the screen has been drawn. */
+function useWhenIdle(work: () => void) {
+  useEffect(() => {
+    if (typeof requestIdleCallback !== 'function') {
+      const timer = setTimeout(work, 0);
+      return () => clearTimeout(timer);
+    }
+    const id = requestIdleCallback(work);
+    return () => cancelIdleCallback(id);
+  }, [work]);
+}
+
 /** Sign-in and sign-up, as the LOGIN and REGISTER tabs under the logo. */
 export function Authentication() {
   const { colors } = useTheme();
@@ -37,6 +50,7 @@ export function Authentication() {
   const [index, setIndex] = useState(0);
   const moveToSignupTab = useCallback(() => setIndex(1), []);
   const moveToLoginTab = useCallback(() => setIndex(0), []);
+  useWhenIdle(prefetchSignedInScreens);
 
   return (
     <Screen

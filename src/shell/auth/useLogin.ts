@@ -5,6 +5,7 @@ import { forgotPassActions } from '../../state/forgotPass/forgotPassSlice';
 import { selectReActivate } from '../../state/login/loginSelectors';
 import { loginActions, type EmailLoginBody } from '../../state/login/loginSlice';
 import { dispatch } from '../../state/storeRef';
+import { dispatchSignIn } from './dispatchSignIn';
 import type { ForgotPassFormValues, LoginFormValues } from './authSchemas';
 import { appleFlow, facebookFlow, googleFlow, twitchFlow } from './socialFlows';
 
@@ -20,19 +21,19 @@ export function useLogin() {
   const handlers: Record<LoginMethod, () => Promise<void>> = {
     handleGoogleLogin: async () => {
       const body = await googleFlow('login', setBusy);
-      if (body) dispatch(loginActions.processLoginWithGoogle(body));
+      if (body) dispatchSignIn(loginActions.processLoginWithGoogle(body));
     },
     handleFacebookLogin: async () => {
       const body = await facebookFlow('login', setBusy);
-      if (body) dispatch(loginActions.processLoginWithFacebook(body));
+      if (body) dispatchSignIn(loginActions.processLoginWithFacebook(body));
     },
     handleTwitchLogin: async () => {
       const body = await twitchFlow(setBusy);
-      if (body) dispatch(loginActions.prcessLoginWithTwitch(body));
+      if (body) dispatchSignIn(loginActions.prcessLoginWithTwitch(body));
     },
     handleAppleLogin: async () => {
       const body = await appleFlow();
-      if (body) dispatch(loginActions.processLoginProcessWithApple(body));
+      if (body) dispatchSignIn(loginActions.processLoginProcessWithApple(body));
     },
   };
 
@@ -47,7 +48,7 @@ export function useLogin() {
       const body: EmailLoginBody = { email, password };
       // An account queued for deletion is revived only when its owner chose to.
       if (reActivate) body.reactivate = true;
-      dispatch(loginActions.processLogin(body));
+      dispatchSignIn(loginActions.processLogin(body));
     },
     submitForgotPass: ({ email }: ForgotPassFormValues) => {
       dispatch(forgotPassActions.processForgetPass({ email }));

@@ -5,6 +5,7 @@ import { loginActions } from '../../state/login/loginSlice';
 import { signupAction } from '../../state/signup/signupSlice';
 import type { RootState } from '../../state/rootReducer';
 import { dispatch } from '../../state/storeRef';
+import { dispatchSignIn } from './dispatchSignIn';
 import { CONSENT_KEY, saveString } from '../../core/storage';
 import type { SignupFormValues } from './authSchemas';
 import { appleFlow, facebookFlow, googleFlow, twitchFlow } from './socialFlows';
@@ -28,20 +29,20 @@ export function useSignup() {
   const handlers: Record<SignupMethod, () => Promise<void>> = {
     handleGoogleSignup: async () => {
       const body = await googleFlow('signup', setBusy);
-      if (body) dispatch(signupAction.processSignupWithGoogle(body));
+      if (body) dispatchSignIn(signupAction.processSignupWithGoogle(body));
     },
     handleFacebookSignup: async () => {
       const body = await facebookFlow('signup', setBusy);
-      if (body) dispatch(signupAction.processSignupWithFacebook(body));
+      if (body) dispatchSignIn(signupAction.processSignupWithFacebook(body));
     },
     handleAppleSignup: async () => {
       const body = await appleFlow();
-      if (body) dispatch(signupAction.processSignupWithApple(body));
+      if (body) dispatchSignIn(signupAction.processSignupWithApple(body));
     },
     // Twitch has no sign-up of its own: a new Twitch user is signed up by signing in.
     handleTwitchLogin: async () => {
       const body = await twitchFlow(setBusy);
-      if (body) dispatch(loginActions.prcessLoginWithTwitch(body));
+      if (body) dispatchSignIn(loginActions.prcessLoginWithTwitch(body));
     },
   };
 

@@ -6,16 +6,16 @@ import { Animated } from 'react-native';
 import { AccountSettings } from '../../account/settings/AccountSettings';
 import { Myteams } from '../../account/team/Myteams';
 import { APP_SCREEN, type DrawerParamList } from '../../core/navigation/routes';
+import { Destinations } from '../../destinations/Destinations';
+import { History } from '../../streams/history/History';
+import { Schedules } from '../../streams/schedules/Schedules';
+import { PreRecordedSuccess } from '../../streams/success/PreRecordedSuccess';
+import { PreRecorded } from '../../videos/PreRecorded';
+import { Videos } from '../../videos/Videos';
+import { Rtmp } from '../../voru/Rtmp';
 import { Home } from '../home/Home';
-import { PreRecorded, Videos } from '../navigation/placeholders';
-import {
-  Destinations,
-  History,
-  PreRecordedSuccess,
-  Rtmp,
-  Schedules,
-} from '../navigation/lazyScreens';
 import { DrawerContent } from './DrawerContent';
+import { tokens } from '../../ui/theme/tokens';
 
 const Drawer = createDrawerNavigator<DrawerParamList>();
 
@@ -41,7 +41,7 @@ export const horizontalAnimation: StackNavigationOptions = {
         },
       ],
       elevation: 5,
-      shadowColor: '#9a9a9a',
+      shadowColor: tokens.shadow.soft,
       shadowOffset: { width: -2, height: 0 },
       shadowRadius: 15,
       shadowOpacity: 0.5,

@@ -1,16 +1,17 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import React from 'react';
 
-import { AccountDeletionSuccess } from '../../account/deletion/AccountDeletionSuccess';
-import { AccountSettings } from '../../account/settings/AccountSettings';
-import { PreRecorded, SlowNetwork } from './placeholders';
-import { DrawerNavigation } from '../drawer/DrawerNavigation';
 import {
+  AccountDeletionSuccess,
+  AccountSettings,
   AddDestinations,
   Authentication,
+  DrawerNavigation,
   NewStreams,
+  PreRecorded,
   PreRecordedSuccess,
   Rtmp,
+  SlowNetwork,
   VoruBroadcast,
 } from './lazyScreens';
 import { Splash } from '../splash/Splash';

@@ -1,7 +1,10 @@
-import React, { lazy, Suspense } from 'react';
+import React, { lazy, Suspense, type ComponentType } from 'react';
 
-// The sign-in screens bring the form and validation libraries with them: the first screen, the
-// splash, must not wait for them, so they load on their own, during the splash.
+import { SplashView } from '../splash/SplashView';
+import { loadSignedIn, type SignedIn } from './signedInLoader';
+
+// The sign-in screens bring the form libraries with them: the first screen, the splash, must not
+// wait for them, so they load on their own, during the splash.
 const loadAuthentication = () => import('../auth/Authentication');
 
 const LazyAuthentication = lazy(() =>
@@ -24,110 +27,32 @@ export function Authentication(props: object) {
   );
 }
 
-const LazyDestinations = lazy(() =>
-  import('../../destinations/Destinations').then((module) => ({ default: module.Destinations })),
-);
-
-/** The Destinations screen of the drawer, loaded on first use. */
-export function Destinations(props: object) {
-  return (
-    <Suspense fallback={null}>
-      <LazyDestinations {...props} />
-    </Suspense>
+/**
+ * A screen behind sign-in. Its code is first asked for as the splash hands over to Home, so the
+ * splash's picture stays for the moment the code may still take.
+ */
+function signedInScreen(name: keyof SignedIn) {
+  const Lazy = lazy(() =>
+    loadSignedIn().then((screens) => ({ default: screens[name] as ComponentType<object> })),
   );
+  function SignedInScreen(props: object) {
+    return (
+      <Suspense fallback={<SplashView />}>
+        <Lazy {...props} />
+      </Suspense>
+    );
+  }
+  SignedInScreen.displayName = name;
+  return SignedInScreen;
 }
 
-const LazyAddDestinations = lazy(() =>
-  import('../../destinations/AddDestinations').then((module) => ({
-    default: module.AddDestinations,
-  })),
-);
-
-/** The add-destinations screen of the root stack, loaded on first use. */
-export function AddDestinations(props: object) {
-  return (
-    <Suspense fallback={null}>
-      <LazyAddDestinations {...props} />
-    </Suspense>
-  );
-}
-
-const LazySchedules = lazy(() =>
-  import('../../streams/schedules/Schedules').then((module) => ({ default: module.Schedules })),
-);
-
-/** The Schedules screen of the drawer, loaded on first use. */
-export function Schedules(props: object) {
-  return (
-    <Suspense fallback={null}>
-      <LazySchedules {...props} />
-    </Suspense>
-  );
-}
-
-const LazyRtmp = lazy(() => import('../../voru/Rtmp').then((module) => ({ default: module.Rtmp })));
-
-/** The RTMP screen of the stack and the drawer, loaded on first use. */
-export function Rtmp(props: object) {
-  return (
-    <Suspense fallback={null}>
-      <LazyRtmp {...props} />
-    </Suspense>
-  );
-}
-
-const LazyVoruBroadcast = lazy(() =>
-  import('../../voru/broadcastSample/VoruBroadcast').then((module) => ({
-    default: module.VoruBroadcast,
-  })),
-);
-
-/** The broadcast sample screen, loaded on first use. */
-export function VoruBroadcast(props: object) {
-  return (
-    <Suspense fallback={null}>
-      <LazyVoruBroadcast {...props} />
-    </Suspense>
-  );
-}
-
-const LazyPreRecordedSuccess = lazy(() =>
-  import('../../streams/success/PreRecordedSuccess').then((module) => ({
-    default: module.PreRecordedSuccess,
-  })),
-);
-
-/** The screen after a stream event is created, loaded on first use. */
-export function PreRecordedSuccess(props: object) {
-  return (
-    <Suspense fallback={null}>
-      <LazyPreRecordedSuccess {...props} />
-    </Suspense>
-  );
-}
-
-const LazyHistory = lazy(() =>
-  import('../../streams/history/History').then((module) => ({ default: module.History })),
-);
-
-/** The History screen of the drawer, loaded on first use. */
-export function History(props: object) {
-  return (
-    <Suspense fallback={null}>
-      <LazyHistory {...props} />
-    </Suspense>
-  );
-}
-
-const LazyNewStreams = lazy(() =>
-  import('../../streams/newStream/NewStreams').then((module) => ({ default: module.NewStreams })),
-);
-
-/** The new-stream screen, loaded on first use. */
-export function NewStreams(props: object) {
-  return (
-    <Suspense fallback={null}>
-      <LazyNewStreams {...props} />
-    </Suspense>
-  );
-}
+export const DrawerNavigation = signedInScreen('DrawerNavigation');
+export const PreRecorded = signedInScreen('PreRecorded');
+export const PreRecordedSuccess = signedInScreen('PreRecordedSuccess');
+export const NewStreams = signedInScreen('NewStreams');
+export const AddDestinations = signedInScreen('AddDestinations');
+export const Rtmp = signedInScreen('Rtmp');
+export const VoruBroadcast = signedInScreen('VoruBroadcast');
+export const AccountSettings = signedInScreen('AccountSettings');
+export const AccountDeletionSuccess = signedInScreen('AccountDeletionSuccess');
+export const SlowNetwork = signedInScreen('SlowNetwork');

@@ -11,6 +11,7 @@ import { APP_SCREEN } from '../../core/navigation/routes';
 import { STORAGE_KEY, saveString } from '../../core/storage';
 import { callUpgradeModal, storePageURL } from '../../state/app/callUpgradeModal';
 import { Splash } from './Splash';
+import { markSplashShown } from './splashClock';
 
 let replaceScreen: jest.SpyInstance;
 
@@ -56,6 +57,24 @@ describe('start-up routing', () => {
     await advance(1);
     expect(replaceScreen).toHaveBeenCalledWith(APP_SCREEN.AUTHENTICATION);
     expect(appTypes()).not.toContain('app/processSyncApp');
+  });
+
+  test('sign-in 2000 ms after the first frame of the splash drawn while the app loaded', async () => {
+    markSplashShown();
+    await advance(1200);
+    await showSplash();
+    await advance(799);
+    expect(replaceScreen).not.toHaveBeenCalled();
+    await advance(1);
+    expect(replaceScreen).toHaveBeenCalledWith(APP_SCREEN.AUTHENTICATION);
+  });
+
+  test('an app that loaded after the 2000 ms shows sign-in at once', async () => {
+    markSplashShown();
+    await advance(2600);
+    await showSplash();
+    await advance(0);
+    expect(replaceScreen).toHaveBeenCalledWith(APP_SCREEN.AUTHENTICATION);
   });
 
   test('a stored token: the sync 10 ms later, which makes the one version check', async () => {

@@ -66,7 +66,7 @@ function PreRecordedNewStreamScreen({ viewAndEdit }: { viewAndEdit: boolean }) {
     if (index === 0)
       return (
         <DetailsTab
-          streamDetails={details}
+          form={form.detailsForm}
           watermark={state.watermark}
           maxLoopCount={form.maxLoopCount}
           videoAnnounced={videoAnnounced}
@@ -78,7 +78,6 @@ function PreRecordedNewStreamScreen({ viewAndEdit }: { viewAndEdit: boolean }) {
           handlePreviousDescription={guarded(() =>
             actions.getPreviousTitleAndDescription('description'),
           )}
-          setVRValue={actions.changeVRValue}
           updateStreamDuration={actions.updateStreamDuration}
         />
       );
@@ -145,7 +144,10 @@ function PreRecordedNewStreamScreen({ viewAndEdit }: { viewAndEdit: boolean }) {
         prefixIcon={<LeftArrowSvg />}
         onPrefixPress={() => actions.showDiscardChangesModal({ goToHomeScreen: false })}
         suffix={
-          <HeaderCloseButton onPress={() => actions.showDiscardChangesModal({ goToHomeScreen: true })} testID="new-stream-close" />
+          <HeaderCloseButton
+            onPress={() => actions.showDiscardChangesModal({ goToHomeScreen: true })}
+            testID="new-stream-close"
+          />
         }
       />
       <ScrollView

@@ -231,3 +231,16 @@ export function firstOf<T>(list: readonly T[] | null | undefined, limit = 5) {
 
 /** Two digits up to 9, then as is: 01 … 09, 10, 11. */
 export const playlistIndex = (index: number) => String(index + 1).padStart(2, '0');
+
+/**
+ * Who scheduled an event, as "Scheduled by" shows it: the service names the person; a record that
+ * holds only an account id shows the name the app knows for it, else the id as given.
+ */
+export function schedulerName(
+  createdBy: string | number | null | undefined,
+  names: Readonly<Record<string, string>>,
+): string {
+  if (createdBy === null || createdBy === undefined) return '';
+  const given = String(createdBy).trim();
+  return /^\d+$/.test(given) ? (names[given] ?? given) : given;
+}

@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 
 import { SELECTION_GLYPHS } from '../icons/selectionGlyphs';
 import { sizeScale } from '../sizes/sizeScale';
+import { hostParent } from '../testing/hostTree';
 import { CheckboxEx } from './CheckboxEx';
 import { RadioEx } from './RadioEx';
 
@@ -57,10 +58,7 @@ describe('RadioEx', () => {
     await render(<RadioEx checked radioSize={sizeScale(20)} dotSize={8} />);
     const dot = StyleSheet.flatten(screen.getByTestId('radio-dot').props.style);
     expect(dot).toMatchObject({ width: sizeScale(8), height: sizeScale(8) });
-    const ring = StyleSheet.flatten(
-      (screen.getByTestId('radio-dot').parent as unknown as { props: { style: object } }).props
-        .style,
-    );
+    const ring = StyleSheet.flatten(hostParent(screen.getByTestId('radio-dot')).props.style);
     expect(ring).toMatchObject({ width: sizeScale(sizeScale(20)) });
   });
 });

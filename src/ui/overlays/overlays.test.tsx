@@ -149,15 +149,15 @@ describe('AppLoader', () => {
         {secondMounted && <Busy busy={second} />}
       </>
     );
-    await screen.rerender(tree(true, true));
+    await call(() => screen.rerender(tree(true, true)));
     expect(loaderShown()).toBe(true);
-    await screen.rerender(tree(false, true));
+    await call(() => screen.rerender(tree(false, true)));
     expect(loaderShown()).toBe(true);
-    await screen.rerender(tree(false, false));
+    await call(() => screen.rerender(tree(false, false)));
     expect(loaderShown()).toBe(false);
-    await screen.rerender(tree(false, true));
+    await call(() => screen.rerender(tree(false, true)));
     expect(loaderShown()).toBe(true);
-    await screen.rerender(tree(false, true, false));
+    await call(() => screen.rerender(tree(false, true, false)));
     expect(loaderShown()).toBe(false);
   });
 
@@ -178,14 +178,16 @@ describe('AppLoader', () => {
       return null;
     }
     await call(() => undefined);
-    await screen.rerender(
-      <>
-        <Hosts />
-        <Screen loading />
-      </>,
+    await call(() =>
+      screen.rerender(
+        <>
+          <Hosts />
+          <Screen loading />
+        </>,
+      ),
     );
     await call(() => undefined);
-    expect(screen.getByTestId('app-loader')).toBeOnTheScreen();
+    expect(loaderShown()).toBe(true);
     expect(errors).not.toHaveBeenCalled();
     errors.mockRestore();
   });

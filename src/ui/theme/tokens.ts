@@ -1,5 +1,11 @@
 import { palette, whiteAt } from './palette';
 
+export type PersonaTint = { fill: string; stroke: string; ink: string };
+
+function tint(shades: { 100: string; 200: string; 500: string }): PersonaTint {
+  return { fill: shades[100], stroke: shades[200], ink: shades[500] };
+}
+
 /**
  * Colours by what they do. Screens and the kit take a colour from here (or a palette key for the
  * kit's colour properties); the values come from `palette` only.
@@ -36,6 +42,10 @@ export const lightTokens = {
     connected: palette.green[200],
     avatar: palette.slate[300],
     panel: palette.slate[250],
+    /** The drawer's header, under the status bar too. */
+    header: palette.ink[250],
+    /** The sign-in buttons' round faces. */
+    plain: palette.named.white,
     field: palette.slate[350],
     scrim: palette.alpha.black50,
     scrimStrong: palette.alpha.black80,
@@ -65,6 +75,8 @@ export const lightTokens = {
     picker: palette.neutral[350],
     warning: palette.amber[500],
     inverse: palette.white,
+    /** The chosen tile of a choice grid. */
+    selected: palette.named.red,
   },
   accent: {
     primary: palette.rose[300],
@@ -128,6 +140,20 @@ export const lightTokens = {
     dot: palette.rose[300],
     white: palette.named.white,
     black: palette.named.black,
+  },
+  /** Outside brands' colours on their own controls. */
+  brand: { dropbox: palette.brand.dropbox },
+  /** The persona tiles: fill, edge and pictogram of each. */
+  illustration: {
+    persona: {
+      person: tint(palette.persona.lilac),
+      business: tint(palette.persona.olive),
+      religion: tint(palette.persona.sand),
+      education: tint(palette.persona.aqua),
+      musicArt: tint(palette.persona.sky),
+      gaming: tint(palette.persona.orchid),
+      other: tint(palette.persona.peach),
+    },
   },
 } as const;
 

@@ -25,6 +25,7 @@ import { previewRemountDelay } from '../previewModel';
 import { useUpdateVideoDetails } from '../useEditVideoDetails';
 import { EditVideoDetailsModal } from './EditVideoDetailsModal';
 import { SCREEN_WIDTH } from './rtmpStyles';
+import { tokens } from '../../ui/theme/tokens';
 
 const LOADER_KEY = 'voru-preview';
 const RETRY_COUNT = 100;
@@ -120,6 +121,7 @@ function VideoSectionComponent({
             retryCount={RETRY_COUNT}
             buffer={BUFFER}
             contentFit="contain"
+            backdropColor={tokens.surface.media}
             onLoad={onPlayerLoad}
             onError={onPlayerError}
             style={StyleSheet.absoluteFill}

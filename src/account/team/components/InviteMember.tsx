@@ -12,6 +12,7 @@ import { Input } from '../../../ui/input/Input';
 import { Text } from '../../../ui/text/Text';
 import { inviteMemberSchema, ROLE_ID, type InviteMemberValues } from '../myTeamModel';
 import { RoleButton } from './RoleButton';
+import { tokens } from '../../../ui/theme/tokens';
 
 type InviteMemberProps = {
   isAdmin: boolean;
@@ -23,7 +24,13 @@ type InviteMemberProps = {
 };
 
 /** The outward-link mark beside the roles link. */
-export function Redirect({ size = 13, color = '#DF1E53' }: { size?: number; color?: string }) {
+export function Redirect({
+  size = 13,
+  color = tokens.accent.primary,
+}: {
+  size?: number;
+  color?: string;
+}) {
   return (
     <Svg width={size} height={size} viewBox="0 0 13 13">
       <Path

@@ -6,6 +6,7 @@ import { PressableOpacity } from '../../../ui/block/PressableOpacity';
 import { Icon } from '../../../ui/icons/Icon';
 import { AvatarEx } from '../../../ui/image/AvatarEx';
 import { Text } from '../../../ui/text/Text';
+import { tokens } from '../../../ui/theme/tokens';
 
 type MemberListItemProps = {
   name?: string;
@@ -28,7 +29,7 @@ export function Locked({ size = 25 }: { size?: number }) {
     <Svg width={size} height={size} viewBox="0 0 25 25">
       <Path
         d="M12.5 4a4 4 0 0 0-4 4v2.5H7.5A1.5 1.5 0 0 0 6 12v7.5A1.5 1.5 0 0 0 7.5 21h10a1.5 1.5 0 0 0 1.5-1.5V12a1.5 1.5 0 0 0-1.5-1.5h-1V8a4 4 0 0 0-4-4Zm-2.5 4a2.5 2.5 0 0 1 5 0v2.5h-5V8Zm-2.5 4h10v7.5h-10V12Z"
-        fill="#E87972"
+        fill={tokens.status.failed}
       />
     </Svg>
   );

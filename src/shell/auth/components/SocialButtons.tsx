@@ -8,6 +8,7 @@ import { IconButtonEx } from '../../../ui/iconButton/IconButtonEx';
 import { NetworkImage } from '../../../ui/image/NetworkImage';
 import { sizeScale } from '../../../ui/sizes/sizeScale';
 import { execFunc } from '../../../core/utils/utils';
+import { tokens } from '../../../ui/theme/tokens';
 
 export interface SocialButton {
   /** Platform name, for the label and the testID suffix. */
@@ -64,5 +65,5 @@ export function SocialButtons({ buttons, testIDPrefix, labelOf }: SocialButtonsP
 
 const styles = StyleSheet.create({
   logo: { width: LOGO_SIZE, height: LOGO_SIZE },
-  fill: { width: '100%', height: '100%', backgroundColor: 'white' },
+  fill: { width: '100%', height: '100%', backgroundColor: tokens.surface.plain },
 });

@@ -18,12 +18,14 @@ import { NetworkImage } from '../../../ui/image/NetworkImage';
 import { SCREEN_HORIZONTAL_PADDING } from '../../../ui/screen/screenConstants';
 import { Text } from '../../../ui/text/Text';
 import { selectHostedPages } from '../../../state/hostedPages/hostedPagesSelectors';
+import { selectAccountNames } from '../../../state/team/teamSelectors';
 import {
   announcementResults,
   destinationOutcomes,
   eventEndUnix,
   firstOf,
   formatEventTime,
+  schedulerName,
   type DetailsRecord,
 } from '../schedulesModel';
 import { hostedPagePicture, RoundPicture } from './EventPictures';
@@ -242,6 +244,7 @@ function StreamDetailsComponent({
 }: StreamDetailsProps) {
   const { width } = useWindowDimensions();
   const hostedPages = useSelector(selectHostedPages)?.userHostedPages;
+  const accountNames = useSelector(selectAccountNames);
   const record = useMemo(() => streamEvent ?? {}, [streamEvent]);
 
   const destinationIcon = (entry: Network): PictureSource => {
@@ -313,9 +316,10 @@ function StreamDetailsComponent({
             <Row label="Scheduled by">
               <Block row alignItems="center" gap={6}>
                 <Text
-                  text={scheduledBy == null ? '' : String(scheduledBy)}
+                  text={schedulerName(scheduledBy, accountNames)}
                   fontSize={12}
                   fontWeight="300"
+                  testID="stream-details-scheduled-by"
                 />
                 {isTeam ? (
                   <Block height={18} borderRadius={25} paddingHorizontal={8} middle color="#519DE9">
