@@ -33,6 +33,7 @@ import {
 } from './platforms/platformRegistry';
 import { useAddCustomRTMP } from './useAddCustomRTMP';
 import { useDestination } from './useDestination';
+import { tokens } from '../ui/theme/tokens';
 
 // The list loads on first use, so the frame shows at once.
 const DestinationsList = lazy(() =>
@@ -128,7 +129,7 @@ function DestinationComponent({ navigation }: Props) {
           borderColorTheme="primaryBlack"
           borderStyle="dashed"
           borderRadius={6}
-          prefixIcon={<Plus size={11} color="#000000" />}
+          prefixIcon={<Plus size={11} color={tokens.text.plain} />}
           onPress={unlessManager(() => navigateScreen(APP_SCREEN.ADD_DESTINATIONS))}
         />
       </Block>

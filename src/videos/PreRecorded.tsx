@@ -27,6 +27,7 @@ import { VideoStorageModal } from './components/VideoStorageModal';
 import { usePreRecorded } from './usePreRecorded';
 import { useUploadVideo } from './useUploadVideo';
 import { isStorageFull, STORAGE_FULL_MESSAGE, UPLOAD_RUNNING_MESSAGE } from './videoLibraryModel';
+import { tokens } from '../ui/theme/tokens';
 
 const PRODUCT_ICON = STATIC_ASSETS_URL + '/icons/zorvantis-icon.png';
 
@@ -82,12 +83,12 @@ export function PreRecorded() {
             flex={1}
             height={sizeScale(170)}
             borderRadius={12}
-            color="#DF1E53"
+            color={tokens.accent.primary}
             onPress={onDevice}
             testID="pre-recorded-device"
           >
             <UploadOption
-              icon={<FolderSvg color="white" size={18} />}
+              icon={<FolderSvg color={tokens.text.inverse} size={18} />}
               title="My Device"
               description="Upload max 10 GB directly from your device"
             />
@@ -96,7 +97,7 @@ export function PreRecorded() {
             flex={1}
             height={sizeScale(170)}
             borderRadius={12}
-            color="black"
+            color={tokens.text.plain}
             onPress={preRecordedMethods.openVideoStorageModal}
             testID="pre-recorded-storage"
           >

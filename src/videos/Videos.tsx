@@ -31,6 +31,7 @@ import { VideoItemsList } from './components/VideoItemsList';
 import { usePreRecorded } from './usePreRecorded';
 import { useUploadVideo } from './useUploadVideo';
 import { isStorageFull, STORAGE_FULL_MESSAGE } from './videoLibraryModel';
+import { tokens } from '../ui/theme/tokens';
 
 export const DISCARD_UPLOAD_TEXT =
   'The upload is currently in progress. Are you sure you want to discard it';
@@ -111,11 +112,11 @@ export function Videos() {
             </Block>
           ) : null}
         </Block>
-        <Divider color="#e3e3e3" />
+        <Divider color={tokens.border.rule} />
         <Block row gap={10} alignItems="center">
           <ZVLButton
             text="Upload Video"
-            prefixIcon={<Plus color="black" />}
+            prefixIcon={<Plus color={tokens.text.plain} />}
             minWidth={width * 0.7}
             colorTheme="transparent"
             textColorTheme="primary"
@@ -130,7 +131,7 @@ export function Videos() {
             borderRadius={6}
             middle
             borderWidth={1}
-            borderColor="#a3a3a3"
+            borderColor={tokens.border.quiet}
             disabled={fetchLoading}
             opacity={fetchLoading ? 0.4 : 1}
             onPress={uploadVideosActions.onSearchPress}
@@ -144,7 +145,7 @@ export function Videos() {
         <Block gap={6}>
           <Text text="Personal Storage" fontSize={13} />
           <Block height={8}>
-            <Progress progress={share} fg="#DF1E53" testID="videos-storage-bar" />
+            <Progress progress={share} fg={tokens.accent.primary} testID="videos-storage-bar" />
           </Block>
           <Text
             text={`${storageInfo.usedStorage} of ${storageInfo.allowedStorage} used`}
@@ -152,7 +153,7 @@ export function Videos() {
             testID="videos-storage-text"
           />
         </Block>
-        <Divider color="#e3e3e3" />
+        <Divider color={tokens.border.rule} />
         <VideoItemsList
           isSearch={false}
           loading={fetchLoading || assetsLoading}

@@ -28,6 +28,7 @@ import {
   type EditedCustomDestination,
 } from '../customRTMPModel';
 import { CustomRTMPFields } from './CustomRTMPFields';
+import { tokens } from '../../ui/theme/tokens';
 
 export type CustomRTMPModalProps = {
   customPresets: EditedCustomDestination[];
@@ -120,7 +121,7 @@ function CustomRTMPModalComponent({
           {
             text: getMessage('TEXT_CUSTOM_RTMP_HOW_TO_CONFIGURE', article ? titleWord : ''),
             link: article ?? HOW_TO_CONFIGURE_CUSTOM_RTMP,
-            style: { color: '#e53935' },
+            style: { color: tokens.text.alert },
           },
         )}
       </Block>

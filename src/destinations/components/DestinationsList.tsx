@@ -31,6 +31,7 @@ import {
   type Selection,
 } from '../destinationListModel';
 import { DestinationListItem } from './DestinationListItem';
+import { tokens } from '../../ui/theme/tokens';
 
 export type DestinationsListProps = {
   userDestinations: Destination[];
@@ -230,7 +231,7 @@ function DestinationsListComponent(props: DestinationsListProps) {
           style={{
             height: 70,
             borderTopWidth: 1,
-            shadowColor: '#404150',
+            shadowColor: tokens.shadow.ink,
             shadowOffset: { width: 0, height: -5 },
             shadowOpacity: 0.2,
             shadowRadius: 5.84,

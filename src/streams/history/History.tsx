@@ -37,6 +37,7 @@ import { HistoryItemMenu } from './components/HistoryItemMenu';
 import { HistoryListItem, type HistoryListItemProps } from './components/HistoryListItem';
 import { historyStartText, isAllSelected, nextHistoryOffset, streamDuration } from './historyModel';
 import { useEventsHistory } from './useEventsHistory';
+import { tokens } from '../../ui/theme/tokens';
 
 const WIDTH_DURATION = 300;
 const DELETE_BAR_HEIGHT = 70;
@@ -130,7 +131,13 @@ export function History() {
 
   const footer = () => {
     if (loading || total === undefined || !listed) {
-      return <ActivityIndicator size="small" color="#DF1E53" testID="history-footer-spinner" />;
+      return (
+        <ActivityIndicator
+          size="small"
+          color={tokens.accent.primary}
+          testID="history-footer-spinner"
+        />
+      );
     }
     if (nextHistoryOffset(listed.length, total) === null) return null;
     return (
@@ -162,7 +169,7 @@ export function History() {
           paddingHorizontal={SCREEN_HORIZONTAL_PADDING}
           height={SELECT_ALL_HEIGHT}
           borderBottomWidth={1}
-          borderBottomColor="#DEDEE7"
+          borderBottomColor={tokens.border.subtle}
         >
           <CheckboxEx
             checked={isAllSelected(history.selectedEventsHistory, listed)}
@@ -175,7 +182,7 @@ export function History() {
       <Block flex={1}>
         {loading ? (
           <Block flex={1} middle alignItems="center" justifyContent="center">
-            <ActivityIndicator size="large" color="black" testID="history-loading" />
+            <ActivityIndicator size="large" color={tokens.drawing.black} testID="history-loading" />
           </Block>
         ) : (
           <FlatList
@@ -266,8 +273,8 @@ const styles = StyleSheet.create({
   deleteBar: {
     overflow: 'hidden',
     borderTopWidth: 1,
-    borderTopColor: '#DEDEE7',
-    shadowColor: '#000',
+    borderTopColor: tokens.border.subtle,
+    shadowColor: tokens.shadow.color,
     shadowOpacity: 0.1,
     shadowRadius: 6,
   },

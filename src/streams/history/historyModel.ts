@@ -1,5 +1,6 @@
 import { dateTimeHelper } from '../../core/helpers/dateTimeHelper';
 import type { EventHistoryItem } from '../../core/models/eventHistory';
+import { tokens } from '../../ui/theme/tokens';
 
 export const HISTORY_PAGE_LIMIT = 10;
 
@@ -118,10 +119,10 @@ export interface StatusPill {
 }
 
 const PILLS: Record<string, StatusPill> = {
-  finished: { caption: 'Published', ground: '#80B458', dark: false },
-  failed: { caption: 'Failed', ground: '#E87972', dark: false },
-  missed: { caption: 'Missed', ground: '#AEB8CB', dark: false },
-  stopped: { caption: 'Stopped', ground: '#FAD594', dark: true },
+  finished: { caption: 'Published', ground: tokens.status.success, dark: false },
+  failed: { caption: 'Failed', ground: tokens.status.failed, dark: false },
+  missed: { caption: 'Missed', ground: tokens.status.neutral, dark: false },
+  stopped: { caption: 'Stopped', ground: tokens.status.queued, dark: true },
 };
 
 /** Each status its own pill; one the app does not know is named as it is, on a neutral ground. */
@@ -131,7 +132,7 @@ export function historyStatusPill(status?: string | null): StatusPill | null {
   return (
     PILLS[key] ?? {
       caption: key.charAt(0).toUpperCase() + key.slice(1),
-      ground: '#C9CED8',
+      ground: tokens.status.idle,
       dark: true,
     }
   );

@@ -30,6 +30,7 @@ import { DetailsTab } from './details/DetailsTab';
 import type { StepKey } from './newStreamSteps';
 import { ScheduleTab } from './schedule/ScheduleTab';
 import { useNewStream } from './useNewStream';
+import { tokens } from '../../ui/theme/tokens';
 
 const CLOSE_AFTER_ACTION = 100;
 const PRIVACY_DELAY = 50;
@@ -187,7 +188,7 @@ function PreRecordedNewStreamScreen({ viewAndEdit }: { viewAndEdit: boolean }) {
           />
         ) : (
           <Block padding={20}>
-            <Text text="No Desitination" color="red" center />
+            <Text text="No Desitination" color={tokens.text.warning} center />
           </Block>
         )}
       </BottomSheetModal>

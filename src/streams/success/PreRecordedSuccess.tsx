@@ -17,6 +17,7 @@ import { HEADER_TITLE } from '../../ui/screen/screenConstants';
 import { sizeScale } from '../../ui/sizes/sizeScale';
 import { Text } from '../../ui/text/Text';
 import { usePreRecordedSuccess } from './usePreRecordedSuccess';
+import { tokens } from '../../ui/theme/tokens';
 
 /** Confirms a created stream and offers its calendar entry and embed code. */
 export function PreRecordedSuccess() {
@@ -106,7 +107,7 @@ const styles = StyleSheet.create({
     maxWidth: '90%',
     borderWidth: 1,
     borderRadius: 8,
-    borderColor: '#D0D5DD',
+    borderColor: tokens.border.control,
     padding: 12,
     flexDirection: 'row',
     alignItems: 'flex-start',

@@ -24,6 +24,12 @@ export const lightTokens = {
     plain: palette.black,
     danger: palette.red[500],
     success: palette.green[600],
+    /** The custom target's "How to configure" link. */
+    alert: palette.red[400],
+    /** Text on the pale status pills. */
+    onPastel: palette.ink[350],
+    /** The missing-destination notice. */
+    warning: palette.named.red,
   },
   surface: {
     base: palette.white,
@@ -32,6 +38,10 @@ export const lightTokens = {
     card: palette.slate[50],
     /** Small chips and badges on pictures. */
     chip: palette.neutral[100],
+    /** The close dot of a chip. */
+    chipButton: palette.neutral[150],
+    /** A playlist row while it is dragged. */
+    dragging: palette.named.lightblue,
     inverse: palette.ink[250],
     media: palette.black,
     mediaDeep: palette.ink[600],
@@ -41,9 +51,13 @@ export const lightTokens = {
     /** The "Connected" pill of a platform's account row. */
     connected: palette.green[200],
     avatar: palette.slate[300],
+    /** Behind an account's picture while it loads. */
+    avatarBlank: palette.slate[600],
     panel: palette.slate[250],
     /** The drawer's header, under the status bar too. */
     header: palette.ink[250],
+    /** The dark banner of the signed-in account on Facebook's chooser. */
+    night: palette.ink[450],
     /** The sign-in buttons' round faces. */
     plain: palette.named.white,
     field: palette.slate[350],
@@ -77,6 +91,8 @@ export const lightTokens = {
     inverse: palette.white,
     /** The chosen tile of a choice grid. */
     selected: palette.named.red,
+    /** The frame and handle of the draggable watermark. */
+    handle: palette.named.gray,
   },
   accent: {
     primary: palette.rose[300],
@@ -140,6 +156,7 @@ export const lightTokens = {
     dot: palette.rose[300],
     white: palette.named.white,
     black: palette.named.black,
+    grey: palette.named.grey,
   },
   /** Outside brands' colours on their own controls. */
   brand: { dropbox: palette.brand.dropbox },

@@ -32,7 +32,7 @@ export function CloudVideoSelector({ fromUploadVideoRoute, callback }: CloudVide
   return (
     <Block
       borderWidth={1}
-      borderColor="#e3e3e3"
+      borderColor={tokens.border.rule}
       borderRadius={12}
       padding={14}
       gap={10}

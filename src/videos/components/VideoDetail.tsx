@@ -12,6 +12,7 @@ import { TextInputEx } from '../../ui/input/TextInputEx';
 import { Text } from '../../ui/text/Text';
 import { dispatch } from '../../state/storeRef';
 import { videosActions } from '../../state/videos/videosSlice';
+import { tokens } from '../../ui/theme/tokens';
 
 type VideoDetailProps = { item: Video; time?: string };
 
@@ -76,13 +77,13 @@ export function VideoDetail({ item, time }: VideoDetailProps) {
           left={6}
           padding={4}
           borderRadius={4}
-          color="#00000080"
+          color={tokens.surface.scrim}
           alignItems="center"
         >
-          <Icon icon={orientation + '_orientation'} size={12} color="white" />
+          <Icon icon={orientation + '_orientation'} size={12} color={tokens.text.inverse} />
           <Text
             text={capitalised(orientation)}
-            color="white"
+            color={tokens.text.inverse}
             fontSize={12}
             testID="video-detail-orientation"
           />

@@ -29,6 +29,7 @@ import type { PreRecordedMethods } from '../usePreRecorded';
 import { cardValues, listFooter, selectionStep, wantsMore } from '../videoLibraryModel';
 import { VideoItem } from './VideoItem';
 import { VideoStorageItem } from './VideoStorageItem';
+import { tokens } from '../../ui/theme/tokens';
 
 export type VideoItemsListProps = {
   preRecordedMethods: PreRecordedMethods;
@@ -56,7 +57,7 @@ function Placeholders() {
           width="90%"
           height={105}
           borderRadius={10}
-          color="#f5f5f5"
+          color={tokens.surface.chip}
           justifyContent="center"
           gap={10}
           padding={10}
@@ -168,7 +169,7 @@ export function VideoItemsList({
             footer === 'spinner' ? (
               <ActivityIndicator testID={`${testID}-spinner`} />
             ) : footer === 'end' ? (
-              <Text text="No More Videos" color="#dc1427" textAlign="center" />
+              <Text text="No More Videos" color={tokens.text.danger} textAlign="center" />
             ) : null
           }
           renderItem={({ item: video }) => {

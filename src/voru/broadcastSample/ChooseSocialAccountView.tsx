@@ -11,6 +11,7 @@ import { useTheme } from '../../ui/theme/ThemeProvider';
 import { AddTile, COLLAPSED_COUNT, MoreTile } from '../../ui/image/AvatarTiles';
 import { AVATAR_SIZE } from '../../ui/image/AccountItem';
 import { SCREEN_WIDTH } from '../components/rtmpStyles';
+import { tokens } from '../../ui/theme/tokens';
 
 /** A destination's avatar with the sample's fixed looks. */
 export function AccountItem({
@@ -89,7 +90,7 @@ const styles = StyleSheet.create({
     height: AVATAR_SIZE,
     borderRadius: SCREEN_WIDTH * 0.1,
     borderWidth: 2,
-    backgroundColor: '#D0D5DD',
+    backgroundColor: tokens.surface.avatarBlank,
     overflow: 'hidden',
   },
   fill: { width: '100%', height: '100%' },

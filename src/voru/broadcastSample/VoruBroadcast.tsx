@@ -30,6 +30,7 @@ import { useTheme } from '../../ui/theme/ThemeProvider';
 import { selectUserDestinations } from '../../state/destinations/destinationsSelectors';
 import { SCREEN_WIDTH } from '../components/rtmpStyles';
 import { ChooseSocialAccountView } from './ChooseSocialAccountView';
+import { tokens } from '../../ui/theme/tokens';
 
 export const privacyList = [
   { value: 'public', label: 'Public (Default)' },
@@ -274,7 +275,7 @@ const styles = StyleSheet.create({
     height: SCREEN_WIDTH * 0.5625,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#E4E7EC',
+    backgroundColor: tokens.surface.field,
   },
   featurePad: { paddingHorizontal: sizeScale(16) },
   band: {
@@ -296,7 +297,13 @@ const styles = StyleSheet.create({
     padding: 8,
   },
   small: { transform: [{ scale: 0.75 }] },
-  formBox: { borderWidth: 1, borderColor: '#E4E7EC', borderRadius: 8, padding: 12, gap: 12 },
+  formBox: {
+    borderWidth: 1,
+    borderColor: tokens.border.panel,
+    borderRadius: 8,
+    padding: 12,
+    gap: 12,
+  },
   italic: { fontStyle: 'italic' },
   sheet: { padding: sizeScale(16) },
   goLiveAll: {

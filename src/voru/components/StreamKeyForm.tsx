@@ -27,6 +27,7 @@ import { regionChoices } from '../goVoruModel';
 import { getDefaultRtmpsIngest } from '../ingestModel';
 import type { RTMPActionSet } from '../useRTMP';
 import { rtmpStyles } from './rtmpStyles';
+import { tokens } from '../../ui/theme/tokens';
 
 type Props = {
   RTMPActions: RTMPActionSet;
@@ -206,14 +207,14 @@ const styles = StyleSheet.create({
     padding: sizeScale(10),
     borderRadius: sizeScale(8),
     borderWidth: 1,
-    borderColor: '#F5A524',
-    backgroundColor: '#FFF7E6',
+    borderColor: tokens.border.warning,
+    backgroundColor: tokens.surface.warning,
   },
   // Room for the region's name beside its flag; the address box takes the rest.
   regionBox: {
     flex: 1.1,
     borderWidth: 1,
-    borderColor: '#E1E4EA',
+    borderColor: tokens.border.field,
     borderRadius: sizeScale(6),
   },
   regionAnchor: { paddingHorizontal: sizeScale(8) },
@@ -222,7 +223,7 @@ const styles = StyleSheet.create({
     flex: 1,
     height: sizeScale(40),
     borderWidth: 1,
-    borderColor: '#E1E4EA',
+    borderColor: tokens.border.field,
     borderRadius: sizeScale(6),
     paddingHorizontal: sizeScale(8),
     gap: sizeScale(6),

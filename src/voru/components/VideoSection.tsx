@@ -129,7 +129,7 @@ function VideoSectionComponent({
         ) : null}
         {isVoru ? null : (
           <View testID="voru-preview-waiting" style={[StyleSheet.absoluteFill, styles.centre]}>
-            <Spinner size="large" color="#FFFFFF" />
+            <Spinner size="large" color={tokens.text.inverse} />
           </View>
         )}
       </View>
@@ -157,7 +157,11 @@ const styles = StyleSheet.create({
     paddingVertical: sizeScale(10),
   },
   title: { maxWidth: SCREEN_WIDTH / 2 },
-  area: { width: SCREEN_WIDTH, height: SCREEN_WIDTH * 0.5625, backgroundColor: '#101828' },
+  area: {
+    width: SCREEN_WIDTH,
+    height: SCREEN_WIDTH * 0.5625,
+    backgroundColor: tokens.surface.mediaDeep,
+  },
   centre: { alignItems: 'center', justifyContent: 'center' },
   background: { position: 'absolute', width: '100%', height: '100%' },
 });

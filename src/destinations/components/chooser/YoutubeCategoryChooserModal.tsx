@@ -11,6 +11,7 @@ import { sizeScale } from '../../../ui/sizes/sizeScale';
 import { Text } from '../../../ui/text/Text';
 import type { YouTubeCategoriesData } from '../../useAddYouTubeDestinations';
 import type { YouTubeCategory } from '../../youTubeModel';
+import { tokens } from '../../../ui/theme/tokens';
 
 type Props = {
   data: YouTubeCategoriesData;
@@ -75,7 +76,7 @@ function YoutubeCategoryChooserComponent({
         text={positiveButtonText}
         colorTheme="red"
         width={SCREEN_WIDTH * 0.6}
-        suffixIcon={<RightCircularSvg color="#FFFFFF" />}
+        suffixIcon={<RightCircularSvg color={tokens.text.inverse} />}
         onPress={onConnectPress}
       />
     </View>
@@ -91,7 +92,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     borderWidth: 1,
-    borderColor: '#98A2B3',
+    borderColor: tokens.border.controlStrong,
     borderRadius: 99,
     paddingHorizontal: sizeScale(16),
     height: sizeScale(44),
@@ -99,9 +100,9 @@ const styles = StyleSheet.create({
   menu: {
     marginTop: 4,
     borderWidth: 1,
-    borderColor: '#D0D5DD',
+    borderColor: tokens.border.control,
     borderRadius: 10,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: tokens.surface.base,
   },
   entry: { paddingHorizontal: sizeScale(16), paddingVertical: sizeScale(10) },
 });

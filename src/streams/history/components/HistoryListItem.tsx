@@ -22,6 +22,7 @@ import { LazyImage } from '../../../ui/image/LazyImage';
 import { sizeScale } from '../../../ui/sizes/sizeScale';
 import { Text } from '../../../ui/text/Text';
 import { HistoryStatusTag } from './HistoryStatusTag';
+import { tokens } from '../../../ui/theme/tokens';
 
 export const HISTORY_PLACEHOLDER_PHOTO = assets.VIDEO_THUMB;
 
@@ -56,7 +57,7 @@ function MissingTile() {
       height={18}
       borderRadius={9}
       borderWidth={1}
-      borderColor="#A5A5B4"
+      borderColor={tokens.border.muted}
       middle
       alignItems="center"
       justifyContent="center"
@@ -91,7 +92,7 @@ function HistoryListItemView(props: HistoryListItemProps) {
           row
           borderRadius={8}
           borderWidth={1}
-          borderColor="#DEDEE7"
+          borderColorTheme="tertiaryStroke"
           overflow="hidden"
           onLongPress={props.onHold}
           onPress={() => props.onPress?.(props.id)}
@@ -116,14 +117,19 @@ function HistoryListItemView(props: HistoryListItemProps) {
             >
               {props.isRecording ? (
                 <Block row alignItems="center" gap={3}>
-                  <Icon icon="dot" size={6} color="#DF1E53" />
-                  <Text text="REC" fontSize={12} fontWeight="900" color="#DF1E53" />
+                  <Icon icon="dot" size={6} color={tokens.accent.primary} />
+                  <Text text="REC" fontSize={12} fontWeight="900" color={tokens.accent.primary} />
                 </Block>
               ) : (
                 <Block />
               )}
               {props.time ? (
-                <Text text={props.time} fontSize={12} fontWeight="500" color="#FFFFFF" />
+                <Text
+                  text={props.time}
+                  fontSize={12}
+                  fontWeight="500"
+                  color={tokens.text.inverse}
+                />
               ) : null}
             </Block>
             <HistoryStatusTag status={status} />

@@ -17,6 +17,7 @@ import { Text } from '../../../ui/text/Text';
 import { DevicePickerSheet } from '../../../videos/components/DevicePickerSheet';
 import { usePreRecorded } from '../../../videos/usePreRecorded';
 import { DEFAULT_STREAM_THUMBNAIL } from '../../../state/streamEvents/streamEventModel';
+import { tokens } from '../../../ui/theme/tokens';
 
 export const defaultThumbnail = DEFAULT_STREAM_THUMBNAIL.url;
 
@@ -99,7 +100,7 @@ function ThumbnailComponent({
             height={28}
             borderRadius={14}
             borderWidth={1}
-            borderColor="#404150"
+            borderColor={tokens.border.ink}
             onPress={guarded(thumbnailSelection)}
             testID="event-thumbnail-select"
           >
@@ -114,7 +115,7 @@ function ThumbnailComponent({
                 height={30}
                 borderRadius={15}
                 borderWidth={1}
-                borderColor="#DEDEE7"
+                borderColor={tokens.border.subtle}
                 middle
                 onPress={guarded(deleteThumbnail)}
                 accessibilityLabel="Edit thumbnail"
@@ -127,7 +128,7 @@ function ThumbnailComponent({
                 height={30}
                 borderRadius={15}
                 borderWidth={1}
-                borderColor="#DEDEE7"
+                borderColor={tokens.border.subtle}
                 middle
                 onPress={guarded(deleteThumbnail)}
                 accessibilityLabel="Remove thumbnail"

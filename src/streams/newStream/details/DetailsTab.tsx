@@ -24,6 +24,7 @@ import { MAX_TAGS, TagsInput } from '../../../ui/input/TagsInput';
 import type { StreamDetailsValues } from '../newStreamModel';
 import { Loop, NoLoop } from './LoopIcons';
 import type { DetailsForm } from './useStreamDetails';
+import { tokens } from '../../../ui/theme/tokens';
 
 export type DetailsTabProps = {
   /** The screen's details form, which outlasts this tab. */
@@ -92,7 +93,7 @@ export function DetailsTab(props: DetailsTabProps) {
       <Block
         marginTop={10}
         borderWidth={1}
-        borderColor="#DEDEE7"
+        borderColor={tokens.border.subtle}
         borderRadius={8}
         padding={12}
         gap={12}
@@ -201,7 +202,7 @@ export function DetailsTab(props: DetailsTabProps) {
             height={18}
             borderRadius={9}
             middle
-            color="#F0F1F4"
+            color={tokens.surface.muted}
             style={{ transform: [{ rotate: advanced ? '90deg' : '0deg' }] }}
           >
             <RightSvg size={8} />

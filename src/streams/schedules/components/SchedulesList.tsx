@@ -24,6 +24,7 @@ import { ListFooter } from './ListFooter';
 import { rowWidths, ScheduleItem, type ScheduleItemProps } from './ScheduleItem';
 import { SchedulePlaceholders } from './SchedulePlaceholders';
 import { ScheduleSheets } from './ScheduleSheets';
+import { tokens } from '../../../ui/theme/tokens';
 
 const SELECT_ALL_HEIGHT = 50;
 const DELETE_BAR_HEIGHT = 70;
@@ -273,8 +274,8 @@ const styles = StyleSheet.create({
     height: DELETE_BAR_HEIGHT,
     zIndex: 2,
     borderTopWidth: 1,
-    borderColor: '#AEB8CB',
-    shadowColor: '#404150',
+    borderColor: tokens.border.strong,
+    shadowColor: tokens.shadow.ink,
     shadowOffset: { width: 0, height: -5 },
     shadowOpacity: 0.2,
     shadowRadius: 5.84,

@@ -29,6 +29,7 @@ import {
   type DetailsRecord,
 } from '../schedulesModel';
 import { hostedPagePicture, RoundPicture } from './EventPictures';
+import { tokens } from '../../../ui/theme/tokens';
 
 export type StreamDetailsProps = {
   onBackPress?: () => void;
@@ -322,8 +323,14 @@ function StreamDetailsComponent({
                   testID="stream-details-scheduled-by"
                 />
                 {isTeam ? (
-                  <Block height={18} borderRadius={25} paddingHorizontal={8} middle color="#519DE9">
-                    <Text text="Team" fontSize={10} fontWeight="500" color="white" />
+                  <Block
+                    height={18}
+                    borderRadius={25}
+                    paddingHorizontal={8}
+                    middle
+                    color={tokens.accent.team}
+                  >
+                    <Text text="Team" fontSize={10} fontWeight="500" color={tokens.drawing.white} />
                   </Block>
                 ) : null}
               </Block>
