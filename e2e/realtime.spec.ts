@@ -122,7 +122,7 @@ test('a socket closed for its token comes back with a new token, and pushes reac
   standIn,
 }) => {
   await startSignedIn(page, standIn, demo.email, demo.id);
-  const since = await lastSeq(standIn);
+  const since = await standIn.lastSeq();
 
   // The service takes the socket's token back while the session goes on.
   expect(await standIn.scenario('/realtime/revoke-tokens', { email: demo.email })).toEqual({
