@@ -315,6 +315,22 @@ test.describe('platform sign-in through the consent pages', () => {
     expect(signUp.status).toBe(200);
   });
 
+  test('Twitch on REGISTER, with the consent given, is counted as a sign-up, not a login', async ({
+    page,
+    standIn,
+  }) => {
+    await openRegister(page);
+    await page.getByTestId('register-consent').click();
+    const popup = page.waitForEvent('popup');
+    await page.getByRole('button', { name: 'Sign up with Twitch' }).click();
+    await (await popup).getByRole('button', { name: 'Allow' }).click();
+
+    await expect(page.getByText('Welcome back!')).toBeVisible();
+    await expect
+      .poll(() => standIn.collected())
+      .toEqual([{ name: 'sign_up', params: { method: 'Twitch' } }]);
+  });
+
   test('cancelling or closing a consent page leaves the user on sign-in, unharmed', async ({
     page,
     standIn,

@@ -1,12 +1,7 @@
 import isEqual from 'fast-deep-equal/react';
 import React, { memo } from 'react';
 import { StyleSheet } from 'react-native';
-import Animated, {
-  Extrapolation,
-  interpolate,
-  useAnimatedStyle,
-  type SharedValue,
-} from 'react-native-reanimated';
+import Animated, { useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
 
 import { getDestinationDetail, getHostedPagesDetail } from '../../../core/helpers/appHelpers';
 import type { Destination } from '../../../core/models/destination';
@@ -19,6 +14,7 @@ import { Icon } from '../../../ui/icons/Icon';
 import { VThreeDotsSvg } from '../../../ui/icons/svg/SvgIcons';
 import { AvatarEx } from '../../../ui/image/AvatarEx';
 import { LazyImage } from '../../../ui/image/LazyImage';
+import { useGrowWithSelection } from '../../../ui/list/selectionMode';
 import { sizeScale } from '../../../ui/sizes/sizeScale';
 import { Text } from '../../../ui/text/Text';
 import { HistoryStatusTag } from './HistoryStatusTag';
@@ -73,13 +69,7 @@ const pageIdOf = (page: unknown) =>
 function HistoryListItemView(props: HistoryListItemProps) {
   const { width, fullWidth, narrowWidth, status, testID = `history-item-${props.id}` } = props;
   const frame = useAnimatedStyle(() => ({ width: width.get() }));
-  const box = useAnimatedStyle(() => ({
-    transform: [
-      {
-        scale: interpolate(width.get(), [fullWidth, narrowWidth], [0, 1], Extrapolation.CLAMP),
-      },
-    ],
-  }));
+  const box = useGrowWithSelection(width, fullWidth, narrowWidth);
   const failed = status === 'failed';
 
   return (
