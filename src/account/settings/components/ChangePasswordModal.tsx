@@ -1,4 +1,4 @@
-import { yupResolver } from '@hookform/resolvers/yup';
+import { zodResolver } from '@hookform/resolvers/zod';
 import React, { useState } from 'react';
 import { Controller, useForm, useWatch } from 'react-hook-form';
 
@@ -24,7 +24,7 @@ export function ChangePasswordModal({ onChangePassword }: ChangePasswordModalPro
   const [newHidden, setNewHidden] = useState(true);
   const { control, handleSubmit, formState } = useForm<ChangePasswordValues>({
     defaultValues: { current_password: '', new_password: '' },
-    resolver: yupResolver(changePasswordSchema),
+    resolver: zodResolver(changePasswordSchema()),
     mode: 'onSubmit',
     reValidateMode: 'onChange',
   });

@@ -1,4 +1,4 @@
-import { yupResolver } from '@hookform/resolvers/yup';
+import { zodResolver } from '@hookform/resolvers/zod';
 import React, { useEffect, useRef } from 'react';
 import { Controller, useForm, useWatch, type Control } from 'react-hook-form';
 
@@ -112,7 +112,7 @@ export function ProfileModal({
 }: ProfileModalProps) {
   const { control, handleSubmit, reset, setValue, formState } = useForm<ProfileDetailsValues>({
     defaultValues: formValues(userDetails),
-    resolver: yupResolver(profileDetailsSchema),
+    resolver: zodResolver(profileDetailsSchema()),
     mode: 'onSubmit',
     reValidateMode: 'onChange',
   });
