@@ -9,7 +9,8 @@ import { useTheme } from '../../ui/theme/ThemeProvider';
 import { prefetchSignedInScreens } from '../navigation/signedInLoader';
 import { Login } from './Login';
 import { Signup } from './Signup';
-import { TabBarView, type TabRoute } from './TabBarView';
+import type { TabRoute } from '../../ui/tabs/TabBar';
+import { TabBarView } from './TabBarView';
 import { LOGO_AREA_HEIGHT, useAuthenticationStyles } from './useAuthenticationStyles';
 
 /** The tab bar's two routes, in tab order. */

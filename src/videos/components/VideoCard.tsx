@@ -54,7 +54,7 @@ export function VideoCard({
       borderRadius={10}
       overflow="hidden"
       borderWidth={selected ? 1 : 0}
-      borderColor={selected ? 'green' : undefined}
+      borderColor={selected ? tokens.accent.picked : undefined}
       testID={testID}
     >
       <Block width={THUMB} height={THUMB}>
