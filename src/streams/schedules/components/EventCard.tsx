@@ -21,6 +21,7 @@ const EVENT_THUMB = sizeScale(105);
  */
 export function EventThumbnail({
   picture,
+  pictureLabel,
   bar,
   onPressPlaylist,
   status,
@@ -28,6 +29,8 @@ export function EventThumbnail({
   testID,
 }: {
   picture: string | null;
+  /** What the picture shows, for screen readers: the event's title. */
+  pictureLabel: string;
   /** What the bar over the picture shows; no bar without it. */
   bar?: { team: boolean; playlist: boolean } | null;
   onPressPlaylist?: () => void;
@@ -39,7 +42,13 @@ export function EventThumbnail({
   return (
     <Block width={EVENT_THUMB} height={EVENT_THUMB} colorTheme={backdrop}>
       {picture !== null ? (
-        <NetworkImage source={picture} style={styles.fill} resizeMode="cover" priority="low" />
+        <NetworkImage
+          accessibilityLabel={pictureLabel}
+          source={picture}
+          style={styles.fill}
+          resizeMode="cover"
+          priority="low"
+        />
       ) : null}
       {bar ? (
         <ThumbnailIcons
@@ -71,7 +80,7 @@ export function EventTimeLine({
   if (typeof timer === 'number') {
     return (
       <Block row alignItems="center" gap={5}>
-        <LocalImage source="GO_VORU_GIF" containerStyle={styles.live} />
+        <LocalImage decorative source="GO_VORU_GIF" containerStyle={styles.live} />
         <Timer date={timer} testID={testID ? `${testID}-timer` : undefined} />
       </Block>
     );

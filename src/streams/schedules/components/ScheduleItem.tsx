@@ -18,7 +18,13 @@ import {
 } from '../../../ui/list/selectionMode';
 import { Text } from '../../../ui/text/Text';
 import { EventMenuButton } from './EventMenuButton';
-import { destinationPicture, hostedPagePicture, RoundPicture } from './EventPictures';
+import {
+  destinationLabel,
+  destinationPicture,
+  hostedPageLabel,
+  hostedPagePicture,
+  RoundPicture,
+} from './EventPictures';
 import { EventThumbnail, EventTimeLine } from './EventCard';
 
 export type ScheduleItemProps = {
@@ -98,6 +104,7 @@ export function ScheduleItem({
     <Block width={full} alignItems="flex-end" justifyContent="center" testID={testID}>
       <Animated.View style={[styles.check, checkStyle]}>
         <CheckboxEx
+          accessibilityLabel={title ?? ''}
           checked={checked}
           onPress={() => execFunc(onSelect)}
           testID={`${testID}-check`}
@@ -124,6 +131,7 @@ export function ScheduleItem({
             onPressPlaylist={onPressPlaylist}
             status={status}
             backdrop="announcedTags"
+            pictureLabel={title ?? ''}
             testID={testID}
           />
           <Block
@@ -144,6 +152,7 @@ export function ScheduleItem({
                 {pages.map((pageId, index) => (
                   <Block key={`page-${String(pageId)}-${index}`} marginLeft={index ? 5 : 10}>
                     <RoundPicture
+                      accessibilityLabel={hostedPageLabel(pageId, allHostedPages)}
                       source={hostedPagePicture(pageId, allHostedPages)}
                       overlap={index > 0}
                       bordered
@@ -155,6 +164,10 @@ export function ScheduleItem({
                   {networks.map((network, index) => (
                     <RoundPicture
                       key={`network-${String(network.socialAccountId)}-${index}`}
+                      accessibilityLabel={destinationLabel(
+                        network.socialAccountId,
+                        getUserDestinations,
+                      )}
                       source={destinationPicture(
                         network.socialAccountId,
                         getUserDestinations,

@@ -14,7 +14,13 @@ import { Text } from '../../../ui/text/Text';
 import { firstOf } from '../schedulesModel';
 import { EventThumbnail, EventTimeLine } from './EventCard';
 import { EventMenuButton } from './EventMenuButton';
-import { destinationPicture, hostedPagePicture, RoundPicture } from './EventPictures';
+import {
+  destinationLabel,
+  destinationPicture,
+  hostedPageLabel,
+  hostedPagePicture,
+  RoundPicture,
+} from './EventPictures';
 
 export type ScheduledStreamItemProps = {
   id: string;
@@ -90,6 +96,7 @@ function ScheduledStreamItemComponent({
         bar={showBar ? { team: hasTeam(teamId), playlist } : null}
         onPressPlaylist={onPressPlaylist}
         status={status}
+        pictureLabel={title ?? ''}
         testID={testID}
       />
       <Block flex={1} padding={10} justifyContent="space-between">
@@ -107,13 +114,18 @@ function ScheduledStreamItemComponent({
             {uniqueEmbedPlayer ? <Icon icon="embedEvent" size={25} /> : null}
             {pages.shown.map((pageId, index) => (
               <Block key={`page-${String(pageId)}-${index}`} marginLeft={10}>
-                <RoundPicture source={hostedPagePicture(pageId, allHostedPages)} bordered />
+                <RoundPicture
+                  accessibilityLabel={hostedPageLabel(pageId, allHostedPages)}
+                  source={hostedPagePicture(pageId, allHostedPages)}
+                  bordered
+                />
               </Block>
             ))}
             <Block width={10} />
             {networks.shown.map((network, index) => (
               <RoundPicture
                 key={`network-${String(network.socialAccountId)}-${index}`}
+                accessibilityLabel={destinationLabel(network.socialAccountId, getUserDestinations)}
                 source={destinationPicture(network.socialAccountId, getUserDestinations)}
                 overlap={index > 0}
               />
