@@ -152,6 +152,7 @@ export function StreamKeyForm({ RTMPActions, rtmps, resetKeyLoading, isVoru, isM
           </Block>
           <Pressable
             testID="stream-key-copy-url"
+            accessibilityRole="button"
             accessibilityLabel="Copy server URL"
             onPress={() => copyToClipboard(shownUrl)}
             hitSlop={8}
@@ -173,6 +174,7 @@ export function StreamKeyForm({ RTMPActions, rtmps, resetKeyLoading, isVoru, isM
             rightIcon={
               <Pressable
                 testID="stream-key-eye"
+                accessibilityRole="button"
                 accessibilityLabel="Show or hide the stream key"
                 onPress={() => setMasked((held) => !held)}
               >
