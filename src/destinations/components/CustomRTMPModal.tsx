@@ -108,7 +108,12 @@ function CustomRTMPModalComponent({
   return (
     <Block paddingHorizontal={15} testID="custom-rtmp">
       <Block middle>
-        <Image source={logo} resizeMode="contain" style={{ width: width * 0.7, height: 50 }} />
+        <Image
+          accessibilityLabel={titleWord}
+          source={logo}
+          resizeMode="contain"
+          style={{ width: width * 0.7, height: 50 }}
+        />
         <Text
           testID="custom-rtmp-title"
           text={getMessage('TITLE_CUSTOM_RTMP', titleWord.toUpperCase())}

@@ -60,9 +60,15 @@ export function Authentication() {
       backgroundColor={colors._container.primary}
       statusColor={colors._container.transparent}
     >
-      <LocalImage source="LOGIN_BACKGROUND" containerStyle={styles.background} resizeMode="cover" />
+      <LocalImage
+        decorative
+        source="LOGIN_BACKGROUND"
+        containerStyle={styles.background}
+        resizeMode="cover"
+      />
       <Block style={logoStyles.logoContainer}>
         <LocalImage
+          accessibilityLabel="Zorvantis Voru"
           source="SPLASH_LOGO"
           containerStyle={logoStyles.logoBackground}
           resizeMode="contain"

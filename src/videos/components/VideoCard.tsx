@@ -58,7 +58,11 @@ export function VideoCard({
       testID={testID}
     >
       <Block width={THUMB} height={THUMB}>
-        <LazyImage source={thumbnail ? { uri: thumbnail } : null} style={styles.thumb} />
+        <LazyImage
+          accessibilityLabel={title ?? ''}
+          source={thumbnail ? { uri: thumbnail } : null}
+          style={styles.thumb}
+        />
         {orientation ? (
           <Block
             position="absolute"

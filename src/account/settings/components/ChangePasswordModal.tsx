@@ -49,6 +49,7 @@ export function ChangePasswordModal({ onChangePassword }: ChangePasswordModalPro
             autoCapitalize="none"
             rightIcon={currentHidden ? <EyeOffSvg /> : <EyeSvg size={11} />}
             onRightIconPress={() => setCurrentHidden((hidden) => !hidden)}
+            rightIconLabel={currentHidden ? 'Show password' : 'Hide password'}
           />
         )}
       />
@@ -66,6 +67,7 @@ export function ChangePasswordModal({ onChangePassword }: ChangePasswordModalPro
             autoCapitalize="none"
             rightIcon={newHidden ? <EyeOffSvg /> : <EyeSvg size={11} />}
             onRightIconPress={() => setNewHidden((hidden) => !hidden)}
+            rightIconLabel={newHidden ? 'Show password' : 'Hide password'}
           />
         )}
       />

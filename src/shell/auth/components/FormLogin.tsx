@@ -56,6 +56,7 @@ export function FormLogin({ onSubmit, onForgotPassPress, selected = true }: Form
         secureTextEntry={passwordHidden}
         rightIcon={passwordHidden ? <EyeSvg /> : <EyeOffSvg />}
         onRightIconPress={() => setPasswordHidden((hidden) => !hidden)}
+        rightIconLabel={passwordHidden ? 'Show password' : 'Hide password'}
         autoCapitalize="none"
       />
       <PressableOpacity

@@ -29,6 +29,11 @@ export const CONSENT_REQUIRED = 'Please read our term & privacy policy to contin
 export const TERMS_URL = PLATFORM_URL.WEBSITE + '/tos';
 export const PRIVACY_URL = PLATFORM_URL.WEBSITE + '/privacy';
 
+/** The consent box is named by the sentence beside it, with its two links as plain words. */
+export const CONSENT_LABEL = (getMessage('NOTE_SIGN_UP') ?? '')
+  .replace('%$1link', getMessage('TEXT_TERMS') ?? '')
+  .replace('%$2link', getMessage('TEXT_PRIVACY_POLICY') ?? '');
+
 /** The e-mail sign-up form with its consent to the terms. */
 export function FormSignup({ onSubmit, concent, setConcent, selected = true }: FormSignupProps) {
   const { width } = useWindowDimensions();
@@ -83,12 +88,13 @@ export function FormSignup({ onSubmit, concent, setConcent, selected = true }: F
         secureTextEntry={passwordHidden}
         rightIcon={passwordHidden ? <EyeOffSvg /> : <EyeSvg />}
         onRightIconPress={() => setPasswordHidden((hidden) => !hidden)}
+        rightIconLabel={passwordHidden ? 'Show password' : 'Hide password'}
         autoCapitalize="none"
       />
       <Block row alignItems="center" marginTop={8}>
         <CheckboxEx
           testID="register-consent"
-          accessibilityLabel="concent"
+          accessibilityLabel={CONSENT_LABEL}
           checked={concent}
           onPress={() => setConcent(!concent)}
         />

@@ -20,7 +20,13 @@ import {
 import { sizeScale } from '../../../ui/sizes/sizeScale';
 import { Text } from '../../../ui/text/Text';
 import { EventMenuButton } from './EventMenuButton';
-import { destinationPicture, hostedPagePicture, RoundPicture } from './EventPictures';
+import {
+  destinationLabel,
+  destinationPicture,
+  hostedPageLabel,
+  hostedPagePicture,
+  RoundPicture,
+} from './EventPictures';
 import { EventTimeLine } from './ScheduledStreamItem';
 import { StatusTag } from './StatusTag';
 import { ThumbnailIcons } from './ThumbnailIcons';
@@ -104,6 +110,7 @@ export function ScheduleItem({
     <Block width={full} alignItems="flex-end" justifyContent="center" testID={testID}>
       <Animated.View style={[styles.check, checkStyle]}>
         <CheckboxEx
+          accessibilityLabel={title ?? ''}
           checked={checked}
           onPress={() => execFunc(onSelect)}
           testID={`${testID}-check`}
@@ -125,6 +132,7 @@ export function ScheduleItem({
           <Block width={THUMB} height={THUMB} colorTheme="announcedTags">
             {thumbnail !== null && thumbnail !== '' ? (
               <NetworkImage
+                accessibilityLabel={title ?? ''}
                 source={thumbnail ?? defaultThumbnail}
                 style={styles.fill}
                 resizeMode="cover"
@@ -161,6 +169,7 @@ export function ScheduleItem({
                 {pages.map((pageId, index) => (
                   <Block key={`page-${String(pageId)}-${index}`} marginLeft={index ? 5 : 10}>
                     <RoundPicture
+                      accessibilityLabel={hostedPageLabel(pageId, allHostedPages)}
                       source={hostedPagePicture(pageId, allHostedPages)}
                       overlap={index > 0}
                       bordered
@@ -172,6 +181,10 @@ export function ScheduleItem({
                   {networks.map((network, index) => (
                     <RoundPicture
                       key={`network-${String(network.socialAccountId)}-${index}`}
+                      accessibilityLabel={destinationLabel(
+                        network.socialAccountId,
+                        getUserDestinations,
+                      )}
                       source={destinationPicture(
                         network.socialAccountId,
                         getUserDestinations,
