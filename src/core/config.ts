@@ -128,8 +128,6 @@ export function isObsoleteNetwork(name: string | undefined | null): boolean {
 
 export const STATIC_ASSETS_URL = buildValue('STATIC_ASSETS_URL');
 export const STATIC_CDN_URL = buildValue('STATIC_CDN_URL');
-export const YOUTUBE_STREAMING_BLOCKED_HELP_URL = buildValue('YOUTUBE_STREAMING_BLOCKED_HELP_URL');
-export const ZOOM_RECORDINGS_HELP_URL = buildValue('ZOOM_RECORDINGS_HELP_URL');
 
 /** Store identity of the app: the Android package name (also the Apple sign-in client) and the App Store id. */
 export const APPLICATION_ID = buildValue('APPLICATION_ID');
