@@ -34,6 +34,7 @@ import { embedPlayerRoutes, streamEventRoutes } from './routes/streamEvents';
 import { teamRoutes } from './routes/teams';
 import { uploadRoutes, uploadScenarioRoutes, uploadStorageRoutes } from './routes/uploads';
 import { userRoutes } from './routes/user';
+import { videoFileRoutes } from './routes/videoFiles';
 import { videoRoutes } from './routes/videos';
 import { webAppRoutes } from './routes/webApp';
 import { authenticate, resolveScope, tokenFromHeaders, type Scope } from './sessions';
@@ -130,6 +131,7 @@ export function buildRouters() {
   }
   const storage = new Router();
   uploadStorageRoutes(storage);
+  videoFileRoutes(storage);
   const platforms = new Router();
   platformRoutes(platforms);
   cloudPlatformRoutes(platforms);

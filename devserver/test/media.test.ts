@@ -4,7 +4,11 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, test } from 'node:test';
 
+import { parse as parseDisposition } from 'content-disposition';
+
 import { FFMPEG_INSTALL } from '../media';
+import { SEEDED_VIDEO_CLIP } from '../routes/videoFiles';
+import { SEED_ACCOUNTS, SEED_TEAMS } from '../seed';
 import { UPLOAD_EXPIRY_MS } from '../tus';
 import { withStandIn } from './helpers';
 
@@ -82,6 +86,23 @@ async function uploadedClip(stand: StandIn) {
   assert.equal(details.status, 200);
   return { session, vid, video: details.body };
 }
+
+/** What a browser gets for a link, fetched as it opens one: without any session. */
+async function download(url: string) {
+  const answer = await fetch(url);
+  return {
+    status: answer.status,
+    type: answer.headers.get('content-type'),
+    /** How the browser is told to take it: "attachment" saves it under `filename`. */
+    saveAs: (({ type, parameters }): Record<string, string> => ({ type, ...parameters }))(
+      parseDisposition(answer.headers.get('content-disposition') ?? 'inline'),
+    ),
+    bytes: Buffer.from(await answer.arrayBuffer()),
+  };
+}
+
+/** The link with its video id swapped for another's, the signature kept. */
+const linkOfAnother = (url: string, id: number) => url.replace(/\/videos\/\d+\?/, `/videos/${id}?`);
 
 const usedInList = async (stand: StandIn, session: string) =>
   (await stand.api('/storage/uploads/videos/list?offset=0&limit=10', { token: session })).body
@@ -229,8 +250,103 @@ describe('with ffmpeg', () => {
         [duration, width, height, type],
       );
       assert.equal((await fetch(video.thumbnail)).status, 200);
+      const file = await download(video.downloadURL);
+      assert.equal(file.type, type);
+      assert.ok(
+        file.bytes.equals(readFileSync(stand.server.state.uploads.videos.get(video.id)!.file!)),
+      );
     });
   }
+
+  test("an import made in a team's view lands in the importer's own library, and its poll finds it there", async () => {
+    stand.server.state.uploads.processingMs = 0;
+    const session = await stand.signIn();
+    const { origin } = stand.server.state;
+    // Neither the import nor its status carry a view; only the details that follow name it.
+    const created = await stand.call('/storage/storage/uploads/media_link/create', {
+      token: session,
+      body: {
+        cloudstorage_type: 'OneDrive',
+        file_name: 'launch-teaser.mp4',
+        file_url: `${origin}/platforms/onedrive/download/onedrive-101`,
+      },
+    });
+    const id = created.body.id as number;
+    assert.equal(await settled(stand, session, id), 'IDLE');
+    const inTeam = await stand.call(
+      `/storage/storage/uploads/videos/${id}/get?team_id=${SEED_TEAMS.aurora}`,
+      { token: session },
+    );
+    assert.equal(inTeam.status, 200);
+    assert.deepEqual([inTeam.body.id, inTeam.body.team_id], [id, null]);
+
+    const listed = async (query: string) =>
+      (
+        await stand.api(`/storage/uploads/videos/list?offset=0&limit=10${query}`, {
+          token: session,
+        })
+      ).body.videosList.map((v: { id: number }) => v.id);
+    assert.ok((await listed('')).includes(id));
+    assert.ok(!(await listed(`&team_id=${SEED_TEAMS.aurora}`)).includes(id));
+
+    // Another member of the team does not reach it through the team's view.
+    const crew = await stand.signIn(SEED_ACCOUNTS.crew);
+    const other = await stand.call(
+      `/storage/storage/uploads/videos/${id}/get?team_id=${SEED_TEAMS.aurora}`,
+      { token: crew },
+    );
+    assert.equal(other.status, 404);
+  });
+
+  test('an uploaded clip downloads by its link alone, as its bytes under its name', async () => {
+    const { session, vid, video } = await uploadedClip(stand);
+    const file = await download(video.downloadURL);
+    assert.deepEqual(
+      [file.status, file.type, file.saveAs],
+      [200, 'video/mp4', { type: 'attachment', filename: 'clip.mp4' }],
+    );
+    assert.ok(file.bytes.equals(CLIP));
+    // The signature is a credential: the log keeps only its fingerprint.
+    const [logged] = stand.server.state.log.list({ path: '/storage/files/videos/' });
+    assert.match(logged.query.signature, /^sha256:/);
+
+    // Renamed, it is saved under its new name; once deleted, its link fetches nothing.
+    const renamed = encodeURIComponent('Zoë take 2.mp4');
+    await stand.api(`/storage/uploads/videos/${vid}/update?file_name=${renamed}`, {
+      method: 'PATCH',
+      token: session,
+    });
+    assert.equal((await download(video.downloadURL)).saveAs.filename, 'Zoë take 2.mp4');
+    await stand.api(`/storage/uploads/videos/${vid}/delete`, { method: 'DELETE', token: session });
+    assert.equal((await download(video.downloadURL)).status, 404);
+  });
+
+  test("a seeded video's link serves the library clip; a link not signed for its video serves nothing", async () => {
+    const session = await stand.signIn();
+    const details = await stand.api('/storage/uploads/videos/301/get', { token: session });
+    const link = details.body.downloadURL as string;
+    const clip = stand.server.state.uploads.media.clips.clip(SEEDED_VIDEO_CLIP)!;
+    const file = await download(link);
+    assert.deepEqual([file.status, file.type], [200, 'video/mp4']);
+    assert.ok(file.bytes.equals(readFileSync(clip.path)));
+
+    const signature = new URL(link).searchParams.get('signature')!;
+    const refused: [string, string][] = [
+      // Crew's own clip, asked for with the signature of demo's video.
+      ["another account's video", linkOfAnother(link, 451)],
+      [
+        'a changed signature',
+        link.replace(
+          signature,
+          signature.replace(/^./, (c) => (c === 'A' ? 'B' : 'A')),
+        ),
+      ],
+      ['no signature', link.split('?')[0]],
+    ];
+    for (const [what, url] of refused) {
+      assert.equal((await download(url)).status, 403, what);
+    }
+  });
 
   test("the drive lists its clips' own sizes", async () => {
     const clip = stand.server.state.uploads.media.clips.clip('teaser');
@@ -250,10 +366,14 @@ describe('without ffmpeg', () => {
     assert.equal(notes.length, 1);
     assert.ok(notes[0].includes(FFMPEG_INSTALL), notes[0]);
 
-    const { video } = await uploadedClip(stand);
+    const { session, video } = await uploadedClip(stand);
     assert.equal(video.thumbnail, null);
     assert.equal(video.videoDuration, 0);
     assert.equal(video.sizeInBytes, CLIP.length);
     assert.equal(stand.server.state.uploads.media.clips.clip('teaser'), undefined);
+    // What arrived is served all the same; a seeded video has no clip to serve.
+    assert.ok((await download(video.downloadURL)).bytes.equals(CLIP));
+    const seeded = await stand.api('/storage/uploads/videos/301/get', { token: session });
+    assert.equal((await download(seeded.body.downloadURL)).status, 404);
   });
 });
