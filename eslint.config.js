@@ -1,6 +1,9 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
+const reactNativeA11y = require('eslint-plugin-react-native-a11y');
+
+const appA11y = require('./eslint/a11y');
 
 // Features import each other one way only, down this list: the shell (entry, container,
 // navigators) mounts every feature, streams builds on voru, videos and destinations, and so on.
@@ -123,6 +126,26 @@ module.exports = defineConfig([
           patterns: sdkPatterns,
         },
       ],
+    },
+  },
+  {
+    // Roles, names, states and pictures a screen reader can use. The plugin checks that the
+    // values given are valid; the app's own rules that a pressable has a role and a name and
+    // that a picture is described or marked as decoration.
+    files: ['src/**/*.tsx'],
+    // Tests draw bare controls to watch one behaviour.
+    ignores: ['src/**/*.test.tsx'],
+    plugins: { 'react-native-a11y': reactNativeA11y, 'app-a11y': appA11y },
+    rules: {
+      'react-native-a11y/has-valid-accessibility-actions': 'error',
+      'react-native-a11y/has-valid-accessibility-role': 'error',
+      'react-native-a11y/has-valid-accessibility-state': 'error',
+      'react-native-a11y/has-valid-accessibility-value': 'error',
+      'react-native-a11y/has-valid-accessibility-live-region': 'error',
+      'react-native-a11y/has-valid-important-for-accessibility': 'error',
+      'react-native-a11y/no-nested-touchables': 'error',
+      'app-a11y/pressable-has-name': 'error',
+      'app-a11y/image-described': 'error',
     },
   },
   {

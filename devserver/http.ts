@@ -67,16 +67,17 @@ export function readRawBody(req: IncomingMessage): Promise<Buffer> {
   });
 }
 
-export function writeReply(
+/** Writes the answer; settles once a stream body has been sent whole or its client has left. */
+export async function writeReply(
   res: ServerResponse,
   reply: Reply,
   extraHeaders: Record<string, string>,
-) {
+): Promise<void> {
   const headers: Record<string, string> = { ...extraHeaders, ...reply.headers };
   if (reply.body instanceof Readable) {
     res.writeHead(reply.status, headers);
     // A client that leaves midway ends the read; nothing is left to answer then.
-    void pipeline(reply.body, res).catch(() => undefined);
+    await pipeline(reply.body, res).catch(() => undefined);
     return;
   }
   let payload: Buffer | undefined;

@@ -291,7 +291,7 @@ async function handle(
   const origin = typeof req.headers.origin === 'string' ? req.headers.origin : undefined;
 
   if (method === 'OPTIONS' && req.headers['access-control-request-method']) {
-    writeReply(res, { status: 204 }, preflightHeaders(origin));
+    await writeReply(res, { status: 204 }, preflightHeaders(origin));
     return;
   }
   // tus bodies are streamed to its store, never read whole.
@@ -308,7 +308,7 @@ async function handle(
     (m) => url.pathname === m.prefix || url.pathname.startsWith(m.prefix + '/'),
   );
   if (!mount) {
-    writeReply(res, json(404, { success: false, error: 'Not found' }), cors);
+    await writeReply(res, json(404, { success: false, error: 'Not found' }), cors);
     return;
   }
   const path = url.pathname.slice(mount.prefix.length) || '/';
@@ -363,7 +363,7 @@ async function handle(
   }
 
   if (dropped) req.socket.destroy();
-  else if (reply) writeReply(res, reply, cors);
+  else if (reply) await writeReply(res, reply, cors);
 
   if (mount.observed) {
     state.log.add({

@@ -257,3 +257,41 @@ test('the search sheet finds videos by name, pages them and gives the library ba
   expect(reload.query.search).toBeUndefined();
   await page.screenshot({ path: `${SCREENSHOTS}/videos-search-closed.png` });
 });
+
+test('an upload under way stops with its session: the upload is removed and nothing of it stays', async ({
+  page,
+  standIn,
+}) => {
+  // The upload server holds the upload's body, so the upload stays under way.
+  await standIn.scenario('/uploads/hold', {});
+  await openVideos(page, standIn);
+  await startDeviceUpload(page);
+  await expect(page.getByTestId('uploading-progress')).toBeVisible();
+  await page.getByTestId('progress-sheet-backdrop').click();
+  await expect(page.getByTestId('uploading-progress')).toBeHidden();
+
+  // The next load, the search sheet's list, meets a rejected session.
+  await standIn.fault({
+    kind: 'session-expired',
+    route: 'GET /storage/uploads/videos/list',
+    code: 5000,
+  });
+  await page.getByTestId('videos-search').click();
+  await expect(page.getByText('Session Expired', { exact: true })).toBeVisible();
+
+  // The running upload is aborted and its partial file removed from the upload server.
+  const tus = async () =>
+    (await standIn.requests()).filter((r) => r.path.startsWith('/storage/tus'));
+  await expect
+    .poll(async () => (await tus()).map((r) => `${r.method} ${r.status ?? 'dropped'}`))
+    .toContain('DELETE 204');
+  // The held body is never taken: no PATCH of the upload was answered.
+  expect((await tus()).filter((r) => r.method === 'PATCH' && r.status)).toEqual([]);
+  await expect(page.getByTestId('uploading-progress')).toHaveCount(0);
+  await expect(page.getByText('Uploading in progress')).toHaveCount(0);
+  await expect(page.getByText('OK', { exact: true })).toBeInViewport({ ratio: 1 });
+  await page.screenshot({ path: `${SCREENSHOTS}/videos-upload-session-ended.png` });
+
+  await page.getByText('OK', { exact: true }).click();
+  await expect(page.getByPlaceholder('Enter your email').filter({ visible: true })).toBeVisible();
+});

@@ -10,7 +10,7 @@ import { Divider } from '../ui/block/Divider';
 import { PressableOpacity } from '../ui/block/PressableOpacity';
 import { ZVLButton } from '../ui/button/ZVLButton';
 import { Gradient } from '../ui/gradient/Gradient';
-import { Header } from '../ui/header/Header';
+import { Header, HEADER_MENU_LABEL } from '../ui/header/Header';
 import { Icon } from '../ui/icons/Icon';
 import { Menu, Plus } from '../ui/icons/svg/SvgIcons';
 import { Progress } from '../ui/progress/Progress';
@@ -76,6 +76,7 @@ export function Videos() {
         title={HEADER_TITLE.VIDEOS}
         teamTag={currentViewHelper.checkTeamView()}
         prefixIcon={<Menu />}
+        prefixLabel={HEADER_MENU_LABEL}
         onPrefixPress={onMenu}
         suffix={
           <PressableOpacity

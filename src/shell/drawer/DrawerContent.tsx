@@ -124,6 +124,7 @@ function DrawerPanelComponent({ progress }: { progress?: SharedValue<number> }) 
             {data?.avatar ? (
               <Image
                 testID="drawer-avatar"
+                accessibilityLabel={title}
                 source={{ uri: data.avatar }}
                 contentFit="cover"
                 style={styles.avatar}
@@ -131,6 +132,7 @@ function DrawerPanelComponent({ progress }: { progress?: SharedValue<number> }) 
             ) : (
               <Image
                 testID="drawer-avatar-default"
+                accessibilityLabel={title}
                 source={icons.profile_pic_icon}
                 contentFit="contain"
                 tintColor={tokens.text.inverse}
@@ -233,6 +235,7 @@ function DrawerPanelComponent({ progress }: { progress?: SharedValue<number> }) 
               testID={`drawer-social-${entry.icon}`}
               icon={entry.icon}
               size={18}
+              accessibilityLabel={entry.name}
               onPress={() => setLink(entry.link)}
             />
           ))}

@@ -1,4 +1,8 @@
-import { dateTimeHelper } from '../../core/helpers/dateTimeHelper';
+import {
+  dateTimeHelper,
+  DISPLAY_DATE_TIME_FORMAT,
+  displayDateTime,
+} from '../../core/helpers/dateTimeHelper';
 import type { EventHistoryItem } from '../../core/models/eventHistory';
 import { tokens } from '../../ui/theme/tokens';
 
@@ -18,15 +22,12 @@ export function nextHistoryOffset(listed: number, totalCount: number | undefined
   return listed;
 }
 
-/** Start text of a card: the wall clock of the stream's own zone, 24-hour. */
+/** Start text of a card: the wall clock of the stream's own zone, as every list shows a start. */
 export function historyStartText(entry: EventHistoryItem): string | undefined {
   const start = entry.data?.start?.datetime;
   const zone = entry.data?.timezone;
   if (!start || !zone) return undefined;
-  return dateTimeHelper.formatDate(
-    dateTimeHelper.convertDateUnixToUserTZ(start, zone),
-    'dd LLL, EEE, HH:mm',
-  );
+  return displayDateTime(start, zone);
 }
 
 /** How long the stream ran, from its start to the entry's record, with all its hours. */
@@ -44,32 +45,21 @@ export function streamDuration(entry?: EventHistoryItem | null): string | undefi
   return dateTimeHelper.getDuration(Math.max(seconds, 0));
 }
 
-/** The details view's times: 12-hour clock, so each carries its morning or afternoon mark. */
-export const DETAILS_TIME_PATTERN = 'dd LLL, EEE, hh:mm aa';
-
 export function historyDetailsTimes(entry: EventHistoryItem) {
   const zone = entry.data?.timezone || dateTimeHelper.getTimeZone();
   const start = entry.data?.start?.datetime;
   const announcement = entry.data?.announcement;
   return {
-    durationStart: start
-      ? dateTimeHelper.formatDate(
-          dateTimeHelper.convertDateUnixToUserTZ(start, zone),
-          DETAILS_TIME_PATTERN,
-        )
-      : '',
+    durationStart: start ? displayDateTime(start, zone) : '',
     durationEnd: entry.createdAt
       ? dateTimeHelper.formatDate(
           dateTimeHelper.convertDateUTCToUserTZ(entry.createdAt, zone),
-          'dd MMM, EEE, hh:mm aa',
+          DISPLAY_DATE_TIME_FORMAT,
         )
       : '',
     announcedDateTime:
       announcement?.enabled && announcement.datetime
-        ? dateTimeHelper.formatDate(
-            dateTimeHelper.convertDateUnixToUserTZ(announcement.datetime, zone),
-            DETAILS_TIME_PATTERN,
-          )
+        ? displayDateTime(announcement.datetime, zone)
         : '',
   };
 }

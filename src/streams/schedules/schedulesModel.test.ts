@@ -25,7 +25,7 @@ describe('the status pill', () => {
   test.each([
     ['Broadcasting', 'Voru'],
     ['Queued', 'Queued'],
-    ['Preparing', 'Incoming stream'],
+    ['Preparing', 'Preparing'],
     ['Announced', 'Announced'],
     ['Ready', 'Ready'],
     ['Finished', 'Finished'],

@@ -21,8 +21,16 @@ describe('CheckboxEx', () => {
     [true, 'unchecked', false],
     [false, 'checked', true],
   ])('checked %p with status %p shows selected: %p', async (checked, status, selected) => {
-    await render(<CheckboxEx testID="box" checked={checked} status={status} onPress={jest.fn()} />);
-    const box = screen.getByTestId('box');
+    await render(
+      <CheckboxEx
+        testID="box"
+        accessibilityLabel="Select all"
+        checked={checked}
+        status={status}
+        onPress={jest.fn()}
+      />,
+    );
+    const box = screen.getByRole('checkbox', { name: 'Select all' });
     if (selected) expect(box).toBeChecked();
     else expect(box).not.toBeChecked();
     // Drawn with the kit's own glyphs, not an icon font.

@@ -167,6 +167,7 @@ export const palette = {
     gray: 'gray',
     grey: 'grey',
     red: 'red',
+    green: 'green',
     lightblue: 'lightblue',
     transparent: 'transparent',
   },

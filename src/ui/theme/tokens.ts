@@ -104,6 +104,8 @@ export const lightTokens = {
     /** The drawings' default ink. */
     drawing: palette.ink[200],
     team: palette.blue[300],
+    /** The mark and frame of a picked video. */
+    picked: palette.named.green,
     secondary: palette.ink[100],
     record: palette.red[300],
     progress: palette.blue[700],

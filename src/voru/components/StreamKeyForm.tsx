@@ -145,6 +145,7 @@ export function StreamKeyForm({ RTMPActions, rtmps, resetKeyLoading, isVoru, isM
           </Block>
           <Pressable
             testID="stream-key-copy-url"
+            accessibilityRole="button"
             accessibilityLabel="Copy server URL"
             onPress={() => copyToClipboard(shownUrl)}
             hitSlop={8}
@@ -166,6 +167,7 @@ export function StreamKeyForm({ RTMPActions, rtmps, resetKeyLoading, isVoru, isM
             rightIcon={
               <Pressable
                 testID="stream-key-eye"
+                accessibilityRole="button"
                 accessibilityLabel="Show or hide the stream key"
                 onPress={() => setMasked((held) => !held)}
               >

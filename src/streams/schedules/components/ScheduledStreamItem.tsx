@@ -17,7 +17,13 @@ import { sizeScale } from '../../../ui/sizes/sizeScale';
 import { Text } from '../../../ui/text/Text';
 import { firstOf } from '../schedulesModel';
 import { EventMenuButton } from './EventMenuButton';
-import { destinationPicture, hostedPagePicture, RoundPicture } from './EventPictures';
+import {
+  destinationLabel,
+  destinationPicture,
+  hostedPageLabel,
+  hostedPagePicture,
+  RoundPicture,
+} from './EventPictures';
 import { StatusTag } from './StatusTag';
 import { ThumbnailIcons } from './ThumbnailIcons';
 import { Timer } from './Timer';
@@ -65,7 +71,7 @@ export function EventTimeLine({
   if (typeof timer === 'number') {
     return (
       <Block row alignItems="center" gap={5}>
-        <LocalImage source="GO_VORU_GIF" containerStyle={styles.live} />
+        <LocalImage decorative source="GO_VORU_GIF" containerStyle={styles.live} />
         <Timer date={timer} testID={testID ? `${testID}-timer` : undefined} />
       </Block>
     );
@@ -125,6 +131,7 @@ function ScheduledStreamItemComponent({
     >
       <Block width={THUMB} height={THUMB}>
         <NetworkImage
+          accessibilityLabel={title ?? ''}
           source={thumbnail || defaultThumbnail}
           style={styles.fill}
           resizeMode="cover"
@@ -157,13 +164,18 @@ function ScheduledStreamItemComponent({
             {uniqueEmbedPlayer ? <Icon icon="embedEvent" size={25} /> : null}
             {pages.shown.map((pageId, index) => (
               <Block key={`page-${String(pageId)}-${index}`} marginLeft={10}>
-                <RoundPicture source={hostedPagePicture(pageId, allHostedPages)} bordered />
+                <RoundPicture
+                  accessibilityLabel={hostedPageLabel(pageId, allHostedPages)}
+                  source={hostedPagePicture(pageId, allHostedPages)}
+                  bordered
+                />
               </Block>
             ))}
             <Block width={10} />
             {networks.shown.map((network, index) => (
               <RoundPicture
                 key={`network-${String(network.socialAccountId)}-${index}`}
+                accessibilityLabel={destinationLabel(network.socialAccountId, getUserDestinations)}
                 source={destinationPicture(network.socialAccountId, getUserDestinations)}
                 overlap={index > 0}
               />
