@@ -3,6 +3,7 @@ import { randomBytes } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, test } from 'node:test';
+import { setTimeout } from 'node:timers/promises';
 
 import { parse as parseDisposition } from 'content-disposition';
 
@@ -307,7 +308,10 @@ describe('with ffmpeg', () => {
     );
     assert.ok(file.bytes.equals(CLIP));
     // The signature is a credential: the log keeps only its fingerprint.
-    const [logged] = stand.server.state.log.list({ path: '/storage/files/videos/' });
+    // It is logged once the file has gone out whole, which may be just after the client has it.
+    const { log } = stand.server.state;
+    while (!log.list({ path: '/storage/files/videos/' }).length) await setTimeout(5);
+    const [logged] = log.list({ path: '/storage/files/videos/' });
     assert.match(logged.query.signature, /^sha256:/);
 
     // Renamed, it is saved under its new name; once deleted, its link fetches nothing.
