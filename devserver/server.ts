@@ -36,6 +36,7 @@ import { uploadRoutes, uploadScenarioRoutes, uploadStorageRoutes } from './route
 import { userRoutes } from './routes/user';
 import { videoFileRoutes } from './routes/videoFiles';
 import { videoRoutes } from './routes/videos';
+import { signLinksFor } from './videoLinks';
 import { webAppRoutes } from './routes/webApp';
 import { authenticate, resolveScope, tokenFromHeaders, type Scope } from './sessions';
 import { HlsWriter } from './hlsWriter';
@@ -362,6 +363,13 @@ async function handle(
     }
   }
 
+  // Records hold bare file links; each caller is handed links signed for it.
+  if (reply && account) {
+    reply = {
+      ...reply,
+      body: signLinksFor(reply.body, state.origin, state.uploads.secret, account.id),
+    };
+  }
   if (dropped) req.socket.destroy();
   else if (reply) await writeReply(res, reply, cors);
 

@@ -7,7 +7,7 @@ import { CloudRegistry } from './cloud';
 import { DestinationPlatforms, seedDestinationPlatforms } from './destinationPlatforms';
 import { seedThirdParty, ThirdPartyRegistry } from './thirdParty';
 import { UploadsState, type Media } from './tus';
-import { videoDownloadURL } from './videoLinks';
+import { videoFileURL } from './videoLinks';
 import type {
   Account,
   AppVersions,
@@ -73,7 +73,7 @@ export class DevState {
 
   reset() {
     this.onReset?.();
-    const seed = buildSeed(this.origin, this.rtmpBase, (id) => this.videoDownloadURL(id));
+    const seed = buildSeed(this.origin, this.rtmpBase, (id) => this.videoFileURL(id));
     this.accounts = new Map(seed.accounts.map((a) => [a.id, a]));
     this.teams = new Map(seed.teams.map((t) => [t.id, t]));
     this.scopes = new Map(Object.entries(seed.scopes).map(([id, data]) => [Number(id), data]));
@@ -96,9 +96,9 @@ export class DevState {
     this.lastId = 10_000;
   }
 
-  /** The storage's link to a video's file: signed, so only who was handed it can fetch it. */
-  videoDownloadURL(id: number): string {
-    return videoDownloadURL(this.origin, this.uploads.secret, id);
+  /** The bare address of a video's file a record holds; each answer signs it for its caller. */
+  videoFileURL(id: number): string {
+    return videoFileURL(this.origin, id);
   }
 
   nextId(): number {

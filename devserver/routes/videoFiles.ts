@@ -4,19 +4,33 @@ import { create as contentDisposition } from 'content-disposition';
 
 import { failure } from '../http';
 import type { Router } from '../router';
+import { requireManageRights, resolveScope } from '../sessions';
 import type { DevState } from '../state';
 import { signedForVideo } from '../videoLinks';
 
 /** The drive's clip that stands in for the files of seeded and generated library videos. */
 export const SEEDED_VIDEO_CLIP = 'teaser';
 
-/** The library's record of a video, in whichever view it lies. */
+/** The library's record of a video and the team whose view holds it. */
 function libraryVideo(state: DevState, id: number) {
-  for (const scope of state.scopes.values()) {
-    const found = scope.videos.find((v) => v.id === id);
-    if (found) return found;
+  for (const [teamId, scope] of state.scopes) {
+    const video = scope.videos.find((v) => v.id === id);
+    if (video) return { teamId, video };
   }
   return undefined;
+}
+
+/**
+ * The right to a video's file is decided when it is fetched, from the membership records as they
+ * are then: a link outlives a role change or a removal from the team. In a team's view only its
+ * owner and admins download; a content manager is refused, as the app's "Restricted" sheet says.
+ */
+function requireDownloadRight(state: DevState, accountId: number, teamId: number) {
+  const account = state.accounts.get(accountId);
+  if (!account?.active)
+    throw failure(403, 90021, 'Team does not exist or you have no access to it');
+  const scope = resolveScope(state, account, teamId === account.teamId ? null : String(teamId));
+  requireManageRights(scope);
 }
 
 /**
@@ -35,15 +49,20 @@ export function videoFileRoutes(router: Router) {
     '/files/videos/:id',
     (ctx) => {
       const id = Number(ctx.params.id);
+      const accountId = Number(ctx.query.get('account'));
       if (
         !Number.isInteger(id) ||
-        !signedForVideo(ctx.state.uploads.secret, id, ctx.query.get('signature'))
+        !Number.isInteger(accountId) ||
+        !signedForVideo(ctx.state.uploads.secret, id, accountId, ctx.query.get('signature'))
       ) {
         throw failure(403, 30010, 'The link is not signed for this video');
       }
-      const video = libraryVideo(ctx.state, id);
-      const file = video && storedFile(ctx.state, id);
-      if (!video || !file) throw failure(404, 20008, 'File not found');
+      const found = libraryVideo(ctx.state, id);
+      if (!found) throw failure(404, 20008, 'File not found');
+      requireDownloadRight(ctx.state, accountId, found.teamId);
+      const { video } = found;
+      const file = storedFile(ctx.state, id);
+      if (!file) throw failure(404, 20008, 'File not found');
       return {
         status: 200,
         body: createReadStream(file),

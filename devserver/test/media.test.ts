@@ -20,9 +20,9 @@ const GB = 1024 ** 3;
 type StandIn = ReturnType<typeof withStandIn>;
 
 /** A grant and one video record of `size` bytes, as the app's upload preparation gets them. */
-async function prepare(stand: StandIn, size: number, token?: string) {
+async function prepare(stand: StandIn, size: number, token?: string, view = '') {
   const session = token ?? (await stand.signIn());
-  const grant = await stand.api('/storage/uploads/tusd/multipart/url', {
+  const grant = await stand.api(`/storage/uploads/tusd/multipart/url${view}`, {
     token: session,
     body: { filename: 'dummy.mp4', type: 'video/mp4' },
   });
@@ -299,6 +299,22 @@ describe('with ffmpeg', () => {
     assert.equal(other.status, 404);
   });
 
+  test("an upload placed in a team's view is found from another view only while its uploader is in the team", async () => {
+    stand.server.state.uploads.processingMs = 0;
+    const view = `?team_id=${SEED_TEAMS.aurora}`;
+    const { session, grant, vid } = await prepare(stand, CLIP.length, undefined, view);
+    await tusUpload(stand, grant, vid, CLIP);
+    assert.equal(await settled(stand, session, vid), 'IDLE');
+    const fromOwnView = () =>
+      stand.call(`/storage/storage/uploads/videos/${vid}/get`, { token: session });
+    const found = await fromOwnView();
+    assert.deepEqual([found.status, found.body.team_id], [200, SEED_TEAMS.aurora]);
+
+    const aurora = stand.server.state.teams.get(SEED_TEAMS.aurora)!;
+    aurora.members = aurora.members.filter((m) => m.accountId !== SEED_ACCOUNTS.demo.id);
+    assert.equal((await fromOwnView()).status, 404);
+  });
+
   test('an uploaded clip downloads by its link alone, as its bytes under its name', async () => {
     const { session, vid, video } = await uploadedClip(stand);
     const file = await download(video.downloadURL);
@@ -346,10 +362,52 @@ describe('with ffmpeg', () => {
         ),
       ],
       ['no signature', link.split('?')[0]],
+      // Owned by crew, as if it had been handed to crew.
+      ['another account named', link.replace(/account=\d+/, `account=${SEED_ACCOUNTS.crew.id}`)],
     ];
     for (const [what, url] of refused) {
       assert.equal((await download(url)).status, 403, what);
     }
+  });
+
+  test("a team video's link serves by the holder's role in the team when it is fetched", async () => {
+    const teamVideo = `/storage/uploads/videos/401/get?team_id=${SEED_TEAMS.aurora}`;
+    const linkOf = async (
+      account: (typeof SEED_ACCOUNTS)[keyof typeof SEED_ACCOUNTS],
+      path: string,
+    ) => (await stand.api(path, { token: await stand.signIn(account) })).body.downloadURL as string;
+    const links = {
+      // Aurora is the owner's own team: its own view, no team id.
+      owner: await linkOf(SEED_ACCOUNTS.owner, '/storage/uploads/videos/401/get'),
+      admin: await linkOf(SEED_ACCOUNTS.demo, teamVideo),
+      manager: await linkOf(SEED_ACCOUNTS.crew, teamVideo),
+      // A record inside another answer is handed signed all the same.
+      adminInEvent: (
+        await stand.api(`/stream/events?offset=0&limit=20&team_id=${SEED_TEAMS.aurora}`, {
+          token: await stand.signIn(SEED_ACCOUNTS.demo),
+        })
+      ).body.eventsList.find(
+        (e: { data: { videosDetails: unknown[] } }) => e.data.videosDetails.length,
+      ).data.videosDetails[0].downloadURL as string,
+    };
+    const statuses = async () =>
+      Object.fromEntries(
+        await Promise.all(
+          Object.entries(links).map(async ([who, url]) => [who, (await download(url)).status]),
+        ),
+      );
+    // The stored record keeps its bare address; each caller was handed a link of its own.
+    assert.equal(new Set([links.owner, links.admin, links.manager]).size, 3);
+    assert.doesNotMatch(
+      String(stand.server.state.scopeData(SEED_TEAMS.aurora).videos[0].downloadURL),
+      /signature/,
+    );
+    assert.deepEqual(await statuses(), { owner: 200, admin: 200, manager: 403, adminInEvent: 200 });
+
+    // Once the admin has left the team, the link handed out before serves nothing.
+    const aurora = stand.server.state.teams.get(SEED_TEAMS.aurora)!;
+    aurora.members = aurora.members.filter((m) => m.accountId !== SEED_ACCOUNTS.demo.id);
+    assert.deepEqual(await statuses(), { owner: 200, admin: 403, manager: 403, adminInEvent: 403 });
   });
 
   test("the drive lists its clips' own sizes", async () => {
