@@ -151,7 +151,9 @@ test.describe('sign-up', () => {
     await flashAtRest(page, 'Please read our term & privacy policy to continue');
     await page.screenshot({ path: `${SCREENSHOTS}/auth-register-consent.png` });
 
-    await page.getByRole('checkbox', { name: 'concent' }).click();
+    await page
+      .getByRole('checkbox', { name: 'I agree to Zorvantis Terms & Privacy Policy' })
+      .click();
     await page.getByTestId('register-submit').click();
     await expect(page.getByText('Your account has been created. Please sign in.')).toBeVisible();
     await expect(page.getByText('Login to your account')).toBeVisible();
@@ -169,7 +171,9 @@ test.describe('a sign-up the service refuses', () => {
     await page.getByPlaceholder('Enter your name').filter({ visible: true }).fill('Demo Again');
     await page.getByPlaceholder('Enter your email').filter({ visible: true }).fill(demo.email);
     await page.getByPlaceholder('Enter your password').filter({ visible: true }).fill('Other123!');
-    await page.getByRole('checkbox', { name: 'concent' }).click();
+    await page
+      .getByRole('checkbox', { name: 'I agree to Zorvantis Terms & Privacy Policy' })
+      .click();
     await page.getByTestId('register-submit').click();
 
     await flashAtRest(page, 'An account with this email already exists');

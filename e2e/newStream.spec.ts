@@ -93,6 +93,16 @@ test('a stream scheduled for later reaches the stand-in with its destination and
   // Only the first step opens before the title is in.
   await page.getByTestId('new-stream-step-schedule').click();
   await expect(page.getByTestId('details-tab')).toBeVisible();
+  const steps = page.getByTestId('new-stream-steps');
+  await expect(steps).toHaveAttribute('role', 'tablist');
+  await expect(steps.getByRole('tab', { name: /Details/ })).toHaveAttribute(
+    'aria-selected',
+    'true',
+  );
+  await expect(steps.getByRole('tab', { name: /Schedule/ })).toHaveAttribute(
+    'aria-selected',
+    'false',
+  );
   const title = page.getByTestId('details-title');
   await title.fill('');
   await page.getByText('Choose Destination', { exact: true }).click();

@@ -120,6 +120,8 @@ async function publishRealtime(ctx: RouteContext) {
     case 'publish':
       delivered = hub.publish(account.id, body.data);
       break;
+    case 'revoke-tokens':
+      return json(200, { closed: hub.revokeTokens(account.id) });
     default:
       throw failure(404, 190001, 'Unknown message kind');
   }

@@ -13,7 +13,7 @@ import { Divider } from '../ui/block/Divider';
 import { PressableOpacity } from '../ui/block/PressableOpacity';
 import { ZVLButton } from '../ui/button/ZVLButton';
 import { Gradient } from '../ui/gradient/Gradient';
-import { Header } from '../ui/header/Header';
+import { Header, HEADER_MENU_LABEL } from '../ui/header/Header';
 import { LoadFailed } from '../ui/list/LoadFailed';
 import { Menu, Plus } from '../ui/icons/svg/SvgIcons';
 import { Screen } from '../ui/screen/Screen';
@@ -105,9 +105,14 @@ function DestinationComponent({ navigation }: Props) {
         title={HEADER_TITLE.DESTINATIONS}
         teamTag={currentViewHelper.checkTeamView()}
         prefixIcon={<Menu />}
+        prefixLabel={HEADER_MENU_LABEL}
         onPrefixPress={() => execFunc(navigation?.openDrawer)}
         suffix={
-          <PressableOpacity testID="destinations-create-stream" onPress={openStreamSource}>
+          <PressableOpacity
+            testID="destinations-create-stream"
+            accessibilityLabel="Create Stream"
+            onPress={openStreamSource}
+          >
             <Gradient
               gradientType="primary"
               justifyContent="center"

@@ -9,7 +9,7 @@ import { currentViewHelper } from '../core/team/currentView';
 import { Block } from '../ui/block/Block';
 import { PressableOpacity } from '../ui/block/PressableOpacity';
 import { HeaderCloseButton } from '../ui/header/HeaderCloseButton';
-import { Header } from '../ui/header/Header';
+import { Header, HEADER_BACK_LABEL } from '../ui/header/Header';
 import { FolderSvg, LeftArrowSvg, RightArrowSvg } from '../ui/icons/svg/SvgIcons';
 import { NetworkImage } from '../ui/image/NetworkImage';
 import { useGlobalLoader } from '../ui/overlays/useGlobalLoader';
@@ -59,6 +59,7 @@ export function PreRecorded() {
         title={HEADER_TITLE.CREATE_STREAM}
         teamTag={currentViewHelper.checkTeamView()}
         prefixIcon={<LeftArrowSvg />}
+        prefixLabel={HEADER_BACK_LABEL}
         onPrefixPress={() => {
           preRecordedMethods.resetState();
           goBack();
@@ -102,7 +103,9 @@ export function PreRecorded() {
             testID="pre-recorded-storage"
           >
             <UploadOption
-              icon={<NetworkImage source={PRODUCT_ICON} style={{ width: 20, height: 20 }} />}
+              icon={
+                <NetworkImage decorative source={PRODUCT_ICON} style={{ width: 20, height: 20 }} />
+              }
               title="Zorvantis storage"
               description="Go live using previously uploaded videos or recordings"
             />

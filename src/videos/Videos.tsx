@@ -10,13 +10,13 @@ import { Divider } from '../ui/block/Divider';
 import { PressableOpacity } from '../ui/block/PressableOpacity';
 import { ZVLButton } from '../ui/button/ZVLButton';
 import { Gradient } from '../ui/gradient/Gradient';
-import { Header } from '../ui/header/Header';
+import { Header, HEADER_MENU_LABEL } from '../ui/header/Header';
 import { Icon } from '../ui/icons/Icon';
 import { Menu, Plus } from '../ui/icons/svg/SvgIcons';
 import { Progress } from '../ui/progress/Progress';
 import { HEADER_TITLE, SCREEN_HORIZONTAL_PADDING } from '../ui/screen/screenConstants';
 import { Screen } from '../ui/screen/Screen';
-import { BottomSheetModal } from '../ui/sheets/BottomSheetModal';
+import { BottomSheetModal, SHEET_CONTENT_MAX_HEIGHT } from '../ui/sheets/BottomSheetModal';
 import { ComingSoonModal, useComingSoon } from '../ui/sheets/ComingSoonModal';
 import { StreamSourceModal } from '../ui/streamSource/StreamSourceModal';
 import { useStreamSource } from '../ui/streamSource/useStreamSource';
@@ -38,7 +38,7 @@ export const DISCARD_UPLOAD_TEXT =
 
 /** The video library: storage use, uploads, search and the stored videos. */
 export function Videos() {
-  const { width, height } = useWindowDimensions();
+  const { width } = useWindowDimensions();
   const navigation = useNavigation<{ openDrawer?: () => void }>();
   const fromUploadVideoRoute = true;
   const upload = useUploadVideo();
@@ -76,6 +76,7 @@ export function Videos() {
         title={HEADER_TITLE.VIDEOS}
         teamTag={currentViewHelper.checkTeamView()}
         prefixIcon={<Menu />}
+        prefixLabel={HEADER_MENU_LABEL}
         onPrefixPress={onMenu}
         suffix={
           <PressableOpacity
@@ -192,7 +193,12 @@ export function Videos() {
       )}
       <DevicePickerSheet preRecorded={preRecorded} showCaptionChoice />
       <BottomSheetModal bottomSheetModalRef={upload.searchVideoModalRef} testID="search-sheet">
-        <Block height={height} paddingHorizontal={SCREEN_HORIZONTAL_PADDING} paddingTop={10}>
+        {/* As tall as the sheet allows: the list scrolls, never the search field with it. */}
+        <Block
+          height={SHEET_CONTENT_MAX_HEIGHT}
+          paddingHorizontal={SCREEN_HORIZONTAL_PADDING}
+          paddingTop={10}
+        >
           <VideoItemsList
             isSearch
             search={upload.search}

@@ -10,7 +10,7 @@ import { execFunc } from '../../core/utils/utils';
 import { selectTeamLoading } from '../../state/team/teamSelectors';
 import { Block } from '../../ui/block/Block';
 import { PressableOpacity } from '../../ui/block/PressableOpacity';
-import { Header } from '../../ui/header/Header';
+import { Header, HEADER_MENU_LABEL } from '../../ui/header/Header';
 import { Icon } from '../../ui/icons/Icon';
 import { Menu, Plus } from '../../ui/icons/svg/SvgIcons';
 import { TextInputEx } from '../../ui/input/TextInputEx';
@@ -122,6 +122,7 @@ export function Myteams() {
         title={HEADER_TITLE.MY_TEAMS}
         teamTag={currentViewHelper.checkTeamView()}
         prefixIcon={<Menu />}
+        prefixLabel={HEADER_MENU_LABEL}
         onPrefixPress={() => navigation.dispatch(DrawerActions.openDrawer())}
         suffix={createStream.button}
       />
@@ -157,6 +158,7 @@ export function Myteams() {
                   testID="my-team-name-edit"
                   icon="circleEdit"
                   size={18}
+                  accessibilityLabel="Edit team name"
                   onPress={actions.changeIsEditName}
                 />
               )}

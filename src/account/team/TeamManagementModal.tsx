@@ -22,6 +22,8 @@ type Props = {
 function Picture({ uri }: { uri?: string | null }) {
   return (
     <Image
+      // The row names the account beside it.
+      aria-hidden
       source={uri ? { uri } : icons.profile_pic_icon}
       contentFit="cover"
       style={styles.picture}

@@ -19,6 +19,7 @@ import {
 import { Text } from '../../ui/text/Text';
 import { lostAccessText } from '../destinationListModel';
 import { AlertBox } from './AlertBox';
+import { destinationLabelOf, platformNameOf } from '../../core/helpers/platformNames';
 
 export type DestinationListItemProps = {
   destination: Destination;
@@ -62,7 +63,12 @@ export function DestinationListItem(props: DestinationListItemProps) {
   return (
     <Block width={fullWidth} alignItems="flex-end" justifyContent="center">
       <Animated.View style={[styles.check, check]} pointerEvents={selecting ? 'auto' : 'none'}>
-        <CheckboxEx testID={`${testID}-check`} checked={props.checked} onPress={props.onSelect} />
+        <CheckboxEx
+          testID={`${testID}-check`}
+          accessibilityLabel={destinationLabelOf(destination)}
+          checked={props.checked}
+          onPress={props.onSelect}
+        />
       </Animated.View>
       <Animated.View style={[frame, press.style]}>
         <PressableOpacity
@@ -82,8 +88,10 @@ export function DestinationListItem(props: DestinationListItemProps) {
         >
           <Block row gap={10} style={{ alignItems: 'center' }}>
             <AvatarEx
+              accessibilityLabel={destination.name ?? ''}
               source={fallback ?? pictureOf(props.profileSrc)}
               iconUri={props.iconSrc ? { uri: props.iconSrc } : undefined}
+              iconLabel={platformNameOf(destination)}
               onError={() => setFallback(icons.profile_pic_icon as number)}
             />
             <Block style={{ width: screenWidth * (selecting ? 0.5 : 0.6) }}>

@@ -245,6 +245,7 @@ function DestinationsListComponent(props: DestinationsListProps) {
                 >
                   <CheckboxEx
                     testID="destinations-select-all"
+                    accessibilityLabel="Select all"
                     checked={isAllSelected(userDestinations, selectedDestination)}
                     onPress={props.onSelectAll}
                   />

@@ -128,6 +128,7 @@ function DrawerPanelComponent({ progress }: { progress?: SharedValue<number> }) 
               <View style={styles.avatar}>
                 <NetworkImage
                   testID="drawer-avatar"
+                  accessibilityLabel={title}
                   source={{ uri: data.avatar }}
                   fallbackPicture={assets.AVATAR}
                   style={styles.avatar}
@@ -139,7 +140,7 @@ function DrawerPanelComponent({ progress }: { progress?: SharedValue<number> }) 
                 source={assets.AVATAR}
                 contentFit="cover"
                 style={styles.avatar}
-                accessibilityLabel={teamView ? 'Team picture' : 'Profile picture'}
+                accessibilityLabel={title}
               />
             )}
             {teamView ? (
@@ -238,6 +239,7 @@ function DrawerPanelComponent({ progress }: { progress?: SharedValue<number> }) 
               testID={`drawer-social-${entry.icon}`}
               icon={entry.icon}
               size={18}
+              accessibilityLabel={entry.name}
               onPress={() => setLink(entry.link)}
             />
           ))}

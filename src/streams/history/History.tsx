@@ -12,7 +12,7 @@ import { vibrate } from '../../platform/vibration';
 import { Block } from '../../ui/block/Block';
 import { PressableOpacity } from '../../ui/block/PressableOpacity';
 import { CheckboxEx } from '../../ui/checkbox/CheckboxEx';
-import { Header } from '../../ui/header/Header';
+import { Header, HEADER_MENU_LABEL } from '../../ui/header/Header';
 import { Icon } from '../../ui/icons/Icon';
 import { LoadFailed } from '../../ui/list/LoadFailed';
 import { rowGap } from '../../ui/list/rowGap';
@@ -140,6 +140,7 @@ export function History() {
         title={HEADER_TITLE.HISTORY}
         teamTag={currentViewHelper.checkTeamView()}
         prefixIcon={<Menu />}
+        prefixLabel={HEADER_MENU_LABEL}
         onPrefixPress={() => navigation.dispatch(DrawerActions.openDrawer())}
         suffix={createStream.button}
       />
@@ -154,6 +155,7 @@ export function History() {
           borderBottomColor={tokens.border.subtle}
         >
           <CheckboxEx
+            accessibilityLabel="Select all"
             checked={isAllSelected(history.selectedEventsHistory, listed)}
             onPress={Actions.selectAllEventsHistory}
             testID="history-select-all"

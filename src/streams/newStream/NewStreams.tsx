@@ -10,7 +10,7 @@ import { currentViewHelper } from '../../core/team/currentView';
 import { useLater } from '../../core/hooks/useLater';
 import { Block } from '../../ui/block/Block';
 import { HeaderCloseButton } from '../../ui/header/HeaderCloseButton';
-import { Header } from '../../ui/header/Header';
+import { Header, HEADER_BACK_LABEL } from '../../ui/header/Header';
 import { LeftArrowSvg } from '../../ui/icons/svg/SvgIcons';
 import { useGlobalLoader } from '../../ui/overlays/useGlobalLoader';
 import { HEADER_TITLE, SCREEN_HORIZONTAL_PADDING } from '../../ui/screen/screenConstants';
@@ -143,6 +143,7 @@ function PreRecordedNewStreamScreen({ viewAndEdit }: { viewAndEdit: boolean }) {
         title={HEADER_TITLE.CREATE_STREAM}
         teamTag={currentViewHelper.checkTeamView()}
         prefixIcon={<LeftArrowSvg />}
+        prefixLabel={HEADER_BACK_LABEL}
         onPrefixPress={() => actions.showDiscardChangesModal({ goToHomeScreen: false })}
         suffix={
           <HeaderCloseButton

@@ -43,7 +43,12 @@ export function PreRecordedSuccess() {
         }
       />
       <ScrollView contentContainerStyle={styles.content}>
-        <LocalImage source="SUCCESS_GIF" resizeMode="contain" containerStyle={styles.picture} />
+        <LocalImage
+          decorative
+          source="SUCCESS_GIF"
+          resizeMode="contain"
+          containerStyle={styles.picture}
+        />
         <Block height={25} />
         <Text text="Stream Scheduled Successfully" fontSize={20} fontWeight="500" center />
         <Block height={35} />

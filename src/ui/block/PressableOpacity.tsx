@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
 
+import { stateProps } from '../a11y/accessibility';
 import { groupColor, type ContainerColorKey } from '../theme/colors';
 import { useTheme } from '../theme/ThemeProvider';
 import { PRESS_FEEDBACK_DURATION, sharedTiming } from '../timings';
@@ -95,8 +96,18 @@ export function PressableOpacity(props: PressableOpacityProps) {
     style,
     onPressIn,
     onPressOut,
+    accessibilityRole,
+    accessibilityState,
     ...pressableProps
   } = others;
+  // A pressable is a button unless its caller says what else it is (a link, a tab, a check box).
+  const role =
+    accessibilityRole ??
+    (pressableProps.onPress || pressableProps.onLongPress ? 'button' : undefined);
+  const state = stateProps(role, {
+    ...accessibilityState,
+    disabled: Boolean(disabled || accessibilityState?.disabled),
+  });
 
   const opacity = useSharedValue(1);
   const fadeStyle = useAnimatedStyle(() => ({ opacity: opacity.get() }));
@@ -133,6 +144,9 @@ export function PressableOpacity(props: PressableOpacityProps) {
     <Animated.View style={[outer, fadeStyle]}>
       <Pressable
         {...pressableProps}
+        accessibilityRole={role}
+        accessibilityState={accessibilityState}
+        {...state}
         disabled={disabled}
         onPressIn={handlePressIn}
         onPressOut={handlePressOut}

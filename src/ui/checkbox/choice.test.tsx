@@ -21,8 +21,16 @@ describe('CheckboxEx', () => {
     [true, 'unchecked', false],
     [false, 'checked', true],
   ])('checked %p with status %p shows selected: %p', async (checked, status, selected) => {
-    await render(<CheckboxEx testID="box" checked={checked} status={status} onPress={jest.fn()} />);
-    const box = screen.getByTestId('box');
+    await render(
+      <CheckboxEx
+        testID="box"
+        accessibilityLabel="Select all"
+        checked={checked}
+        status={status}
+        onPress={jest.fn()}
+      />,
+    );
+    const box = screen.getByRole('checkbox', { name: 'Select all' });
     if (selected) expect(box).toBeChecked();
     else expect(box).not.toBeChecked();
     // Drawn with the kit's own glyphs, not an icon font.
@@ -30,6 +38,15 @@ describe('CheckboxEx', () => {
       SELECTION_GLYPHS[selected ? 'checkbox-marked' : 'checkbox-blank-outline'],
     );
   });
+});
+
+test('a disabled check box takes no presses and says so', async () => {
+  const onPress = jest.fn();
+  await render(<CheckboxEx accessibilityLabel="Select all" checked disabled onPress={onPress} />);
+  const box = screen.getByRole('checkbox', { name: 'Select all' });
+  expect(box).toBeDisabled();
+  await userEvent.setup().press(box);
+  expect(onPress).not.toHaveBeenCalled();
 });
 
 describe('RadioEx', () => {

@@ -17,12 +17,19 @@ describe('IconButtonEx', () => {
     [{}, { width: sizeScale(sizeScale(36)), height: sizeScale(sizeScale(36)) }],
     [{ size: 40 }, { width: sizeScale(40), height: sizeScale(40) }],
   ])('%p gives %p', async (props, expected) => {
-    await render(<IconButtonEx testID="b" {...props} />);
+    await render(<IconButtonEx testID="b" accessibilityLabel="Add" {...props} />);
     expect(styleOf('b')).toMatchObject(expected);
   });
 
   it("replaces a caller's style but keeps layout properties", async () => {
-    await render(<IconButtonEx testID="b" style={{ backgroundColor: 'red' }} marginLeft={7} />);
+    await render(
+      <IconButtonEx
+        testID="b"
+        accessibilityLabel="Add"
+        style={{ backgroundColor: 'red' }}
+        marginLeft={7}
+      />,
+    );
     expect(styleOf('b')).toMatchObject({ backgroundColor: ColorDefault._container.primary });
     // The margin places the button, so it sits on the button's fading wrapper.
     const wrapper = hostParent(screen.getByTestId('b'));

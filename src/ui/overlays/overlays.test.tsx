@@ -1,12 +1,14 @@
 import { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { act, render, screen, userEvent } from '@testing-library/react-native';
 import React from 'react';
+import { StyleSheet } from 'react-native';
 
 import { Text } from '../text/Text';
 import { ActivityIndicator } from './ActivityIndicator';
 import { Alert } from './Alert';
 import { AppLoader } from './AppLoader';
 import { BottomSheet, singletonButtomSheetModal } from './BottomSheet';
+import { LoaderOverlay } from './LoaderOverlay';
 import { useGlobalLoader } from './useGlobalLoader';
 
 // Static calls come from plain code (workers, the request layer), outside any component.
@@ -306,5 +308,21 @@ describe('ActivityIndicator', () => {
     expect(screen.queryByText('Loading...')).toBeNull();
     await screen.rerender(<ActivityIndicator isVisible />);
     expect(screen.getByText('Loading...')).toBeOnTheScreen();
+  });
+});
+
+describe('LoaderOverlay', () => {
+  it('covers the whole screen, takes every touch and shows its line', async () => {
+    await render(<LoaderOverlay testID="loader" label="Switching to Aurora Studio" />);
+    const layer = screen.getByTestId('loader');
+    expect(layer.props.onStartShouldSetResponder()).toBe(true);
+    expect(StyleSheet.flatten(layer.props.style)).toMatchObject({
+      position: 'absolute',
+      top: 0,
+      right: 0,
+      bottom: 0,
+      left: 0,
+    });
+    expect(screen.getByText('Switching to Aurora Studio')).toBeOnTheScreen();
   });
 });

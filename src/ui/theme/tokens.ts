@@ -104,6 +104,8 @@ export const lightTokens = {
     /** The drawings' default ink. */
     drawing: palette.ink[200],
     team: palette.blue[300],
+    /** The mark and frame of a picked video. */
+    picked: palette.named.green,
     secondary: palette.ink[100],
     record: palette.red[300],
     progress: palette.blue[700],
@@ -122,6 +124,8 @@ export const lightTokens = {
     owner: palette.neutral[650],
   },
   control: {
+    checkOff: palette.mauve[700],
+    checkDisabled: palette.alpha.night38,
     thumbOn: palette.rose[300],
     thumbOff: palette.slate[800],
     thumb: palette.white,

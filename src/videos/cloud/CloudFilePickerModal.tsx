@@ -41,6 +41,7 @@ import {
   type CloudSelection,
 } from './cloudPickerModel';
 import { tokens } from '../../ui/theme/tokens';
+import { accessibleIcon } from '../../ui/icons/Icon';
 
 const PRIMARY = tokens.accent.primary;
 // The drop-down matches its shown choice by text, so the months and years go as texts.
@@ -345,6 +346,7 @@ function Picture({ item, fill }: { item: CloudItem; fill: boolean }) {
   if (isFolder(item)) {
     return (
       <Image
+        {...accessibleIcon(undefined)}
         source={AssetsProvider.getAsset('ICON_FOLDER')}
         style={styles.picture}
         resizeMode="contain"
@@ -353,9 +355,15 @@ function Picture({ item, fill }: { item: CloudItem; fill: boolean }) {
   }
   const medium = item.thumbnail?.medium;
   return medium ? (
-    <NetworkImage source={medium} style={styles.picture} resizeMode={fill ? 'cover' : 'contain'} />
+    <NetworkImage
+      accessibilityLabel={item.name}
+      source={medium}
+      style={styles.picture}
+      resizeMode={fill ? 'cover' : 'contain'}
+    />
   ) : (
     <Image
+      {...accessibleIcon(undefined)}
       source={AssetsProvider.getAsset('VIDEO_THUMB')}
       style={styles.picture}
       resizeMode={fill ? 'cover' : 'contain'}

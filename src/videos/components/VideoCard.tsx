@@ -54,11 +54,15 @@ export function VideoCard({
       borderRadius={10}
       overflow="hidden"
       borderWidth={selected ? 1 : 0}
-      borderColor={selected ? 'green' : undefined}
+      borderColor={selected ? tokens.accent.picked : undefined}
       testID={testID}
     >
       <Block width={THUMB} height={THUMB}>
-        <LazyImage source={thumbnail ? { uri: thumbnail } : null} style={styles.thumb} />
+        <LazyImage
+          accessibilityLabel={title ?? ''}
+          source={thumbnail ? { uri: thumbnail } : null}
+          style={styles.thumb}
+        />
         {orientation ? (
           <Block
             position="absolute"

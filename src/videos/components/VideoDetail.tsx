@@ -65,6 +65,7 @@ export function VideoDetail({ item, time }: VideoDetailProps) {
       <Text text="Video Details" fontSize={18} fontWeight="500" />
       <Block width="100%" height={(width - 32) * 0.5625} borderRadius={8} overflow="hidden">
         <NetworkImage
+          accessibilityLabel={item.originalFileName ?? ''}
           source={item.thumbnail ?? null}
           resizeMode="contain"
           style={StyleSheet.absoluteFill}

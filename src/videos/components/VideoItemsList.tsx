@@ -144,6 +144,7 @@ export function VideoItemsList({
             onChangeText={(text) => uploadVideosActions.setSearchParam(text)}
             rightIcon={<Icon icon="search" size={16} />}
             onRightIconPress={() => uploadVideosActions.fetchSearchVideos()}
+            rightIconLabel="Search"
             testID="videos-search-input"
           />
         </Block>

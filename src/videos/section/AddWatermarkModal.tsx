@@ -85,6 +85,7 @@ export function AddWatermarkModal({
         }}
       >
         <NetworkImage
+          accessibilityLabel="Stream thumbnail"
           source={thumbnail}
           resizeMode="contain"
           style={{ width: '100%', height: '100%' }}

@@ -106,7 +106,12 @@ export function DraggableLogo({
             showResizer && styles.border,
           ]}
         >
-          <Image source={{ uri: watermarkUrl }} style={styles.fill} resizeMode="stretch" />
+          <Image
+            accessibilityLabel="Watermark"
+            source={{ uri: watermarkUrl }}
+            style={styles.fill}
+            resizeMode="stretch"
+          />
         </View>
       </GestureDetector>
       {showResizer ? (

@@ -80,6 +80,7 @@ function PlaylistRow({
         {/* The browser would drag the picture itself instead of the row. */}
         <Block height={sizeScale(90)} width={sizeScale(105)} style={styles.still}>
           <LazyImage
+            accessibilityLabel={originalFileName ?? ''}
             source={thumbnail ?? undefined}
             style={{ width: sizeScale(105), height: sizeScale(90) }}
             resizeMode="cover"

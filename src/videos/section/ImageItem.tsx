@@ -51,6 +51,7 @@ export function ImageItem({
         <PressableOpacity
           testID={testID}
           accessibilityRole="button"
+          accessibilityLabel="Watermark"
           accessibilityState={{ selected }}
           width={side}
           height={side}
@@ -64,7 +65,7 @@ export function ImageItem({
           onPressIn={() => scaleTo(PRESSED_SCALE)}
           onPressOut={() => scaleTo(1)}
         >
-          <Image source={{ uri: source }} style={{ flex: 1 }} resizeMode="contain" />
+          <Image aria-hidden source={{ uri: source }} style={{ flex: 1 }} resizeMode="contain" />
           {getAssetsLoading ? (
             <Block position="absolute" top={0} left={0} right={0} bottom={0} middle>
               <ActivityIndicator

@@ -199,6 +199,7 @@ export function VideoSection({
       <Block height={previewHeight} overflow="hidden" borderRadius={8} color={tokens.text.plain}>
         {thumbnail ? (
           <NetworkImage
+            accessibilityLabel="Stream thumbnail"
             source={thumbnail}
             resizeMode="contain"
             style={{ width: '100%', height: '100%' }}
@@ -206,12 +207,14 @@ export function VideoSection({
           />
         ) : cloud ? (
           <NetworkImage
+            decorative
             source={AssetsProvider.getAsset('CLOUD_STORAGE')}
             resizeMode="contain"
             style={{ width: '100%', height: '100%' }}
           />
         ) : (
           <NetworkImage
+            decorative
             source={DEFAULT_STREAM_THUMBNAIL.url}
             resizeMode="cover"
             style={{ width: '100%', height: '100%' }}

@@ -12,6 +12,7 @@ import { AddTile, COLLAPSED_COUNT, MoreTile } from '../../ui/image/AvatarTiles';
 import { AVATAR_SIZE } from '../../ui/image/AccountItem';
 import { SCREEN_WIDTH } from '../components/rtmpStyles';
 import { tokens } from '../../ui/theme/tokens';
+import { accessibleIcon } from '../../ui/icons/Icon';
 
 /** A destination's avatar with the sample's fixed looks. */
 export function AccountItem({
@@ -40,7 +41,7 @@ export function AccountItem({
           { borderColor: isVoru ? colors._container.primaryRed : colors._container.primaryStroke },
         ]}
       >
-        <NetworkImage source={item.pictureUrl} style={[styles.fill, opacity]} />
+        <NetworkImage decorative source={item.pictureUrl} style={[styles.fill, opacity]} />
       </View>
       <View
         style={[
@@ -51,7 +52,11 @@ export function AccountItem({
           },
         ]}
       >
-        <Image source={AssetsProvider.getAsset('LOGO')} style={[styles.badgePicture, opacity]} />
+        <Image
+          {...accessibleIcon(undefined)}
+          source={AssetsProvider.getAsset('LOGO')}
+          style={[styles.badgePicture, opacity]}
+        />
       </View>
     </PressableOpacity>
   );

@@ -13,7 +13,7 @@ import { ZVLButton } from '../../ui/button/ZVLButton';
 import { CheckboxEx } from '../../ui/checkbox/CheckboxEx';
 import { DropDown } from '../../ui/dropdown/DropDown';
 import { Gradient } from '../../ui/gradient/Gradient';
-import { Header } from '../../ui/header/Header';
+import { Header, HEADER_BACK_LABEL } from '../../ui/header/Header';
 import { FloatingButton } from '../../ui/iconButton/FloatingButton';
 import { Icon } from '../../ui/icons/Icon';
 import { CloseSvg, EmbedSvg, InfoSvg, LeftArrowSvg } from '../../ui/icons/svg/SvgIcons';
@@ -146,7 +146,11 @@ function VoruBroadcastFeature() {
       </Block>
       <View style={[styles.announce, { borderColor: colors._container.tertiaryStroke }]}>
         <View style={styles.small}>
-          <CheckboxEx checked={announce} onPress={() => setAnnounce(!announce)} />
+          <CheckboxEx
+            accessibilityLabel="Announce this event immediately on Destinations & hosted pages"
+            checked={announce}
+            onPress={() => setAnnounce(!announce)}
+          />
         </View>
         <Block flex={1}>
           <Text
@@ -190,6 +194,7 @@ function VoruBroadcastFeature() {
         >
           <SwitchEx
             testID="voru-broadcast-go-live-all-switch"
+            accessibilityLabel="Go live all"
             value={goLiveAll}
             onValueChange={() => setGoLiveAll(!goLiveAll)}
           />
@@ -251,6 +256,7 @@ export function VoruBroadcast() {
       <Header
         title={HEADER_TITLE.VORU_BROADCAST}
         prefixIcon={<LeftArrowSvg />}
+        prefixLabel={HEADER_BACK_LABEL}
         onPrefixPress={goBack}
         suffix={
           <View style={[styles.close, { borderColor: colors._container.tertiaryStroke }]}>

@@ -15,6 +15,7 @@ import { useTheme } from '../../ui/theme/ThemeProvider';
 import { destinationHelper, getPlatformPrivacyList } from '../../destinations/destinationHelper';
 import { SCREEN_WIDTH } from './rtmpStyles';
 import { tokens } from '../../ui/theme/tokens';
+import { platformNameOf } from '../../core/helpers/platformNames';
 
 /** The grey shield of the privacy buttons. */
 export function PrivacySvg({ size = sizeScale(20) }: { size?: number }) {
@@ -72,8 +73,10 @@ function PrivacySettingsModalComponent({
           >
             <View style={styles.who}>
               <AvatarEx
+                accessibilityLabel={destination.name ?? ''}
                 source={destination.pictureUrl || icons.profile_pic_icon}
                 iconUri={destinationHelper.getDestinationIcon(destination) || undefined}
+                iconLabel={platformNameOf(destination)}
               />
               <View style={styles.names}>
                 <Text text={destination.name} numberOfLines={1} fontWeight="500" />

@@ -103,6 +103,7 @@ function VideoSectionComponent({
       </View>
       <View style={styles.area}>
         <Image
+          aria-hidden
           source={AssetsProvider.getAsset('HLS_PLAYER_BACKGROUND')}
           style={styles.background}
           resizeMode="cover"

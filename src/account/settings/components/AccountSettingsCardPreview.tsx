@@ -52,6 +52,7 @@ export function AccountSettingsCardPreview({
     <>
       <Block row alignItems="center">
         <LocalImage
+          decorative
           source={imageURI}
           containerStyle={{
             width: sizeScale(42),

@@ -1,4 +1,4 @@
-import { yupResolver } from '@hookform/resolvers/yup';
+import { zodResolver } from '@hookform/resolvers/zod';
 import React from 'react';
 import { Controller, useForm, useWatch } from 'react-hook-form';
 import { Svg, Path } from 'react-native-svg';
@@ -67,7 +67,7 @@ export function InviteMember({
 }: InviteMemberProps) {
   const { control, handleSubmit, formState } = useForm<InviteMemberValues>({
     defaultValues: { email: '' },
-    resolver: yupResolver(inviteMemberSchema),
+    resolver: zodResolver(inviteMemberSchema()),
     mode: 'onSubmit',
     reValidateMode: 'onChange',
   });

@@ -38,12 +38,15 @@ export function Locked({ size = 25 }: { size?: number }) {
 function RoundButton({
   icon,
   size,
+  label,
   onPress,
   testID,
   children,
 }: {
   icon?: string;
   size: number;
+  /** What it does; it shows only an icon. */
+  label: string;
   onPress?: () => void;
   testID: string;
   children?: React.ReactNode;
@@ -51,7 +54,8 @@ function RoundButton({
   return (
     <PressableOpacity
       testID={testID}
-      accessibilityRole="button"
+      accessibilityRole={onPress ? 'button' : 'image'}
+      accessibilityLabel={label}
       onPress={onPress}
       width={size}
       height={size}
@@ -110,7 +114,7 @@ export function MemberListItem({
       <Block row alignItems="center" justifyContent="space-between">
         <Block row alignItems="center" flex={1} gap={10}>
           {profilePic ? (
-            <AvatarEx source={profilePic} size={50} />
+            <AvatarEx accessibilityLabel={name || emailId || ''} source={profilePic} size={50} />
           ) : (
             <Icon icon="profile_pic_icon" size={50} />
           )}
@@ -143,13 +147,14 @@ export function MemberListItem({
         {!isOwner && !isVerificationPending ? (
           <Block row gap={8}>
             {isLocked ? (
-              <RoundButton size={25} testID={`${testID}-locked`}>
+              <RoundButton size={25} label="Locked" testID={`${testID}-locked`}>
                 <Locked />
               </RoundButton>
             ) : (
               <RoundButton
                 size={25}
                 icon="ownerIcon"
+                label="Change role"
                 testID={`${testID}-role`}
                 onPress={onChangeRolePress}
               />
@@ -157,6 +162,7 @@ export function MemberListItem({
             <RoundButton
               size={25}
               icon="trash_outlined"
+              label="Remove member"
               testID={`${testID}-delete`}
               onPress={onPressDelete}
             />
@@ -171,6 +177,7 @@ export function MemberListItem({
               <RoundButton
                 size={30}
                 icon="resend"
+                label="Resend"
                 testID={`${testID}-resend`}
                 onPress={onPressResend}
               />
@@ -179,6 +186,7 @@ export function MemberListItem({
               <RoundButton
                 size={30}
                 icon="invite"
+                label="Invite Link"
                 testID={`${testID}-invite-link`}
                 onPress={onPressInvite}
               />
@@ -187,6 +195,7 @@ export function MemberListItem({
               <RoundButton
                 size={30}
                 icon="revoke"
+                label="Revoke"
                 testID={`${testID}-revoke`}
                 onPress={onPressRevoke}
               />

@@ -68,8 +68,10 @@ function FacebookAccountChooserComponent({
       <View style={styles.box}>
         <View style={styles.user}>
           <AvatarEx
+            accessibilityLabel={facebookProfile?.name ?? ''}
             source={facebookProfile?.pictureUrl ?? ''}
             iconUri={socialIcons.facebook}
+            iconLabel="Facebook"
             size={45}
           />
           <Block flex={1}>
@@ -124,6 +126,7 @@ export function FacebookLogoutStepsPreviewModal() {
   return (
     <LocalImage
       testID="facebook-logout-steps"
+      accessibilityLabel="In the Facebook app, open the menu, then log out"
       source="FACEBOOK_LOGOUT_STEPS"
       containerStyle={styles.steps}
       resizeMode={Platform.OS === 'ios' ? 'contain' : 'center'}

@@ -61,7 +61,7 @@ function LinkedInAccountChooserComponent(props: Props) {
         {props.onNegativeButtonPressed ? (
           <ZVLButton
             testID="linkedin-chooser-cancel"
-            text={props.negativeButtonText}
+            text={props.negativeButtonText ?? ''}
             colorTheme="transparent"
             borderColorTheme="primaryStroke"
             textColorTheme="primary"
@@ -71,7 +71,7 @@ function LinkedInAccountChooserComponent(props: Props) {
         {props.onPositiveButtonPressed ? (
           <ZVLButton
             testID="linkedin-chooser-connect"
-            text={props.positiveButtonText}
+            text={props.positiveButtonText ?? ''}
             colorTheme="primaryRed"
             suffixIcon={<RightCircularSvg color={tokens.text.inverse} />}
             disabled={!props.disablePositiveButton}

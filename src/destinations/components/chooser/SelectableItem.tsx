@@ -45,6 +45,7 @@ function SelectableItemComponent({ item, isSelected, alreadyConnected, onPress, 
     >
       {isSelected ? (
         <LocalImage
+          decorative
           testID={testID && `${testID}-tick`}
           source="ICON_ROUND_TICK"
           containerStyle={styles.badge}
@@ -56,7 +57,7 @@ function SelectableItemComponent({ item, isSelected, alreadyConnected, onPress, 
           <Text text="Connected" fontSize={9} fontWeight="500" color={tokens.text.strong} />
         </Block>
       ) : null}
-      <AvatarEx source={picture} size={56} />
+      <AvatarEx decorative source={picture} size={56} />
       <Text
         text={item.text ?? item.name ?? ''}
         numberOfLines={2}

@@ -33,7 +33,7 @@ function YoutubeCategoryChooserComponent({
   const [open, setOpen] = useState(false);
   return (
     <View style={styles.column} testID="youtube-chooser">
-      <AvatarEx source={data.thumbnail} size={72} />
+      <AvatarEx accessibilityLabel={data.name ?? ''} source={data.thumbnail} size={72} />
       <Text testID="youtube-chooser-name" text={data.name} fontSize={18} fontWeight="600" center />
       <Text
         text={getMessage('YOUTUBE_CATEGORIES_CHOOSER_SELECTOR_TITLE')}
@@ -73,7 +73,7 @@ function YoutubeCategoryChooserComponent({
       </View>
       <ZVLButton
         testID="youtube-chooser-connect"
-        text={positiveButtonText}
+        text={positiveButtonText ?? ''}
         colorTheme="red"
         width={SCREEN_WIDTH * 0.6}
         suffixIcon={<RightCircularSvg color={tokens.text.inverse} />}

@@ -45,11 +45,13 @@ export function SocialButtons({ buttons, testIDPrefix, labelOf }: SocialButtonsP
         >
           <Block style={styles.logo}>
             <NetworkImage
+              decorative
               source={button.logo}
               resizeMode="contain"
               blurHashOnLoad={null}
               childrenError={
                 <LocalImage
+                  decorative
                   source={button.fallback}
                   resizeMode="contain"
                   containerStyle={styles.fill}

@@ -18,6 +18,7 @@ import { useGrowWithSelection } from '../../../ui/list/selectionMode';
 import { sizeScale } from '../../../ui/sizes/sizeScale';
 import { Text } from '../../../ui/text/Text';
 import { HistoryStatusTag } from './HistoryStatusTag';
+import { hostedPageNameOf } from '../../../core/models/hostedPage';
 import { tokens } from '../../../ui/theme/tokens';
 
 export const HISTORY_PLACEHOLDER_PHOTO = assets.VIDEO_THUMB;
@@ -75,7 +76,12 @@ function HistoryListItemView(props: HistoryListItemProps) {
   return (
     <Block alignItems="flex-end" testID={testID}>
       <Animated.View style={[styles.check, box]}>
-        <CheckboxEx checked={props.checked} onPress={props.onSelect} testID={`${testID}-check`} />
+        <CheckboxEx
+          accessibilityLabel={props.title ?? ''}
+          checked={props.checked}
+          onPress={props.onSelect}
+          testID={`${testID}-check`}
+        />
       </Animated.View>
       <Animated.View style={frame}>
         <PressableOpacity
@@ -89,6 +95,7 @@ function HistoryListItemView(props: HistoryListItemProps) {
         >
           <Block width={sizeScale(105)} height={sizeScale(105)} colorTheme="primaryBlack">
             <LazyImage
+              accessibilityLabel={props.title ?? ''}
               source={props.thumbnail || HISTORY_PLACEHOLDER_PHOTO}
               style={StyleSheet.absoluteFill}
               resizeMode="cover"
@@ -136,7 +143,12 @@ function HistoryListItemView(props: HistoryListItemProps) {
                     props.getUserDestinations ?? [],
                   );
                   return found?.pictureUrl ? (
-                    <AvatarEx key={index} source={found.pictureUrl} size={22} />
+                    <AvatarEx
+                      key={index}
+                      accessibilityLabel={found.name ?? ''}
+                      source={found.pictureUrl}
+                      size={22}
+                    />
                   ) : (
                     <MissingTile key={index} />
                   );
@@ -149,7 +161,12 @@ function HistoryListItemView(props: HistoryListItemProps) {
                   const found = getHostedPagesDetail(pageIdOf(page), props.hostedPageslist);
                   const avatar = found?.data?.avatar?.url;
                   return avatar ? (
-                    <AvatarEx key={index} source={avatar} size={22} />
+                    <AvatarEx
+                      key={index}
+                      accessibilityLabel={hostedPageNameOf(found)}
+                      source={avatar}
+                      size={22}
+                    />
                   ) : (
                     <MissingTile key={index} />
                   );

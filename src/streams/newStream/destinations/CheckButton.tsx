@@ -28,8 +28,11 @@ export function CheckButton({
       accessibilityState={{ checked }}
       {...pressable}
     >
-      <View pointerEvents="none">
+      {/* Only the look: the row is the check box screen readers meet. */}
+      <View pointerEvents="none" aria-hidden>
         <CheckboxEx
+          accessibilityLabel="Schedule for later"
+          focusable={false}
           checked={checked}
           color={tokens.drawing.white}
           uncheckedColor={tokens.drawing.grey}

@@ -83,6 +83,7 @@ function ThumbnailComponent({
       <Block row gap={12} alignItems="center">
         <View style={styles.frame}>
           <NetworkImage
+            accessibilityLabel="Event thumbnail"
             source={thumbnail || defaultThumbnail}
             style={styles.picture}
             title={uploadTag}

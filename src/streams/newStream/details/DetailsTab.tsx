@@ -254,7 +254,8 @@ function AnnouncedLock({
 }) {
   if (!locked) return <>{children}</>;
   return (
-    <PressableOpacity onPress={onLockedPress}>
+    // The field under it cannot be changed: a press says why.
+    <PressableOpacity accessibilityLabel="Locked" onPress={onLockedPress}>
       <View pointerEvents="none">{children}</View>
     </PressableOpacity>
   );

@@ -1,4 +1,4 @@
-import { yupResolver } from '@hookform/resolvers/yup';
+import { zodResolver } from '@hookform/resolvers/zod';
 import React, { useState } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
 import Animated, { FadeInLeft } from 'react-native-reanimated';
@@ -77,7 +77,7 @@ export function ScheduleTab({
   const [furtherError, setFurtherError] = useState<string>();
 
   const { control, setValue, handleSubmit, formState } = useForm<ScheduleFormValues>({
-    resolver: yupResolver(advanceSchedullingValidation) as never,
+    resolver: zodResolver(advanceSchedullingValidation()) as never,
     defaultValues: {
       date: start.date,
       timezone: start.timezone,

@@ -11,19 +11,21 @@ import { Block } from '../../../ui/block/Block';
 import { PressableOpacity } from '../../../ui/block/PressableOpacity';
 import { CheckboxEx } from '../../../ui/checkbox/CheckboxEx';
 import { Icon } from '../../../ui/icons/Icon';
-import { NetworkImage } from '../../../ui/image/NetworkImage';
 import {
   selectionWidths,
   useGrowWithSelection,
   usePressScale,
 } from '../../../ui/list/selectionMode';
-import { sizeScale } from '../../../ui/sizes/sizeScale';
 import { Text } from '../../../ui/text/Text';
 import { EventMenuButton } from './EventMenuButton';
-import { destinationPicture, hostedPagePicture, RoundPicture } from './EventPictures';
-import { EventTimeLine } from './ScheduledStreamItem';
-import { StatusTag } from './StatusTag';
-import { ThumbnailIcons } from './ThumbnailIcons';
+import {
+  destinationLabel,
+  destinationPicture,
+  hostedPageLabel,
+  hostedPagePicture,
+  RoundPicture,
+} from './EventPictures';
+import { EventThumbnail, EventTimeLine } from './EventCard';
 
 export type ScheduleItemProps = {
   id: string;
@@ -54,8 +56,6 @@ export type ScheduleItemProps = {
   onPressPlaylist?: () => void;
   testID?: string;
 };
-
-const THUMB = sizeScale(105);
 
 /**
  * A stream event on the Schedules screen. In selection mode the card narrows from the left and
@@ -104,6 +104,7 @@ export function ScheduleItem({
     <Block width={full} alignItems="flex-end" justifyContent="center" testID={testID}>
       <Animated.View style={[styles.check, checkStyle]}>
         <CheckboxEx
+          accessibilityLabel={title ?? ''}
           checked={checked}
           onPress={() => execFunc(onSelect)}
           testID={`${testID}-check`}
@@ -122,27 +123,17 @@ export function ScheduleItem({
           onPressOut={press.onPressOut}
           testID={`${testID}-card`}
         >
-          <Block width={THUMB} height={THUMB} colorTheme="announcedTags">
-            {thumbnail !== null && thumbnail !== '' ? (
-              <NetworkImage
-                source={thumbnail ?? defaultThumbnail}
-                style={styles.fill}
-                resizeMode="cover"
-                priority="low"
-              />
-            ) : null}
-            {thumbnailIcons && (team || layers) ? (
-              <ThumbnailIcons
-                team={team}
-                playlist={layers}
-                onPressPlaylist={onPressPlaylist}
-                testID={`${testID}-bar`}
-              />
-            ) : null}
-            <Block position="absolute" top={8} right={6}>
-              <StatusTag status={status} testID={`${testID}-status`} />
-            </Block>
-          </Block>
+          <EventThumbnail
+            picture={
+              thumbnail !== null && thumbnail !== '' ? (thumbnail ?? defaultThumbnail) : null
+            }
+            bar={thumbnailIcons && (team || layers) ? { team, playlist: layers } : null}
+            onPressPlaylist={onPressPlaylist}
+            status={status}
+            backdrop="announcedTags"
+            pictureLabel={title ?? ''}
+            testID={testID}
+          />
           <Block
             flex={1}
             padding={10}
@@ -161,6 +152,7 @@ export function ScheduleItem({
                 {pages.map((pageId, index) => (
                   <Block key={`page-${String(pageId)}-${index}`} marginLeft={index ? 5 : 10}>
                     <RoundPicture
+                      accessibilityLabel={hostedPageLabel(pageId, allHostedPages)}
                       source={hostedPagePicture(pageId, allHostedPages)}
                       overlap={index > 0}
                       bordered
@@ -172,6 +164,10 @@ export function ScheduleItem({
                   {networks.map((network, index) => (
                     <RoundPicture
                       key={`network-${String(network.socialAccountId)}-${index}`}
+                      accessibilityLabel={destinationLabel(
+                        network.socialAccountId,
+                        getUserDestinations,
+                      )}
                       source={destinationPicture(
                         network.socialAccountId,
                         getUserDestinations,
@@ -204,7 +200,6 @@ export function ScheduleItem({
 }
 
 const styles = StyleSheet.create({
-  fill: { width: '100%', height: '100%' },
   check: { position: 'absolute', left: 5 },
   wrap: { rowGap: 3 },
 });

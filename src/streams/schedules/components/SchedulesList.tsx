@@ -231,6 +231,7 @@ export function SchedulesList({ showStreamSourceModal }: { showStreamSourceModal
             borderColorTheme="primaryStroke"
           >
             <CheckboxEx
+              accessibilityLabel="Select all"
               checked={allChecked}
               onPress={actions.selectAllSchedules}
               testID="schedules-select-all"
