@@ -100,10 +100,14 @@ export function PressableOpacity(props: PressableOpacityProps) {
     accessibilityState,
     ...pressableProps
   } = others;
+  // A card that holds buttons of its own is no control itself (`accessible` false): screen readers
+  // and the keyboard meet the buttons inside it, one of which does what a press on the card does.
+  const holdsControls = pressableProps.accessible === false;
   // A pressable is a button unless its caller says what else it is (a link, a tab, a check box).
-  const role =
-    accessibilityRole ??
-    (pressableProps.onPress || pressableProps.onLongPress ? 'button' : undefined);
+  const role = holdsControls
+    ? undefined
+    : (accessibilityRole ??
+      (pressableProps.onPress || pressableProps.onLongPress ? 'button' : undefined));
   const state = stateProps(role, {
     ...accessibilityState,
     disabled: Boolean(disabled || accessibilityState?.disabled),
@@ -146,7 +150,7 @@ export function PressableOpacity(props: PressableOpacityProps) {
         {...pressableProps}
         accessibilityRole={role}
         accessibilityState={accessibilityState}
-        {...state}
+        {...(holdsControls ? { tabIndex: -1 as const } : state)}
         disabled={disabled}
         onPressIn={handlePressIn}
         onPressOut={handlePressOut}

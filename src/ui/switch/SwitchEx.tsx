@@ -19,7 +19,10 @@ export type SwitchExProps = {
   disabled?: boolean;
   style?: StyleProp<ViewStyle>;
   testID?: string;
-  accessibilityLabel?: string;
+  /** The words of its row: the switch shows none. */
+  accessibilityLabel: string;
+  /** Only the look, inside a row that is the switch screen readers meet. */
+  hidden?: boolean;
 };
 
 export const SWITCH_DEFAULT_THUMB: StateColors = { on: 'primary', off: 'primary' };
@@ -53,6 +56,7 @@ export function SwitchEx({
   style,
   testID,
   accessibilityLabel,
+  hidden = false,
 }: SwitchExProps) {
   const { colors } = useTheme();
   const drawn = switchColors(colors._container, value, thumb, track);
@@ -70,6 +74,7 @@ export function SwitchEx({
       ios_backgroundColor={drawn.trackOff}
       style={[isIos && iosScale ? { transform: [{ scale: iosScale }] } : null, style]}
       {...webColors}
+      {...(hidden ? { accessible: false, focusable: false, 'aria-hidden': true } : null)}
     />
   );
 }

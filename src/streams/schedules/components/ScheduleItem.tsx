@@ -18,7 +18,6 @@ import {
   usePressScale,
 } from '../../../ui/list/selectionMode';
 import { sizeScale } from '../../../ui/sizes/sizeScale';
-import { Text } from '../../../ui/text/Text';
 import { EventMenuButton } from './EventMenuButton';
 import {
   destinationLabel,
@@ -30,6 +29,7 @@ import {
 import { EventTimeLine } from './ScheduledStreamItem';
 import { StatusTag } from './StatusTag';
 import { ThumbnailIcons } from './ThumbnailIcons';
+import { CardTitle } from '../../../ui/text/CardTitle';
 
 export type ScheduleItemProps = {
   id: string;
@@ -125,6 +125,8 @@ export function ScheduleItem({
           colorTheme="primary"
           onPress={() => execFunc(onPress, id)}
           onLongPress={() => execFunc(onHold)}
+          // It holds buttons of its own; its title is the button that opens the event.
+          accessible={false}
           onPressIn={press.onPressIn}
           onPressOut={press.onPressOut}
           testID={`${testID}-card`}
@@ -163,7 +165,13 @@ export function ScheduleItem({
             borderBottomRightRadius={8}
           >
             <Block gap={5} paddingRight={26}>
-              <Text text={title} fontSize={13} numberOfLines={1} />
+              <CardTitle
+                text={title ?? ''}
+                fontSize={13}
+                numberOfLines={1}
+                onPress={() => execFunc(onPress, id)}
+                onLongPress={() => execFunc(onHold)}
+              />
               <Block row alignItems="flex-start">
                 {universalPlayer ? <Icon icon="universalPlayer" size={18} /> : null}
                 {pages.map((pageId, index) => (

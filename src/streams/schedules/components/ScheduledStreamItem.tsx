@@ -27,6 +27,7 @@ import {
 import { StatusTag } from './StatusTag';
 import { ThumbnailIcons } from './ThumbnailIcons';
 import { Timer } from './Timer';
+import { CardTitle } from '../../../ui/text/CardTitle';
 
 export type ScheduledStreamItemProps = {
   id: string;
@@ -127,6 +128,8 @@ function ScheduledStreamItemComponent({
       borderColorTheme="tertiaryStroke"
       colorTheme="primary"
       onPress={() => execFunc(onPress, id)}
+      // It holds buttons of its own; its title is the button that opens the event.
+      accessible={false}
       testID={testID}
     >
       <Block width={THUMB} height={THUMB}>
@@ -151,7 +154,12 @@ function ScheduledStreamItemComponent({
       </Block>
       <Block flex={1} padding={10} justifyContent="space-between">
         <Block gap={6} paddingRight={26}>
-          <Text text={title} fontSize={13} numberOfLines={1} />
+          <CardTitle
+            text={title ?? ''}
+            fontSize={13}
+            numberOfLines={1}
+            onPress={() => execFunc(onPress, id)}
+          />
           <PressableOpacity
             row
             alignItems="center"
