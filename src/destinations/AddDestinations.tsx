@@ -136,6 +136,7 @@ function AddDestinationsScreen({ route }: Props) {
       ) : null}
       <BottomSheetModal
         bottomSheetModalRef={customRTMPModalRef.ref}
+        accessibilityLabel="Custom RTMP"
         testID="add-destinations-custom-sheet"
       >
         {filteredCustomPreset && filteredCustomPreset.length > 0 ? (
@@ -149,6 +150,7 @@ function AddDestinationsScreen({ route }: Props) {
       </BottomSheetModal>
       <BottomSheetModal
         bottomSheetModalRef={otherPlatformModalRef.ref}
+        accessibilityLabel="Other platform"
         testID="add-destinations-other-sheet"
       >
         {customRTMPState.selectedPreset ? (

@@ -103,7 +103,7 @@ export function Videos() {
           <Text text="Video Storage" fontWeight="500" />
           {isUploading ? (
             <Block row gap={6} alignItems="center">
-              <ActivityIndicator size="small" />
+              <ActivityIndicator accessibilityLabel="Loading" size="small" />
               <Text
                 text="Uploading in progress"
                 style={{ textDecorationLine: 'underline' }}
@@ -168,6 +168,7 @@ export function Videos() {
         <BottomSheetModal
           key="upload"
           bottomSheetModalRef={upload.uploadVideoModalRef}
+          accessibilityLabel="Upload video"
           testID="upload-sheet"
         >
           <ScrollView>
@@ -183,6 +184,7 @@ export function Videos() {
         <BottomSheetModal
           key="progress"
           bottomSheetModalRef={upload.showUploadingProgressModal}
+          accessibilityLabel="Uploading in progress"
           testID="progress-sheet"
         >
           <UploadingProgress
@@ -192,7 +194,11 @@ export function Videos() {
         </BottomSheetModal>
       )}
       <DevicePickerSheet preRecorded={preRecorded} showCaptionChoice />
-      <BottomSheetModal bottomSheetModalRef={upload.searchVideoModalRef} testID="search-sheet">
+      <BottomSheetModal
+        bottomSheetModalRef={upload.searchVideoModalRef}
+        accessibilityLabel="Video search"
+        testID="search-sheet"
+      >
         <Block height={height} paddingHorizontal={SCREEN_HORIZONTAL_PADDING} paddingTop={10}>
           <VideoItemsList
             isSearch
@@ -207,6 +213,7 @@ export function Videos() {
       <ComingSoonModal ref={comingSoonModalRef} />
       <BottomSheetModal
         bottomSheetModalRef={upload.discardChangesModalRef}
+        accessibilityLabel="Discard upload"
         testID="discard-upload-sheet"
       >
         <DiscardChangesModal

@@ -27,7 +27,7 @@ const RtmpFeature = lazy(() =>
 function Loading() {
   return (
     <View style={styles.loading}>
-      <Spinner size="small" />
+      <Spinner accessibilityLabel="Loading" size="small" />
     </View>
   );
 }

@@ -28,6 +28,7 @@ import { ZVLButton } from '../../ui/button/ZVLButton';
 import { Icon } from '../../ui/icons/Icon';
 import { BottomSheetModal } from '../../ui/sheets/BottomSheetModal';
 import { ComingSoonModal } from '../../ui/sheets/ComingSoonModal';
+import { useModalLayer } from '../../ui/focus/FocusScope';
 import { useOpenSheet } from '../../ui/sheets/topSheet';
 import { WebViewModal } from '../../ui/sheets/WebViewModal';
 import type { SheetRef } from '../../ui/sheets/sheetRef';
@@ -256,7 +257,11 @@ function DrawerPanelComponent({ progress }: { progress?: SharedValue<number> }) 
         </Scaled>
       </View>
 
-      <BottomSheetModal bottomSheetModalRef={teamManagementRef} testID="team-switcher-sheet">
+      <BottomSheetModal
+        bottomSheetModalRef={teamManagementRef}
+        accessibilityLabel="Switch team"
+        testID="team-switcher-sheet"
+      >
         <TeamManagementModal
           teamMembership={teamMembership}
           getUserDetails={getUserDetails}
@@ -271,6 +276,7 @@ function DrawerPanelComponent({ progress }: { progress?: SharedValue<number> }) 
       </BottomSheetModal>
       <BottomSheetModal
         bottomSheetModalRef={webLinkRef}
+        accessibilityLabel="Web page"
         testID="web-link-sheet"
         onDismiss={() => setLink('')}
       >
@@ -278,6 +284,7 @@ function DrawerPanelComponent({ progress }: { progress?: SharedValue<number> }) 
       </BottomSheetModal>
       <BottomSheetModal
         bottomSheetModalRef={deviceStorageVideoPickerModalRef}
+        accessibilityLabel="Profile picture"
         testID="photo-picker"
       >
         <DeviceStorageVideoPickerModal
@@ -301,13 +308,21 @@ export const DrawerPanel = memo(DrawerPanelComponent);
 /** The panel waits until the screen beside it is built: it is closed at first. */
 export function DrawerContent({ navigation }: DrawerContentComponentProps) {
   const progress = useDrawerProgress();
+  const open = useDrawerStatus() === 'open';
   // The open drawer is the top layer: Escape (and Back) closes it before anything else.
-  useOpenSheet(useDrawerStatus() === 'open', () => navigation.closeDrawer());
+  useOpenSheet(open, () => navigation.closeDrawer());
+  const layer = useModalLayer(open);
   const ready = useDeferredMount();
-  return ready ? <DrawerPanel progress={progress} /> : null;
+  return (
+    // Slid out of the window while closed, and left out of the tree with it.
+    <View ref={layer} style={styles.layer} aria-hidden={!open} accessibilityViewIsModal={open}>
+      {ready ? <DrawerPanel progress={progress} /> : null}
+    </View>
+  );
 }
 
 const styles = StyleSheet.create({
+  layer: { flex: 1 },
   panel: { flex: 1, backgroundColor: tokens.surface.base },
   header: { backgroundColor: HEADER_COLOR, paddingHorizontal: 16, paddingVertical: 16 },
   headerContent: { flexDirection: 'row', alignItems: 'center', gap: 12 },

@@ -115,6 +115,7 @@ export function History() {
     if (loading || total === undefined || !listed) {
       return (
         <ActivityIndicator
+          accessibilityLabel="Loading"
           size="small"
           color={tokens.accent.primary}
           testID="history-footer-spinner"
@@ -166,7 +167,12 @@ export function History() {
       <Block flex={1}>
         {loading ? (
           <Block flex={1} middle alignItems="center" justifyContent="center">
-            <ActivityIndicator size="large" color={tokens.drawing.black} testID="history-loading" />
+            <ActivityIndicator
+              accessibilityLabel="Loading"
+              size="large"
+              color={tokens.drawing.black}
+              testID="history-loading"
+            />
           </Block>
         ) : history.getEventsHistoryLoadFailed && !listed ? (
           // Not "no history": the history could not be asked for.
@@ -240,7 +246,11 @@ export function History() {
 
       {createStream.sheets}
       <IncorrectTimezoneModal sheetRef={history.inCorrectTimezoneModalRef} />
-      <BottomSheetModal bottomSheetModalRef={history.historyItemMenuModalRef} testID="history-menu">
+      <BottomSheetModal
+        bottomSheetModalRef={history.historyItemMenuModalRef}
+        accessibilityLabel="Stream menu"
+        testID="history-menu"
+      >
         {history.getUserDestinations ? (
           <HistoryItemMenu
             selectedEvent={history.selectedEvent}

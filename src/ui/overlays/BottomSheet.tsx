@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { execFunc } from '../../core/utils/utils';
 import { ZVLButton } from '../button/ZVLButton';
 import { FocusScope } from '../focus/FocusScope';
+import { SHEET_ACCESSIBILITY, SheetBackground, SheetHandle } from '../sheets/sheetParts';
 import { registerOpenSheet } from '../sheets/topSheet';
 import { Gradient } from '../gradient/Gradient';
 import { LocalImage } from '../icons/LocalImage';
@@ -23,6 +24,7 @@ type HostState = {
   children?: ReactNode;
   index: number;
   enablePanDownToClose: boolean;
+  accessibilityLabel?: string;
 };
 
 export type BottomSheetShowOptions = {
@@ -31,6 +33,8 @@ export type BottomSheetShowOptions = {
   children?: ReactNode;
   onRequestClose?: boolean;
   enablePanDownToClose?: boolean;
+  /** The sheet's name, said as focus moves into it (a prompt's title). */
+  accessibilityLabel?: string;
 };
 
 const DEFAULT_SNAP_POINTS: SnapPoint[] = ['40%'];
@@ -77,6 +81,7 @@ export class BottomSheet extends Component<object, HostState> {
     const next: Partial<HostState> = {
       showModal: options.showModal ?? true,
       children: options.children,
+      accessibilityLabel: options.accessibilityLabel,
     };
     if (Array.isArray(options.snapPoints)) next.snapPoints = options.snapPoints;
     if (options.onRequestClose !== undefined) next.onRequestClose = options.onRequestClose;
@@ -152,7 +157,8 @@ export class BottomSheet extends Component<object, HostState> {
   };
 
   render() {
-    const { children, showModal, snapPoints, index, enablePanDownToClose } = this.state;
+    const { children, showModal, snapPoints, index, enablePanDownToClose, accessibilityLabel } =
+      this.state;
     if (children === undefined || children === null) return null;
 
     const points = snapPoints ?? DEFAULT_SNAP_POINTS;
@@ -179,9 +185,14 @@ export class BottomSheet extends Component<object, HostState> {
             onDismiss={this.onDismiss}
             backgroundStyle={hostStyles.background}
             stackBehavior="push"
+            handleComponent={SheetHandle}
+            backgroundComponent={SheetBackground}
+            {...SHEET_ACCESSIBILITY}
           >
             <BottomSheetView testID="bottom-sheet-content">
-              <FocusScope>{children}</FocusScope>
+              <FocusScope accessibilityLabel={accessibilityLabel ?? 'Prompt'}>
+                {children}
+              </FocusScope>
             </BottomSheetView>
           </BottomSheetModal>
         </BottomSheetModalProvider>
@@ -289,6 +300,7 @@ export class singletonButtomSheetModal {
       onRequestClose: false,
       enablePanDownToClose,
       snapPoints,
+      accessibilityLabel: content.title,
       children: <Prompt {...content} />,
     });
   }

@@ -29,7 +29,11 @@ export function TermsSheet({ page, onClose }: TermsSheetProps) {
   }, [page, present]);
 
   return (
-    <BottomSheetModal bottomSheetModalRef={ref} testID="register-terms-sheet">
+    <BottomSheetModal
+      bottomSheetModalRef={ref}
+      accessibilityLabel="Terms"
+      testID="register-terms-sheet"
+    >
       {page ? <PageView source={page} onClose={onClose} /> : null}
     </BottomSheetModal>
   );
