@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { SEED_ACCOUNTS } from '../devserver/seed';
 import { expect, test } from './support/fixtures';
-import { sawFlash } from './support/resting';
+import { restingBox, sawFlash } from './support/resting';
 import { CLIP, openOwnLibrary, pickFile, startDeviceUpload } from './support/library';
 import { openSourceSheet } from './support/preRecorded';
 import type { StandIn } from './support/standIn';
@@ -228,12 +228,18 @@ test('the search sheet finds videos by name, pages them and gives the library ba
   await expect(sheet.getByText('Bulk video 2.mp4', { exact: true })).toHaveCount(0);
   await page.screenshot({ path: `${SCREENSHOTS}/videos-search.png` });
 
+  const fieldAt = await restingBox(field);
   await sheet.getByText('Bulk video 1.mp4', { exact: true }).hover();
   await expect(async () => {
     await page.mouse.wheel(0, 4000);
     await expect(sheet.getByText('No More Videos')).toBeVisible({ timeout: 1000 });
   }).toPass();
   await expect(sheet.getByText('Bulk video 19.mp4', { exact: true })).toBeAttached();
+  // Turning on at the list's end scrolls nothing else: the field stays where it was.
+  await page.mouse.wheel(0, 4000);
+  await page.mouse.wheel(0, 4000);
+  expect(await restingBox(field)).toEqual(fieldAt);
+  await page.screenshot({ path: `${SCREENSHOTS}/videos-search-end.png` });
   await searched('10');
 
   // Pulling the sheet down by its handle ends the search: the whole library comes back.
@@ -256,6 +262,34 @@ test('the search sheet finds videos by name, pages them and gives the library ba
   });
   expect(reload.query.search).toBeUndefined();
   await page.screenshot({ path: `${SCREENSHOTS}/videos-search-closed.png` });
+});
+
+test.describe('on a small phone', () => {
+  test.use({ viewport: { width: 360, height: 640 } });
+
+  test('the search sheet keeps its field in place at the end of the list', async ({
+    page,
+    standIn,
+  }) => {
+    await openOwnLibrary(page, standIn, 'small-searcher', 25);
+    await expect(page.getByText('Bulk video 1.mp4', { exact: true })).toBeVisible();
+    await page.getByTestId('videos-search').click();
+    const sheet = page.getByTestId('search-list');
+    const field = page.getByPlaceholder('Search Videos');
+    await field.fill('video 1');
+    await sheet.getByTestId('videos-search-input-icon').click();
+    await expect(sheet.getByText('Bulk video 10.mp4', { exact: true })).toBeVisible();
+    const fieldAt = await restingBox(field);
+    await sheet.getByText('Bulk video 1.mp4', { exact: true }).hover();
+    await expect(async () => {
+      await page.mouse.wheel(0, 4000);
+      await expect(sheet.getByText('No More Videos')).toBeVisible({ timeout: 1000 });
+    }).toPass();
+    await page.mouse.wheel(0, 4000);
+    expect(await restingBox(field)).toEqual(fieldAt);
+    await expect(field).toBeInViewport({ ratio: 1 });
+    await page.screenshot({ path: `${SCREENSHOTS}/videos-search-end-360.png` });
+  });
 });
 
 test('an upload under way stops with its session: the upload is removed and nothing of it stays', async ({

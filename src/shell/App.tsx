@@ -3,7 +3,6 @@ import { useFonts } from 'expo-font';
 import React, { Suspense, useEffect, useRef } from 'react';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
@@ -45,9 +44,7 @@ export default function MyApp() {
         <Suspense fallback={null}>
           <PortalProvider>
             <GestureHandlerRootView style={styles.fill}>
-              <PaperProvider>
-                <AppContainer />
-              </PaperProvider>
+              <AppContainer />
             </GestureHandlerRootView>
           </PortalProvider>
         </Suspense>

@@ -16,7 +16,7 @@ import { Menu, Plus } from '../ui/icons/svg/SvgIcons';
 import { Progress } from '../ui/progress/Progress';
 import { HEADER_TITLE, SCREEN_HORIZONTAL_PADDING } from '../ui/screen/screenConstants';
 import { Screen } from '../ui/screen/Screen';
-import { BottomSheetModal } from '../ui/sheets/BottomSheetModal';
+import { BottomSheetModal, SHEET_CONTENT_MAX_HEIGHT } from '../ui/sheets/BottomSheetModal';
 import { ComingSoonModal, useComingSoon } from '../ui/sheets/ComingSoonModal';
 import { StreamSourceModal } from '../ui/streamSource/StreamSourceModal';
 import { useStreamSource } from '../ui/streamSource/useStreamSource';
@@ -38,7 +38,7 @@ export const DISCARD_UPLOAD_TEXT =
 
 /** The video library: storage use, uploads, search and the stored videos. */
 export function Videos() {
-  const { width, height } = useWindowDimensions();
+  const { width } = useWindowDimensions();
   const navigation = useNavigation<{ openDrawer?: () => void }>();
   const fromUploadVideoRoute = true;
   const upload = useUploadVideo();
@@ -199,7 +199,12 @@ export function Videos() {
         accessibilityLabel="Video search"
         testID="search-sheet"
       >
-        <Block height={height} paddingHorizontal={SCREEN_HORIZONTAL_PADDING} paddingTop={10}>
+        {/* As tall as the sheet allows: the list scrolls, never the search field with it. */}
+        <Block
+          height={SHEET_CONTENT_MAX_HEIGHT}
+          paddingHorizontal={SCREEN_HORIZONTAL_PADDING}
+          paddingTop={10}
+        >
           <VideoItemsList
             isSearch
             search={upload.search}

@@ -10,7 +10,11 @@ const { app } = workerTestbed('session-history');
 beforeEach(() => jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] }));
 afterEach(() => jest.useRealTimers());
 
-const entry = (id: number) => ({ id, currentStatus: 'Published', data: { title: `Stream ${id}` } });
+const entry = (id: number) => ({
+  id,
+  currentStatus: 'Published',
+  data: { title: `Stream ${id}`, videoIds: [300 + id] },
+});
 
 /** The History hook over a server whose list is `listed()` at each load. */
 async function openHistory(listed: () => number[]) {
@@ -70,4 +74,23 @@ test('a refresh that no longer lists a marked entry forgets its mark', async () 
   expect(result.current.selectedEventsHistory).toEqual({ '3': true });
   await step(() => result.current.Actions.deleteMultipleEvents());
   expect(deleted()).toEqual(['3']);
+});
+
+test('rescheduling on a phone whose time zone cannot be read asks for the zone and looks up nothing', async () => {
+  const { result } = await openHistory(() => [1]);
+  const present = jest.fn();
+  result.current.inCorrectTimezoneModalRef.current = {
+    present,
+    close: jest.fn(),
+    dismiss: jest.fn(),
+    snapToIndex: jest.fn(),
+  };
+  const zone = Intl.DateTimeFormat().resolvedOptions();
+  jest
+    .spyOn(Intl.DateTimeFormat.prototype, 'resolvedOptions')
+    .mockReturnValue({ ...zone, timeZone: 'Nowhere/Unknown' });
+  await step(() => result.current.Actions.onMenuPress(entry(1)));
+  await step(() => result.current.Actions.onPressReschedule());
+  expect(present).toHaveBeenCalledTimes(1);
+  expect(app.types()).not.toContain('videos/processGetVideoDetailsByIds');
 });

@@ -62,6 +62,8 @@ export function StreamKeyForm({ RTMPActions, rtmps, resetKeyLoading, isVoru, isM
   }, [channel?.defaultIngest, ingests, ingestUrl]);
   const lastPick = useRef(currentUuid);
   lastPick.current ??= currentUuid;
+  // A refused change puts the drop-down back on the channel's ingest, so it may be picked again.
+  const [refusedPicks, setRefusedPicks] = useState(0);
 
   const loaderVisible = preferencesLoading || resetKeyLoading || channelLoading;
   useEffect(() => {
@@ -72,7 +74,11 @@ export function StreamKeyForm({ RTMPActions, rtmps, resetKeyLoading, isVoru, isM
   const onPickRegion = (value: unknown) => {
     if (typeof value !== 'string' || value === '' || value === lastPick.current) return;
     lastPick.current = value;
-    execFunc(RTMPActions.handleChangeDefaultIngest, value, ingests);
+    void RTMPActions.handleChangeDefaultIngest(value, ingests)?.then((taken) => {
+      if (taken) return;
+      lastPick.current = currentUuid;
+      setRefusedPicks((count) => count + 1);
+    });
   };
 
   const onReset = () => {
@@ -121,6 +127,7 @@ export function StreamKeyForm({ RTMPActions, rtmps, resetKeyLoading, isVoru, isM
       <Block row gap={sizeScale(8)} marginTop={sizeScale(8)} alignItems="center">
         <Block style={styles.regionBox}>
           <DropDown
+            key={refusedPicks}
             testID="stream-key-region"
             data={choices}
             defaultValue={currentUuid}

@@ -11,13 +11,11 @@ import { Block } from '../../../ui/block/Block';
 import { PressableOpacity } from '../../../ui/block/PressableOpacity';
 import { CheckboxEx } from '../../../ui/checkbox/CheckboxEx';
 import { Icon } from '../../../ui/icons/Icon';
-import { NetworkImage } from '../../../ui/image/NetworkImage';
 import {
   selectionWidths,
   useGrowWithSelection,
   usePressScale,
 } from '../../../ui/list/selectionMode';
-import { sizeScale } from '../../../ui/sizes/sizeScale';
 import { EventMenuButton } from './EventMenuButton';
 import {
   destinationLabel,
@@ -26,9 +24,7 @@ import {
   hostedPagePicture,
   RoundPicture,
 } from './EventPictures';
-import { EventTimeLine } from './ScheduledStreamItem';
-import { StatusTag } from './StatusTag';
-import { ThumbnailIcons } from './ThumbnailIcons';
+import { EventThumbnail, EventTimeLine } from './EventCard';
 import { CardTitle } from '../../../ui/text/CardTitle';
 
 export type ScheduleItemProps = {
@@ -60,8 +56,6 @@ export type ScheduleItemProps = {
   onPressPlaylist?: () => void;
   testID?: string;
 };
-
-const THUMB = sizeScale(105);
 
 /**
  * A stream event on the Schedules screen. In selection mode the card narrows from the left and
@@ -131,28 +125,17 @@ export function ScheduleItem({
           onPressOut={press.onPressOut}
           testID={`${testID}-card`}
         >
-          <Block width={THUMB} height={THUMB} colorTheme="announcedTags">
-            {thumbnail !== null && thumbnail !== '' ? (
-              <NetworkImage
-                accessibilityLabel={title ?? ''}
-                source={thumbnail ?? defaultThumbnail}
-                style={styles.fill}
-                resizeMode="cover"
-                priority="low"
-              />
-            ) : null}
-            {thumbnailIcons && (team || layers) ? (
-              <ThumbnailIcons
-                team={team}
-                playlist={layers}
-                onPressPlaylist={onPressPlaylist}
-                testID={`${testID}-bar`}
-              />
-            ) : null}
-            <Block position="absolute" top={8} right={6}>
-              <StatusTag status={status} testID={`${testID}-status`} />
-            </Block>
-          </Block>
+          <EventThumbnail
+            picture={
+              thumbnail !== null && thumbnail !== '' ? (thumbnail ?? defaultThumbnail) : null
+            }
+            bar={thumbnailIcons && (team || layers) ? { team, playlist: layers } : null}
+            onPressPlaylist={onPressPlaylist}
+            status={status}
+            backdrop="announcedTags"
+            pictureLabel={title ?? ''}
+            testID={testID}
+          />
           <Block
             flex={1}
             padding={10}
@@ -225,7 +208,6 @@ export function ScheduleItem({
 }
 
 const styles = StyleSheet.create({
-  fill: { width: '100%', height: '100%' },
   check: { position: 'absolute', left: 5 },
   wrap: { rowGap: 3 },
 });

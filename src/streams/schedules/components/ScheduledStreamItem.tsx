@@ -1,6 +1,5 @@
 import isEqual from 'fast-deep-equal/react';
 import React, { memo } from 'react';
-import { StyleSheet } from 'react-native';
 
 import { defaultThumbnail } from '../../../core/helpers/appHelpers';
 import type { Destination } from '../../../core/models/destination';
@@ -10,12 +9,10 @@ import { execFunc } from '../../../core/utils/utils';
 import { Block } from '../../../ui/block/Block';
 import { PressableOpacity } from '../../../ui/block/PressableOpacity';
 import { Icon } from '../../../ui/icons/Icon';
-import { LocalImage } from '../../../ui/icons/LocalImage';
-import { GlobeSvg } from '../../../ui/icons/svg/SvgIcons';
-import { NetworkImage } from '../../../ui/image/NetworkImage';
 import { sizeScale } from '../../../ui/sizes/sizeScale';
 import { Text } from '../../../ui/text/Text';
 import { firstOf } from '../schedulesModel';
+import { EventThumbnail, EventTimeLine } from './EventCard';
 import { EventMenuButton } from './EventMenuButton';
 import {
   destinationLabel,
@@ -24,9 +21,6 @@ import {
   hostedPagePicture,
   RoundPicture,
 } from './EventPictures';
-import { StatusTag } from './StatusTag';
-import { ThumbnailIcons } from './ThumbnailIcons';
-import { Timer } from './Timer';
 import { CardTitle } from '../../../ui/text/CardTitle';
 
 export type ScheduledStreamItemProps = {
@@ -54,39 +48,7 @@ export type ScheduledStreamItemProps = {
   testID?: string;
 };
 
-const THUMB = sizeScale(105);
 const hasTeam = (teamId: unknown) => teamId !== undefined && teamId !== null && teamId !== '';
-
-/** The time line: the counter while on air, else the start and its zone. */
-export function EventTimeLine({
-  timer,
-  dateTime,
-  placeTime,
-  testID,
-}: {
-  timer?: number | null;
-  dateTime?: string;
-  placeTime?: string;
-  testID?: string;
-}) {
-  if (typeof timer === 'number') {
-    return (
-      <Block row alignItems="center" gap={5}>
-        <LocalImage decorative source="GO_VORU_GIF" containerStyle={styles.live} />
-        <Timer date={timer} testID={testID ? `${testID}-timer` : undefined} />
-      </Block>
-    );
-  }
-  if (!dateTime || !placeTime) return null;
-  return (
-    <Block row alignItems="center" gap={4} testID={testID ? `${testID}-time` : undefined}>
-      <GlobeSvg size={11} />
-      <Text text={dateTime} fontSize={10} />
-      <Text text="-" fontSize={10} fontStyle="italic" colorTheme="tertiary" />
-      <Text text={placeTime} fontSize={10} fontStyle="italic" colorTheme="tertiary" />
-    </Block>
-  );
-}
 
 /** A stream event on Home: thumbnail and status, title, where it goes, and when. */
 function ScheduledStreamItemComponent({
@@ -132,26 +94,14 @@ function ScheduledStreamItemComponent({
       accessible={false}
       testID={testID}
     >
-      <Block width={THUMB} height={THUMB}>
-        <NetworkImage
-          accessibilityLabel={title ?? ''}
-          source={thumbnail || defaultThumbnail}
-          style={styles.fill}
-          resizeMode="cover"
-          priority="low"
-        />
-        {showBar ? (
-          <ThumbnailIcons
-            team={hasTeam(teamId)}
-            playlist={playlist}
-            onPressPlaylist={onPressPlaylist}
-            testID={`${testID}-bar`}
-          />
-        ) : null}
-        <Block position="absolute" top={8} right={6}>
-          <StatusTag status={status} testID={`${testID}-status`} />
-        </Block>
-      </Block>
+      <EventThumbnail
+        picture={thumbnail || defaultThumbnail}
+        bar={showBar ? { team: hasTeam(teamId), playlist } : null}
+        onPressPlaylist={onPressPlaylist}
+        status={status}
+        pictureLabel={title ?? ''}
+        testID={testID}
+      />
       <Block flex={1} padding={10} justifyContent="space-between">
         <Block gap={6} paddingRight={26}>
           <CardTitle
@@ -219,8 +169,3 @@ function ScheduledStreamItemComponent({
 }
 
 export const ScheduledStreamItem = memo(ScheduledStreamItemComponent, isEqual);
-
-const styles = StyleSheet.create({
-  fill: { width: '100%', height: '100%' },
-  live: { width: 20, height: 20 },
-});
