@@ -29,6 +29,7 @@ import { Icon } from '../../ui/icons/Icon';
 import { BottomSheetModal } from '../../ui/sheets/BottomSheetModal';
 import { ComingSoonModal } from '../../ui/sheets/ComingSoonModal';
 import { useModalLayer } from '../../ui/focus/FocusScope';
+import { screensBehindDrawer } from './ScreenBehindDrawer';
 import { useOpenSheet } from '../../ui/sheets/topSheet';
 import { WebViewModal } from '../../ui/sheets/WebViewModal';
 import type { SheetRef } from '../../ui/sheets/sheetRef';
@@ -311,7 +312,7 @@ export function DrawerContent({ navigation }: DrawerContentComponentProps) {
   const open = useDrawerStatus() === 'open';
   // The open drawer is the top layer: Escape (and Back) closes it before anything else.
   useOpenSheet(open, () => navigation.closeDrawer());
-  const layer = useModalLayer(open);
+  const layer = useModalLayer(open, screensBehindDrawer);
   const ready = useDeferredMount();
   return (
     // Slid out of the window while closed, and left out of the tree with it.

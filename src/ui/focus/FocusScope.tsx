@@ -52,16 +52,54 @@ const styles = StyleSheet.create({
   scope: { outlineStyle: 'none' } as object,
 });
 
+/** Layers a modal layer takes out of reach while it is open (the screens behind the drawer). */
+export type LayersBehind = Set<unknown>;
+
 /**
  * For a layer that stays mounted while closed (the drawer): while `open`, focus moves into it
- * and stays there, and goes back where it was when it closes; while closed, the layer is out of
- * the tab order and of the accessibility tree. Returns the ref for the layer's view.
+ * and stays there, the layers `behind` it are out of reach, and focus goes back where it was
+ * when it closes; while closed, the layer is out of the tab order and of the accessibility tree.
+ * Returns the ref for the layer's view.
  */
-export function useModalLayer(open: boolean) {
+export function useModalLayer(open: boolean, behind?: LayersBehind) {
   const layer = useRef<View>(null);
   useEffect(() => {
     setInert(layer.current, !open);
-    return open ? trapFocus(layer.current) : undefined;
-  }, [open]);
+    if (!open) return undefined;
+    // The opener is taken before the screen behind goes inert, so focus can go back to it.
+    const release = trapFocus(layer.current);
+    behind?.forEach((element) => setInert(element, true));
+    return () => {
+      behind?.forEach((element) => setInert(element, false));
+      release();
+    };
+  }, [open, behind]);
   return layer;
+}
+
+/** Puts a layer's view among `layers` while it is mounted; returns the ref for the view. */
+export function useLayerBehind(layers: LayersBehind) {
+  const layer = useRef<View>(null);
+  useEffect(() => {
+    const element = layer.current;
+    layers.add(element);
+    return () => {
+      layers.delete(element);
+    };
+  }, [layers]);
+  return layer;
+}
+
+/**
+ * Draws its children as a look only, inside a row that is itself the control screen readers and
+ * the keyboard meet: left out of the tree and the tab order, and deaf to touches.
+ */
+export function LookOnly({ children }: { children: ReactNode }) {
+  const layer = useRef<View>(null);
+  useEffect(() => setInert(layer.current, true), []);
+  return (
+    <View ref={layer} pointerEvents="none" aria-hidden accessibilityElementsHidden>
+      {children}
+    </View>
+  );
 }

@@ -3,6 +3,7 @@ import { Platform, Switch, type StyleProp, type ViewStyle } from 'react-native';
 
 import { isIos } from '../../core/utils/utils';
 import type { ContainerColorKey } from '../theme/colors';
+import { LookOnly } from '../focus/FocusScope';
 import { useTheme } from '../theme/ThemeProvider';
 
 type StateColors = { on: ContainerColorKey; off: ContainerColorKey };
@@ -62,7 +63,7 @@ export function SwitchEx({
   const drawn = switchColors(colors._container, value, thumb, track);
   const webColors =
     Platform.OS === 'web' ? { activeThumbColor: drawn.thumb, activeTrackColor: drawn.trackOn } : {};
-  return (
+  const drawnSwitch = (
     <Switch
       testID={testID}
       accessibilityLabel={accessibilityLabel}
@@ -74,7 +75,8 @@ export function SwitchEx({
       ios_backgroundColor={drawn.trackOff}
       style={[isIos && iosScale ? { transform: [{ scale: iosScale }] } : null, style]}
       {...webColors}
-      {...(hidden ? { accessible: false, focusable: false, 'aria-hidden': true } : null)}
+      {...(hidden ? { accessible: false, focusable: false } : null)}
     />
   );
+  return hidden ? <LookOnly>{drawnSwitch}</LookOnly> : drawnSwitch;
 }
