@@ -118,7 +118,7 @@ function HistoryListItemView(props: HistoryListItemProps) {
               {props.isRecording ? (
                 <Block row alignItems="center" gap={3}>
                   <Icon icon="dot" size={6} color={tokens.accent.primary} />
-                  <Text text="REC" fontSize={12} fontWeight="900" color={tokens.accent.primary} />
+                  <Text text="REC" fontSize={12} fontWeight="900" color={tokens.text.inverse} />
                 </Block>
               ) : (
                 <Block />
