@@ -3,6 +3,7 @@ import {
   Pressable,
   StyleSheet,
   type GestureResponderEvent,
+  type Insets,
   type PressableProps,
   type StyleProp,
   type View,
@@ -80,6 +81,22 @@ function splitPlacement(style: StyleProp<ViewStyle>): {
   return { outer: outer as ViewStyle, inner: inner as ViewStyle };
 }
 
+/** The least a finger presses surely, in points, across and down. */
+export const TOUCH_TARGET = 44;
+
+/**
+ * The reach a control drawn smaller than a finger takes around itself, so that its touch area is
+ * 44 by 44 points however small it is drawn; none when it is large enough or sized by its content.
+ */
+export function fingerSlop(width: unknown, height: unknown): Insets | undefined {
+  const side = (size: unknown) =>
+    typeof size === 'number' && size < TOUCH_TARGET ? (TOUCH_TARGET - size) / 2 : 0;
+  const across = side(width);
+  const down = side(height);
+  if (!across && !down) return undefined;
+  return { left: across, right: across, top: down, bottom: down };
+}
+
 /** A touchable area that fades while pressed and can change its background while pressed. */
 export function PressableOpacity(props: PressableOpacityProps) {
   const { colors } = useTheme();
@@ -144,10 +161,15 @@ export function PressableOpacity(props: PressableOpacityProps) {
 
   const swapsColor = !disabled && colorTheme != null && activeColorTheme != null;
 
+  // Phones take touches that far around a small control; the browser build has no such reach.
+  const hitSlop =
+    pressableProps.hitSlop ?? (role ? fingerSlop(inner.width, inner.height) : undefined);
+
   return (
     <Animated.View style={[outer, fadeStyle]}>
       <Pressable
         {...pressableProps}
+        hitSlop={hitSlop}
         accessibilityRole={role}
         accessibilityState={accessibilityState}
         {...(holdsControls ? { tabIndex: -1 as const } : state)}
