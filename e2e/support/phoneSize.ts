@@ -88,3 +88,31 @@ async function isWhollyInViewport(locator: Locator) {
     return false;
   }
 }
+
+/**
+ * Waits until every picture of the page has loaded (or failed) and no fade is under way: a
+ * remote picture's placeholder fades out after its load, and a shot taken in the fade shows a blur.
+ */
+export async function picturesSettled(page: Page) {
+  await expect
+    .poll(() =>
+      page.evaluate(
+        () =>
+          Array.from(document.images).every((img) => img.complete) &&
+          document.getAnimations().every((animation) => !(animation instanceof CSSTransition)),
+      ),
+    )
+    .toBe(true);
+}
+
+/** Whether a field's placeholder is drawn whole in the room its padding leaves, in its own font. */
+export function placeholderFits(field: Locator) {
+  return field.evaluate(async (input: HTMLInputElement) => {
+    await document.fonts.ready;
+    const style = getComputedStyle(input);
+    const pen = document.createElement('canvas').getContext('2d')!;
+    pen.font = `${style.fontWeight} ${style.fontSize} ${style.fontFamily}`;
+    const room = input.clientWidth - parseFloat(style.paddingLeft) - parseFloat(style.paddingRight);
+    return pen.measureText(input.placeholder).width <= room;
+  });
+}
