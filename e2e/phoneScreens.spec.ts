@@ -232,13 +232,14 @@ for (const size of PHONE_SIZES) {
         ),
       );
       expect(new Set(facebook.map((box) => Math.round(box.y))).size).toBe(1);
-      await picturesSettled(page);
+      const screen = page.getByTestId('add-destinations');
+      await picturesSettled(screen);
       await shotAt(page, 'phone-add-destinations');
 
       // The presets' tiles show their marks as the stand-in serves them.
       await scrollUntilShown(page, page.getByTestId('add-destinations-preset-steam'));
       const presets = page.getByTestId('add-destinations-presets').locator('img');
-      await picturesSettled(page);
+      await picturesSettled(screen);
       for (const img of await presets.all())
         expect(await img.evaluate((el: HTMLImageElement) => el.naturalWidth)).toBeGreaterThan(0);
       await shotAt(page, 'phone-add-destinations-presets');

@@ -90,17 +90,21 @@ async function isWhollyInViewport(locator: Locator) {
 }
 
 /**
- * Waits until every picture of the page has loaded (or failed) and no fade is under way: a
+ * Waits until every picture inside `scope` has loaded (or failed) and none of them is fading: a
  * remote picture's placeholder fades out after its load, and a shot taken in the fade shows a blur.
  */
-export async function picturesSettled(page: Page) {
+export async function picturesSettled(scope: Locator) {
   await expect
     .poll(() =>
-      page.evaluate(
-        () =>
-          Array.from(document.images).every((img) => img.complete) &&
-          document.getAnimations().every((animation) => !(animation instanceof CSSTransition)),
-      ),
+      scope.evaluate((root) => {
+        const loaded = Array.from(root.querySelectorAll('img')).every((img) => img.complete);
+        const fading = root
+          .getAnimations({ subtree: true })
+          .some(
+            (animation) => animation instanceof CSSTransition && animation.playState === 'running',
+          );
+        return loaded && !fading;
+      }),
     )
     .toBe(true);
 }
