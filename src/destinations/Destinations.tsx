@@ -1,5 +1,5 @@
 import isEqual from 'fast-deep-equal/react';
-import React, { lazy, memo, Suspense } from 'react';
+import React, { memo } from 'react';
 
 import { getMessage } from '../core/messages/MessagesProvider';
 import type { Destination } from '../core/models/destination';
@@ -31,13 +31,9 @@ import {
   platformOfDestination,
   usePlatformConnections,
 } from './platforms/platformRegistry';
+import { DestinationsList } from './components/DestinationsList';
 import { useAddCustomRTMP } from './useAddCustomRTMP';
 import { useDestination } from './useDestination';
-
-// The list loads on first use, so the frame shows at once.
-const DestinationsList = lazy(() =>
-  import('./components/DestinationsList').then((module) => ({ default: module.DestinationsList })),
-);
 
 type Props = { navigation?: { openDrawer?: () => void } };
 
@@ -134,25 +130,23 @@ function DestinationComponent({ navigation }: Props) {
       </Block>
       <Divider />
       {userDestinations && userDestinations.length > 0 ? (
-        <Suspense fallback={null}>
-          <DestinationsList
-            userDestinations={userDestinations}
-            loading={loading}
-            selectedDestination={selectedDestination}
-            onSelectAll={destinationActions.selectAllDestinations}
-            onSelect={(id: DestinationId) => execFunc(destinationActions.selectDestination, id)}
-            onPressDisconnect={unlessManager((id: DestinationId) =>
-              execFunc(destinationActions.disconnectDestination, id),
-            )}
-            disconnectAll={unlessManager(() => execFunc(destinationActions.disconnectAll))}
-            handleEditDestination={unlessManager((destination: Destination) =>
-              execFunc(destinationActions.editDestination, destination),
-            )}
-            handleReconnect={unlessManager(handleReconnect)}
-            fetchLatestDestinations={destinationActions.fetchLatestDestinations}
-            onPressCreateStream={openStreamSource}
-          />
-        </Suspense>
+        <DestinationsList
+          userDestinations={userDestinations}
+          loading={loading}
+          selectedDestination={selectedDestination}
+          onSelectAll={destinationActions.selectAllDestinations}
+          onSelect={(id: DestinationId) => execFunc(destinationActions.selectDestination, id)}
+          onPressDisconnect={unlessManager((id: DestinationId) =>
+            execFunc(destinationActions.disconnectDestination, id),
+          )}
+          disconnectAll={unlessManager(() => execFunc(destinationActions.disconnectAll))}
+          handleEditDestination={unlessManager((destination: Destination) =>
+            execFunc(destinationActions.editDestination, destination),
+          )}
+          handleReconnect={unlessManager(handleReconnect)}
+          fetchLatestDestinations={destinationActions.fetchLatestDestinations}
+          onPressCreateStream={openStreamSource}
+        />
       ) : (
         <Block marginTop={22}>
           <Text

@@ -1,4 +1,6 @@
 // Loads the screens behind sign-in (`./signedIn`), which the signed-out start does without.
+import { useSyncExternalStore } from 'react';
+
 export type SignedIn = typeof import('./signedIn');
 
 declare global {
@@ -7,14 +9,29 @@ declare global {
 }
 
 let signedIn: Promise<SignedIn> | null = null;
+const askedListeners = new Set<() => void>();
 
 /** The screens behind sign-in, loaded once; a failed load is tried again on the next call. */
 export function loadSignedIn(): Promise<SignedIn> {
-  signedIn ??= import('./signedIn').catch((error: unknown) => {
-    signedIn = null;
-    throw error;
-  });
+  if (!signedIn) {
+    signedIn = import('./signedIn').catch((error: unknown) => {
+      signedIn = null;
+      throw error;
+    });
+    askedListeners.forEach((listener) => listener());
+  }
   return signedIn;
+}
+
+const asked = () => signedIn !== null;
+function subscribeAsked(listener: () => void) {
+  askedListeners.add(listener);
+  return () => void askedListeners.delete(listener);
+}
+
+/** True once the code behind sign-in has been asked for (and not failed to load since). */
+export function useSignedInAsked(): boolean {
+  return useSyncExternalStore(subscribeAsked, asked, asked);
 }
 
 /**

@@ -145,7 +145,10 @@ function PreRecordedNewStreamScreen({ viewAndEdit }: { viewAndEdit: boolean }) {
         prefixIcon={<LeftArrowSvg />}
         onPrefixPress={() => actions.showDiscardChangesModal({ goToHomeScreen: false })}
         suffix={
-          <HeaderCloseButton onPress={() => actions.showDiscardChangesModal({ goToHomeScreen: true })} testID="new-stream-close" />
+          <HeaderCloseButton
+            onPress={() => actions.showDiscardChangesModal({ goToHomeScreen: true })}
+            testID="new-stream-close"
+          />
         }
       />
       <ScrollView

@@ -2,7 +2,6 @@ import type { ImageLoadEventData, ImageProps } from 'expo-image';
 import isEqual from 'fast-deep-equal/react';
 import React, { memo, useEffect, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import Animated from 'react-native-reanimated';
 
 import { assets } from '../../assets/images';
 import { execFunc } from '../../core/utils/utils';
@@ -130,12 +129,12 @@ function ImageComponent({
           <Text text={title.toUpperCase()} fontSize={sizeScale(10)} colorTheme="ctaButtons" />
         </View>
       ) : null}
-      <Animated.View style={[styles.placeholder, { borderRadius: blurRadius }, placeholderStyle]}>
+      <View style={[styles.placeholder, { borderRadius: blurRadius }, placeholderStyle]}>
         <PictureView
           source={placeholderPicture(blurHashOnLoad ?? '')}
           style={StyleSheet.absoluteFill}
         />
-      </Animated.View>
+      </View>
     </View>
   );
 }

@@ -1,11 +1,15 @@
-import React from 'react';
+import React, { lazy, Suspense } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { LineChart } from 'react-native-chart-kit';
 
 import { fonts } from '../../ui/sizes/fonts';
 import { sizeScale } from '../../ui/sizes/sizeScale';
 import { Text } from '../../ui/text/Text';
 import { SCREEN_WIDTH } from '../components/rtmpStyles';
+
+// The chart library is only needed once a stream sends readings: it loads with the first chart.
+const LineChart = lazy(() =>
+  import('react-native-chart-kit').then((kit) => ({ default: kit.LineChart })),
+);
 
 const chartConfig = {
   backgroundGradientFrom: '#1E2A4A',
@@ -49,18 +53,20 @@ export function Chart({
         fontSize={11}
         colorTheme="secondary"
       />
-      <LineChart
-        data={{ labels: [...dataForGraph], datasets: [{ data: [...graphData] }] }}
-        width={SCREEN_WIDTH * 0.91}
-        height={sizeScale(180)}
-        fromZero
-        yAxisInterval={1}
-        yAxisSuffix=""
-        xAxisLabel=" s"
-        chartConfig={chartConfig}
-        bezier
-        style={styles.chart}
-      />
+      <Suspense fallback={null}>
+        <LineChart
+          data={{ labels: [...dataForGraph], datasets: [{ data: [...graphData] }] }}
+          width={SCREEN_WIDTH * 0.91}
+          height={sizeScale(180)}
+          fromZero
+          yAxisInterval={1}
+          yAxisSuffix=""
+          xAxisLabel=" s"
+          chartConfig={chartConfig}
+          bezier
+          style={styles.chart}
+        />
+      </Suspense>
     </View>
   );
 }
