@@ -40,7 +40,7 @@ export function seedInBulk(state: DevState, teamId: number, counts: BulkCounts) 
   const picture = (name: string) => `${state.origin}/static/pictures/${name}.png`;
   const now = Math.floor(Date.now() / 1000);
   const team = state.teams.get(teamId);
-  const createdBy = team?.ownerId ?? 0;
+  const createdBy = state.accounts.get(team?.ownerId ?? -1)?.name ?? '';
 
   for (let i = 0; i < (counts.destinations ?? 0); i++) {
     const id = state.nextId();

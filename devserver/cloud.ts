@@ -1,5 +1,8 @@
 import { createHash, randomBytes } from 'node:crypto';
 
+import { OneTimeCodes } from './codes';
+import { CLIPS, type ClipName, type ClipShelf } from './media';
+
 /** The cloud storages the stand-in plays. */
 export type CloudName =
   'onedrive' | 'pcloud' | 'frameio' | 'zoom' | 'webex' | 'box' | 'gdrive' | 'dropbox';
@@ -12,6 +15,8 @@ export type CloudNode = {
   mime?: string;
   size?: number;
   shared?: boolean;
+  /** The clip a video file holds, once the stand-in has made it. */
+  clip?: ClipName;
   children?: CloudNode[];
 };
 
@@ -32,37 +37,38 @@ type Grant = {
   codeChallenge?: string;
 };
 
-const file = (id: string, name: string, mime: string, size: number, shared = false): CloudNode => ({
-  id,
-  name,
-  kind: 'file',
-  mime,
-  size,
-  shared,
-});
-const folder = (id: string, name: string, children: CloudNode[]): CloudNode => ({
-  id,
-  name,
-  kind: 'folder',
-  children,
-});
-
 /**
  * The drive every storage stand-in serves: folders, videos of several types (one whose
- * extension is in capitals, one type the import refuses), other files and an empty folder.
+ * extension is in capitals, one type the import refuses), other files and an empty folder. With
+ * `clips`, the videos are real short clips and their sizes the clips' own.
  */
-export function seedDrive(prefix: string): CloudNode {
+export function seedDrive(prefix: string, clips?: ClipShelf): CloudNode {
   const p = (id: string) => `${prefix}${id}`;
-  return folder(p('0'), 'root', [
-    folder(p('100'), 'Clips', [
-      file(p('101'), 'launch-teaser.mp4', 'video/mp4', 5_242_880, true),
-      file(p('102'), 'Interview.MOV', 'video/quicktime', 9_437_184),
-      file(p('103'), 'poster.png', 'image/png', 204_800),
+  const file = (id: string, name: string, mime: string, size: number, shared = false) =>
+    ({ id: p(id), name, kind: 'file', mime, size, shared }) satisfies CloudNode;
+  const video = (id: string, name: string, mime: string, size: number, clip: ClipName) => {
+    const made = clips?.clip(clip);
+    return {
+      ...file(id, name, mime, made?.size ?? size, id === '101'),
+      ...(made ? { clip } : {}),
+    } satisfies CloudNode;
+  };
+  const folder = (id: string, name: string, children: CloudNode[]): CloudNode => ({
+    id: p(id),
+    name,
+    kind: 'folder',
+    children,
+  });
+  return folder('0', 'root', [
+    folder('100', 'Clips', [
+      video('101', 'launch-teaser.mp4', 'video/mp4', 5_242_880, 'teaser'),
+      video('102', 'Interview.MOV', 'video/quicktime', 9_437_184, 'interview'),
+      file('103', 'poster.png', 'image/png', 204_800),
     ]),
-    folder(p('200'), 'Empty folder', []),
-    file(p('301'), 'Keynote.mkv', 'video/x-matroska', 15_728_640),
-    file(p('302'), 'Old recording.avi', 'video/x-msvideo', 3_145_728),
-    file(p('303'), 'notes.txt', 'text/plain', 2_048),
+    folder('200', 'Empty folder', []),
+    video('301', 'Keynote.mkv', 'video/x-matroska', 15_728_640, 'keynote'),
+    file('302', 'Old recording.avi', 'video/x-msvideo', 3_145_728),
+    file('303', 'notes.txt', 'text/plain', 2_048),
   ]);
 }
 
@@ -75,36 +81,37 @@ export function findNode(root: CloudNode, id: string): CloudNode | undefined {
   return undefined;
 }
 
-/** Two recordings in the current month and one in the month before, all in UTC. */
-export function seedRecordings(prefix: string, now = new Date()): CloudRecording[] {
+/**
+ * Two recordings in the current month and one in the month before, all in UTC. With the
+ * recording clip made, each is that clip, with its size and length.
+ */
+export function seedRecordings(
+  prefix: string,
+  now = new Date(),
+  clips?: ClipShelf,
+): CloudRecording[] {
   const y = now.getUTCFullYear();
   const m = now.getUTCMonth();
   const at = (month: number, day: number) => new Date(Date.UTC(y, month, day, 0, 30)).toISOString();
+  const clip = clips?.clip('recording');
+  const recording = (
+    n: number,
+    topic: string,
+    sizeBytes: number,
+    seconds: number,
+    start: string,
+  ) => ({
+    id: `${prefix}-rec-${n}`,
+    topic,
+    format: 'MP4',
+    sizeBytes: clip?.size ?? sizeBytes,
+    durationSeconds: clip ? CLIPS.recording.seconds : seconds,
+    start,
+  });
   return [
-    {
-      id: `${prefix}-rec-1`,
-      topic: 'Weekly sync',
-      format: 'MP4',
-      sizeBytes: 48_234_496,
-      durationSeconds: 1_830,
-      start: at(m, 1),
-    },
-    {
-      id: `${prefix}-rec-2`,
-      topic: 'Town hall',
-      format: 'MP4',
-      sizeBytes: 96_468_992,
-      durationSeconds: 3_725,
-      start: at(m, 1),
-    },
-    {
-      id: `${prefix}-rec-3`,
-      topic: 'Planning',
-      format: 'MP4',
-      sizeBytes: 12_058_624,
-      durationSeconds: 640,
-      start: at(m - 1, 15),
-    },
+    recording(1, 'Weekly sync', 48_234_496, 1_830, at(m, 1)),
+    recording(2, 'Town hall', 96_468_992, 3_725, at(m, 1)),
+    recording(3, 'Planning', 12_058_624, 640, at(m - 1, 15)),
   ];
 }
 
@@ -114,7 +121,7 @@ export function seedRecordings(prefix: string, now = new Date()): CloudRecording
  * its source against these records, never against what the app claims.
  */
 export class CloudRegistry {
-  readonly codes = new Map<string, Grant>();
+  readonly codes = new OneTimeCodes<Grant>();
   readonly tokens = new Map<string, CloudName>();
   readonly refreshTokens = new Map<string, CloudName>();
   readonly dropboxLinks = new Map<string, string>();
@@ -122,7 +129,7 @@ export class CloudRegistry {
   drives = new Map<CloudName, CloudNode>();
   recordings = new Map<'zoom' | 'webex', CloudRecording[]>();
 
-  constructor() {
+  constructor(private readonly clips?: ClipShelf) {
     this.reset();
   }
 
@@ -135,13 +142,13 @@ export class CloudRegistry {
     this.drives = new Map(
       (['onedrive', 'pcloud', 'box', 'gdrive', 'dropbox'] as const).map((name) => [
         name,
-        seedDrive(name === 'pcloud' || name === 'box' ? '' : `${name}-`),
+        seedDrive(name === 'pcloud' || name === 'box' ? '' : `${name}-`, this.clips),
       ]),
     );
     this.boxShared.add('101');
     this.recordings = new Map([
-      ['zoom', seedRecordings('zoom')],
-      ['webex', seedRecordings('webex')],
+      ['zoom', seedRecordings('zoom', new Date(), this.clips)],
+      ['webex', seedRecordings('webex', new Date(), this.clips)],
     ]);
   }
 
@@ -160,25 +167,23 @@ export class CloudRegistry {
   /** A code of a consent just given; it yields one token of that storage. */
   issueCode(cloud: CloudName, redirectUri: string, codeChallenge?: string): string {
     const code = `${cloud}-code.${randomBytes(12).toString('base64url')}`;
-    this.codes.set(code, {
+    return this.codes.issue(code, {
       cloud,
       accessToken: this.issueToken(cloud),
       redirectUri,
       codeChallenge,
     });
-    return code;
   }
 
-  /** Uses up a code: null when it is unknown, used, of another storage or of another redirect. */
+  /** Uses up a code: null when it is unknown, used, out of time, of another storage or redirect. */
   redeemCode(
     cloud: CloudName,
     code: string,
     redirectUri: string,
     verifier?: string,
   ): string | null {
-    const grant = this.codes.get(code);
-    if (!grant || grant.cloud !== cloud) return null;
-    this.codes.delete(code);
+    const grant = this.codes.redeem(code, (held) => held.cloud === cloud);
+    if (!grant) return null;
     if (grant.redirectUri !== redirectUri) return null;
     if (grant.codeChallenge !== undefined && pkceChallenge(verifier ?? '') !== grant.codeChallenge)
       return null;

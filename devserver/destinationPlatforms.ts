@@ -1,5 +1,7 @@
 import { randomBytes } from 'node:crypto';
 
+import { CODE_LIFETIME_MS, OneTimeCodes } from './codes';
+
 /** A Facebook page as Graph lists it under "/<user>/accounts". */
 export type FacebookPage = { id: string; name: string; tasks: string[]; picture: string };
 /** A Facebook group as Graph lists it under "/me/groups". */
@@ -68,12 +70,12 @@ export class DestinationPlatforms {
   readonly linkedinMembers = new Map<string, LinkedInMember>();
   /** LinkedIn access tokens to member ids. */
   readonly linkedinTokens = new Map<string, string>();
-  readonly linkedinCodes = new Map<string, string>();
+  readonly linkedinCodes = new OneTimeCodes<string>();
   readonly twitterProfiles = new Map<string, TwitterProfile>();
   /** Twitter request tokens the service issued, to the stand-in account that asked. */
-  readonly twitterRequests = new Map<
+  private readonly twitterRequests = new Map<
     string,
-    { accountId: number; verifier?: string; profileId?: string }
+    { accountId: number; issuedAt: number; verifier?: string; profileId?: string }
   >();
   consent: { linkedin: LinkedInMember | null; twitter: TwitterProfile | null } = {
     linkedin: null,
@@ -81,16 +83,13 @@ export class DestinationPlatforms {
   };
 
   issueLinkedInCode(memberId: string): string {
-    const code = token('code');
-    this.linkedinCodes.set(code, memberId);
-    return code;
+    return this.linkedinCodes.issue(token('code'), memberId);
   }
 
-  /** A one-time code for a LinkedIn access token of its member; null when unknown or used. */
+  /** A one-time code for a LinkedIn access token of its member; null when unknown, used or old. */
   redeemLinkedInCode(code: string): string | null {
-    const memberId = this.linkedinCodes.get(code);
+    const memberId = this.linkedinCodes.redeem(code);
     if (!memberId) return null;
-    this.linkedinCodes.delete(code);
     const accessToken = token('li');
     this.linkedinTokens.set(accessToken, memberId);
     return accessToken;
@@ -98,8 +97,23 @@ export class DestinationPlatforms {
 
   newTwitterRequest(accountId: number): string {
     const requestToken = token('tt');
-    this.twitterRequests.set(requestToken, { accountId });
+    this.twitterRequests.set(requestToken, { accountId, issuedAt: Date.now() });
     return requestToken;
+  }
+
+  /** A Twitter request token the service issued and nobody has used up, within its time. */
+  twitterRequest(requestToken: string) {
+    const request = this.twitterRequests.get(requestToken);
+    if (request && Date.now() - request.issuedAt >= CODE_LIFETIME_MS) {
+      this.twitterRequests.delete(requestToken);
+      return undefined;
+    }
+    return request;
+  }
+
+  /** Uses a request token up. */
+  endTwitterRequest(requestToken: string) {
+    this.twitterRequests.delete(requestToken);
   }
 
   clear() {

@@ -44,7 +44,8 @@ export class HlsWriter {
     if (!writer || !writer.child.stdin?.writable) return;
     const now = Date.now();
     writer.bytes.push({ at: now, size: chunk.length });
-    while (writer.bytes.length && writer.bytes[0].at < now - BITRATE_WINDOW_MS) writer.bytes.shift();
+    while (writer.bytes.length && writer.bytes[0].at < now - BITRATE_WINDOW_MS)
+      writer.bytes.shift();
     writer.child.stdin.write(chunk);
   }
 

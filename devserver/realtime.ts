@@ -87,6 +87,23 @@ export class RealtimeHub {
     }
   }
 
+  /**
+   * Takes back the account's connection tokens while its session goes on, as the service does
+   * when they expire: its sockets close with 3500 and only a newly issued token connects again.
+   */
+  revokeTokens(accountId: number): number {
+    for (const [token, grant] of this.grants) {
+      if (grant.accountId === accountId) this.grants.delete(token);
+    }
+    let closed = 0;
+    for (const connection of this.connections) {
+      if (connection.grant?.accountId !== accountId) continue;
+      this.close(connection, DISCONNECT.INVALID_TOKEN);
+      closed += 1;
+    }
+    return closed;
+  }
+
   list(): ConnectionRecord[] {
     return this.records.map((record) => ({ ...record, channels: [...record.channels] }));
   }

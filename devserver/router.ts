@@ -1,7 +1,8 @@
 import type { IncomingMessage } from 'node:http';
 
 import type { Reply } from './http';
-import type { Account, DevState } from './state';
+import type { DevState } from './state';
+import type { Account } from './records';
 import type { Scope } from './sessions';
 
 export type RouteContext = {

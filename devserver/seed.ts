@@ -1,5 +1,5 @@
 import { seedPasswordHash } from './passwords';
-import type { Account, ScopeData, SeedData, Team } from './state';
+import type { Account, ScopeData, SeedData, Team } from './records';
 
 /** Sign-in details of the seeded accounts. */
 export const SEED_ACCOUNTS = {
@@ -259,7 +259,7 @@ export function buildSeed(origin: string, rtmpBase = DEFAULT_RTMP_BASE): SeedDat
         demoVideos[i % demoVideos.length],
         [demoDestinations[0], demoDestinations[1]],
         {
-          createdBy: 1,
+          createdBy: SEED_ACCOUNTS.demo.name,
           createdAt: now - i * 3600,
           hostedPages: i === 0 ? [901] : [],
         },
@@ -274,7 +274,7 @@ export function buildSeed(origin: string, rtmpBase = DEFAULT_RTMP_BASE): SeedDat
       now - 10 * DAY,
       null,
       [demoDestinations[2]],
-      { createdBy: 1, createdAt: now - 10 * DAY },
+      { createdBy: SEED_ACCOUNTS.demo.name, createdAt: now - 10 * DAY },
     ),
     type: 'RTMP',
     eventType: 'PermanentStreamKey',
@@ -289,7 +289,7 @@ export function buildSeed(origin: string, rtmpBase = DEFAULT_RTMP_BASE): SeedDat
       auroraVideos[i],
       [auroraDestinations[0]],
       {
-        createdBy: 2,
+        createdBy: SEED_ACCOUNTS.owner.name,
         createdAt: now - i * 3600,
         teamId: SEED_TEAMS.aurora,
       },
@@ -306,7 +306,11 @@ export function buildSeed(origin: string, rtmpBase = DEFAULT_RTMP_BASE): SeedDat
       start,
       demoVideos[i % demoVideos.length],
       i % 3 === 0 ? [demoDestinations[0], demoDestinations[2]] : [demoDestinations[1]],
-      { createdBy: 1, createdAt: start - DAY, hostedPages: i === 1 ? [901] : [] },
+      {
+        createdBy: SEED_ACCOUNTS.demo.name,
+        createdAt: start - DAY,
+        hostedPages: i === 1 ? [901] : [],
+      },
     );
     return historyItem(701 + i, past, start + 45 * 60);
   });
@@ -319,7 +323,7 @@ export function buildSeed(origin: string, rtmpBase = DEFAULT_RTMP_BASE): SeedDat
       start,
       auroraVideos[i % auroraVideos.length],
       [auroraDestinations[i % 2]],
-      { createdBy: 2, createdAt: start - DAY, teamId: SEED_TEAMS.aurora },
+      { createdBy: SEED_ACCOUNTS.owner.name, createdAt: start - DAY, teamId: SEED_TEAMS.aurora },
     );
     return historyItem(801 + i, past, start + 60 * 60);
   });
@@ -572,7 +576,8 @@ export function video(
     sizeInBytes,
     fileSizeInOtherUnits: `${(sizeInBytes / 1024 ** 2).toFixed(1)} MB`,
     videoCodec: 'h264',
-    videoBitRate: 4_500_000 + id,
+    // Kilobits a second, as the service gives them.
+    videoBitRate: 4500 + (id % 7) * 125.5,
     audioCodec: 'aac',
     videoExpiryTime: 30 - (id % 10),
     fps: 30,
@@ -587,7 +592,8 @@ export function streamEvent(
   start: number,
   eventVideo: ReturnType<typeof video> | null,
   networks: ReturnType<typeof destination>[],
-  extra: { createdBy: number; createdAt: number; teamId?: number; hostedPages?: number[] },
+  /** `createdBy`: the name of who scheduled it, as the service writes it. */
+  extra: { createdBy: string; createdAt: number; teamId?: number; hostedPages?: number[] },
 ) {
   return {
     id,
@@ -624,16 +630,7 @@ export function streamEvent(
       })),
       hostedPages: extra.hostedPages ?? [],
       videoIds: eventVideo ? [eventVideo.id] : [],
-      videosDetails: eventVideo
-        ? [
-            {
-              id: eventVideo.id,
-              originalFileName: eventVideo.originalFileName,
-              thumbnail: eventVideo.thumbnail,
-              videoDuration: eventVideo.videoDuration,
-            },
-          ]
-        : [],
+      videosDetails: eventVideo ? [{ ...eventVideo }] : [],
       universalPlayer: false,
       uniqueEmbedPlayer: false,
       looping: { times: 1 },
@@ -659,7 +656,7 @@ export function historyItem(id: number, event: ReturnType<typeof streamEvent>, e
     id,
     currentStatus: event.currentStatus,
     createdAt: new Date(endedAt * 1000).toISOString(),
-    createdBy: String(event.createdBy),
+    createdBy: event.createdBy,
     ...(event.teamId === null ? {} : { teamId: event.teamId }),
     failedDestinations: event.failedDestinations,
     data: event.data,

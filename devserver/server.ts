@@ -38,9 +38,11 @@ import { videoRoutes } from './routes/videos';
 import { webAppRoutes } from './routes/webApp';
 import { authenticate, resolveScope, tokenFromHeaders, type Scope } from './sessions';
 import { HlsWriter } from './hlsWriter';
+import { ClipShelf, findMediaTools, NO_FFMPEG_NOTE } from './media';
 import { RtmpIngest } from './ingest';
 import { handleRawPut, handleTus, RAW_PUT_PATH, TUS_PATH } from './tus';
-import { DevState, type Account } from './state';
+import type { Account } from './records';
+import { DevState } from './state';
 
 export const DEFAULT_PORT = 4010;
 /** The ingest's port for `npm run devserver`; tests and journeys take free ones. */
@@ -98,6 +100,10 @@ export type DevServerOptions = {
    */
   publicOrigin?: string;
   log?: (line: string) => void;
+  /** Where ffmpeg and ffprobe are looked for, as PATH lists them (PATH by default). */
+  toolPath?: string;
+  /** Said once at the start when something the stand-in would use is missing (stderr by default). */
+  warn?: (line: string) => void;
 };
 
 export function buildRouters() {
@@ -168,8 +174,15 @@ export async function startDevServer({
   host = '127.0.0.1',
   publicOrigin,
   log,
+  toolPath = process.env.PATH,
+  warn = (line) => console.warn(line),
 }: DevServerOptions = {}): Promise<DevServer> {
   const routers = buildRouters();
+  // Measures, thumbnails and the drive's clips need ffmpeg; without it the stand-in works on.
+  const tools = findMediaTools(toolPath);
+  if (!tools) warn(NO_FFMPEG_NOTE);
+  const clips = new ClipShelf();
+  await clips.ensure(tools);
   const mounts: Mount[] = [
     { prefix: PATHS.api, router: routers.api, observed: true },
     { prefix: PATHS.storage, router: routers.storage, observed: true },
@@ -233,7 +246,10 @@ export async function startDevServer({
     server.close();
     throw error;
   }
-  state = new DevState(publicOrigin ?? origin, `rtmp://${host}:${actualRtmpPort}`);
+  state = new DevState(publicOrigin ?? origin, `rtmp://${host}:${actualRtmpPort}`, {
+    tools,
+    clips,
+  });
   state.hls = hls;
   state.onReset = () => {
     generation += 1;

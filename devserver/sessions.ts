@@ -1,7 +1,8 @@
 import { randomBytes } from 'node:crypto';
 
 import { failure } from './http';
-import type { Account, DevState, Team } from './state';
+import type { DevState } from './state';
+import type { Account, Team } from './records';
 
 const SESSION_LIFETIME_MS = 30 * 24 * 60 * 60 * 1000;
 

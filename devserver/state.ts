@@ -1,4 +1,3 @@
-import type { CollectedEvent } from './routes/collector';
 import { Faults } from './faults';
 import type { HlsWriter } from './hlsWriter';
 import { RealtimeHub } from './realtime';
@@ -7,86 +6,20 @@ import { buildSeed, DEFAULT_RTMP_BASE, defaultNotifications } from './seed';
 import { CloudRegistry } from './cloud';
 import { DestinationPlatforms, seedDestinationPlatforms } from './destinationPlatforms';
 import { seedThirdParty, ThirdPartyRegistry } from './thirdParty';
-import { UploadsState } from './tus';
-
-export type SocialKind = 'google' | 'facebook' | 'twitch' | 'apple';
-
-export type Account = {
-  id: number;
-  email: string;
-  /** scrypt record; null for accounts made through a platform sign-in only. */
-  passwordHash: string | null;
-  name: string;
-  avatar: string;
-  address: string;
-  city: string;
-  state: string;
-  country: string;
-  phone: string | null;
-  notificationsEmail: { email: string; status: string };
-  active: boolean;
-  deletionQueued: boolean;
-  social: Partial<Record<SocialKind, string>>;
-  /** The team every account owns; its data is the personal view's. */
-  teamId: number;
-  pendingEmail?: { email: string; code: string };
-  createdAt: string;
-};
-
-export type TeamMemberEntry = { accountId: number; roleId: number };
-
-export type Invitation = { id: number; member_email: string; roleId: number; link: string };
-
-export type Team = {
-  id: number;
-  name: string;
-  description: string;
-  ownerId: number;
-  members: TeamMemberEntry[];
-  invitations: Invitation[];
-};
+import { UploadsState, type Media } from './tus';
+import type {
+  Account,
+  AppVersions,
+  CollectedEvent,
+  Mail,
+  ScopeData,
+  Session,
+  SocialKind,
+  StoredFile,
+  Team,
+} from './records';
 
 type Row = Record<string, unknown>;
-
-/** What one account or team keeps: everything the team-aware calls read. */
-export type ScopeData = {
-  destinations: Row[];
-  channel: Row;
-  /** Destinations multicasting now, by their `id`. */
-  liveAccounts?: (number | string)[];
-  preferences: (Row & { id: number; type: string; data: Row })[];
-  hostedPages: Row[];
-  streamEvents: (Row & { id: number; createdAt: number })[];
-  videos: (Row & { id: number })[];
-  /** Pictures kept for watermarks and thumbnails. */
-  assets: (Row & { uuid: string; createdAt: number })[];
-  /** Finished streams; `createdAt` is an ISO date-time text. */
-  history: (Row & { id: number; createdAt: string })[];
-  storage: { allowedStorageInBytes: number };
-  analytics: { core: Row[]; tags: string[] };
-};
-
-export type Session = {
-  accountId: number;
-  createdAt: number;
-  expiresAt: number;
-};
-
-export type Mail = { to: string; subject: string; link?: string; code?: string; at: string };
-
-export type StoredFile = { type: string; data: Buffer };
-
-export type AppVersions = { ios: Row & { current: string }; android: Row & { current: string } };
-
-export type SeedData = {
-  accounts: Account[];
-  teams: Team[];
-  scopes: Record<number, ScopeData>;
-  presets: Row[];
-  ingests: Row[];
-  defaultHostedPages: Row[];
-  appVersions: AppVersions;
-};
 
 /** Everything the stand-in holds; in memory only, back to the seed on `reset`. */
 export class DevState {
@@ -108,7 +41,7 @@ export class DevState {
   readonly log = new RequestLog();
   readonly thirdParty = new ThirdPartyRegistry();
   /** The cloud storages' codes, tokens and drives. */
-  readonly cloud = new CloudRegistry();
+  readonly cloud: CloudRegistry;
   /** Pages, groups, channels and the LinkedIn and Twitter sides of the destination flows. */
   readonly destinationPlatforms = new DestinationPlatforms();
   /** The socket server; a session's sockets close when the session ends. */
@@ -118,16 +51,22 @@ export class DevState {
     const session = this.sessions.get(token);
     return session !== undefined && session.expiresAt > Date.now();
   });
-  readonly uploads = new UploadsState();
+  readonly uploads: UploadsState;
   private lastId = 0;
   /** Called on `reset`: the ingest drops its encoders, as their channels go back to the seed. */
   onReset: (() => void) | undefined;
 
-  /** `rtmpBase`: the address of the stand-in's RTMP ingest, which channels and ingests name. */
+  /**
+   * `rtmpBase`: the address of the stand-in's RTMP ingest, which channels and ingests name;
+   * `media`: ffmpeg's tools and the cloud drive's clips, when the machine has them.
+   */
   constructor(
     readonly origin: string,
     readonly rtmpBase: string = DEFAULT_RTMP_BASE,
+    media?: Media,
   ) {
+    this.uploads = new UploadsState(media);
+    this.cloud = new CloudRegistry(this.uploads.media.clips);
     this.reset();
   }
 
@@ -174,6 +113,15 @@ export class DevState {
       if (account.social[kind] === id) return account;
     }
     return undefined;
+  }
+
+  /** The bytes a view's storage holds: its library and the uploads that arrived and are processing. */
+  storageUsed(teamId: number): number {
+    const library = this.scopeData(teamId).videos.reduce(
+      (sum, v) => sum + Number(v.sizeInBytes ?? 0),
+      0,
+    );
+    return library + this.uploads.processingBytes(teamId);
   }
 
   scopeData(teamId: number): ScopeData {

@@ -1,5 +1,7 @@
 import { randomBytes } from 'node:crypto';
 
+import { OneTimeCodes } from './codes';
+
 /** Profiles as each platform's user endpoint gives them to the app. */
 export type GoogleProfile = {
   id: string;
@@ -48,7 +50,7 @@ export class ThirdPartyRegistry {
   /** Identity tokens (JWT-shaped) to their claims. */
   readonly apple = new Map<string, AppleIdentity>();
   /** Authorisation codes the app's OAuth redirect carries, each good for one exchange. */
-  readonly codes = new Map<string, { platform: 'google' | 'twitch'; accessToken: string }>();
+  readonly codes = new OneTimeCodes<{ platform: 'google' | 'twitch'; accessToken: string }>();
   /** Permissions granted with each Facebook token. */
   readonly facebookScopes = new Map<string, string[]>();
   /** Who signs in when a journey presses "Allow" on a platform's consent page. */
@@ -61,16 +63,12 @@ export class ThirdPartyRegistry {
 
   /** A code for a consent already given: exchanging it yields a token of that profile. */
   issueCode(platform: 'google' | 'twitch', accessToken: string, code = newToken('code')): string {
-    this.codes.set(code, { platform, accessToken });
-    return code;
+    return this.codes.issue(code, { platform, accessToken });
   }
 
-  /** Uses up a code; null when it is unknown, used, or of another platform. */
+  /** Uses up a code; null when it is unknown, used, out of time or of another platform. */
   redeemCode(platform: 'google' | 'twitch', code: string): string | null {
-    const grant = this.codes.get(code);
-    if (!grant || grant.platform !== platform) return null;
-    this.codes.delete(code);
-    return grant.accessToken;
+    return this.codes.redeem(code, (grant) => grant.platform === platform)?.accessToken ?? null;
   }
 
   issueGoogle(profile: GoogleProfile, token = newToken('ya29')): string {

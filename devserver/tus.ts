@@ -6,9 +6,10 @@ import { join } from 'node:path';
 import { pipeline } from 'node:stream/promises';
 
 import { FileStore } from '@tus/file-store';
-import { Server as TusServer } from '@tus/server';
+import { EVENTS, Server as TusServer } from '@tus/server';
 
 import { corsHeaders, isLoopbackOrigin } from './cors';
+import { ClipShelf, measure, thumbnailOf, type MediaMeasure, type MediaTools } from './media';
 import { maskHeaders, type RequestLog } from './requestLog';
 
 /** What the tus endpoint needs of the stand-in's state. */
@@ -37,7 +38,15 @@ export type PendingVideo = {
   outcome?: FailedOutcome;
   source: 'device' | 'cloud' | 'multipart';
   filePath: string;
-  thumbnail: string | null;
+  /** The last request that brought bytes or made the upload: an abandoned one expires after. */
+  activeAt: number;
+  /** The file as it arrived, which processing measures. */
+  file?: string;
+  /** What ffprobe read; null when it found no video (or there was no ffprobe to ask). */
+  measure?: MediaMeasure | null;
+  /** Settles when measuring and the thumbnail are done; status stays PROCESSING until then. */
+  processing?: Promise<void>;
+  processed?: boolean;
 };
 
 export type UploadGrant = {
@@ -62,12 +71,22 @@ export function etagOf(data: Buffer): string {
   return '"' + createHash('md5').update(data).digest('hex') + '"';
 }
 
+/** How long an upload may lie without a byte arriving before its record and bytes are dropped. */
+export const UPLOAD_EXPIRY_MS = 60 * 60 * 1000;
+
+/** The measuring tools and the cloud drive's clips; without ffmpeg both are empty. */
+export type Media = { tools: MediaTools | null; clips: ClipShelf };
+
 /** The stand-in's side of uploads: grants, tus files, pending videos, multipart objects. */
 export class UploadsState {
   grants = new Map<string, UploadGrant>();
   videos = new Map<number, PendingVideo>();
   /** tus upload id -> the upload token that created it. */
   tusOwners = new Map<string, string>();
+  /** tus upload id -> the video it carries. */
+  tusVideos = new Map<string, number>();
+  /** JPEG thumbnails of processed videos, by video id. */
+  thumbnails = new Map<number, Buffer>();
   multipart = new Map<string, MultipartUpload>();
   /** Completed multipart objects by key. */
   objects = new Map<string, Buffer>();
@@ -76,23 +95,35 @@ export class UploadsState {
    * out with the last cut, so the client's retries are refused for good.
    */
   drop: { afterBytes: number; remaining: number; expireGrant?: boolean } | null = null;
+  /** The next PATCH bodies are held: never read nor answered until the client lets go. */
+  hold = 0;
   outcomes: FailedOutcome[] = [];
   processingMs = 1500;
   /** Signs presigned part addresses. */
   secret = randomBytes(16).toString('hex');
   readonly directory = mkdtempSync(join(tmpdir(), 'zv-devserver-tus-'));
   private tus: TusServer | null = null;
+  private store: FileStore | null = null;
+  /** Raised by `reset`, so processing that outlives the seed changes nothing of the new one. */
+  private epoch = 0;
+
+  constructor(readonly media: Media = { tools: null, clips: new ClipShelf() }) {}
 
   reset() {
+    this.epoch += 1;
     this.grants.clear();
     this.videos.clear();
     this.tusOwners.clear();
+    this.tusVideos.clear();
+    this.thumbnails.clear();
     this.multipart.clear();
     this.objects.clear();
     this.drop = null;
+    this.hold = 0;
     this.outcomes = [];
     this.processingMs = 1500;
     this.tus = null;
+    this.store = null;
     rmSync(this.directory, { recursive: true, force: true });
     mkdirSync(this.directory, { recursive: true });
   }
@@ -116,17 +147,92 @@ export class UploadsState {
     return undefined;
   }
 
-  /** The file is whole: processing starts, to end ready or as the next scenario outcome says. */
-  received(video: PendingVideo) {
+  /**
+   * The file is whole: processing measures it and draws its thumbnail, and the video ends ready,
+   * failed when ffprobe finds no video in it, or as the next scenario outcome says.
+   */
+  received(video: PendingVideo, file: string | undefined) {
     video.status = 'PROCESSING';
     video.receivedAt = Date.now();
     video.outcome = this.outcomes.shift();
+    video.file = file;
+    video.processed = false;
+    video.processing = this.process(video).finally(() => {
+      video.processed = true;
+    });
+  }
+
+  private async process(video: PendingVideo) {
+    const { tools } = this.media;
+    if (!tools || !video.file) return;
+    const epoch = this.epoch;
+    const measured = await measure(tools, video.file);
+    if (epoch !== this.epoch) return;
+    video.measure = measured;
+    if (!measured) {
+      video.outcome ??= 'PROCESSING_FAILED';
+      return;
+    }
+    video.size = measured.size;
+    const jpeg = await thumbnailOf(tools, video.file, measured.durationSeconds);
+    if (jpeg && epoch === this.epoch) this.thumbnails.set(video.vid, jpeg);
+  }
+
+  /** Storage the view's uploads hold back while they run: the sizes their records announced. */
+  reservedBytes(teamId: number): number {
+    this.expire();
+    let reserved = 0;
+    for (const video of this.videos.values()) {
+      if (video.teamId === teamId && video.status === 'UPLOADING') reserved += video.size;
+    }
+    return reserved;
+  }
+
+  /** Bytes of the view's uploads that arrived and are being processed. */
+  processingBytes(teamId: number): number {
+    let bytes = 0;
+    for (const video of this.videos.values()) {
+      const arriving = video.status === 'PROCESSING' || video.status === 'DOWNLOADING';
+      if (video.teamId === teamId && arriving && !video.outcome) bytes += video.size;
+    }
+    return bytes;
+  }
+
+  /** Drops an upload that never finished: its record, its grant's hold on it and its bytes. */
+  abandon(vid: number) {
+    const video = this.videos.get(vid);
+    if (!video || video.status !== 'UPLOADING') return;
+    this.videos.delete(vid);
+    for (const grant of this.grants.values()) grant.vids.delete(vid);
+    for (const [id, owner] of this.tusVideos) {
+      if (owner !== vid) continue;
+      this.tusVideos.delete(id);
+      this.tusOwners.delete(id);
+      void this.store?.remove(id).catch(() => undefined);
+    }
+  }
+
+  /** Abandons every upload that has brought nothing for `UPLOAD_EXPIRY_MS`. */
+  expire(now = Date.now()) {
+    for (const video of [...this.videos.values()]) {
+      if (video.status === 'UPLOADING' && now - video.activeAt > UPLOAD_EXPIRY_MS) {
+        this.abandon(video.vid);
+      }
+    }
+  }
+
+  /** A request of the tus upload `id` arrived: its upload is alive. */
+  touch(id: string) {
+    const video = this.videos.get(this.tusVideos.get(id) ?? -1);
+    if (video) video.activeAt = Date.now();
   }
 
   tusServer(): TusServer {
-    this.tus ??= new TusServer({
+    this.store ??= new FileStore({ directory: this.directory });
+    if (this.tus) return this.tus;
+    this.tus = new TusServer({
       path: TUS_PATH,
-      datastore: new FileStore({ directory: this.directory }),
+      datastore: this.store,
       onUploadCreate: async (req, upload) => {
         const token = bearer(req.headers.get('authorization'));
         const grant = token ? this.grants.get(token) : undefined;
@@ -136,18 +242,27 @@ export class UploadsState {
           throw { status_code: 403, body: 'The upload token does not cover this video\n' };
         }
         this.tusOwners.set(upload.id, token);
+        this.tusVideos.set(upload.id, vid);
         const video = this.videos.get(vid);
-        if (video) video.type = upload.metadata?.filetype || video.type;
+        if (video) {
+          video.type = upload.metadata?.filetype || video.type;
+          video.activeAt = Date.now();
+        }
         return {};
       },
       onUploadFinish: async (_req, upload) => {
         const video = this.videos.get(Number(upload.metadata?.vid));
         if (video) {
           video.size = upload.size ?? video.size;
-          this.received(video);
+          this.received(video, join(this.directory, upload.id));
         }
         return {};
       },
+    });
+    // A terminated upload gives its storage back at once.
+    this.tus.on(EVENTS.POST_TERMINATE, (_req, _res, id: string) => {
+      const vid = this.tusVideos.get(id);
+      if (vid !== undefined) this.abandon(vid);
     });
     return this.tus;
   }
@@ -216,6 +331,7 @@ export async function handleTus(
     refusal = { status: 403, text: 'The upload belongs to another token\n' };
   }
 
+  if (!refusal && id) uploads.touch(id);
   let cutAfter: number | undefined;
   if (!refusal && method === 'PATCH' && uploads.drop && uploads.drop.remaining > 0) {
     cutAfter = uploads.drop.afterBytes;
@@ -229,7 +345,10 @@ export async function handleTus(
   let status: number | undefined;
   const headers: Record<string, string> = {};
   let payload: Buffer | undefined;
-  if (refusal) {
+  if (!refusal && method === 'PATCH' && uploads.hold > 0) {
+    uploads.hold -= 1;
+    await new Promise((done) => res.once('close', done));
+  } else if (refusal) {
     req.resume();
     status = refusal.status;
     headers['content-type'] = 'text/plain; charset=utf-8';
@@ -259,7 +378,7 @@ export async function handleTus(
     }
   }
 
-  const dropped = req.socket.destroyed;
+  const dropped = req.socket.destroyed || res.destroyed;
   if (!dropped) {
     res.writeHead(status ?? 500, { ...corsHeaders(origin), ...headers });
     res.end(payload && payload.length > 0 && method !== 'HEAD' ? payload : undefined);

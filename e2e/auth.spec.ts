@@ -151,7 +151,9 @@ test.describe('sign-up', () => {
     await flashAtRest(page, 'Please read our term & privacy policy to continue');
     await page.screenshot({ path: `${SCREENSHOTS}/auth-register-consent.png` });
 
-    await page.getByRole('checkbox', { name: 'concent' }).click();
+    await page
+      .getByRole('checkbox', { name: 'I agree to Zorvantis Terms & Privacy Policy' })
+      .click();
     await page.getByTestId('register-submit').click();
     await expect(page.getByText('Your account has been created. Please sign in.')).toBeVisible();
     await expect(page.getByText('Login to your account')).toBeVisible();
@@ -169,7 +171,9 @@ test.describe('a sign-up the service refuses', () => {
     await page.getByPlaceholder('Enter your name').filter({ visible: true }).fill('Demo Again');
     await page.getByPlaceholder('Enter your email').filter({ visible: true }).fill(demo.email);
     await page.getByPlaceholder('Enter your password').filter({ visible: true }).fill('Other123!');
-    await page.getByRole('checkbox', { name: 'concent' }).click();
+    await page
+      .getByRole('checkbox', { name: 'I agree to Zorvantis Terms & Privacy Policy' })
+      .click();
     await page.getByTestId('register-submit').click();
 
     await flashAtRest(page, 'An account with this email already exists');
@@ -313,6 +317,22 @@ test.describe('platform sign-in through the consent pages', () => {
     await expect(page.getByText('Welcome back!')).toBeVisible();
     const [signUp] = await standIn.waitForRequests({ path: '/api/account/google/authenticate' });
     expect(signUp.status).toBe(200);
+  });
+
+  test('Twitch on REGISTER, with the consent given, is counted as a sign-up, not a login', async ({
+    page,
+    standIn,
+  }) => {
+    await openRegister(page);
+    await page.getByTestId('register-consent').click();
+    const popup = page.waitForEvent('popup');
+    await page.getByRole('button', { name: 'Sign up with Twitch' }).click();
+    await (await popup).getByRole('button', { name: 'Allow' }).click();
+
+    await expect(page.getByText('Welcome back!')).toBeVisible();
+    await expect
+      .poll(() => standIn.collected())
+      .toEqual([{ name: 'sign_up', params: { method: 'Twitch' } }]);
   });
 
   test('cancelling or closing a consent page leaves the user on sign-in, unharmed', async ({

@@ -85,6 +85,15 @@ test('pCloud: an empty folder, a refused type, then a video that the service imp
     host: expect.stringMatching(/^127\.0\.0\.1:\d+$/),
   });
   expect(sent.status).toBe(200);
+  // The drive's file is a real clip: once imported, the form has its length and picture.
+  const section = page.getByTestId('video-section');
+  await expect(section.getByTestId('new-stream-duration')).toHaveText('00 : 00 : 06', {
+    timeout: 20_000,
+  });
+  await expect(
+    section.getByTestId('video-section-thumbnail').locator('img[src*="/static/thumbnails/"]'),
+  ).toHaveCount(1);
+  await page.screenshot({ path: `${SCREENSHOTS}/cloud-pcloud-imported.png` });
 });
 
 test('Zoom: a recording of this month is imported from the library and joins it', async ({
@@ -106,6 +115,10 @@ test('Zoom: a recording of this month is imported from the library and joins it'
   await expect(page.getByText('Weekly sync.mp4').filter({ visible: true }).first()).toBeVisible({
     timeout: 20_000,
   });
+  // The recording is a real clip of ten seconds, with a picture drawn from it.
+  const row = page.getByTestId(/^video-item-\d+$/).filter({ hasText: 'Weekly sync.mp4' });
+  await expect(row).toContainText('00:00:10');
+  await expect(row.locator('img[src*="/static/thumbnails/"]')).toHaveCount(1);
   await page.screenshot({ path: `${SCREENSHOTS}/cloud-zoom-imported.png` });
 });
 

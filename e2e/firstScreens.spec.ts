@@ -119,7 +119,9 @@ test.describe('the keyboard on the web', () => {
   }) => {
     await openSignIn(page);
     await page.getByRole('tab', { name: 'REGISTER' }).click();
-    const consent = page.getByRole('checkbox', { name: 'concent' });
+    const consent = page.getByRole('checkbox', {
+      name: 'I agree to Zorvantis Terms & Privacy Policy',
+    });
     await expect(consent).not.toBeChecked();
     await consent.click();
     await expect(consent).toBeChecked();

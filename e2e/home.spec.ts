@@ -157,6 +157,12 @@ test('switching to the team shows the loader, the "Team" pill and team calls; a 
   await page.getByTestId(`team-switcher-team-${SEED_TEAMS.aurora}`).click();
 
   await expect(page.getByText('Switching to Aurora Studio')).toBeVisible();
+  // The loader covers the whole window while the view changes.
+  expect(await page.getByTestId('team-loader').boundingBox()).toEqual({
+    x: 0,
+    y: 0,
+    ...page.viewportSize(),
+  });
   await page.screenshot({ path: `${SCREENSHOTS}/team-switching.png` });
   await expect(page.getByText('Switching to Aurora Studio')).toHaveCount(0, { timeout: 5000 });
   await expect(page.getByTestId('home-header-team-tag')).toBeVisible();

@@ -20,6 +20,7 @@ type StreamBody = {
   type: string;
   data: {
     title: string;
+    description?: string;
     networks: { socialAccountId: unknown; platform: string }[];
     start: { datetime: number };
     timezone: string;
@@ -92,6 +93,16 @@ test('a stream scheduled for later reaches the stand-in with its destination and
   // Only the first step opens before the title is in.
   await page.getByTestId('new-stream-step-schedule').click();
   await expect(page.getByTestId('details-tab')).toBeVisible();
+  const steps = page.getByTestId('new-stream-steps');
+  await expect(steps).toHaveAttribute('role', 'tablist');
+  await expect(steps.getByRole('tab', { name: /Details/ })).toHaveAttribute(
+    'aria-selected',
+    'true',
+  );
+  await expect(steps.getByRole('tab', { name: /Schedule/ })).toHaveAttribute(
+    'aria-selected',
+    'false',
+  );
   const title = page.getByTestId('details-title');
   await title.fill('');
   await page.getByText('Choose Destination', { exact: true }).click();
@@ -131,6 +142,52 @@ test('a stream scheduled for later reaches the stand-in with its destination and
     meta: { scheduleType: 'schedule-once', otherStartDateAndTime: [{ datetime: unix }] },
   });
   expect(body.data.networks.map((network) => network.platform)).toEqual(['YouTube']);
+});
+
+test('what is typed on the Details tab outlasts a previous title and a change of tab, and is sent', async ({
+  page,
+  standIn,
+}) => {
+  const { email } = await signInWithVideo(page, standIn, 'kept');
+  await standIn.seed({ email, history: 2 });
+  await openNewStream(page);
+  const title = page.getByTestId('details-title');
+  const description = page.getByTestId('details-description');
+  await description.fill('Typed before the title');
+
+  await page.getByText('Use previous titles').click();
+  await expect(page.getByText('Previous stream title')).toBeVisible();
+  const use = page.locator('[data-testid^="previous-stream-title-use-"]').first();
+  const chosen = ((await use.getAttribute('aria-label')) ?? '').replace(/^Use /, '');
+  await use.click();
+  await expect(title).toHaveValue(chosen);
+  await expect(description).toHaveValue('Typed before the title');
+  await expect(page.getByText('Previous stream title')).toBeHidden();
+  await page.screenshot({ path: `${SCREENSHOTS}/new-stream-previous-title.png` });
+  await page.setViewportSize({ width: 360, height: 640 });
+  await page.screenshot({ path: `${SCREENSHOTS}/new-stream-previous-title-360.png` });
+  await page.setViewportSize({ width: 390, height: 844 });
+
+  await page.getByText('Choose Destination', { exact: true }).click();
+  await expect(page.getByText('Choose destinations')).toBeVisible();
+  // Back by the steps, a change, and on again by the steps without "Choose Destination".
+  await page.getByTestId('new-stream-step-details').click();
+  await expect(description).toHaveValue('Typed before the title');
+  await description.fill('Changed on the way back');
+  await page.getByTestId('new-stream-step-destinations').click();
+  await expect(page.getByText('Choose destinations')).toBeVisible();
+  await page.getByTestId('new-stream-step-details').click();
+  await expect(description).toHaveValue('Changed on the way back');
+  await expect(title).toHaveValue(chosen);
+
+  await page.getByTestId('new-stream-step-destinations').click();
+  await page.getByLabel('YouTube account 1').click();
+  await page.getByText('Schedule for later').click();
+  await page.getByTestId('schedule-date').fill(fieldValue(60));
+  await page.getByText('Schedule Stream', { exact: true }).click();
+  await expect(successScreen(page)).toBeVisible();
+  const [body] = await sentEvents(standIn);
+  expect(body.data).toMatchObject({ title: chosen, description: 'Changed on the way back' });
 });
 
 test('Go Voru asks once when told not to again, and embeds only when nothing is chosen', async ({

@@ -116,3 +116,29 @@ test('the session end closes the socket, and the next account hears only its own
   await expect(page.getByText('For Dana', { exact: true })).toHaveCount(0);
   await page.screenshot({ path: `${SCREENSHOTS}/realtime-second-account.png` });
 });
+
+test('a socket closed for its token comes back with a new token, and pushes reach the app again', async ({
+  page,
+  standIn,
+}) => {
+  await startSignedIn(page, standIn, demo.email, demo.id);
+  const since = await standIn.lastSeq();
+
+  // The service takes the socket's token back while the session goes on.
+  expect(await standIn.scenario('/realtime/revoke-tokens', { email: demo.email })).toEqual({
+    closed: 1,
+  });
+  await expect
+    .poll(async () => (await standIn.sockets()).filter((socket) => socket.open).length)
+    .toBe(0);
+  await socketOpen(standIn, demo.id);
+  const tokens = await standIn.requests({ path: '/api/user/ws/token', method: 'GET', since });
+  expect(tokens.map((request) => request.status)).toEqual([200]);
+
+  await standIn.push('destination-failed', {
+    email: demo.email,
+    error: 'Heard after the reconnect',
+  });
+  await flashAtRest(page, 'Heard after the reconnect');
+  await page.screenshot({ path: `${SCREENSHOTS}/realtime-reconnected.png` });
+});

@@ -5,7 +5,7 @@ import { startTestEncoder, type TestEncoder } from '../devserver/testEncoder';
 import { prepareDeviceStorage, signedInValues } from './support/deviceStorage';
 import { expect, test } from './support/fixtures';
 import { socketListening } from './support/live';
-import { clickResting, flashAtRest } from './support/resting';
+import { clickResting, flashAtRest, restingBox } from './support/resting';
 import type { StandIn } from './support/standIn';
 
 const SCREENSHOTS = 'e2e/.output/screenshots';
@@ -63,6 +63,42 @@ test('the stream key sheet shows the ingest, copies and resets the key', async (
   await page.getByTestId('stream-key-rtmps').click();
   await expect(page.getByTestId('stream-key-server-url')).toContainText(':19350');
   await page.screenshot({ path: `${SCREENSHOTS}/rtmp-stream-key-rtmps.png` });
+  await page.getByTestId('stream-key-rtmps').click();
+  await expect(page.getByTestId('stream-key-server-url')).toHaveText(`${ingest}/live`);
+
+  // A refused region change leaves the channel, and the sheet, on its ingest; a second try goes.
+  const region = page.getByTestId('stream-key-region-text');
+  await expect(region).toHaveText('Auto Detect');
+  await standIn.fault({
+    kind: 'status',
+    route: 'PUT /voru/channel',
+    status: 403,
+    body: { success: false, error: 'You are not allowed to change the region' },
+  });
+  const pickRegion = async (name: string) => {
+    await page.getByTestId('stream-key-region').click();
+    await page.getByTestId('stream-key-region-list').getByText(name, { exact: true }).click();
+  };
+  await pickRegion('EU West (Frankfurt)');
+  await flashAtRest(page, 'You are not allowed to change the region');
+  await expect(region).toHaveText('Auto Detect');
+  await expect(page.getByTestId('stream-key-server-url')).toHaveText(`${ingest}/live`);
+  await page.screenshot({ path: `${SCREENSHOTS}/rtmp-stream-key-region-refused.png` });
+  await page.setViewportSize({ width: 360, height: 640 });
+  await restingBox(page.getByTestId('stream-key-form'));
+  await page.screenshot({ path: `${SCREENSHOTS}/rtmp-stream-key-region-refused-360.png` });
+  await page.setViewportSize({ width: 390, height: 844 });
+  await restingBox(page.getByTestId('stream-key-form'));
+
+  await pickRegion('EU West (Frankfurt)');
+  await expect(page.getByTestId('stream-key-server-url')).toHaveText(`${ingest}/eu-west`);
+  await expect(region).toHaveText('EU West (Frankfurt)');
+  const changes = await standIn.waitForRequests({
+    path: '/api/voru/channel',
+    method: 'PUT',
+    count: 2,
+  });
+  expect(changes.map((change) => change.status)).toEqual([403, 200]);
 });
 
 test('a destination armed before the signal goes live when a real stream arrives', async ({

@@ -35,6 +35,10 @@ test("Home lists the events; an event's menu changes its embed player", async ({
   await expect(row.getByText('Ready', { exact: true })).toBeVisible();
   await expect(row.getByTestId('scheduled-stream-201-time')).toContainText(/\d\d:\d\d [AP]M-UTC/);
   await page.screenshot({ path: `${SCREENSHOTS}/schedules-home.png` });
+  await page.setViewportSize({ width: 360, height: 640 });
+  await expect(row.getByTestId('scheduled-stream-201-status')).toHaveText('Ready');
+  await page.screenshot({ path: `${SCREENSHOTS}/schedules-home-360.png` });
+  await page.setViewportSize({ width: 390, height: 844 });
 
   await page.getByTestId('scheduled-stream-201-menu').click();
   const menu = page.getByTestId('schedule-menu');
@@ -119,6 +123,11 @@ test('Schedules pages on, selects all in selection mode and deletes the marked e
     .getByTestId('schedule-stream-key-sheet-backdrop')
     .click({ position: { x: 195, y: 100 } });
   await expect(page.getByTestId('stream-key-form')).toHaveCount(0);
+
+  await expect(page.getByTestId('schedule-item-201-status')).toHaveText('Ready');
+  await page.setViewportSize({ width: 360, height: 640 });
+  await page.screenshot({ path: `${SCREENSHOTS}/schedules-list-360.png` });
+  await page.setViewportSize({ width: 390, height: 844 });
 
   // A long press enters selection mode without marking the row.
   await page.getByTestId('schedule-item-201-card').click({ delay: 800 });

@@ -1,16 +1,13 @@
 import type { Page } from '@playwright/test';
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
 
 import { SEED_ACCOUNTS } from '../devserver/seed';
-import { prepareDeviceStorage, signedInValues } from './support/deviceStorage';
 import { expect, test } from './support/fixtures';
-import { sawFlash } from './support/resting';
+import { restingBox, sawFlash } from './support/resting';
+import { CLIP, openOwnLibrary, pickFile, startDeviceUpload } from './support/library';
 import { openSourceSheet } from './support/preRecorded';
 import type { StandIn } from './support/standIn';
 
 const SCREENSHOTS = 'e2e/.output/screenshots';
-const CLIP = readFileSync(join(__dirname, 'fixtures', 'clip.mp4'));
 const CAPTIONS =
   '1\n00:00:00,000 --> 00:00:01,000\nHello\n\n2\n00:00:01,000 --> 00:00:02,000\nAgain\n';
 
@@ -37,52 +34,6 @@ async function openVideos(page: Page, standIn: StandIn) {
   await standIn.waitForRequests({ path: '/api/storage/uploads/videos/list', since });
   await expect(page.getByTestId('videos-list-placeholders')).toHaveCount(0);
   await expect(page.getByText(/ of .* used$/)).toBeVisible();
-}
-
-/** A fresh account with `videos` generated videos, signed in on its library. */
-async function openOwnLibrary(page: Page, standIn: StandIn, name: string, videos = 0) {
-  const email = `${name}@zorvantis.test`;
-  const created = await standIn.createAccount({ email, name, session: true });
-  if (videos > 0) await standIn.seed({ email, videos });
-  // The persona prompt has been answered, so it does not cover the screens.
-  const persona = await fetch(`${standIn.apiBase}/preferences`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json', 'x-access-token': created.token! },
-    body: JSON.stringify({ type: 'App', data: { userPersona: 'Personal' } }),
-  });
-  expect(persona.status).toBe(201);
-  await prepareDeviceStorage(page, signedInValues(created.token!));
-  await page.goto('/');
-  await expect(page.getByTestId('home-header-prefix')).toBeVisible({ timeout: 8000 });
-  await page.getByTestId('home-header-prefix').click();
-  await page.getByTestId('drawer-item-videos').click();
-  await expect(page.getByText(/ of .* used$/)).toBeVisible();
-  await expect(page.getByTestId('videos-list-placeholders')).toHaveCount(0);
-}
-
-/** Picks a file in the browser's chooser that the next click opens. */
-async function pickFile(
-  page: Page,
-  open: () => Promise<void>,
-  name: string,
-  buffer: Buffer,
-  mimeType: string,
-) {
-  const chooser = page.waitForEvent('filechooser');
-  await open();
-  await (await chooser).setFiles({ name, mimeType, buffer });
-}
-
-async function startDeviceUpload(page: Page, name = 'clip.mp4', buffer = CLIP) {
-  await page.getByText('Upload Video', { exact: true }).click();
-  await page.getByText('My Device', { exact: false }).filter({ visible: true }).first().click();
-  await pickFile(
-    page,
-    () => page.getByText('Gallery', { exact: true }).click(),
-    name,
-    buffer,
-    'video/mp4',
-  );
 }
 
 test('the library shows its storage and uploads a video through the worker', async ({
@@ -277,12 +228,18 @@ test('the search sheet finds videos by name, pages them and gives the library ba
   await expect(sheet.getByText('Bulk video 2.mp4', { exact: true })).toHaveCount(0);
   await page.screenshot({ path: `${SCREENSHOTS}/videos-search.png` });
 
+  const fieldAt = await restingBox(field);
   await sheet.getByText('Bulk video 1.mp4', { exact: true }).hover();
   await expect(async () => {
     await page.mouse.wheel(0, 4000);
     await expect(sheet.getByText('No More Videos')).toBeVisible({ timeout: 1000 });
   }).toPass();
   await expect(sheet.getByText('Bulk video 19.mp4', { exact: true })).toBeAttached();
+  // Turning on at the list's end scrolls nothing else: the field stays where it was.
+  await page.mouse.wheel(0, 4000);
+  await page.mouse.wheel(0, 4000);
+  expect(await restingBox(field)).toEqual(fieldAt);
+  await page.screenshot({ path: `${SCREENSHOTS}/videos-search-end.png` });
   await searched('10');
 
   // Pulling the sheet down by its handle ends the search: the whole library comes back.
@@ -305,4 +262,70 @@ test('the search sheet finds videos by name, pages them and gives the library ba
   });
   expect(reload.query.search).toBeUndefined();
   await page.screenshot({ path: `${SCREENSHOTS}/videos-search-closed.png` });
+});
+
+test.describe('on a small phone', () => {
+  test.use({ viewport: { width: 360, height: 640 } });
+
+  test('the search sheet keeps its field in place at the end of the list', async ({
+    page,
+    standIn,
+  }) => {
+    await openOwnLibrary(page, standIn, 'small-searcher', 25);
+    await expect(page.getByText('Bulk video 1.mp4', { exact: true })).toBeVisible();
+    await page.getByTestId('videos-search').click();
+    const sheet = page.getByTestId('search-list');
+    const field = page.getByPlaceholder('Search Videos');
+    await field.fill('video 1');
+    await sheet.getByTestId('videos-search-input-icon').click();
+    await expect(sheet.getByText('Bulk video 10.mp4', { exact: true })).toBeVisible();
+    const fieldAt = await restingBox(field);
+    await sheet.getByText('Bulk video 1.mp4', { exact: true }).hover();
+    await expect(async () => {
+      await page.mouse.wheel(0, 4000);
+      await expect(sheet.getByText('No More Videos')).toBeVisible({ timeout: 1000 });
+    }).toPass();
+    await page.mouse.wheel(0, 4000);
+    expect(await restingBox(field)).toEqual(fieldAt);
+    await expect(field).toBeInViewport({ ratio: 1 });
+    await page.screenshot({ path: `${SCREENSHOTS}/videos-search-end-360.png` });
+  });
+});
+
+test('an upload under way stops with its session: the upload is removed and nothing of it stays', async ({
+  page,
+  standIn,
+}) => {
+  // The upload server holds the upload's body, so the upload stays under way.
+  await standIn.scenario('/uploads/hold', {});
+  await openVideos(page, standIn);
+  await startDeviceUpload(page);
+  await expect(page.getByTestId('uploading-progress')).toBeVisible();
+  await page.getByTestId('progress-sheet-backdrop').click();
+  await expect(page.getByTestId('uploading-progress')).toBeHidden();
+
+  // The next load, the search sheet's list, meets a rejected session.
+  await standIn.fault({
+    kind: 'session-expired',
+    route: 'GET /storage/uploads/videos/list',
+    code: 5000,
+  });
+  await page.getByTestId('videos-search').click();
+  await expect(page.getByText('Session Expired', { exact: true })).toBeVisible();
+
+  // The running upload is aborted and its partial file removed from the upload server.
+  const tus = async () =>
+    (await standIn.requests()).filter((r) => r.path.startsWith('/storage/tus'));
+  await expect
+    .poll(async () => (await tus()).map((r) => `${r.method} ${r.status ?? 'dropped'}`))
+    .toContain('DELETE 204');
+  // The held body is never taken: no PATCH of the upload was answered.
+  expect((await tus()).filter((r) => r.method === 'PATCH' && r.status)).toEqual([]);
+  await expect(page.getByTestId('uploading-progress')).toHaveCount(0);
+  await expect(page.getByText('Uploading in progress')).toHaveCount(0);
+  await expect(page.getByText('OK', { exact: true })).toBeInViewport({ ratio: 1 });
+  await page.screenshot({ path: `${SCREENSHOTS}/videos-upload-session-ended.png` });
+
+  await page.getByText('OK', { exact: true }).click();
+  await expect(page.getByPlaceholder('Enter your email').filter({ visible: true })).toBeVisible();
 });

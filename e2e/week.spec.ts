@@ -121,7 +121,9 @@ test("a user's week, from sign-up to sign-out", async ({ page, context, standIn 
     await page.getByPlaceholder('Enter your name').filter({ visible: true }).fill(nia.name);
     await page.getByPlaceholder('Enter your email').filter({ visible: true }).fill(nia.email);
     await page.getByPlaceholder('Enter your password').filter({ visible: true }).fill(nia.password);
-    await page.getByRole('checkbox', { name: 'concent' }).click();
+    await page
+      .getByRole('checkbox', { name: 'I agree to Zorvantis Terms & Privacy Policy' })
+      .click();
     await shot(page, 'sign-up');
     await page.getByTestId('register-submit').click();
     await sawFlash(page, 'Your account has been created. Please sign in.');
@@ -406,4 +408,11 @@ test("a user's week, from sign-up to sign-out", async ({ page, context, standIn 
     await expect(page.getByText('Login to your account')).toBeVisible();
     await shot(page, 'signed-out');
   });
+
+  // Every picture the week asked the service's and the platforms' hosts for was there.
+  const pictures = (await standIn.requests({ method: 'GET' })).filter((request) =>
+    /\.(png|jpe?g|gif|svg|webp)$/i.test(request.path),
+  );
+  expect(pictures.length).toBeGreaterThan(0);
+  expect(pictures.filter((request) => request.status === 404).map((r) => r.path)).toEqual([]);
 });

@@ -4,7 +4,7 @@ import { failure, json } from '../http';
 import { hashPassword, verifyPassword } from '../passwords';
 import type { RouteContext, Router } from '../router';
 import { issueSession } from '../sessions';
-import type { Account, SocialKind } from '../state';
+import type { Account, SocialKind } from '../records';
 import { checkNewPassword, isEmail, textField } from '../validate';
 
 /** Sign-in, registration and password reset: "/account/..." and the OAuth code exchanges. */

@@ -3,7 +3,8 @@ import { randomBytes } from 'node:crypto';
 import { failure, json, text } from '../http';
 import type { RouteContext, Router } from '../router';
 import { requireManageRights, tokenFromHeaders } from '../sessions';
-import type { DevState, ScopeData } from '../state';
+import type { DevState } from '../state';
+import type { ScopeData } from '../records';
 
 type Row = Record<string, unknown>;
 type Meta = { autostart: Row[]; autoStartPages: unknown[]; hostedPageStreams: unknown[] };

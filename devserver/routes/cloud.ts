@@ -17,6 +17,7 @@ import {
   type CloudRecording,
 } from '../cloud';
 import { failure, json, text, type Reply } from '../http';
+import type { ClipName } from '../media';
 import type { RouteContext, Router } from '../router';
 
 const open = { public: true };
@@ -333,6 +334,11 @@ const FRAME_ASSETS: Record<string, unknown[]> = {
   ],
   'fio-empty': [],
 };
+
+/** The clip behind a Frame.io asset's original. */
+function frameIoClip(assetId: string): ClipName | undefined {
+  return ({ 'fio-teaser': 'teaser', 'fio-v2': 'interview' } as Record<string, ClipName>)[assetId];
+}
 
 function frameIoRoutes(router: Router) {
   codeConsent(router, `${CLOUD_PREFIX.frameIo}/oauth2/auth`, 'Frame.io', 'frameio');
@@ -690,52 +696,59 @@ export function cloudServiceRoutes(router: Router) {
   });
 }
 
-/** Whether the service could fetch the file a media-link import names, by the stand-in's records. */
-export function cloudSourceOk(ctx: RouteContext, body: Record<string, unknown>): boolean {
+/** The file a media-link import names, when the service could fetch it by the stand-in's records. */
+export type CloudSource = { clip?: ClipName };
+
+/** The file a media-link import names, or null when the service could not fetch it. */
+export function cloudSource(ctx: RouteContext, body: Record<string, unknown>): CloudSource | null {
   const registry = ctx.state.cloud;
   const token = typeof body.access_token === 'string' ? body.access_token : '';
   const url = typeof body.file_url === 'string' ? body.file_url : '';
   const id = body.file_id === undefined || body.file_id === null ? '' : String(body.file_id);
   const platformPath = (path: string) => url.startsWith(`${ctx.origin}/platforms/${path}/`);
   const tail = () => decodeURIComponent(url.split('/').pop() ?? '');
-  const fileIn = (cloud: CloudName, fileId: string) => nodeOf(ctx, cloud, fileId)?.kind === 'file';
-  const recording = (cloud: 'zoom' | 'webex', recordingId: string) =>
-    registry.recordings.get(cloud)!.some((r) => r.id === recordingId);
+  const fileIn = (cloud: CloudName, fileId: string): CloudSource | null => {
+    const node = nodeOf(ctx, cloud, fileId);
+    return node?.kind === 'file' ? { clip: node.clip } : null;
+  };
+  const recording = (cloud: 'zoom' | 'webex', recordingId: string): CloudSource | null =>
+    registry.recordings.get(cloud)!.some((r) => r.id === recordingId)
+      ? { clip: 'recording' }
+      : null;
+  const when = (ok: boolean, source: () => CloudSource | null) => (ok ? source() : null);
   switch (body.cloudstorage_type) {
     case 'GDrive':
-      return ctx.state.thirdParty.google.has(token) && fileIn('gdrive', id);
-    case 'Dropbox':
-      return registry.dropboxLinks.has(url);
+      return when(ctx.state.thirdParty.google.has(token), () => fileIn('gdrive', id));
+    case 'Dropbox': {
+      const node = registry.dropboxLinks.get(url);
+      return node === undefined ? null : fileIn('dropbox', node);
+    }
     case 'OneDrive':
-      return platformPath('onedrive/download') && fileIn('onedrive', tail());
+      return when(platformPath('onedrive/download'), () => fileIn('onedrive', tail()));
     case 'PCloud':
-      return (
-        registry.isToken('pcloud', token) &&
-        fileIn('pcloud', id) &&
-        body.host === new URL(ctx.origin).host
+      return when(registry.isToken('pcloud', token) && body.host === new URL(ctx.origin).host, () =>
+        fileIn('pcloud', id),
       );
     case 'FrameIO':
-      return registry.isToken('frameio', token) && platformPath('frame-io/original');
+      return when(registry.isToken('frameio', token) && platformPath('frame-io/original'), () => ({
+        clip: frameIoClip(tail()),
+      }));
     case 'Zoom':
-      return (
-        registry.isToken('zoom', token) &&
-        platformPath('zoom-api/rec/download') &&
-        recording('zoom', tail())
+      return when(registry.isToken('zoom', token) && platformPath('zoom-api/rec/download'), () =>
+        recording('zoom', tail()),
       );
     case 'Webex':
-      return (
-        registry.isToken('webex', token) &&
-        platformPath('webex-api/download') &&
-        recording('webex', tail())
+      return when(registry.isToken('webex', token) && platformPath('webex-api/download'), () =>
+        recording('webex', tail()),
       );
     case 'BoxStorage':
-      return (
+      return when(
         registry.isToken('box', token) &&
-        fileIn('box', id) &&
-        registry.boxShared.has(id) &&
-        url === `${ctx.origin}/platforms/box-content/api/2.0/files/${id}/content`
+          registry.boxShared.has(id) &&
+          url === `${ctx.origin}/platforms/box-content/api/2.0/files/${id}/content`,
+        () => fileIn('box', id),
       );
     default:
-      return false;
+      return null;
   }
 }

@@ -1,7 +1,6 @@
 import { failure } from '../http';
+import type { CollectedEvent } from '../records';
 import type { RouteContext, Router } from '../router';
-
-export type CollectedEvent = { name: string; params: Record<string, unknown> };
 
 /** The analytics collector of the browser build (`ANALYTICS_COLLECTOR_URL`): it keeps every event. */
 export function collectorRoutes(router: Router) {

@@ -351,7 +351,7 @@ function twitterConsent(router: Router) {
     path,
     (ctx) => {
       const fields = queryFields(ctx);
-      if (!ctx.state.destinationPlatforms.twitterRequests.has(fields.oauth_token ?? '')) {
+      if (!ctx.state.destinationPlatforms.twitterRequest(fields.oauth_token ?? '')) {
         throw failure(401, 89, 'Invalid or expired token');
       }
       return consentPage(TWITTER_SPEC, { oauth_token: fields.oauth_token }, who(ctx));
@@ -363,7 +363,7 @@ function twitterConsent(router: Router) {
     async (ctx) => {
       const fields = await formFields(ctx);
       const platforms = ctx.state.destinationPlatforms;
-      const request = platforms.twitterRequests.get(fields.oauth_token ?? '');
+      const request = platforms.twitterRequest(fields.oauth_token ?? '');
       if (!request) throw failure(401, 89, 'Invalid or expired token');
       const callback = new URL(ctx.origin + '/api/networks-auth/auth/twitter/callback');
       const profile = platforms.consent.twitter;
@@ -390,10 +390,10 @@ function twitterConsent(router: Router) {
  */
 export function completeTwitterRequest(ctx: RouteContext, requestToken: string): string | null {
   const platforms = ctx.state.destinationPlatforms;
-  const request = platforms.twitterRequests.get(requestToken);
+  const request = platforms.twitterRequest(requestToken);
   const profile = request?.profileId ? platforms.twitterProfiles.get(request.profileId) : undefined;
   if (!request?.verifier || !profile) return null;
-  platforms.twitterRequests.delete(requestToken);
+  platforms.endTwitterRequest(requestToken);
   const record = {
     platform: 'Twitter',
     type: 'Profile',
@@ -411,7 +411,7 @@ export function completeTwitterRequest(ctx: RouteContext, requestToken: string):
 function twitterCallback(ctx: RouteContext) {
   const back = new URL(ctx.origin + REDIRECT_PAGE_PATH);
   const requestToken = ctx.query.get('oauth_token') ?? '';
-  const request = ctx.state.destinationPlatforms.twitterRequests.get(requestToken);
+  const request = ctx.state.destinationPlatforms.twitterRequest(requestToken);
   const state =
     request && request.verifier === ctx.query.get('oauth_verifier')
       ? completeTwitterRequest(ctx, requestToken)

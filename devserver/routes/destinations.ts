@@ -1,7 +1,7 @@
 import { failure, json, noContent } from '../http';
 import type { RouteContext, Router } from '../router';
 import { requireManageRights } from '../sessions';
-import type { ScopeData } from '../state';
+import type { ScopeData } from '../records';
 import { textField } from '../validate';
 
 type Destination = ScopeData['destinations'][number];

@@ -1,5 +1,5 @@
 import { existsSync, readFileSync } from 'node:fs';
-import { join, normalize, sep } from 'node:path';
+import { extname, join, normalize, sep } from 'node:path';
 
 import { failure } from '../http';
 import type { RouteContext, Router } from '../router';
@@ -16,14 +16,17 @@ export function hostedPictureRoutes(router: Router) {
   }
 }
 
+const TYPES: Record<string, string> = { '.png': 'image/png', '.jpg': 'image/jpeg' };
+
 function picture(ctx: RouteContext, host: string) {
   const file = normalize(join(HOSTED_DIR, host, ctx.params['*'] ?? ''));
-  if (!file.startsWith(HOSTED_DIR + sep) || !file.endsWith('.png') || !existsSync(file)) {
+  const type = TYPES[extname(file)];
+  if (!file.startsWith(HOSTED_DIR + sep) || !type || !existsSync(file)) {
     throw failure(404, 20008, 'File not found');
   }
   return {
     status: 200,
     body: readFileSync(file),
-    headers: { 'content-type': 'image/png', 'cache-control': 'public, max-age=3600' },
+    headers: { 'content-type': type, 'cache-control': 'public, max-age=3600' },
   };
 }

@@ -46,7 +46,7 @@ function completeTwitter(ctx: RouteContext) {
   const sessionToken = tokenFromHeaders(ctx.req.headers);
   if (!requestToken || !verifier || !sessionToken) return null;
   const platforms = ctx.state.destinationPlatforms;
-  const request = platforms.twitterRequests.get(requestToken);
+  const request = platforms.twitterRequest(requestToken);
   let accountId: number | undefined;
   try {
     accountId = authenticate(ctx.state, sessionToken).id;

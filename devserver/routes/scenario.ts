@@ -6,7 +6,7 @@ import { fingerprint } from '../requestLog';
 import type { RouteContext, Router } from '../router';
 import { issueSession } from '../sessions';
 import { setSignal } from './channel';
-import type { Account } from '../state';
+import type { Account } from '../records';
 import type { LinkedInMember, TwitterProfile } from '../destinationPlatforms';
 import type { AppleIdentity, FacebookProfile, GoogleProfile, TwitchProfile } from '../thirdParty';
 import { isEmail } from '../validate';
@@ -120,6 +120,8 @@ async function publishRealtime(ctx: RouteContext) {
     case 'publish':
       delivered = hub.publish(account.id, body.data);
       break;
+    case 'revoke-tokens':
+      return json(200, { closed: hub.revokeTokens(account.id) });
     default:
       throw failure(404, 190001, 'Unknown message kind');
   }

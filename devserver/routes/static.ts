@@ -39,6 +39,21 @@ export function staticRoutes(router: Router) {
     },
     { public: true },
   );
+  // Thumbnails the stand-in drew of processed videos.
+  router.get(
+    '/thumbnails/:name',
+    (ctx) => {
+      const match = /^(\d+)\.jpg$/.exec(ctx.params.name);
+      const jpeg = match ? ctx.state.uploads.thumbnails.get(Number(match[1])) : undefined;
+      if (!jpeg) throw failure(404, 20008, 'File not found');
+      return {
+        status: 200,
+        body: jpeg,
+        headers: { 'content-type': 'image/jpeg', 'cache-control': 'public, max-age=3600' },
+      };
+    },
+    { public: true },
+  );
   router.get(
     '/uploads/:id',
     (ctx) => {

@@ -3,7 +3,7 @@ import { failure, json, noContent, text } from '../http';
 import { readPage, takePage } from '../paging';
 import type { RouteContext, Router } from '../router';
 import { historyItem } from '../seed';
-import type { ScopeData } from '../state';
+import type { ScopeData } from '../records';
 
 type StreamEvent = ScopeData['streamEvents'][number];
 type Row = Record<string, unknown>;
@@ -105,11 +105,12 @@ async function addEvent(ctx: RouteContext) {
     currentStatus: start <= now + START_SLACK_S ? 'Preparing' : 'Ready',
     teamId: scope.personal ? null : scope.team.id,
     videoId: videoIds[0] ?? null,
-    createdBy: ctx.account.id,
+    // The service names who scheduled it, as the history does.
+    createdBy: ctx.account.name,
     createdAt: now,
     failedDestinations: [],
     embedPlayerDetails: { auth: { authType: 'none' }, playerSize: { width: 640, height: 360 } },
-    data: { ...event, title },
+    data: { ...event, title, videosDetails: videosDetailsOf(data, videoIds) },
   };
   data.streamEvents.push(made);
   return json(201, { message: 'Stream event created', data: [made] });
@@ -138,8 +139,12 @@ async function updateEvent(ctx: RouteContext) {
   checkWatermark(scope, data.watermark);
   const start = Number(record(data.start)?.datetime ?? record(record(event.data)?.start)?.datetime);
   if (!Number.isInteger(start)) throw failure(400, 10001, 'start.datetime must be Unix seconds');
-  checkSchedule({ ...(event.data as Row), ...data }, start);
-  event.data = { ...(event.data as Row), ...data };
+  const merged: Row = { ...(event.data as Row), ...data };
+  checkSchedule(merged, start);
+  // What the client sends of the videos is ignored: they are the library's records of its ids.
+  const videoIds = Array.isArray(merged.videoIds) ? merged.videoIds : [];
+  merged.videosDetails = videosDetailsOf(scope, videoIds);
+  event.data = merged;
   return json(200, { message: 'Stream event updated', data: event });
 }
 
@@ -184,6 +189,14 @@ function checkNetworks(data: ScopeData, value: unknown): Row[] {
     }
   }
   return networks;
+}
+
+/** The event's videos in play order, as the library holds them. */
+function videosDetailsOf(data: ScopeData, ids: unknown[]): Row[] {
+  return ids.flatMap((id) => {
+    const found = data.videos.find((v) => String(v.id) === String(id));
+    return found ? [structuredClone(found)] : [];
+  });
 }
 
 function checkVideos(data: ScopeData, ids: unknown[]) {

@@ -3,7 +3,8 @@ import { randomBytes } from 'node:crypto';
 import { failure, json } from '../http';
 import type { RouteContext, Router } from '../router';
 import { requireManageRights, roleName, TEAM_ROLES, type Scope } from '../sessions';
-import type { DevState, Team } from '../state';
+import type { DevState } from '../state';
+import type { Team } from '../records';
 import { isEmail } from '../validate';
 
 /** Roles a member may be given; the owner's role belongs to the owner alone. */

@@ -1,10 +1,13 @@
 import { createHash, createHmac, randomBytes, timingSafeEqual } from 'node:crypto';
-import { readFileSync } from 'node:fs';
+import { readFileSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
 
 import { failure, json, noContent } from '../http';
+import { formatBytes } from '../paging';
 import type { RouteContext, Router } from '../router';
 import type { DevState } from '../state';
-import { cloudSourceOk } from './cloud';
+import { cloudSource } from './cloud';
+import { CLIPS } from '../media';
 import { etagOf, TUS_PATH, type FailedOutcome, type PendingVideo } from '../tus';
 
 const BUCKET = 'zv-dev-uploads';
@@ -21,16 +24,9 @@ const CLOUD_PLATFORMS = [
   'Webex',
 ];
 
-function usedBytes(state: DevState, teamId: number): number {
-  const scope = state.scopeData(teamId);
-  const stored = scope.videos.reduce((sum, v) => sum + Number(v.sizeInBytes ?? 0), 0);
-  let pending = 0;
-  for (const video of state.uploads.videos.values()) {
-    if (video.teamId === teamId && !FAILED.includes(video.status as FailedOutcome)) {
-      pending += video.status === 'IDLE' ? 0 : video.size;
-    }
-  }
-  return stored + pending;
+/** What the view's storage holds, and what its running uploads hold back besides. */
+function committedBytes(state: DevState, teamId: number): number {
+  return state.storageUsed(teamId) + state.uploads.reservedBytes(teamId);
 }
 
 function newVideo(
@@ -43,17 +39,17 @@ function newVideo(
     vid: ctx.state.nextId(),
     accountId: ctx.account.id,
     teamId,
-    thumbnail: null,
+    activeAt: Date.now(),
     ...fields,
   };
   ctx.state.uploads.videos.set(video.vid, video);
   return video;
 }
 
-/** Moves a received video on once its processing time has passed; ready videos join the library. */
+/** Moves a received video on once it is processed and its time has passed; ready ones join the library. */
 function advance(state: DevState, video: PendingVideo): void {
   if (video.status !== 'PROCESSING' && video.status !== 'DOWNLOADING') return;
-  if (video.receivedAt === undefined) return;
+  if (video.receivedAt === undefined || !video.processed) return;
   if (Date.now() - video.receivedAt < state.uploads.processingMs) return;
   if (video.outcome) {
     video.status = video.outcome;
@@ -64,26 +60,35 @@ function advance(state: DevState, video: PendingVideo): void {
   if (!scope.videos.some((v) => v.id === video.vid)) scope.videos.push(libraryRecord(state, video));
 }
 
+const round = (value: number, places: number) => Number(value.toFixed(places));
+
+/** The library's record of a processed video: what ffprobe measured, its name and type as sent. */
 function libraryRecord(state: DevState, video: PendingVideo) {
+  const measured = video.measure;
+  const owner = state.accounts.get(video.accountId);
   return {
     id: video.vid,
     originalFileName: video.name,
-    thumbnail: video.thumbnail,
-    videoDuration: 0,
-    videoWidth: 1920,
-    videoHeight: 1080,
+    thumbnail: state.uploads.thumbnails.has(video.vid)
+      ? `${state.origin}/static/thumbnails/${video.vid}.jpg`
+      : null,
+    videoDuration: measured ? round(measured.durationSeconds, 3) : 0,
+    videoWidth: measured?.width ?? 0,
+    videoHeight: measured?.height ?? 0,
     filePath: video.filePath,
     srt: null,
-    team_id: null,
+    // A team's video names its team; the owner's own view names none.
+    team_id: owner && owner.teamId !== video.teamId ? video.teamId : null,
     downloadURL: `${state.origin}/storage/files/video-${video.vid}`,
     mimeType: video.type,
     sizeInBytes: video.size,
-    fileSizeInOtherUnits: `${(video.size / 1024 ** 2).toFixed(1)} MB`,
-    videoCodec: 'h264',
-    videoBitRate: 4_500_000,
-    audioCodec: 'aac',
+    fileSizeInOtherUnits: formatBytes(video.size),
+    videoCodec: measured?.videoCodec ?? '',
+    videoBitRate: measured ? round(measured.videoBitRateKbps, 3) : 0,
+    audioCodec: measured?.audioCodec ?? '',
+    audioBitRate: measured ? round(measured.audioBitRateKbps, 3) : 0,
     videoExpiryTime: 30,
-    fps: 30,
+    fps: measured?.fps ?? 0,
     createdAt: Math.floor((video.receivedAt ?? Date.now()) / 1000),
   };
 }
@@ -146,7 +151,7 @@ export function uploadRoutes(router: Router) {
     for (const file of Array.isArray(body.payload) ? body.payload : []) {
       const name = String(file.id ?? '');
       const size = Math.max(0, Number(file.size) || 0);
-      if (usedBytes(ctx.state, grant.teamId) + size > scope.storage.allowedStorageInBytes) {
+      if (committedBytes(ctx.state, grant.teamId) + size > scope.storage.allowedStorageInBytes) {
         notAllowedToUpload.push({ id: name, size });
         continue;
       }
@@ -169,7 +174,7 @@ export function uploadRoutes(router: Router) {
     const body = await ctx.json<{ filename?: string; type?: string }>();
     const teamId = ctx.scope().team.id;
     const scope = ctx.state.scopeData(teamId);
-    if (usedBytes(ctx.state, teamId) >= scope.storage.allowedStorageInBytes) {
+    if (committedBytes(ctx.state, teamId) >= scope.storage.allowedStorageInBytes) {
       throw failure(403, 30005, 'You have used all of your storage');
     }
     const video = newVideo(ctx, teamId, {
@@ -236,7 +241,9 @@ export function uploadRoutes(router: Router) {
     const video = ctx.state.uploads.videos.get(upload.videoId);
     if (video) {
       video.size = object.length;
-      ctx.state.uploads.received(video);
+      const file = join(ctx.state.uploads.directory, `object-${video.vid}`);
+      writeFileSync(file, object);
+      ctx.state.uploads.received(video, file);
     }
     return json(200, { location: `${ctx.origin}/storage/s3/${upload.key}`, key: upload.key });
   });
@@ -244,7 +251,7 @@ export function uploadRoutes(router: Router) {
   router.delete('/storage/uploads/s3/multipart/:uploadId', (ctx) => {
     const upload = multipartOf(ctx);
     ctx.state.uploads.multipart.delete(upload.uploadId);
-    ctx.state.uploads.videos.delete(upload.videoId);
+    ctx.state.uploads.abandon(upload.videoId);
     return noContent();
   });
 }
@@ -274,19 +281,21 @@ export function uploadStorageRoutes(router: Router) {
     if (!body.file_url && !body.file_id) {
       throw failure(400, 30008, 'A file link or a file id is required');
     }
+    // The service fetches the file itself: a source it could not reach fails the download.
+    const source = cloudSource(ctx, body);
+    const clip = source?.clip && ctx.state.uploads.media.clips.clip(source.clip);
     const video = newVideo(ctx, ctx.account.teamId, {
       name,
-      size: 0,
-      type: 'video/mp4',
+      size: clip?.size ?? 0,
+      type: source?.clip ? CLIPS[source.clip].mime : 'video/mp4',
       status: 'DOWNLOADING',
       source: 'cloud',
       filePath: platform,
     });
-    // The service fetches the file itself; the stand-in has it at once.
-    ctx.state.uploads.received(video);
+    // The stand-in has the file at once: the drive's clip is processed where it lies.
+    ctx.state.uploads.received(video, clip?.path);
     video.status = 'DOWNLOADING';
-    // The service fetches the file itself: a source it could not reach fails the download.
-    if (!cloudSourceOk(ctx, body)) video.outcome ??= 'DOWNLOADING_FAILED';
+    if (!source) video.outcome ??= 'DOWNLOADING_FAILED';
     return json(200, { id: video.vid, status: video.status });
   });
 
@@ -325,6 +334,15 @@ export function uploadScenarioRoutes(router: Router) {
         remaining: Math.max(1, Number(body.times) || 1),
         expireGrant: body.expireGrant === true,
       };
+      return json(200, { ok: true });
+    },
+    open,
+  );
+  router.post(
+    '/uploads/hold',
+    async (ctx) => {
+      const body = await ctx.json<{ times?: number }>();
+      ctx.state.uploads.hold = Math.max(1, Number(body.times) || 1);
       return json(200, { ok: true });
     },
     open,

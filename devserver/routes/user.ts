@@ -1,10 +1,11 @@
 import { randomBytes, randomInt } from 'node:crypto';
 
+import { CODE_LIFETIME_MS } from '../codes';
 import { failure, json, noContent } from '../http';
 import { hashPassword, verifyPassword } from '../passwords';
 import { isUploadedFile, type RouteContext, type Router } from '../router';
 import { issueSession } from '../sessions';
-import type { Account } from '../state';
+import type { Account } from '../records';
 import { checkNewPassword, isEmail, textField } from '../validate';
 
 /** The signed-in user's record as GET "/user" gives it. */
@@ -116,7 +117,7 @@ async function changeEmail(ctx: RouteContext) {
   if (ctx.state.findAccountByEmail(email))
     throw failure(409, 10002, 'An account with this email already exists');
   const code = sixDigits();
-  ctx.account.pendingEmail = { email, code };
+  ctx.account.pendingEmail = { email, code, expiresAt: Date.now() + CODE_LIFETIME_MS };
   ctx.state.outbox.push({ to: email, subject: 'Verify your new email address', code, at: now() });
   return json(200, { message: `We have sent a verification code to ${email}` });
 }
@@ -127,6 +128,10 @@ function updateEmail(ctx: RouteContext) {
   const pending = account.pendingEmail;
   if (!pending) throw failure(400, 190001, 'No email change is waiting for verification');
   if (!code || code !== pending.code) throw failure(400, 10008, 'Invalid verification code');
+  if (pending.expiresAt <= Date.now()) {
+    delete account.pendingEmail;
+    throw failure(400, 10008, 'The verification code has expired');
+  }
   if (ctx.state.findAccountByEmail(pending.email))
     throw failure(409, 10002, 'An account with this email already exists');
   if (account.notificationsEmail.email === account.email) {

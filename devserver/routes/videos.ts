@@ -2,7 +2,7 @@ import { failure, json, noContent } from '../http';
 import { formatBytes, readPage, takePage } from '../paging';
 import type { RouteContext, Router } from '../router';
 import { reachableTeamIds } from '../sessions';
-import type { ScopeData } from '../state';
+import type { ScopeData } from '../records';
 
 type Video = ScopeData['videos'][number];
 
@@ -22,7 +22,7 @@ function listVideos(ctx: RouteContext) {
   const matching = search
     ? scope.videos.filter((v) => String(v.originalFileName).toLowerCase().includes(search))
     : scope.videos;
-  const used = scope.videos.reduce((sum, v) => sum + Number(v.sizeInBytes ?? 0), 0);
+  const used = ctx.state.storageUsed(ctx.scope().team.id);
   return json(200, {
     videosList: takePage(matching, page, (v) => Number(v.createdAt ?? 0)),
     totalCount: matching.length,

@@ -27,6 +27,20 @@ describe('the service picture hosts', () => {
     const escape = await stand.call('/platforms/static-assets/..%2F..%2Fseed.ts');
     assert.equal(escape.status, 404);
   });
+
+  test('serve every picture of theirs the app shows', async () => {
+    const avatars = '/static-assets/webassets/web-app-2023/avatars/hosted-pages';
+    for (const [path, type] of [
+      ['/static-assets/webassets/default/event/zorvantis-live-event-bg.png', 'image/png'],
+      ['/static-assets/icons/zorvantis-icon.png', 'image/png'],
+      ['/static-cdn/rtmp-cdn-delivery/flags-locations/internet-web-browser.png', 'image/png'],
+      [`${avatars}/010-zorvantis-hostedpage-thumbnail-gray.jpg`, 'image/jpeg'],
+      [`${avatars}/08-zorvantis-hostedpage-thumbnail-seagreen.jpg`, 'image/jpeg'],
+    ]) {
+      const answer = await stand.call('/platforms' + path);
+      assert.deepEqual([answer.status, answer.headers.get('content-type')], [200, type], path);
+    }
+  });
 });
 
 describe('a held answer', () => {

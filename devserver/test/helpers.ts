@@ -1,7 +1,7 @@
 import { after, before, beforeEach } from 'node:test';
 
 import { SEED_ACCOUNTS } from '../seed';
-import { startDevServer, type DevServer } from '../server';
+import { startDevServer, type DevServer, type DevServerOptions } from '../server';
 
 export type CallOptions = {
   method?: string;
@@ -13,10 +13,10 @@ export type CallOptions = {
 export type Answer = { status: number; body: any; headers: Headers };
 
 /** One stand-in per test file on a free port, back to the seed before every test. */
-export function withStandIn() {
+export function withStandIn(options: DevServerOptions = {}) {
   const handle = {} as { server: DevServer };
   before(async () => {
-    handle.server = await startDevServer({ port: 0 });
+    handle.server = await startDevServer({ port: 0, ...options });
   });
   beforeEach(() => handle.server.state.reset());
   after(() => handle.server.close());

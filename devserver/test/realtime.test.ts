@@ -38,7 +38,7 @@ async function socketToken(sessionToken: string): Promise<string> {
 }
 
 /** A connected client of `account` subscribed to its personal channel. */
-async function subscribed(account = demo) {
+async function subscribed(account: { id: number; email: string; password: string } = demo) {
   const session = await stand.signIn(account);
   const socket = client(await socketToken(session));
   const subscription = socket.newSubscription(`personal:${account.id}`);
@@ -120,6 +120,30 @@ describe('the socket server', () => {
     const refused = next<{ code: number }>(again, 'disconnected');
     again.connect();
     assert.equal((await refused).code, 3500);
+  });
+
+  test("revoked tokens close the account's sockets with 3500; the session goes on", async () => {
+    const { session, socket } = await subscribed();
+    const other = await subscribed(owner);
+    const oldToken = await socketToken(session);
+    const ended = next<{ code: number }>(socket, 'disconnected');
+    const revoked = await scenario('/realtime/revoke-tokens', { email: demo.email });
+    assert.equal(revoked.body.closed, 1);
+    assert.equal((await ended).code, 3500);
+    assert.equal(other.socket.state, 'connected');
+
+    const stale = client(oldToken);
+    const refused = next<{ code: number }>(stale, 'disconnected');
+    stale.connect();
+    assert.equal((await refused).code, 3500);
+
+    // The session still gets a new token, which connects and subscribes again.
+    const fresh = client(await socketToken(session));
+    const subscription = fresh.newSubscription(`personal:${demo.id}`);
+    const ready = next(subscription, 'subscribed');
+    subscription.subscribe();
+    fresh.connect();
+    await ready;
   });
 });
 

@@ -57,6 +57,49 @@ describe('stream events', () => {
     assert.equal((await stand.api(`/stream/events/${event.id}`, { token })).status, 404);
   });
 
+  test("a playlist event carries its videos as the library's records, in play order", async () => {
+    const token = await stand.signIn(demo);
+    const made = await stand.api('/stream/events', {
+      token,
+      body: eventBody({ videoIds: [303, 301, 305] }),
+    });
+    assert.equal(made.status, 201);
+    const [event] = made.body.data;
+    const library = (await stand.api('/storage/uploads/videos/list?offset=0&limit=20', { token }))
+      .body.videosList as { id: number; videoDuration: number; thumbnail: string }[];
+    const byId = (id: number) => library.find((v) => v.id === id);
+    const details = (record: { data: { videosDetails: Record<string, unknown>[] } }) =>
+      record.data.videosDetails.map((v) => [v.id, v.videoDuration, v.thumbnail]);
+    const expected = [303, 301, 305].map((id) => [
+      id,
+      byId(id)?.videoDuration,
+      byId(id)?.thumbnail,
+    ]);
+    assert.deepEqual(details(event), expected);
+    assert.equal(event.createdBy, demo.name);
+    const opened = (await stand.api(`/stream/events/${event.id}`, { token })).body.eventData;
+    assert.deepEqual(details(opened), expected);
+
+    // An edit's own copy of the videos is not taken: the stored ones follow its video ids.
+    const edited = await stand.api(`/stream/events/${event.id}`, {
+      token,
+      method: 'PATCH',
+      body: {
+        type: 'PreRecorded',
+        data: { videoIds: [305, 303], videosDetails: [{ id: 305, videoDuration: 1 }] },
+      },
+    });
+    assert.equal(edited.status, 200);
+    assert.deepEqual(details(edited.body.data), [expected[2], expected[0]]);
+    // The embed settings leave the videos out; they stay.
+    const embed = await stand.api(`/stream/events/${event.id}`, {
+      token,
+      method: 'PATCH',
+      body: { type: 'PreRecorded', data: { universalPlayer: true } },
+    });
+    assert.deepEqual(details(embed.body.data), [expected[2], expected[0]]);
+  });
+
   test('the seed lists an event of every status over more than one page', async () => {
     const token = await stand.signIn(demo);
     const { body } = await stand.api('/stream/events?offset=0&limit=20', { token });

@@ -77,6 +77,30 @@ describe('uploads through the tus endpoint', () => {
   const tusRequests = () =>
     standIn.server.state.log.list({}).filter((r) => r.path.startsWith('/storage/tus'));
 
+  test('an abort while the body is under way ends the PATCH and removes the upload', async () => {
+    const source = randomBytes(4 * MB);
+    const { job } = await prepare(source.length);
+    const scenario = await standIn.call('/__devserver/uploads/hold', { body: {} });
+    assert.equal(scenario.status, 200);
+    const uploads = worker(source);
+
+    uploads.post('startUploading', job);
+    // The PATCH has arrived once the hold is taken.
+    while (standIn.server.state.uploads.hold > 0) await new Promise((next) => setTimeout(next, 10));
+    const aborted = uploads.next('info');
+    uploads.post('abort');
+    assert.deepEqual(await aborted, { eventType: 'info', message: 'The upload was aborted' });
+
+    // The held PATCH is never answered, and the termination removes the upload.
+    const seen = tusRequests().map((r) => `${r.method} ${r.status ?? 'dropped'}`);
+    assert.deepEqual(seen, ['POST 201', 'DELETE 204']);
+    assert.equal(standIn.server.state.uploads.tusFileOf(Number(job.vid)), undefined);
+    assert.equal(
+      uploads.replies.some((r) => r.eventType === 'onSuccess' || r.eventType === 'error'),
+      false,
+    );
+  });
+
   test('a cut connection resumes from the offset the server kept, and the file arrives whole', async () => {
     const source = randomBytes(12 * MB);
     const { job } = await prepare(source.length);

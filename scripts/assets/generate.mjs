@@ -125,10 +125,14 @@ const iconFile = ([key, file]) =>
 /** The service's remote pictures, which only the stand-in serves; drawn at 3x. */
 function hostedPictures() {
   fs.rmSync(HOSTED_DIR, { recursive: true, force: true });
-  for (const [rel, { w, h, body }] of Object.entries(HOSTED_PICTURES)) {
+  for (const [rel, { w, h, body, jpeg: isJpeg }] of Object.entries(HOSTED_PICTURES)) {
     const file = path.join(HOSTED_DIR, rel);
+    const svg = svgDoc(w, h, body);
     fs.mkdirSync(path.dirname(file), { recursive: true });
-    fs.writeFileSync(file, renderPng(svgDoc(w, h, body), w));
+    fs.writeFileSync(
+      file,
+      isJpeg ? jpeg.encode(renderRgba(svg, w), JPEG_QUALITY).data : renderPng(svg, w),
+    );
   }
 }
 

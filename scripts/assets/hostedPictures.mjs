@@ -1,6 +1,8 @@
 // Pictures the app loads from the service's asset hosts, drawn for the stand-in to serve there.
 // Keys are paths below the hosts' base addresses, prefixed with the host's stand-in folder.
+import { textSvg } from './lib/letters.mjs';
 import { BRAND, markSvg } from './lib/marks.mjs';
+import { symbolEl } from './lib/render.mjs';
 
 const SIDE = 96;
 const logo = (brand) => ({ w: SIDE, h: SIDE, body: markSvg(BRAND[brand], 0, 0, SIDE) });
@@ -43,6 +45,65 @@ export const HOSTED_PICTURES = {
     ),
   ),
 };
+
+/** The service's default stream-event background: our mark and "LIVE" on a dark gradient. */
+const eventBackground = () => {
+  const [w, h] = [1280, 720];
+  return {
+    w,
+    h,
+    body:
+      `<defs><linearGradient id="bg" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="#1B1C2A"/>` +
+      `<stop offset="1" stop-color="#5A1030"/></linearGradient></defs>` +
+      `<rect width="${w}" height="${h}" fill="url(#bg)"/>` +
+      `<circle cx="${w * 0.82}" cy="${h * 0.18}" r="${h * 0.55}" fill="#FFFFFF" fill-opacity="0.05"/>` +
+      markSvg(BRAND.zorvantis, w / 2 - 110, h / 2 - 170, 220) +
+      textSvg('LIVE', {
+        x: w / 2,
+        y: h / 2 + 90,
+        height: 72,
+        center: true,
+        color: '#FFFFFF',
+        weight: 12,
+      }),
+  };
+};
+
+/** The hosted pages' default avatars: a page symbol on each of the service's ten colours. */
+const HOSTED_PAGE_AVATARS = [
+  ['01', 'purple', '#7A4FD6'],
+  ['010', 'gray', '#7B7F97'],
+  ['02', 'blue', '#2F6FE4'],
+  ['03', 'orange', '#F08A24'],
+  ['04', 'green', '#2E9E52'],
+  ['05', 'lightblue', '#3FB6E8'],
+  ['06', 'pink', '#E0569B'],
+  ['07', 'yellow', '#E8B81E'],
+  ['08', 'seagreen', '#2AA79B'],
+  ['09', 'red', '#DF1E53'],
+];
+const avatar = (color) => ({
+  w: SIDE,
+  h: SIDE,
+  jpeg: true,
+  body:
+    `<rect width="${SIDE}" height="${SIDE}" fill="${color}"/>` +
+    symbolEl('broadcast', SIDE * 0.25, SIDE * 0.25, SIDE * 0.5, '#FFFFFF'),
+});
+
+Object.assign(HOSTED_PICTURES, {
+  [`${ASSETS}/webassets/default/event/zorvantis-live-event-bg.png`]: eventBackground(),
+  // The product's icon, which the storage tile of the pre-recorded screen shows.
+  [`${ASSETS}/icons/zorvantis-icon.png`]: logo('zorvantis'),
+  // The drop-down's picture for an ingest without a flag.
+  [`${CDN}/rtmp-cdn-delivery/flags-locations/internet-web-browser.png`]: logo('others'),
+  ...Object.fromEntries(
+    HOSTED_PAGE_AVATARS.map(([number, name, color]) => [
+      `${ASSETS}/webassets/web-app-2023/avatars/hosted-pages/${number}-zorvantis-hostedpage-thumbnail-${name}.jpg`,
+      avatar(color),
+    ]),
+  ),
+});
 
 /** Initials of the stand-in's bulk records' pictures (platforms and videos), each in a few hues. */
 export const BULK_INITIALS = ['C', 'F', 'L', 'T', 'V', 'Y'];

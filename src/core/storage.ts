@@ -1,5 +1,6 @@
 import { APP_KEY, APP_NAME } from './config';
 import { openKeyValueStore } from '../platform/keyValueStore';
+import { onStoreChangedInOtherTab } from '../platform/otherTabs';
 
 export const AppStorage = openKeyValueStore('user-' + APP_NAME + '-storage', APP_KEY);
 
@@ -36,6 +37,14 @@ export function onStoredChange(listener: ChangeListener): () => void {
 
 function changed(key: string | null): void {
   for (const listener of [...changeListeners]) listener(key);
+}
+
+/**
+ * Follows the writes another tab of the web build makes to this store (key, or null when it
+ * cleared it all); nothing comes on a phone.
+ */
+export function onStoredChangeInOtherTab(listener: ChangeListener): () => void {
+  return onStoreChangedInOtherTab(AppStorage.id, listener);
 }
 
 /** Reads and parses a JSON value; null when absent, not JSON, or the store fails. */

@@ -8,7 +8,7 @@ import { execFunc } from '../core/utils/utils';
 import { Block } from '../ui/block/Block';
 import { PressableOpacity } from '../ui/block/PressableOpacity';
 import { Gradient } from '../ui/gradient/Gradient';
-import { Header } from '../ui/header/Header';
+import { Header, HEADER_BACK_LABEL } from '../ui/header/Header';
 import { LeftArrowSvg, Plus } from '../ui/icons/svg/SvgIcons';
 import { AppLoader } from '../ui/overlays/AppLoader';
 import { Screen } from '../ui/screen/Screen';
@@ -66,10 +66,12 @@ function AddDestinationsScreen({ route }: Props) {
         title={HEADER_TITLE.DESTINATIONS}
         teamTag={currentViewHelper.checkTeamView()}
         prefixIcon={<LeftArrowSvg />}
+        prefixLabel={HEADER_BACK_LABEL}
         onPrefixPress={goBack}
         suffix={
           <PressableOpacity
             testID="add-destinations-stream-source"
+            accessibilityLabel="Create Stream"
             activeOpacity={0.7}
             onPress={() => execFunc(streamSourceActions.openStreamSourceModal)}
           >

@@ -1,5 +1,6 @@
 import isEqual from 'fast-deep-equal/react';
 import React, { memo } from 'react';
+import { ActivityIndicator } from 'react-native';
 
 import { getMessage } from '../core/messages/MessagesProvider';
 import type { Destination } from '../core/models/destination';
@@ -12,7 +13,8 @@ import { Divider } from '../ui/block/Divider';
 import { PressableOpacity } from '../ui/block/PressableOpacity';
 import { ZVLButton } from '../ui/button/ZVLButton';
 import { Gradient } from '../ui/gradient/Gradient';
-import { Header } from '../ui/header/Header';
+import { Header, HEADER_MENU_LABEL } from '../ui/header/Header';
+import { LoadFailed } from '../ui/list/LoadFailed';
 import { Menu, Plus } from '../ui/icons/svg/SvgIcons';
 import { Screen } from '../ui/screen/Screen';
 import { HEADER_TITLE, SCREEN_HORIZONTAL_PADDING } from '../ui/screen/screenConstants';
@@ -34,6 +36,7 @@ import {
 import { DestinationsList } from './components/DestinationsList';
 import { useAddCustomRTMP } from './useAddCustomRTMP';
 import { useDestination } from './useDestination';
+import { tokens } from '../ui/theme/tokens';
 
 type Props = { navigation?: { openDrawer?: () => void } };
 
@@ -41,6 +44,7 @@ function DestinationComponent({ navigation }: Props) {
   const {
     userDestinations,
     loading,
+    loadFailed,
     selectedDestination,
     destinationState,
     editIngestChoices,
@@ -97,9 +101,14 @@ function DestinationComponent({ navigation }: Props) {
         title={HEADER_TITLE.DESTINATIONS}
         teamTag={currentViewHelper.checkTeamView()}
         prefixIcon={<Menu />}
+        prefixLabel={HEADER_MENU_LABEL}
         onPrefixPress={() => execFunc(navigation?.openDrawer)}
         suffix={
-          <PressableOpacity testID="destinations-create-stream" onPress={openStreamSource}>
+          <PressableOpacity
+            testID="destinations-create-stream"
+            accessibilityLabel="Create Stream"
+            onPress={openStreamSource}
+          >
             <Gradient
               gradientType="primary"
               justifyContent="center"
@@ -124,7 +133,7 @@ function DestinationComponent({ navigation }: Props) {
           borderColorTheme="primaryBlack"
           borderStyle="dashed"
           borderRadius={6}
-          prefixIcon={<Plus size={11} color="#000000" />}
+          prefixIcon={<Plus size={11} color={tokens.text.plain} />}
           onPress={unlessManager(() => navigateScreen(APP_SCREEN.ADD_DESTINATIONS))}
         />
       </Block>
@@ -147,6 +156,17 @@ function DestinationComponent({ navigation }: Props) {
           fetchLatestDestinations={destinationActions.fetchLatestDestinations}
           onPressCreateStream={openStreamSource}
         />
+      ) : loadFailed && !userDestinations ? (
+        // Not "no destinations": the list could not be asked for.
+        <LoadFailed
+          title="Your destinations could not be loaded"
+          onRetry={destinationActions.fetchLatestDestinations}
+          testID="destinations-load-failed"
+        />
+      ) : !userDestinations ? (
+        <Block marginTop={22} middle>
+          <ActivityIndicator testID="destinations-loading" />
+        </Block>
       ) : (
         <Block marginTop={22}>
           <Text

@@ -1,5 +1,4 @@
-import { ValidationError } from 'yup';
-
+import { shownMessages } from '../core/testing/formMessages';
 import {
   CUSTOM_RTMP_MESSAGES as M,
   customRTMPDefaults,
@@ -17,18 +16,8 @@ const filled: CustomRTMPFormValues = {
 };
 
 /** The first message of each refused field. */
-async function firstMessages(values: object): Promise<Record<string, string>> {
-  try {
-    await customRTMPValidation.validate(values, { abortEarly: false });
-    return {};
-  } catch (error) {
-    const messages: Record<string, string> = {};
-    for (const inner of (error as ValidationError).inner) {
-      const path = inner.path ?? '';
-      messages[path] ??= inner.message;
-    }
-    return messages;
-  }
+function firstMessages(values: object) {
+  return shownMessages(customRTMPValidation(), values);
 }
 
 test.each<[string, Partial<CustomRTMPFormValues>, Record<string, string>]>([
@@ -50,7 +39,7 @@ test.each<[string, Partial<CustomRTMPFormValues>, Record<string, string>]>([
 });
 
 test('an emptied audio bitrate is refused without a message of its own to show', async () => {
-  await expect(customRTMPValidation.isValid({ ...filled, audio_bitrate: '' })).resolves.toBe(false);
+  expect(customRTMPValidation().safeParse({ ...filled, audio_bitrate: '' }).success).toBe(false);
 });
 
 test.each([

@@ -1,5 +1,6 @@
-import * as yup from 'yup';
+import { z } from 'zod';
 
+import { onFirstUse } from '../core/utils/onFirstUse';
 import type { Destination, RTMPPreset } from '../core/models/destination';
 import type { SocialAccountDraft } from '../state/destinations/destinationsSlice';
 
@@ -52,47 +53,54 @@ const NO_WHITESPACE = /^\S*$/;
 const RTMP_PREFIX = /^(rtmp:\/\/|rtmps:\/\/|Auto Detect)/;
 const isCustom = (platform: unknown) =>
   typeof platform === 'string' && platform.toLowerCase() === 'custom';
-const present = (message: string) => yup.string().optional().min(1, message);
+const present = (message: string) => z.string().min(1, message).optional();
 
-export const customRTMPValidation = yup.object({
-  socialAccountName: yup.string().required(CUSTOM_RTMP_MESSAGES.NAME_REQUIRED),
-  platform: present('Platform is required'),
-  rtmp_url: yup
-    .string()
-    .required(CUSTOM_RTMP_MESSAGES.URL_REQUIRED)
-    .when('platform', {
-      is: isCustom,
-      then: (url) =>
-        url
-          .matches(RTMP_PREFIX, CUSTOM_RTMP_MESSAGES.URL_PREFIX)
-          .test(
-            'no-whitespace',
-            CUSTOM_RTMP_MESSAGES.WHITESPACE,
-            (value) => !value || value.startsWith(AUTO_DETECT) || NO_WHITESPACE.test(value),
-          ),
-    }),
-  rtmp_key: yup
-    .string()
-    .required(CUSTOM_RTMP_MESSAGES.KEY_REQUIRED)
-    .matches(NO_WHITESPACE, CUSTOM_RTMP_MESSAGES.WHITESPACE),
-  max_vbr: present(CUSTOM_RTMP_MESSAGES.VIDEO_BITRATE_REQUIRED),
-  max_fps: present('FPS is required'),
-  audio_bitrate: present('Audio Bitrate is required'),
-  key_frames: present('Key Frames is required'),
-  max_resolution: present('Max Resolution is required'),
-  uuid: yup.string().optional(),
-  preset_config: yup.object({
-    encode: yup.object({ video: yup.boolean().required(), audio: yup.boolean().required() }),
-  }),
-  stream_auth: yup
-    .object({
-      enabled: yup.boolean().required(),
-      username: yup.string().optional(),
-      password: yup.string().optional(),
+export const customRTMPValidation = onFirstUse(() =>
+  z
+    .looseObject({
+      socialAccountName: z
+        .string({ error: CUSTOM_RTMP_MESSAGES.NAME_REQUIRED })
+        .min(1, CUSTOM_RTMP_MESSAGES.NAME_REQUIRED),
+      platform: present('Platform is required'),
+      rtmp_url: z
+        .string({ error: CUSTOM_RTMP_MESSAGES.URL_REQUIRED })
+        .min(1, CUSTOM_RTMP_MESSAGES.URL_REQUIRED),
+      rtmp_key: z
+        .string({ error: CUSTOM_RTMP_MESSAGES.KEY_REQUIRED })
+        .min(1, CUSTOM_RTMP_MESSAGES.KEY_REQUIRED)
+        .regex(NO_WHITESPACE, CUSTOM_RTMP_MESSAGES.WHITESPACE),
+      max_vbr: present(CUSTOM_RTMP_MESSAGES.VIDEO_BITRATE_REQUIRED),
+      max_fps: present('FPS is required'),
+      audio_bitrate: present('Audio Bitrate is required'),
+      key_frames: present('Key Frames is required'),
+      max_resolution: present('Max Resolution is required'),
+      uuid: z.string().optional(),
+      preset_config: z.looseObject({
+        encode: z.looseObject({ video: z.boolean(), audio: z.boolean() }),
+      }),
+      stream_auth: z
+        .looseObject({
+          enabled: z.boolean(),
+          username: z.string().optional(),
+          password: z.string().optional(),
+        })
+        .optional(),
     })
-    .optional()
-    .default(undefined),
-});
+    // A free target's address is checked further, after the field's own rule.
+    .refine((values) => !isCustom(values.platform) || RTMP_PREFIX.test(values.rtmp_url ?? ''), {
+      path: ['rtmp_url'],
+      message: CUSTOM_RTMP_MESSAGES.URL_PREFIX,
+      when: () => true,
+    })
+    .refine(
+      (values) => {
+        const url = values.rtmp_url;
+        if (!isCustom(values.platform) || typeof url !== 'string' || url === '') return true;
+        return url.startsWith(AUTO_DETECT) || NO_WHITESPACE.test(url);
+      },
+      { path: ['rtmp_url'], message: CUSTOM_RTMP_MESSAGES.WHITESPACE, when: () => true },
+    ),
+);
 
 const ENCODER_DEFAULTS = { max_vbr: '1500', max_fps: '15', audio_bitrate: '96', key_frames: '1' };
 

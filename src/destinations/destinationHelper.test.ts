@@ -11,6 +11,7 @@ import {
   isTwitchAccountAlreadyExist,
   reconnectFlashMessage,
 } from './destinationHelper';
+import { lostAccessText } from './destinationListModel';
 
 const logo = (l3: string) => ({ RTMPPreset: { uuid: 'p', name: 'X', logo: { l3 } } });
 
@@ -144,4 +145,13 @@ test.each([
   const flashes = watchFlashes();
   reconnectFlashMessage({ isSuccessfullyReConencted });
   expect(flashes()).toEqual([{ type, message, description: undefined }]);
+});
+
+test.each([
+  ['LinkedIn', 'Zorvantis has lost access to this LinkedIn account. '],
+  ['YouTube', 'Zorvantis has lost access to this YouTube account. '],
+  ['Facebook', 'Zorvantis has lost access to this Facebook account. '],
+  ['Custom', 'Zorvantis has lost access to this destination account. '],
+])('the re-authorise alert of a %s card names its platform', (platform, text) => {
+  expect(lostAccessText(platform)).toBe(text);
 });

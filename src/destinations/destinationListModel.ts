@@ -21,6 +21,12 @@ export function selectAllEntries(
 export const selectedIds = (selection: Selection): DestinationId[] =>
   [...selection].filter(([, selected]) => selected).map(([id]) => id);
 
+/** The re-authorise alert of a card, naming the card's own platform. */
+export function lostAccessText(platform: string | undefined): string {
+  const name = platform && platform.toLowerCase() !== 'custom' ? platform : 'destination';
+  return `Zorvantis has lost access to this ${name} account. `;
+}
+
 /** The avatar picture of a card: a number is a bundled picture. */
 export function profileSourceOf(destination: Destination, fallback: number | string) {
   const picture = destination.pictureUrl;

@@ -15,6 +15,7 @@ import { destinationsActions } from '../state/destinations/destinationsSlice';
 import {
   selectCustomPreset,
   selectUserDestinations,
+  selectUserDestinationsLoadFailed,
   selectUserDestinationsLoading,
 } from '../state/destinations/destinationsSelectors';
 import { dispatch } from '../state/storeRef';
@@ -42,6 +43,7 @@ const messageOf = (answer: unknown): string | undefined => {
 export function useDestination() {
   const userDestinations = useSelector(selectUserDestinations);
   const loading = useSelector(selectUserDestinationsLoading);
+  const loadFailed = useSelector(selectUserDestinationsLoadFailed);
   const presets = useSelector(selectCustomPreset);
   const [selectedDestination, selection] = useMap<DestinationId, boolean>();
   const [destinationState, setDestinationState] = useState<{ preset?: EditedCustomDestination }>(
@@ -173,6 +175,7 @@ export function useDestination() {
   return {
     userDestinations,
     loading,
+    loadFailed,
     selectedDestination,
     destinationState,
     editIngestChoices,

@@ -29,7 +29,6 @@ const INPUT_STYLE = {
   font: 'inherit',
   fontSize: 16,
   padding: '10px 12px',
-  border: '1px solid #AEB8CB',
   borderRadius: 8,
   background: 'transparent',
   width: '100%',
@@ -44,6 +43,7 @@ export function DateTimeWheel({
   date,
   onDateChange,
   textColor,
+  borderColor,
   fontFamily,
   style,
   testID,
@@ -55,7 +55,7 @@ export function DateTimeWheel({
         data-testid={testID}
         aria-label="Date and time"
         value={toInputValue(date)}
-        style={{ ...INPUT_STYLE, color: textColor, fontFamily }}
+        style={{ ...INPUT_STYLE, border: `1px solid ${borderColor}`, color: textColor, fontFamily }}
         onChange={(event) => {
           const picked = fromInputValue(event.currentTarget.value);
           // A half-typed value is left to the field until it reads as a date again.

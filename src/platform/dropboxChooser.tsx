@@ -62,7 +62,7 @@ export const DropboxChooser = {
 };
 
 /** Where the chooser appears on a phone; mounted by the screen that offers Dropbox. */
-export function DropboxChooserHost() {
+export function DropboxChooserHost({ closeColor }: { closeColor?: string }) {
   const [shown, setShown] = useState<Pending | null>(null);
   useEffect(() => {
     hosts.push(setShown);
@@ -90,7 +90,7 @@ export function DropboxChooserHost() {
     <Modal visible animationType="slide" onRequestClose={close}>
       <View style={styles.bar}>
         <Pressable onPress={close} accessibilityRole="button" testID="dropbox-chooser-close">
-          <Text style={styles.close}>Close</Text>
+          <Text style={[styles.close, { color: closeColor }]}>Close</Text>
         </Pressable>
       </View>
       <WebView
@@ -106,5 +106,5 @@ export function DropboxChooserHost() {
 
 const styles = StyleSheet.create({
   bar: { paddingTop: 48, paddingHorizontal: 16, paddingBottom: 8, alignItems: 'flex-end' },
-  close: { fontSize: 16, color: '#0061fe' },
+  close: { fontSize: 16 },
 });

@@ -68,6 +68,6 @@ export const DropboxChooser = {
 };
 
 /** The browser needs no host view: the chooser is a window of its own. */
-export function DropboxChooserHost() {
+export function DropboxChooserHost(_props: { closeColor?: string }) {
   return null;
 }

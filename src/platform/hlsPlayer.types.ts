@@ -19,6 +19,8 @@ export type HlsPlayerProps = {
   retryCount: number;
   buffer: HlsBufferConfig;
   contentFit?: 'contain' | 'cover';
+  /** Behind the picture until it plays, and in its bars. */
+  backdropColor?: string;
   onLoad?: () => void;
   onError?: (message: string) => void;
   style?: StyleProp<ViewStyle>;

@@ -9,7 +9,7 @@ const FORBIDDEN_HEADERS = new Set(['user-agent', 'origin', 'referer', 'host']);
 
 /** A live HLS stream in a `<video>`, fed by hls.js (or played natively where the browser can). */
 export function HlsPlayer(props: HlsPlayerProps) {
-  const { uri, headers, retryCount, onLoad, onError, style, testID } = props;
+  const { uri, headers, retryCount, onLoad, onError, style, testID, backdropColor } = props;
   const { muted, controls, contentFit, forwardBufferSeconds, maxBufferSeconds } =
     playerOptions(props);
   const video = useRef<HTMLVideoElement | null>(null);
@@ -91,7 +91,12 @@ export function HlsPlayer(props: HlsPlayerProps) {
         playsInline: true,
         controls,
         'data-testid': testID ? `${testID}-video` : undefined,
-        style: { width: '100%', height: '100%', objectFit: contentFit, backgroundColor: 'black' },
+        style: {
+          width: '100%',
+          height: '100%',
+          objectFit: contentFit,
+          backgroundColor: backdropColor,
+        },
       })}
     </View>
   );

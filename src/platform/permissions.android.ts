@@ -14,19 +14,20 @@ export type {
   PermissionState,
 } from './permissions';
 
-// Reading pictures needs the write permission up to API level 30 and the media one after it.
-const PHOTOS: Permission =
-  Number(Platform.Version) > 30
-    ? PermissionsAndroid.PERMISSIONS.READ_MEDIA_IMAGES
-    : PermissionsAndroid.PERMISSIONS.WRITE_EXTERNAL_STORAGE;
-
-const ANDROID_PERMISSION: Record<PermissionName, Permission> = {
+const FIXED_PERMISSION: Record<Exclude<PermissionName, 'photos'>, Permission> = {
   camera: PermissionsAndroid.PERMISSIONS.CAMERA,
   microphone: PermissionsAndroid.PERMISSIONS.RECORD_AUDIO,
   calendar: PermissionsAndroid.PERMISSIONS.WRITE_CALENDAR,
   bluetoothConnect: PermissionsAndroid.PERMISSIONS.BLUETOOTH_CONNECT,
-  photos: PHOTOS,
 };
+
+function androidPermission(name: PermissionName): Permission {
+  if (name !== 'photos') return FIXED_PERMISSION[name];
+  // Reading pictures needs the write permission up to API level 30 and the media one after it.
+  return Number(Platform.Version) > 30
+    ? PermissionsAndroid.PERMISSIONS.READ_MEDIA_IMAGES
+    : PermissionsAndroid.PERMISSIONS.WRITE_EXTERNAL_STORAGE;
+}
 
 function toState(result: string): PermissionState {
   if (result === PermissionsAndroid.RESULTS.GRANTED) return 'granted';
@@ -38,25 +39,23 @@ export const permissions = {
   async check(names: readonly PermissionName[]): Promise<PermissionAnswer> {
     const answer: PermissionAnswer = {};
     for (const name of names) {
-      answer[name] = (await PermissionsAndroid.check(ANDROID_PERMISSION[name]))
+      answer[name] = (await PermissionsAndroid.check(androidPermission(name)))
         ? 'granted'
         : 'denied';
     }
     return answer;
   },
   async request(names: readonly PermissionName[]): Promise<PermissionAnswer> {
-    const results = await PermissionsAndroid.requestMultiple(
-      names.map((n) => ANDROID_PERMISSION[n]),
-    );
+    const results = await PermissionsAndroid.requestMultiple(names.map(androidPermission));
     const answer: PermissionAnswer = {};
-    for (const name of names) answer[name] = toState(results[ANDROID_PERMISSION[name]]);
+    for (const name of names) answer[name] = toState(results[androidPermission(name)]);
     return answer;
   },
   async requestOne(
     name: PermissionName,
     rationale?: PermissionRationale,
   ): Promise<PermissionState> {
-    return toState(await PermissionsAndroid.request(ANDROID_PERMISSION[name], rationale));
+    return toState(await PermissionsAndroid.request(androidPermission(name), rationale));
   },
   openSettings(): Promise<void> {
     return Linking.openSettings();

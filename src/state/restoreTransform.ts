@@ -29,6 +29,8 @@ const lowerFlags: { [K in PersistedKey]: (slice: RootState[K]) => RootState[K] }
     ...slice,
     userDestinations: slice.userDestinations ?? slice.heldDestinations ?? null,
     heldDestinations: null,
+    // A failure of the earlier run is not this run's: its own load decides.
+    userDestinationsLoadFailed: false,
     loading: false,
     userDestinationsProcess: false,
     addUserDestinationsProcess: false,

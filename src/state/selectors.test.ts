@@ -14,6 +14,7 @@ import type { UserChannel } from '../core/models/channel';
 import { rtmpActions } from './rtmp/rtmpSlice';
 import * as rtmpSelectors from './rtmp/rtmpSelectors';
 import * as streamEventsSelectors from './streamEvents/streamEventsSelectors';
+import { teamActions } from './team/teamSlice';
 import * as teamSelectors from './team/teamSelectors';
 import { userActions } from './user/userSlice';
 import * as userSelectors from './user/userSelectors';
@@ -148,6 +149,27 @@ describe('selectors with fallbacks', () => {
       phone: null,
     });
     expect(userSelectors.selectUserAccountId(stateAfter())).toBeUndefined();
+  });
+});
+
+describe('the names of accounts', () => {
+  it('holds the signed-in user and the loaded team members by account id', () => {
+    expect(teamSelectors.selectAccountNames(stateAfter())).toEqual({});
+    const state = stateAfter(
+      userActions.processUserDetailsSuccess({ id: 7, userProfile: { name: 'Ana' } }),
+      teamActions.processTeamMemberSuccess({
+        members: {
+          'cleo@b.c': {
+            memberEmail: 'cleo@b.c',
+            memberName: 'Cleo',
+            memberRoleId: 3,
+            memberUserAccountId: 3,
+          },
+          'new@b.c': { memberEmail: 'new@b.c', memberRoleId: 3, memberUserAccountId: '12' },
+        },
+      }),
+    );
+    expect(teamSelectors.selectAccountNames(state)).toEqual({ '7': 'Ana', '3': 'Cleo' });
   });
 });
 

@@ -1,5 +1,6 @@
 import { onSessionRejected } from './api/sessionRejection';
 import { createAppStore } from './appStore';
+import { followOtherTabs } from './session/otherTabs';
 import { endRejectedSession } from './session/sessionEnd';
 
 export { dispatch, getState } from './storeRef';
@@ -9,5 +10,8 @@ export const { store, persistor } = createAppStore();
 
 // The request layer reports a refused session token; ending the session is this layer's work.
 onSessionRejected(endRejectedSession);
+
+// A browser may hold the app in several tabs over one local store: each follows its session.
+followOtherTabs(persistor);
 
 export type AppDispatch = typeof store.dispatch;

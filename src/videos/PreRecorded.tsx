@@ -9,7 +9,7 @@ import { currentViewHelper } from '../core/team/currentView';
 import { Block } from '../ui/block/Block';
 import { PressableOpacity } from '../ui/block/PressableOpacity';
 import { HeaderCloseButton } from '../ui/header/HeaderCloseButton';
-import { Header } from '../ui/header/Header';
+import { Header, HEADER_BACK_LABEL } from '../ui/header/Header';
 import { FolderSvg, LeftArrowSvg, RightArrowSvg } from '../ui/icons/svg/SvgIcons';
 import { NetworkImage } from '../ui/image/NetworkImage';
 import { useGlobalLoader } from '../ui/overlays/useGlobalLoader';
@@ -27,6 +27,7 @@ import { VideoStorageModal } from './components/VideoStorageModal';
 import { usePreRecorded } from './usePreRecorded';
 import { useUploadVideo } from './useUploadVideo';
 import { isStorageFull, STORAGE_FULL_MESSAGE, UPLOAD_RUNNING_MESSAGE } from './videoLibraryModel';
+import { tokens } from '../ui/theme/tokens';
 
 const PRODUCT_ICON = STATIC_ASSETS_URL + '/icons/zorvantis-icon.png';
 
@@ -58,6 +59,7 @@ export function PreRecorded() {
         title={HEADER_TITLE.CREATE_STREAM}
         teamTag={currentViewHelper.checkTeamView()}
         prefixIcon={<LeftArrowSvg />}
+        prefixLabel={HEADER_BACK_LABEL}
         onPrefixPress={() => {
           preRecordedMethods.resetState();
           goBack();
@@ -82,12 +84,12 @@ export function PreRecorded() {
             flex={1}
             height={sizeScale(170)}
             borderRadius={12}
-            color="#DF1E53"
+            color={tokens.accent.primary}
             onPress={onDevice}
             testID="pre-recorded-device"
           >
             <UploadOption
-              icon={<FolderSvg color="white" size={18} />}
+              icon={<FolderSvg color={tokens.text.inverse} size={18} />}
               title="My Device"
               description="Upload max 10 GB directly from your device"
             />
@@ -96,12 +98,14 @@ export function PreRecorded() {
             flex={1}
             height={sizeScale(170)}
             borderRadius={12}
-            color="black"
+            color={tokens.text.plain}
             onPress={preRecordedMethods.openVideoStorageModal}
             testID="pre-recorded-storage"
           >
             <UploadOption
-              icon={<NetworkImage source={PRODUCT_ICON} style={{ width: 20, height: 20 }} />}
+              icon={
+                <NetworkImage decorative source={PRODUCT_ICON} style={{ width: 20, height: 20 }} />
+              }
               title="Zorvantis storage"
               description="Go live using previously uploaded videos or recordings"
             />

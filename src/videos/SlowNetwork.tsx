@@ -48,6 +48,7 @@ export function SlowNetwork() {
       />
       <Block flex={1} middle gap={10} paddingHorizontal={20} paddingBottom={height / 5}>
         <LocalImage
+          decorative
           source="FILE_UPLOAD_GIF"
           resizeMode="contain"
           containerStyle={{ width: 140, height: 140 }}

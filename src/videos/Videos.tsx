@@ -10,13 +10,13 @@ import { Divider } from '../ui/block/Divider';
 import { PressableOpacity } from '../ui/block/PressableOpacity';
 import { ZVLButton } from '../ui/button/ZVLButton';
 import { Gradient } from '../ui/gradient/Gradient';
-import { Header } from '../ui/header/Header';
+import { Header, HEADER_MENU_LABEL } from '../ui/header/Header';
 import { Icon } from '../ui/icons/Icon';
 import { Menu, Plus } from '../ui/icons/svg/SvgIcons';
 import { Progress } from '../ui/progress/Progress';
 import { HEADER_TITLE, SCREEN_HORIZONTAL_PADDING } from '../ui/screen/screenConstants';
 import { Screen } from '../ui/screen/Screen';
-import { BottomSheetModal } from '../ui/sheets/BottomSheetModal';
+import { BottomSheetModal, SHEET_CONTENT_MAX_HEIGHT } from '../ui/sheets/BottomSheetModal';
 import { ComingSoonModal, useComingSoon } from '../ui/sheets/ComingSoonModal';
 import { StreamSourceModal } from '../ui/streamSource/StreamSourceModal';
 import { useStreamSource } from '../ui/streamSource/useStreamSource';
@@ -31,13 +31,14 @@ import { VideoItemsList } from './components/VideoItemsList';
 import { usePreRecorded } from './usePreRecorded';
 import { useUploadVideo } from './useUploadVideo';
 import { isStorageFull, STORAGE_FULL_MESSAGE } from './videoLibraryModel';
+import { tokens } from '../ui/theme/tokens';
 
 export const DISCARD_UPLOAD_TEXT =
   'The upload is currently in progress. Are you sure you want to discard it';
 
 /** The video library: storage use, uploads, search and the stored videos. */
 export function Videos() {
-  const { width, height } = useWindowDimensions();
+  const { width } = useWindowDimensions();
   const navigation = useNavigation<{ openDrawer?: () => void }>();
   const fromUploadVideoRoute = true;
   const upload = useUploadVideo();
@@ -75,6 +76,7 @@ export function Videos() {
         title={HEADER_TITLE.VIDEOS}
         teamTag={currentViewHelper.checkTeamView()}
         prefixIcon={<Menu />}
+        prefixLabel={HEADER_MENU_LABEL}
         onPrefixPress={onMenu}
         suffix={
           <PressableOpacity
@@ -111,11 +113,11 @@ export function Videos() {
             </Block>
           ) : null}
         </Block>
-        <Divider color="#e3e3e3" />
+        <Divider color={tokens.border.rule} />
         <Block row gap={10} alignItems="center">
           <ZVLButton
             text="Upload Video"
-            prefixIcon={<Plus color="black" />}
+            prefixIcon={<Plus color={tokens.text.plain} />}
             minWidth={width * 0.7}
             colorTheme="transparent"
             textColorTheme="primary"
@@ -130,7 +132,7 @@ export function Videos() {
             borderRadius={6}
             middle
             borderWidth={1}
-            borderColor="#a3a3a3"
+            borderColor={tokens.border.quiet}
             disabled={fetchLoading}
             opacity={fetchLoading ? 0.4 : 1}
             onPress={uploadVideosActions.onSearchPress}
@@ -144,7 +146,7 @@ export function Videos() {
         <Block gap={6}>
           <Text text="Personal Storage" fontSize={13} />
           <Block height={8}>
-            <Progress progress={share} fg="#DF1E53" testID="videos-storage-bar" />
+            <Progress progress={share} fg={tokens.accent.primary} testID="videos-storage-bar" />
           </Block>
           <Text
             text={`${storageInfo.usedStorage} of ${storageInfo.allowedStorage} used`}
@@ -152,7 +154,7 @@ export function Videos() {
             testID="videos-storage-text"
           />
         </Block>
-        <Divider color="#e3e3e3" />
+        <Divider color={tokens.border.rule} />
         <VideoItemsList
           isSearch={false}
           loading={fetchLoading || assetsLoading}
@@ -191,7 +193,12 @@ export function Videos() {
       )}
       <DevicePickerSheet preRecorded={preRecorded} showCaptionChoice />
       <BottomSheetModal bottomSheetModalRef={upload.searchVideoModalRef} testID="search-sheet">
-        <Block height={height} paddingHorizontal={SCREEN_HORIZONTAL_PADDING} paddingTop={10}>
+        {/* As tall as the sheet allows: the list scrolls, never the search field with it. */}
+        <Block
+          height={SHEET_CONTENT_MAX_HEIGHT}
+          paddingHorizontal={SCREEN_HORIZONTAL_PADDING}
+          paddingTop={10}
+        >
           <VideoItemsList
             isSearch
             search={upload.search}

@@ -7,7 +7,7 @@ import { useBoolean } from '../core/hooks/useBoolean';
 import { goBack } from '../core/navigation/navigation';
 import { currentViewHelper } from '../core/team/currentView';
 import { PressableOpacity } from '../ui/block/PressableOpacity';
-import { Header } from '../ui/header/Header';
+import { Header, HEADER_BACK_LABEL } from '../ui/header/Header';
 import { CloseSvg, LeftArrowSvg } from '../ui/icons/svg/SvgIcons';
 import { Screen } from '../ui/screen/Screen';
 import { HEADER_TITLE } from '../ui/screen/screenConstants';
@@ -30,6 +30,7 @@ export function Rtmp() {
         title={HEADER_TITLE.EXTERNAL_RTMP_ENCODER}
         teamTag={currentViewHelper.checkTeamView()}
         prefixIcon={<LeftArrowSvg />}
+        prefixLabel={HEADER_BACK_LABEL}
         onPrefixPress={goBack}
         suffix={
           <PressableOpacity

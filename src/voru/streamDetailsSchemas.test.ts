@@ -1,3 +1,4 @@
+import { shownMessages } from '../core/testing/formMessages';
 import { NewStreamFormValidation, RTMPFormValidation } from './streamDetailsSchemas';
 
 const tags = (count: number) => Array.from({ length: count }, (_, n) => `#tag${n}`);
@@ -14,11 +15,9 @@ describe('the stream details schema', () => {
       undefined,
     ],
   ])('%s', async (_what, values, message) => {
-    const outcome = await RTMPFormValidation.validate(values).then(
-      () => undefined,
-      (error: Error) => error.message,
-    );
-    expect(outcome).toBe(message);
+    const shown = await shownMessages(RTMPFormValidation(), values);
+    expect(shown.title).toBe(message);
+    expect(Object.keys(shown)).toEqual(message ? ['title'] : []);
   });
 
   test('the new-stream schema asks for the same title and its own switches', async () => {
@@ -29,11 +28,11 @@ describe('the stream details schema', () => {
       isVr: false,
       looping: { times: 1 },
     };
-    await expect(NewStreamFormValidation.validate({ ...base, title: '' })).rejects.toThrow(
-      'Title is required',
-    );
-    await expect(
-      NewStreamFormValidation.validate({ ...base, title: 'Show' }),
-    ).resolves.toMatchObject({ title: 'Show' });
+    expect(await shownMessages(NewStreamFormValidation(), { ...base, title: '' })).toEqual({
+      title: 'Title is required',
+    });
+    expect(NewStreamFormValidation().parse({ ...base, title: 'Show' })).toMatchObject({
+      title: 'Show',
+    });
   });
 });

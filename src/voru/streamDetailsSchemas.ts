@@ -1,24 +1,32 @@
-import * as yup from 'yup';
+import { z } from 'zod';
+
+import { onFirstUse } from '../core/utils/onFirstUse';
 
 const TITLE_REQUIRED = 'Title is required';
 
+const title = () => z.string({ error: TITLE_REQUIRED }).min(1, TITLE_REQUIRED);
+
 /** The live stream's details form. */
-export const RTMPFormValidation = yup.object({
-  title: yup.string().min(1, TITLE_REQUIRED).required(TITLE_REQUIRED),
-  description: yup.string().defined().default(''),
-  tags: yup.array(yup.string().defined()).optional(),
-});
+export const RTMPFormValidation = onFirstUse(() =>
+  z.looseObject({
+    title: title(),
+    description: z.string().default(''),
+    tags: z.array(z.string()).optional(),
+  }),
+);
 
 /** The details tab of a new stream event. */
-export const NewStreamFormValidation = yup.object({
-  title: yup.string().min(1, TITLE_REQUIRED).required(TITLE_REQUIRED),
-  description: yup.string().defined().default(''),
-  tags: yup.array(yup.string().defined()).optional(),
-  forKids: yup.boolean().defined(),
-  enableDvr: yup.boolean().defined(),
-  isVr: yup.boolean().defined(),
-  looping: yup.object({ times: yup.number().defined() }).defined(),
-  record: yup.boolean().optional(),
-  universalPlayer: yup.boolean().optional(),
-  uniqueEmbedPlayer: yup.boolean().optional(),
-});
+export const NewStreamFormValidation = onFirstUse(() =>
+  z.looseObject({
+    title: title(),
+    description: z.string().default(''),
+    tags: z.array(z.string()).optional(),
+    forKids: z.boolean(),
+    enableDvr: z.boolean(),
+    isVr: z.boolean(),
+    looping: z.looseObject({ times: z.number() }),
+    record: z.boolean().optional(),
+    universalPlayer: z.boolean().optional(),
+    uniqueEmbedPlayer: z.boolean().optional(),
+  }),
+);

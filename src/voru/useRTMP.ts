@@ -231,13 +231,14 @@ export function useRTMP() {
     if (action) dispatch(action);
   });
 
+  /** Moves the channel to another ingest; true once the service has taken the change. */
   const handleChangeDefaultIngest = useEventCallback(
-    async (uuid: string, ingests: Ingest[] | null | undefined) => {
+    async (uuid: string, ingests: Ingest[] | null | undefined): Promise<boolean> => {
       patch({ resetKeyProcess: true });
       const body = regionBody(uuid, ingests);
       if (!body) {
         patch({ resetKeyProcess: false });
-        return;
+        return false;
       }
       let answer: Awaited<ReturnType<typeof RtmpService.updateUserChannel>> | undefined;
       try {
@@ -248,7 +249,7 @@ export function useRTMP() {
       if (answer?.ok && answer.status === 200 && answer.data.success === true) {
         dispatch(rtmpActions.processUserChannelDetails());
         later(RESET_FLAG_CLEAR_DELAY, () => patch({ resetKeyProcess: false }));
-        return;
+        return true;
       }
       patch({ resetKeyProcess: false });
       // The channel stays on its old ingest: the user is told, not left guessing.
@@ -256,6 +257,7 @@ export function useRTMP() {
         type: 'danger',
         message: refusalText(answer, getMessage('ERROR_NETWORK_CALL_FAILED')),
       });
+      return false;
     },
   );
 

@@ -26,7 +26,7 @@ export function AccountDeletionSuccess() {
   return (
     <Screen scroll={false} testID="account-deletion">
       <ScrollView contentContainerStyle={styles.content}>
-        <LocalImage source="INFO" resizeMode="contain" containerStyle={styles.picture} />
+        <LocalImage decorative source="INFO" resizeMode="contain" containerStyle={styles.picture} />
         <Text
           testID="account-deletion-title"
           text="Account Queued for Deletion"
@@ -48,7 +48,9 @@ export function AccountDeletionSuccess() {
             colorTheme="primary"
             textColorTheme="primary"
             borderColorTheme="primaryStroke"
-            prefixIcon={<LocalImage source="ICON_PROFILE" containerStyle={styles.icon} />}
+            prefixIcon={
+              <LocalImage decorative source="ICON_PROFILE" containerStyle={styles.icon} />
+            }
             onPress={() => signOut(false)}
           />
           <Gradient gradientType="primary" borderRadius={99}>

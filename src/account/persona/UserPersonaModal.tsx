@@ -12,6 +12,7 @@ import { Text } from '../../ui/text/Text';
 import { useTheme } from '../../ui/theme/ThemeProvider';
 import { UserPersonaList } from './UserPersonaIcons';
 import { usePersona } from './usePersona';
+import { tokens } from '../../ui/theme/tokens';
 
 /** "How would you like to use Zorvantis Voru?": asked once, on Home, in the personal view. */
 export function UserPersonaModal() {
@@ -54,7 +55,7 @@ export function UserPersonaModal() {
                   {
                     opacity: pressed ? 0.8 : 1,
                     borderWidth: chosen ? 2 : 1,
-                    borderColor: chosen ? 'red' : colors._container.primaryStroke,
+                    borderColor: chosen ? tokens.border.selected : colors._container.primaryStroke,
                   },
                 ]}
               >
@@ -72,7 +73,7 @@ export function UserPersonaModal() {
               colorTheme="transparent"
               borderRadius={20}
               minWidth={width * 0.4}
-              suffixIcon={<RightArrowSvg color="white" />}
+              suffixIcon={<RightArrowSvg color={tokens.drawing.white} />}
               onPress={() => execFunc(personaActions.handleOnSavePersona)}
             />
           </Gradient>

@@ -3,7 +3,7 @@ import React, { useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { getMessage } from '../../core/messages/MessagesProvider';
-import { Header } from '../../ui/header/Header';
+import { Header, HEADER_MENU_LABEL } from '../../ui/header/Header';
 import { Menu } from '../../ui/icons/svg/SvgIcons';
 import { useCreateStream } from '../../ui/streamSource/useCreateStream';
 import { useGlobalLoader } from '../../ui/overlays/useGlobalLoader';
@@ -33,6 +33,7 @@ export function AccountSettings() {
         testID="account-settings-header"
         title={HEADER_TITLE.ACCOUNT_SETTINGS}
         prefixIcon={<Menu />}
+        prefixLabel={HEADER_MENU_LABEL}
         onPrefixPress={() => navigation.dispatch(DrawerActions.openDrawer())}
         suffix={createStream.button}
       />

@@ -1,4 +1,6 @@
-import * as yup from 'yup';
+import { z } from 'zod';
+
+import { onFirstUse } from '../../core/utils/onFirstUse';
 
 export const ACCOUNT_MESSAGES = {
   EMAIL_INVALID: 'email address must be valid',
@@ -21,44 +23,47 @@ export const NAME_MAX_LENGTH = 50;
 export const PASSWORD_MAX_LENGTH = 15;
 
 // Each field's rules run in the order written; the form shows the first one that fails.
-export const profileDetailsSchema = yup.object({
-  email: yup
-    .string()
-    .required(ACCOUNT_MESSAGES.EMAIL_INVALID)
-    .matches(EMAIL_PATTERN, ACCOUNT_MESSAGES.EMAIL_INVALID),
-  name: yup
-    .string()
-    .defined()
-    .min(3, ACCOUNT_MESSAGES.NAME_LENGTH)
-    .matches(/^\S/, ACCOUNT_MESSAGES.NAME_LEADING_WHITESPACE),
-  address: yup.string().optional(),
-  city: yup.string().optional(),
-  state: yup.string().optional(),
-  country: yup.string().optional(),
-  phone: yup
-    .string()
-    .nullable()
-    .optional()
-    .test('phone', ACCOUNT_MESSAGES.PHONE_INVALID, (phone) => !phone || PHONE_PATTERN.test(phone)),
-});
-export type ProfileDetailsValues = yup.InferType<typeof profileDetailsSchema>;
+export const profileDetailsSchema = onFirstUse(() =>
+  z.looseObject({
+    email: z
+      .string({ error: ACCOUNT_MESSAGES.EMAIL_INVALID })
+      .regex(EMAIL_PATTERN, ACCOUNT_MESSAGES.EMAIL_INVALID),
+    name: z
+      .string()
+      .min(3, ACCOUNT_MESSAGES.NAME_LENGTH)
+      .regex(/^\S/, ACCOUNT_MESSAGES.NAME_LEADING_WHITESPACE),
+    address: z.string().optional(),
+    city: z.string().optional(),
+    state: z.string().optional(),
+    country: z.string().optional(),
+    phone: z
+      .string()
+      .nullable()
+      .optional()
+      .refine((phone) => !phone || PHONE_PATTERN.test(phone), ACCOUNT_MESSAGES.PHONE_INVALID),
+  }),
+);
+export type ProfileDetailsValues = z.infer<ReturnType<typeof profileDetailsSchema>>;
 
 // The current password is whatever the account already has, so it takes any length.
-export const changePasswordSchema = yup.object({
-  current_password: yup.string().defined(),
-  new_password: yup
-    .string()
-    .defined()
-    .min(3, ACCOUNT_MESSAGES.PASSWORD_LENGTH)
-    .max(PASSWORD_MAX_LENGTH, ACCOUNT_MESSAGES.PASSWORD_LENGTH)
-    .matches(/^\S*$/, ACCOUNT_MESSAGES.WHITESPACE)
-    .test(
-      'different',
-      ACCOUNT_MESSAGES.SAME_PASSWORD,
-      (value, context) => value !== context.parent.current_password,
-    ),
-});
-export type ChangePasswordValues = yup.InferType<typeof changePasswordSchema>;
+export const changePasswordSchema = onFirstUse(() =>
+  z
+    .looseObject({
+      current_password: z.string(),
+      new_password: z
+        .string()
+        .min(3, ACCOUNT_MESSAGES.PASSWORD_LENGTH)
+        .max(PASSWORD_MAX_LENGTH, ACCOUNT_MESSAGES.PASSWORD_LENGTH)
+        .regex(/^\S*$/, ACCOUNT_MESSAGES.WHITESPACE),
+    })
+    // Checked beside the new password's own rules, whatever the other field holds.
+    .refine((values) => values.new_password !== values.current_password, {
+      path: ['new_password'],
+      message: ACCOUNT_MESSAGES.SAME_PASSWORD,
+      when: () => true,
+    }),
+);
+export type ChangePasswordValues = z.infer<ReturnType<typeof changePasswordSchema>>;
 
 const NOTIFICATION_EMAIL_PATTERN = /^[A-Za-z0-9._%+-]+@[A-Za-z0-9.-]+\.[A-Za-z]{2,}$/;
 

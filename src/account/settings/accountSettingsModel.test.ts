@@ -1,5 +1,6 @@
-import type { AnyObjectSchema } from 'yup';
+import type { z } from 'zod';
 
+import { shownMessages } from '../../core/testing/formMessages';
 import {
   changePasswordSchema,
   isNotificationEmail,
@@ -13,13 +14,8 @@ import {
   seedNotificationSetting,
 } from './notificationModel';
 
-function firstError(schema: AnyObjectSchema, values: object, field: string): string | null {
-  try {
-    schema.validateSyncAt(field, values);
-    return null;
-  } catch (error) {
-    return (error as Error).message;
-  }
+async function firstError(schema: z.ZodType, values: object, field: string) {
+  return (await shownMessages(schema, values))[field] ?? null;
 }
 
 const profile = { email: 'demo@zorvantis.test', name: 'Demo User' };
@@ -44,8 +40,10 @@ describe('the profile rules', () => {
     ['email', 'new@zorvantis.test', null],
     ['email', 'new@zorvantis', 'email address must be valid'],
     ['email', '', 'email address must be valid'],
-  ])('%s %j: %s', (field, value, message) => {
-    expect(firstError(profileDetailsSchema, { ...profile, [field]: value }, field)).toBe(message);
+  ])('%s %j: %s', async (field, value, message) => {
+    expect(await firstError(profileDetailsSchema(), { ...profile, [field]: value }, field)).toBe(
+      message,
+    );
   });
 
   test('the body never carries the e-mail, and an empty phone goes as null', () => {
@@ -68,10 +66,10 @@ describe('the password rules', () => {
     ['old', 'new pass', 'Whitespace is not allowed'],
     ['same1', 'same1', 'please enter different password'],
     ['a-current-password-of-any-length', 'fresh1', null],
-  ])('current %j, new %j: %s', (current, next, message) => {
+  ])('current %j, new %j: %s', async (current, next, message) => {
     const values = { current_password: current, new_password: next };
-    expect(firstError(changePasswordSchema, values, 'new_password')).toBe(message);
-    expect(firstError(changePasswordSchema, values, 'current_password')).toBeNull();
+    expect(await firstError(changePasswordSchema(), values, 'new_password')).toBe(message);
+    expect(await firstError(changePasswordSchema(), values, 'current_password')).toBeNull();
   });
 });
 

@@ -10,7 +10,7 @@ import { execFunc } from '../../core/utils/utils';
 import { selectTeamLoading } from '../../state/team/teamSelectors';
 import { Block } from '../../ui/block/Block';
 import { PressableOpacity } from '../../ui/block/PressableOpacity';
-import { Header } from '../../ui/header/Header';
+import { Header, HEADER_MENU_LABEL } from '../../ui/header/Header';
 import { Icon } from '../../ui/icons/Icon';
 import { Menu, Plus } from '../../ui/icons/svg/SvgIcons';
 import { TextInputEx } from '../../ui/input/TextInputEx';
@@ -34,6 +34,7 @@ import {
   type TeamListEntry,
 } from './myTeamModel';
 import { useMyTeam } from './useMyTeam';
+import { tokens } from '../../ui/theme/tokens';
 
 /** Runs the action only when this view may; otherwise shows why not. */
 function guarded(control: MemberControl, ownRow: boolean, action: () => void) {
@@ -121,6 +122,7 @@ export function Myteams() {
         title={HEADER_TITLE.MY_TEAMS}
         teamTag={currentViewHelper.checkTeamView()}
         prefixIcon={<Menu />}
+        prefixLabel={HEADER_MENU_LABEL}
         onPrefixPress={() => navigation.dispatch(DrawerActions.openDrawer())}
         suffix={createStream.button}
       />
@@ -156,6 +158,7 @@ export function Myteams() {
                   testID="my-team-name-edit"
                   icon="circleEdit"
                   size={18}
+                  accessibilityLabel="Edit team name"
                   onPress={actions.changeIsEditName}
                 />
               )}
@@ -176,13 +179,13 @@ export function Myteams() {
           borderRadius={8}
           borderWidth={1}
           borderStyle="dashed"
-          borderColor="#AEB8CB"
+          borderColorTheme="primaryStroke"
           direction="row"
           alignItems="center"
           justifyContent="center"
           gap={8}
         >
-          <Plus color="#404150" />
+          <Plus color={tokens.drawing.ink} />
           <Text text="Invite Team Member" />
         </PressableOpacity>
         <Text text="Team Members" fontWeight="500" />

@@ -1,10 +1,11 @@
 import React, { Component } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { Text } from '../../ui/text/Text';
-import { ColorDefault } from '../../ui/theme/colors';
+import { LoaderOverlay } from '../../ui/overlays/LoaderOverlay';
 
 type TeamLoaderState = { loading: boolean; team: string | null };
+
+// Just under the drop-down host's box (z-index 99999).
+const TEAM_LOADER_Z = 99998;
 
 /** The "Switching to" overlay of a team switch; one instance, reached by static calls. */
 export class TeamLoader extends Component<object, TeamLoaderState> {
@@ -47,24 +48,13 @@ export class TeamLoader extends Component<object, TeamLoaderState> {
 
   render() {
     if (!this.state.loading) return null;
+    const { team } = this.state;
     return (
-      <View testID="team-loader" style={styles.layer}>
-        <ActivityIndicator size="large" color={ColorDefault.white} />
-        {this.state.team ? (
-          <Text style={styles.label}>{'Switching to ' + this.state.team}</Text>
-        ) : null}
-      </View>
+      <LoaderOverlay
+        testID="team-loader"
+        label={team ? 'Switching to ' + team : null}
+        zIndex={TEAM_LOADER_Z}
+      />
     );
   }
 }
-
-const styles = StyleSheet.create({
-  layer: {
-    ...StyleSheet.absoluteFill,
-    backgroundColor: ColorDefault.translusent,
-    alignItems: 'center',
-    justifyContent: 'center',
-    zIndex: 99998,
-  },
-  label: { color: ColorDefault.white, fontSize: 16, textAlign: 'center', marginTop: 12 },
-});

@@ -9,6 +9,7 @@ import { Image } from 'expo-image';
 import { sizeScale } from '../../ui/sizes/sizeScale';
 import { Text } from '../../ui/text/Text';
 import type { UserRecord } from './useTeamManagement';
+import { tokens } from '../../ui/theme/tokens';
 
 type Props = {
   teamMembership: TeamMembership[];
@@ -21,6 +22,8 @@ type Props = {
 function Picture({ uri }: { uri?: string | null }) {
   return (
     <Image
+      // The row names the account beside it.
+      aria-hidden
       source={uri ? { uri } : icons.profile_pic_icon}
       contentFit="cover"
       style={styles.picture}
@@ -31,7 +34,7 @@ function Picture({ uri }: { uri?: string | null }) {
 function Tag({ text, color }: { text: string; color: string }) {
   return (
     <View style={[styles.tag, { backgroundColor: color }]}>
-      <Text text={text} fontSize={10} color="#ffffff" />
+      <Text text={text} fontSize={10} color={tokens.text.inverse} />
     </View>
   );
 }
@@ -64,7 +67,7 @@ export function TeamManagementModal({
           <Text text={ownName} fontWeight="500" />
           <Text text="You are the owner of this team" fontSize={12} colorTheme="secondary" />
         </View>
-        <Tag text="Owner" color="#8E8E93" />
+        <Tag text="Owner" color={tokens.status.owner} />
       </PressableOpacity>
       {teamMembership.map((membership) => {
         const selected = String(selectedTeamId) === String(membership.teamId);
@@ -82,7 +85,7 @@ export function TeamManagementModal({
               <Text text={membership.teamName} fontWeight="500" />
               <Text text={membership.roleName} fontSize={12} colorTheme="secondary" />
             </View>
-            <Tag text="Team" color="#519DE9" />
+            <Tag text="Team" color={tokens.accent.team} />
           </PressableOpacity>
         );
       })}

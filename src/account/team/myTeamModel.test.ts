@@ -90,5 +90,5 @@ test.each([
   ['newzorvantis.test', false],
   ['', false],
 ])('invitation address %j is valid: %s', (email, valid) => {
-  expect(inviteMemberSchema.isValidSync({ email })).toBe(valid);
+  expect(inviteMemberSchema().safeParse({ email }).success).toBe(valid);
 });

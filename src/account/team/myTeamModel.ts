@@ -1,8 +1,9 @@
-import * as yup from 'yup';
+import { z } from 'zod';
 
 import type { NotificationKind } from '../../core/feedback/Notification';
 import type { TeamInvitation, TeamMember, TeamMembersAnswer } from '../../core/models/team';
 import { currentViewHelper } from '../../core/team/currentView';
+import { onFirstUse } from '../../core/utils/onFirstUse';
 
 export const ROLE_ID = { ADMIN: 2, MANAGER: 3 } as const;
 
@@ -66,10 +67,15 @@ export function isLocked(member: TeamMember | undefined): boolean {
 
 export const INVITE_EMAIL_MESSAGE = 'Please enter a valid email address';
 
-export const inviteMemberSchema = yup.object({
-  email: yup.string().required(INVITE_EMAIL_MESSAGE).email(INVITE_EMAIL_MESSAGE),
-});
-export type InviteMemberValues = yup.InferType<typeof inviteMemberSchema>;
+export const inviteMemberSchema = onFirstUse(() =>
+  z.looseObject({
+    email: z
+      .string({ error: INVITE_EMAIL_MESSAGE })
+      .min(1, INVITE_EMAIL_MESSAGE)
+      .regex(z.regexes.html5Email, INVITE_EMAIL_MESSAGE),
+  }),
+);
+export type InviteMemberValues = z.infer<ReturnType<typeof inviteMemberSchema>>;
 
 /** A team name is saved only when it is there and does not begin with white space. */
 export function isSavableTeamName(name: string): boolean {

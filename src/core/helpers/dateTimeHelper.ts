@@ -25,6 +25,26 @@ export const DEFAULT_12HOUR_TIME_FORMAT = 'hh:mm';
 export const DEFAULT_12HOUR_TIME_FORMAT_WITH_AM_PM = 'hh:mm a';
 export const DEFAULT_24HOUR_TIME_FORMATE = 'HH:mm';
 
+/**
+ * How every screen shows a moment: day, short month, short weekday and a 12-hour clock with its
+ * AM/PM mark (a 12-hour clock without it reads 07:53 for both ends of the day, and lists that
+ * mixed clocks showed the same kind of field two ways).
+ */
+export const DISPLAY_DATE_TIME_FORMAT = 'dd LLL, EEE, hh:mm a';
+
+/** A moment of Unix seconds as the wall clock of `zone`, in the display pattern; "" without. */
+export function displayDateTime(unixSeconds?: number | null, zone?: string | null): string {
+  if (typeof unixSeconds !== 'number' || !Number.isFinite(unixSeconds) || !zone) return '';
+  try {
+    return dateTimeHelper.formatDate(
+      dateTimeHelper.convertDateUnixToUserTZ(unixSeconds, zone),
+      DISPLAY_DATE_TIME_FORMAT,
+    );
+  } catch {
+    return '';
+  }
+}
+
 export const YEAR_FLOOR = 2012;
 
 export const MONTHS = [

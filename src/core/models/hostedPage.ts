@@ -24,3 +24,9 @@ export const HostedPagesAnswerSchema = z.looseObject({
   data: HostedPagesRecordSchema.optional(),
 });
 export type HostedPagesAnswer = z.infer<typeof HostedPagesAnswerSchema>;
+
+/** The page's name for the words that describe its picture; the page data may hold one. */
+export function hostedPageNameOf(page?: HostedPage | null): string {
+  const name = (page?.data as { name?: unknown } | undefined)?.name;
+  return typeof name === 'string' && name ? name : 'Hosted page';
+}

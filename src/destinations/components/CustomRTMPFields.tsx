@@ -90,6 +90,7 @@ function CustomRTMPFieldsComponent({
         <Block row style={{ alignItems: 'center' }}>
           <CheckboxEx
             testID={`custom-rtmp-encode-${name}`}
+            accessibilityLabel={label}
             checked={value === true}
             onPress={() => onChange(!value)}
           />
@@ -145,6 +146,7 @@ function CustomRTMPFieldsComponent({
             <Text text="Stream Authentication" fontSize={16} />
             <SwitchEx
               testID="custom-rtmp-stream-auth"
+              accessibilityLabel="Stream Authentication"
               value={value === true}
               onValueChange={onChange}
             />
@@ -183,6 +185,7 @@ function CustomRTMPFieldsComponent({
                 autoCapitalize="none"
                 rightIcon={passwordHidden ? <EyeSvg /> : <EyeOffSvg />}
                 onRightIconPress={() => setPasswordHidden((hidden) => !hidden)}
+                rightIconLabel={passwordHidden ? 'Show stream key' : 'Hide stream key'}
               />
             )}
           />

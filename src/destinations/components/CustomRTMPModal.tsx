@@ -1,6 +1,6 @@
 import isEqual from 'fast-deep-equal/react';
 import React, { memo, useEffect, useState } from 'react';
-import { yupResolver } from '@hookform/resolvers/yup';
+import { zodResolver } from '@hookform/resolvers/zod';
 import { Controller, useForm, useWatch, type Resolver } from 'react-hook-form';
 import { Image, ScrollView, useWindowDimensions } from 'react-native';
 
@@ -28,6 +28,7 @@ import {
   type EditedCustomDestination,
 } from '../customRTMPModel';
 import { CustomRTMPFields } from './CustomRTMPFields';
+import { tokens } from '../../ui/theme/tokens';
 
 export type CustomRTMPModalProps = {
   customPresets: EditedCustomDestination[];
@@ -66,7 +67,7 @@ function CustomRTMPModalComponent({
   const { control, handleSubmit, setValue, formState } = useForm<CustomRTMPFormValues>({
     mode: 'onSubmit',
     reValidateMode: 'onChange',
-    resolver: yupResolver(customRTMPValidation) as unknown as Resolver<CustomRTMPFormValues>,
+    resolver: zodResolver(customRTMPValidation()) as unknown as Resolver<CustomRTMPFormValues>,
     defaultValues: customRTMPDefaults(first, editing),
   });
   const { errors } = formState;
@@ -107,7 +108,12 @@ function CustomRTMPModalComponent({
   return (
     <Block paddingHorizontal={15} testID="custom-rtmp">
       <Block middle>
-        <Image source={logo} resizeMode="contain" style={{ width: width * 0.7, height: 50 }} />
+        <Image
+          accessibilityLabel={titleWord}
+          source={logo}
+          resizeMode="contain"
+          style={{ width: width * 0.7, height: 50 }}
+        />
         <Text
           testID="custom-rtmp-title"
           text={getMessage('TITLE_CUSTOM_RTMP', titleWord.toUpperCase())}
@@ -120,7 +126,7 @@ function CustomRTMPModalComponent({
           {
             text: getMessage('TEXT_CUSTOM_RTMP_HOW_TO_CONFIGURE', article ? titleWord : ''),
             link: article ?? HOW_TO_CONFIGURE_CUSTOM_RTMP,
-            style: { color: '#e53935' },
+            style: { color: tokens.text.alert },
           },
         )}
       </Block>

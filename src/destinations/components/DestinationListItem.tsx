@@ -1,5 +1,6 @@
 import React, { useState } from 'react';
-import { useWindowDimensions } from 'react-native';
+import { StyleSheet, useWindowDimensions } from 'react-native';
+import Animated, { useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
 
 import { icons } from '../../assets/icons';
 import type { Destination } from '../../core/models/destination';
@@ -10,8 +11,15 @@ import { PressableOpacity } from '../../ui/block/PressableOpacity';
 import { CheckboxEx } from '../../ui/checkbox/CheckboxEx';
 import { VThreeDotsSvg } from '../../ui/icons/svg/SvgIcons';
 import { AvatarEx } from '../../ui/image/AvatarEx';
+import {
+  selectionProgress,
+  useGrowWithSelection,
+  usePressScale,
+} from '../../ui/list/selectionMode';
 import { Text } from '../../ui/text/Text';
+import { lostAccessText } from '../destinationListModel';
 import { AlertBox } from './AlertBox';
+import { destinationLabelOf, platformNameOf } from '../../core/helpers/platformNames';
 
 export type DestinationListItemProps = {
   destination: Destination;
@@ -19,7 +27,10 @@ export type DestinationListItemProps = {
   secondaryText: string;
   profileSrc: number | string;
   iconSrc: string;
-  width: number;
+  /** The card width all cards share, animated between the two widths below. */
+  width: SharedValue<number>;
+  fullWidth: number;
+  narrowWidth: number;
   selecting: boolean;
   checked: boolean;
   alert?: boolean;
@@ -38,85 +49,110 @@ const pictureOf = (source: number | string) =>
 
 /** One connected destination: avatar, name, platform and type, menu button and its alerts. */
 export function DestinationListItem(props: DestinationListItemProps) {
-  const { destination, selecting, width } = props;
+  const { destination, selecting, width, fullWidth, narrowWidth } = props;
   const { width: screenWidth } = useWindowDimensions();
   const [fallback, setFallback] = useState<number | undefined>(undefined);
+  const press = usePressScale();
+  const frame = useAnimatedStyle(() => ({ width: width.get() }));
+  const check = useGrowWithSelection(width, fullWidth, narrowWidth);
+  const menuButton = useAnimatedStyle(() => ({
+    transform: [{ scale: 1 - selectionProgress(width.get(), fullWidth, narrowWidth) }],
+  }));
   const platform = destination.platform.toLowerCase();
   const testID = `destination-${String(destination.id)}`;
   return (
-    <Block row style={{ alignItems: 'center', justifyContent: 'flex-end' }}>
-      {selecting ? (
-        <CheckboxEx testID={`${testID}-check`} checked={props.checked} onPress={props.onSelect} />
-      ) : null}
-      <PressableOpacity
-        testID={testID}
-        activeOpacity={0.9}
-        borderWidth={1}
-        borderColorTheme="primaryStroke"
-        borderRadius={8}
-        padding={10}
-        style={{ width, minHeight: 75 }}
-        onLongPress={() => {
-          execFunc(props.onHold);
-          if (!selecting) vibrate([0, 110]);
-        }}
-      >
-        <Block row gap={10} style={{ alignItems: 'center' }}>
-          <AvatarEx
-            source={fallback ?? pictureOf(props.profileSrc)}
-            iconUri={props.iconSrc ? { uri: props.iconSrc } : undefined}
-            onError={() => setFallback(icons.profile_pic_icon as number)}
-          />
-          <Block style={{ width: screenWidth * (selecting ? 0.5 : 0.6) }}>
-            <Text text={props.primaryText ?? ''} fontWeight="500" numberOfLines={1} />
-            <Text
-              text={props.secondaryText}
-              fontSize={12}
-              fontWeight="300"
-              colorTheme="secondary"
-              numberOfLines={1}
+    <Block width={fullWidth} alignItems="flex-end" justifyContent="center">
+      <Animated.View style={[styles.check, check]} pointerEvents={selecting ? 'auto' : 'none'}>
+        <CheckboxEx
+          testID={`${testID}-check`}
+          accessibilityLabel={destinationLabelOf(destination)}
+          checked={props.checked}
+          onPress={props.onSelect}
+        />
+      </Animated.View>
+      <Animated.View style={[frame, press.style]}>
+        <PressableOpacity
+          testID={testID}
+          activeOpacity={0.9}
+          borderWidth={1}
+          borderColorTheme="primaryStroke"
+          borderRadius={8}
+          padding={10}
+          style={{ width: selecting ? narrowWidth : fullWidth, minHeight: 75 }}
+          onPressIn={press.onPressIn}
+          onPressOut={press.onPressOut}
+          onLongPress={() => {
+            execFunc(props.onHold);
+            if (!selecting) vibrate([0, 110]);
+          }}
+        >
+          <Block row gap={10} style={{ alignItems: 'center' }}>
+            <AvatarEx
+              accessibilityLabel={destination.name ?? ''}
+              source={fallback ?? pictureOf(props.profileSrc)}
+              iconUri={props.iconSrc ? { uri: props.iconSrc } : undefined}
+              iconLabel={platformNameOf(destination)}
+              onError={() => setFallback(icons.profile_pic_icon as number)}
             />
+            <Block style={{ width: screenWidth * (selecting ? 0.5 : 0.6) }}>
+              <Text text={props.primaryText ?? ''} fontWeight="500" numberOfLines={1} />
+              <Text
+                text={props.secondaryText}
+                fontSize={12}
+                fontWeight="300"
+                colorTheme="secondary"
+                numberOfLines={1}
+              />
+            </Block>
           </Block>
-        </Block>
-        {selecting ? null : (
-          <Block style={{ position: 'absolute', top: 8, right: 8 }}>
+          <Animated.View
+            style={[styles.menu, menuButton]}
+            pointerEvents={selecting ? 'none' : 'auto'}
+          >
             <PressableOpacity
               testID={`${testID}-menu`}
               accessibilityLabel="Destination menu"
               middle
               borderRadius={13}
+              disabled={selecting}
               style={{ width: 25, height: 25 }}
               onPress={() => execFunc(props.onMenuPress, destination)}
             >
               <VThreeDotsSvg />
             </PressableOpacity>
-          </Block>
-        )}
-        {props.alert ? (
-          <AlertBox
-            testID={`${testID}-reauthorize`}
-            text="Zorvantis has lost access to this Facebook account. "
-            buttonText="Reauthorize"
-            onButtonPress={props.onReconnectPress}
-          />
-        ) : null}
-        {props.streamingEnabled === false && platform === 'linkedin' ? (
-          <AlertBox
-            text="Streaming not enabled. Please enable streaming to schedule stream."
-            buttonText="Enable Streaming"
-            buttonIcon="broadcast_voru"
-            onButtonPress={props.onPressLinkedin}
-          />
-        ) : null}
-        {props.streamingEnabled === false && platform === 'youtube' ? (
-          <AlertBox
-            text="Streaming not enabled. Please enable streaming to schedule stream."
-            buttonText="Enable Streaming"
-            buttonIcon="broadcast_voru"
-            onButtonPress={props.onPressYoutube}
-          />
-        ) : null}
-      </PressableOpacity>
+          </Animated.View>
+          {props.alert ? (
+            <AlertBox
+              testID={`${testID}-reauthorize`}
+              text={lostAccessText(destination.platform)}
+              buttonText="Reauthorize"
+              onButtonPress={props.onReconnectPress}
+            />
+          ) : null}
+          {props.streamingEnabled === false && platform === 'linkedin' ? (
+            <AlertBox
+              text="Streaming not enabled. Please enable streaming to schedule stream."
+              buttonText="Enable Streaming"
+              buttonIcon="broadcast_voru"
+              onButtonPress={props.onPressLinkedin}
+            />
+          ) : null}
+          {props.streamingEnabled === false && platform === 'youtube' ? (
+            <AlertBox
+              text="Streaming not enabled. Please enable streaming to schedule stream."
+              buttonText="Enable Streaming"
+              buttonIcon="broadcast_voru"
+              onButtonPress={props.onPressYoutube}
+            />
+          ) : null}
+        </PressableOpacity>
+      </Animated.View>
     </Block>
   );
 }
+
+const styles = StyleSheet.create({
+  // Under the card's left edge: the narrowing card uncovers it.
+  check: { position: 'absolute', left: 5 },
+  menu: { position: 'absolute', top: 8, right: 8 },
+});

@@ -1,6 +1,7 @@
 import isEqual from 'fast-deep-equal/react';
 import React, { memo, useCallback, useEffect, useState } from 'react';
-import { FlatList, RefreshControl, useWindowDimensions } from 'react-native';
+import { FlatList, RefreshControl, StyleSheet, useWindowDimensions } from 'react-native';
+import Animated, { useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
 
 import { icons } from '../../assets/icons';
 import { Notification } from '../../core/feedback/Notification';
@@ -12,16 +13,24 @@ import { Block } from '../../ui/block/Block';
 import { Divider } from '../../ui/block/Divider';
 import { PressableOpacity } from '../../ui/block/PressableOpacity';
 import { rowGap } from '../../ui/list/rowGap';
+import {
+  selectionProgress,
+  useSelectionWidth,
+  type SelectionWidth,
+} from '../../ui/list/selectionMode';
 import { ZVLButton } from '../../ui/button/ZVLButton';
 import { CheckboxEx } from '../../ui/checkbox/CheckboxEx';
 import { Icon } from '../../ui/icons/Icon';
 import { Plus } from '../../ui/icons/svg/SvgIcons';
 import { SCREEN_HORIZONTAL_PADDING } from '../../ui/screen/screenConstants';
+import { BarSheet } from '../../ui/sheets/BarSheet';
 import { BottomSheetModal } from '../../ui/sheets/BottomSheetModal';
 import { SHEET_SWITCH_DELAY, useSheet } from '../../ui/sheets/sheetRef';
 import { WebViewModal } from '../../ui/sheets/WebViewModal';
 import { sizeScale } from '../../ui/sizes/sizeScale';
 import { Text } from '../../ui/text/Text';
+import { useTokens } from '../../ui/theme/ThemeProvider';
+import { sharedTiming } from '../../ui/timings';
 import { destinationHelper } from '../destinationHelper';
 import {
   isAllSelected,
@@ -53,6 +62,9 @@ const YOUTUBE_LIVE_DASHBOARD = YOUTUBE_URL + '/voru_dashboard';
 const LIST_WINDOW = { initialNumToRender: 10, maxToRenderPerBatch: 4, windowSize: 7 } as const;
 const ROW_GAP = sizeScale(25);
 const RowGap = rowGap(ROW_GAP);
+const SELECT_ALL_HEIGHT = 44;
+/** The Disconnect all bar's stops: out of the way, and up in selection mode. */
+const BAR_STOPS = [1, 70];
 
 function MenuButton({
   text,
@@ -86,7 +98,7 @@ function MenuButton({
 
 type DestinationRowProps = {
   destination: Destination;
-  width: number;
+  widths: SelectionWidth;
   selecting: boolean;
   checked: boolean;
   onSelect: (id: DestinationId) => void;
@@ -101,11 +113,15 @@ const DestinationRow = memo(function DestinationRow({
   onSelect,
   onReconnect,
   showWebAddress,
+  widths,
   ...rest
 }: DestinationRowProps) {
   return (
     <DestinationListItem
       {...rest}
+      width={widths.width}
+      fullWidth={widths.full}
+      narrowWidth={widths.narrow}
       destination={destination}
       primaryText={destination.name}
       secondaryText={`${destination.platform} ${destination.type ?? ''}`}
@@ -129,8 +145,25 @@ function DestinationsListComponent(props: DestinationsListProps) {
   const [webAddress, setWebAddress] = useState('');
   const menu = useSheet();
   const web = useSheet();
-  const fullWidth = screenWidth - 2 * SCREEN_HORIZONTAL_PADDING;
-  const cardWidth = selecting ? fullWidth - screenWidth * 0.14 : fullWidth;
+  const tokens = useTokens();
+  const widths = useSelectionWidth();
+  const { width, full, narrow, animateTo } = widths;
+
+  // The list fades in as it is built.
+  const shown = useSharedValue(0);
+  useEffect(() => shown.set(sharedTiming(1)), [shown]);
+  const fadeIn = useAnimatedStyle(() => ({ opacity: shown.get() }));
+  const selectAllRow = useAnimatedStyle(() => ({
+    height: selectionProgress(width.get(), full, narrow) * (SELECT_ALL_HEIGHT + ROW_GAP),
+  }));
+
+  const setSelection = useCallback(
+    (on: boolean) => {
+      setSelecting(on);
+      animateTo(on);
+    },
+    [animateTo],
+  );
 
   useEffect(() => {
     if (webAddress) web.present();
@@ -146,7 +179,7 @@ function DestinationsListComponent(props: DestinationsListProps) {
       Notification({ type: 'default', message: 'Please select at least one destination' });
       return;
     }
-    setSelecting(false);
+    setSelection(false);
     execFunc(props.disconnectAll);
   };
 
@@ -157,7 +190,7 @@ function DestinationsListComponent(props: DestinationsListProps) {
   const onReconnect = useEventCallback((destination: Destination) =>
     props.handleReconnect(destination.platform, destination.type, destination.accountId),
   );
-  const onHold = useCallback(() => setSelecting((on) => !on), []);
+  const onHold = useEventCallback(() => setSelection(!selecting));
   const { present: presentMenu } = menu;
   const onMenuPress = useCallback(
     (destination: Destination) => {
@@ -170,7 +203,7 @@ function DestinationsListComponent(props: DestinationsListProps) {
     ({ item }: { item: Destination }) => (
       <DestinationRow
         destination={item}
-        width={cardWidth}
+        widths={widths}
         selecting={selecting}
         checked={selectedDestination.get(item.id) === true}
         onSelect={onSelect}
@@ -180,68 +213,73 @@ function DestinationsListComponent(props: DestinationsListProps) {
         showWebAddress={setWebAddress}
       />
     ),
-    [cardWidth, selecting, selectedDestination, onSelect, onHold, onMenuPress, onReconnect],
+    [widths, selecting, selectedDestination, onSelect, onHold, onMenuPress, onReconnect],
   );
 
   return (
     <Block block>
-      <FlatList
-        testID="destinations-list"
-        data={userDestinations}
-        keyExtractor={(destination) => String(destination.id)}
-        contentContainerStyle={{
-          paddingHorizontal: SCREEN_HORIZONTAL_PADDING,
-          paddingBottom: 40,
-        }}
-        stickyHeaderIndices={[0]}
-        refreshControl={
-          <RefreshControl refreshing={props.loading} onRefresh={props.fetchLatestDestinations} />
-        }
-        ListHeaderComponent={
-          selecting ? (
-            <Block
-              row
-              paddingVertical={8}
-              colorTheme="white"
-              style={{ alignItems: 'center', borderBottomWidth: 1 }}
-            >
-              <CheckboxEx
-                testID="destinations-select-all"
-                checked={isAllSelected(userDestinations, selectedDestination)}
-                onPress={props.onSelectAll}
-              />
-              <Text text="Select all" fontWeight="500" />
-            </Block>
-          ) : null
-        }
-        ItemSeparatorComponent={RowGap}
-        ListHeaderComponentStyle={{ marginBottom: ROW_GAP }}
-        ListFooterComponent={<Block height={30 + ROW_GAP} />}
-        renderItem={renderItem}
-        {...LIST_WINDOW}
-      />
-      {selecting ? (
+      <Animated.View style={[styles.fill, fadeIn]} testID="destinations-list-fade">
+        <FlatList
+          testID="destinations-list"
+          data={userDestinations}
+          keyExtractor={(destination) => String(destination.id)}
+          contentContainerStyle={{
+            paddingHorizontal: SCREEN_HORIZONTAL_PADDING,
+            paddingBottom: 40 + BAR_STOPS[1],
+          }}
+          stickyHeaderIndices={[0]}
+          refreshControl={
+            <RefreshControl refreshing={props.loading} onRefresh={props.fetchLatestDestinations} />
+          }
+          ListHeaderComponent={
+            // Grows in from no height as the cards narrow, and goes as they widen.
+            <Animated.View style={[styles.selectAll, selectAllRow]}>
+              {selecting ? (
+                <Block
+                  row
+                  height={SELECT_ALL_HEIGHT}
+                  colorTheme="white"
+                  borderBottomWidth={1}
+                  borderColorTheme="primaryStroke"
+                  style={{ alignItems: 'center' }}
+                >
+                  <CheckboxEx
+                    testID="destinations-select-all"
+                    accessibilityLabel="Select all"
+                    checked={isAllSelected(userDestinations, selectedDestination)}
+                    onPress={props.onSelectAll}
+                  />
+                  <Text text="Select all" fontWeight="500" />
+                </Block>
+              ) : null}
+            </Animated.View>
+          }
+          ItemSeparatorComponent={RowGap}
+          ListFooterComponent={<Block height={30 + ROW_GAP} />}
+          renderItem={renderItem}
+          {...LIST_WINDOW}
+        />
+      </Animated.View>
+      <BarSheet
+        stops={BAR_STOPS}
+        at={selecting ? 1 : 0}
+        style={[styles.bar, { borderColor: tokens.border.subtle, shadowColor: tokens.shadow.ink }]}
+      >
         <PressableOpacity
           testID="destinations-disconnect-all"
+          accessibilityRole="button"
+          height={BAR_STOPS[1]}
           row
           middle
           gap={8}
           colorTheme="white"
-          style={{
-            height: 70,
-            borderTopWidth: 1,
-            shadowColor: '#404150',
-            shadowOffset: { width: 0, height: -5 },
-            shadowOpacity: 0.2,
-            shadowRadius: 5.84,
-            elevation: 5,
-          }}
+          disabled={!selecting}
           onPress={pressDisconnectAll}
         >
           <Icon icon="link" size={16} />
           <Text text="Disconnect all" />
         </PressableOpacity>
-      ) : null}
+      </BarSheet>
       <BottomSheetModal bottomSheetModalRef={menu.ref} testID="destination-menu">
         <Block middle gap={14} paddingVertical={16}>
           <ZVLButton
@@ -299,3 +337,15 @@ function DestinationsListComponent(props: DestinationsListProps) {
 }
 
 export const DestinationsList = memo(DestinationsListComponent, isEqual);
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  selectAll: { overflow: 'hidden' },
+  bar: {
+    borderTopWidth: 1,
+    shadowOffset: { width: 0, height: -5 },
+    shadowOpacity: 0.2,
+    shadowRadius: 5.84,
+    elevation: 5,
+  },
+});

@@ -23,8 +23,10 @@ export type InstagramAddAccountModalProps = {
 export function InstagramAddAccountModal(props: InstagramAddAccountModalProps) {
   const { colors } = useTheme();
   const { width } = useWindowDimensions();
-  const picture = (key: string) => (
+  // The Instafeed mark is named; the gear beside "manually" is decoration.
+  const picture = (key: string, label?: string) => (
     <Image
+      {...(label ? { accessibilityLabel: label } : { 'aria-hidden': true })}
       source={AssetsProvider.getAsset(key)}
       resizeMode="contain"
       style={{ height: 50, width: '80%', maxWidth: width * 0.8, marginVertical: AppVerticalMargin }}
@@ -57,7 +59,7 @@ export function InstagramAddAccountModal(props: InstagramAddAccountModalProps) {
             color={colors.black}
             textAlign="center"
           />
-          {picture('LOGO_INSTAFEED')}
+          {picture('LOGO_INSTAFEED', 'Instafeed')}
           <ZVLButton
             testID="instagram-choice-instafeed"
             text={getMessage('BTN_MODAL_ADD_INSTAGRAM_OPTIONS_INSTAFEED')}

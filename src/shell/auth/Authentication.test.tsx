@@ -62,7 +62,7 @@ describe('the tabs', () => {
   test('the consent box starts unchecked on every visit, and its choice is stored', async () => {
     const user = await showAuthentication();
     await user.press(screen.getByTestId('auth-tab-register'));
-    await user.press(await screen.findByLabelText('concent'));
+    await user.press(await screen.findByRole('checkbox', { name: /^I agree to Zorvantis Terms/ }));
     expect(screen.getByTestId('register-consent')).toBeChecked();
     expect(loadString(CONSENT_KEY)).toBe('true');
 
@@ -109,7 +109,7 @@ describe('e-mail sign-up', () => {
     await user.type(await screen.findByTestId('register-name'), 'Nia');
     await user.type(screen.getByTestId('register-email'), 'nia@zorvantis.test');
     await user.type(screen.getByTestId('register-password'), 'abc123');
-    await user.press(screen.getByLabelText('concent'));
+    await user.press(screen.getByRole('checkbox', { name: /^I agree to Zorvantis Terms/ }));
     await user.press(screen.getByTestId('register-submit'));
 
     expect(await screen.findByTestId('login-view')).toBeOnTheScreen();

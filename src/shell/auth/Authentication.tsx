@@ -9,7 +9,8 @@ import { useTheme } from '../../ui/theme/ThemeProvider';
 import { prefetchSignedInScreens } from '../navigation/signedInLoader';
 import { Login } from './Login';
 import { Signup } from './Signup';
-import { TabBarView, type TabRoute } from './TabBarView';
+import type { TabRoute } from '../../ui/tabs/TabBar';
+import { TabBarView } from './TabBarView';
 import { LOGO_AREA_HEIGHT, useAuthenticationStyles } from './useAuthenticationStyles';
 
 /** The tab bar's two routes, in tab order. */
@@ -59,9 +60,15 @@ export function Authentication() {
       backgroundColor={colors._container.primary}
       statusColor={colors._container.transparent}
     >
-      <LocalImage source="LOGIN_BACKGROUND" containerStyle={styles.background} resizeMode="cover" />
+      <LocalImage
+        decorative
+        source="LOGIN_BACKGROUND"
+        containerStyle={styles.background}
+        resizeMode="cover"
+      />
       <Block style={logoStyles.logoContainer}>
         <LocalImage
+          accessibilityLabel="Zorvantis Voru"
           source="SPLASH_LOGO"
           containerStyle={logoStyles.logoBackground}
           resizeMode="contain"

@@ -1,19 +1,13 @@
 import React, { useEffect, useState } from 'react';
 import { Animated, Dimensions, StyleSheet } from 'react-native';
 
-import { Block } from '../../ui/block/Block';
-import { PressableOpacity } from '../../ui/block/PressableOpacity';
 import { sizeScale } from '../../ui/sizes/sizeScale';
+import { TabBar, type TabRoute } from '../../ui/tabs/TabBar';
 import { Text } from '../../ui/text/Text';
 import { useTheme } from '../../ui/theme/ThemeProvider';
 import { plainTiming } from '../../ui/animations/plainTiming';
 import { useForceUpdate } from '../../core/hooks/useForceUpdate';
 import { execFunc } from '../../core/utils/utils';
-
-export interface TabRoute {
-  key: string;
-  title: string;
-}
 
 type TabBarViewProps = {
   routes: readonly TabRoute[];
@@ -69,52 +63,43 @@ export function TabBarView({ routes, index, setIndex }: TabBarViewProps) {
   const markerStyle = { bottom: markerBottom };
 
   return (
-    <Block
+    <TabBar
       testID="auth-tab-bar"
-      accessibilityRole="tablist"
-      row
+      routes={routes}
+      index={index}
+      onSelect={(at) => execFunc(setIndex, at)}
+      tabHeight={TAB_HEIGHT}
+      tabTestID={(route) => `auth-tab-${route.title.toLowerCase()}`}
       style={[styles.bar, { backgroundColor: colors._container.secondary }]}
-    >
-      <Animated.View
-        testID="auth-tab-highlight"
-        style={[
-          styles.highlight,
-          { width: tabWidth, backgroundColor: colors._button.primary },
-          highlightStyle,
-        ]}
-      />
-      {routes.map((route, at) => {
-        const selected = at === index;
-        return (
-          <Block key={route.key} flex={1}>
-            <PressableOpacity
-              testID={`auth-tab-${route.title.toLowerCase()}`}
-              accessibilityRole="tab"
-              aria-selected={selected}
-              activeOpacity={0.5}
-              height={TAB_HEIGHT}
-              middle
-              onPress={() => execFunc(setIndex, at)}
-            >
-              <Text
-                text={route.title}
-                fontWeight="500"
-                colorTheme={selected ? 'ctaButtons' : 'primary'}
-              />
-            </PressableOpacity>
-            {selected ? (
-              <Animated.View
-                style={[
-                  styles.marker,
-                  { left: tabWidth / 2 - 6, backgroundColor: colors._container.primary },
-                  markerStyle,
-                ]}
-              />
-            ) : null}
-          </Block>
-        );
-      })}
-    </Block>
+      backdrop={
+        <Animated.View
+          testID="auth-tab-highlight"
+          style={[
+            styles.highlight,
+            { width: tabWidth, backgroundColor: colors._button.primary },
+            highlightStyle,
+          ]}
+        />
+      }
+      renderTab={(route, { selected }) => (
+        <Text
+          text={route.title}
+          fontWeight="500"
+          colorTheme={selected ? 'ctaButtons' : 'primary'}
+        />
+      )}
+      renderUnder={({ selected }) =>
+        selected ? (
+          <Animated.View
+            style={[
+              styles.marker,
+              { left: tabWidth / 2 - 6, backgroundColor: colors._container.primary },
+              markerStyle,
+            ]}
+          />
+        ) : null
+      }
+    />
   );
 }
 

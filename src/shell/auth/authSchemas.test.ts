@@ -1,28 +1,10 @@
-import { yupResolver } from '@hookform/resolvers/yup';
-import type { FieldValues } from 'react-hook-form';
-import type { AnyObjectSchema } from 'yup';
-
+import { shownMessages } from '../../core/testing/formMessages';
 import {
   AUTH_MESSAGES as M,
   forgotPassValidation,
   loginValidation,
   signupValidation,
 } from './authSchemas';
-
-/** The message each field shows, read the way the forms read it: first failing rule only. */
-async function shownMessages(schema: AnyObjectSchema, values: FieldValues) {
-  const { errors } = await yupResolver(schema)(values, undefined, {
-    criteriaMode: 'firstError',
-    fields: {},
-    shouldUseNativeValidation: false,
-  });
-  return Object.fromEntries(
-    Object.entries(errors).map(([field, error]) => [
-      field,
-      (error as { message?: string }).message,
-    ]),
-  );
-}
 
 const good = { name: 'Dana', email: 'dana@zorvantis.test', password: 'abc' };
 
@@ -39,7 +21,7 @@ describe('loginValidation', () => {
     ['password', 'pass word', M.WHITESPACE],
     ['password', 'password\t', M.WHITESPACE],
   ])('%s %j shows %j', async (field, value, message) => {
-    const shown = await shownMessages(loginValidation, { ...good, [field]: value });
+    const shown = await shownMessages(loginValidation(), { ...good, [field]: value });
     expect(shown).toEqual(message ? { [field]: message } : {});
   });
 });
@@ -69,12 +51,12 @@ describe('signupValidation', () => {
     // the length rule comes first
     ['password', 'a b'.repeat(6), M.SIGNUP_PASSWORD_LENGTH],
   ])('%s %j shows %j', async (field, value, message) => {
-    const shown = await shownMessages(signupValidation, { ...good, [field]: value });
+    const shown = await shownMessages(signupValidation(), { ...good, [field]: value });
     expect(shown).toEqual(message ? { [field]: message } : {});
   });
 
   test('an untouched form fails every field as missing', async () => {
-    expect(await shownMessages(signupValidation, {})).toEqual({
+    expect(await shownMessages(signupValidation(), {})).toEqual({
       name: M.NAME_MISSING,
       email: M.EMAIL_MISSING,
       password: M.PASSWORD_MISSING,
@@ -88,7 +70,7 @@ describe('forgotPassValidation', () => {
     ['not an address', M.EMAIL_INVALID],
     ['dana@zorvantis.test', undefined],
   ])('%j shows %j', async (value, message) => {
-    const shown = await shownMessages(forgotPassValidation, { email: value });
+    const shown = await shownMessages(forgotPassValidation(), { email: value });
     expect(shown).toEqual(message ? { email: message } : {});
   });
 });

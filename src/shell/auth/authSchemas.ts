@@ -1,4 +1,6 @@
-import * as yup from 'yup';
+import { z } from 'zod';
+
+import { onFirstUse } from '../../core/utils/onFirstUse';
 
 // A local part, "@", and a domain with at least one dot: the server mails this address, so a
 // bare "name@host" is turned away here rather than by a bounce.
@@ -19,46 +21,40 @@ export const AUTH_MESSAGES = {
   PASSWORD_MISSING: 'Password is required',
 } as const;
 
-// Each field's rules run in the order written; the form shows the first one that fails.
+// Each field's rules run in the order written; the form shows the first one that fails. A text
+// that is required fails as missing when absent or empty.
+const required = (message: string) => z.string({ error: message }).min(1, message);
 
 const email = () =>
-  yup
-    .string()
-    .required(AUTH_MESSAGES.EMAIL_INVALID)
-    .matches(EMAIL_PATTERN, AUTH_MESSAGES.EMAIL_INVALID);
+  required(AUTH_MESSAGES.EMAIL_INVALID).regex(EMAIL_PATTERN, AUTH_MESSAGES.EMAIL_INVALID);
 
-export const loginValidation = yup.object({
-  email: email(),
-  password: yup
-    .string()
-    .required(AUTH_MESSAGES.PASSWORD_REQUIRED)
-    .matches(NO_WHITESPACE, AUTH_MESSAGES.WHITESPACE),
-});
+export const loginValidation = onFirstUse(() =>
+  z.looseObject({
+    email: email(),
+    password: required(AUTH_MESSAGES.PASSWORD_REQUIRED).regex(
+      NO_WHITESPACE,
+      AUTH_MESSAGES.WHITESPACE,
+    ),
+  }),
+);
 
 // The sign-up fields start without a value: an untouched field fails as missing.
-export const signupValidation = yup.object({
-  name: yup
-    .string()
-    .required(AUTH_MESSAGES.NAME_MISSING)
-    .min(3, AUTH_MESSAGES.NAME_LENGTH)
-    .max(20, AUTH_MESSAGES.NAME_LENGTH)
-    .matches(NO_LEADING_WHITESPACE, AUTH_MESSAGES.NAME_LEADING_WHITESPACE),
-  email: yup
-    .string()
-    .required(AUTH_MESSAGES.EMAIL_MISSING)
-    .matches(EMAIL_PATTERN, AUTH_MESSAGES.EMAIL_INVALID),
-  password: yup
-    .string()
-    .required(AUTH_MESSAGES.PASSWORD_MISSING)
-    .min(3, AUTH_MESSAGES.SIGNUP_PASSWORD_LENGTH)
-    .max(15, AUTH_MESSAGES.SIGNUP_PASSWORD_LENGTH)
-    .matches(NO_WHITESPACE, AUTH_MESSAGES.WHITESPACE),
-});
+export const signupValidation = onFirstUse(() =>
+  z.looseObject({
+    name: required(AUTH_MESSAGES.NAME_MISSING)
+      .min(3, AUTH_MESSAGES.NAME_LENGTH)
+      .max(20, AUTH_MESSAGES.NAME_LENGTH)
+      .regex(NO_LEADING_WHITESPACE, AUTH_MESSAGES.NAME_LEADING_WHITESPACE),
+    email: required(AUTH_MESSAGES.EMAIL_MISSING).regex(EMAIL_PATTERN, AUTH_MESSAGES.EMAIL_INVALID),
+    password: required(AUTH_MESSAGES.PASSWORD_MISSING)
+      .min(3, AUTH_MESSAGES.SIGNUP_PASSWORD_LENGTH)
+      .max(15, AUTH_MESSAGES.SIGNUP_PASSWORD_LENGTH)
+      .regex(NO_WHITESPACE, AUTH_MESSAGES.WHITESPACE),
+  }),
+);
 
-export const forgotPassValidation = yup.object({
-  email: email(),
-});
+export const forgotPassValidation = onFirstUse(() => z.looseObject({ email: email() }));
 
-export type LoginFormValues = yup.InferType<typeof loginValidation>;
-export type SignupFormValues = yup.InferType<typeof signupValidation>;
-export type ForgotPassFormValues = yup.InferType<typeof forgotPassValidation>;
+export type LoginFormValues = z.infer<ReturnType<typeof loginValidation>>;
+export type SignupFormValues = z.infer<ReturnType<typeof signupValidation>>;
+export type ForgotPassFormValues = z.infer<ReturnType<typeof forgotPassValidation>>;

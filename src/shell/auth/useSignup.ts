@@ -42,7 +42,7 @@ export function useSignup() {
     // Twitch has no sign-up of its own: a new Twitch user is signed up by signing in.
     handleTwitchLogin: async () => {
       const body = await twitchFlow(setBusy);
-      if (body) dispatchSignIn(loginActions.prcessLoginWithTwitch(body));
+      if (body) dispatchSignIn(loginActions.prcessLoginWithTwitch(body, 'signup'));
     },
   };
 

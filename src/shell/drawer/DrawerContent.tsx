@@ -35,8 +35,9 @@ import { Text } from '../../ui/text/Text';
 import { useTheme } from '../../ui/theme/ThemeProvider';
 import { DeviceStorageVideoPickerModal } from '../../videos/components/DeviceStorageVideoPickerModal';
 import { UPDATES_BLOG_URL, screenLinking, sectionsFor, socialMedia } from './sidebarList';
+import { tokens } from '../../ui/theme/tokens';
 
-const HEADER_COLOR = '#404150';
+const HEADER_COLOR = tokens.surface.header;
 
 function kebab(text: string): string {
   return text.toLowerCase().replace(/[^a-z0-9]+/g, '-');
@@ -123,6 +124,7 @@ function DrawerPanelComponent({ progress }: { progress?: SharedValue<number> }) 
             {data?.avatar ? (
               <Image
                 testID="drawer-avatar"
+                accessibilityLabel={title}
                 source={{ uri: data.avatar }}
                 contentFit="cover"
                 style={styles.avatar}
@@ -130,9 +132,10 @@ function DrawerPanelComponent({ progress }: { progress?: SharedValue<number> }) 
             ) : (
               <Image
                 testID="drawer-avatar-default"
+                accessibilityLabel={title}
                 source={icons.profile_pic_icon}
                 contentFit="contain"
-                tintColor="#ffffff"
+                tintColor={tokens.text.inverse}
                 style={styles.avatar}
               />
             )}
@@ -232,6 +235,7 @@ function DrawerPanelComponent({ progress }: { progress?: SharedValue<number> }) 
               testID={`drawer-social-${entry.icon}`}
               icon={entry.icon}
               size={18}
+              accessibilityLabel={entry.name}
               onPress={() => setLink(entry.link)}
             />
           ))}
@@ -304,7 +308,7 @@ export function DrawerContent({ navigation }: DrawerContentComponentProps) {
 }
 
 const styles = StyleSheet.create({
-  panel: { flex: 1, backgroundColor: '#ffffff' },
+  panel: { flex: 1, backgroundColor: tokens.surface.base },
   header: { backgroundColor: HEADER_COLOR, paddingHorizontal: 16, paddingVertical: 16 },
   headerContent: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   avatarBox: { width: 70, height: 70 },
@@ -313,7 +317,7 @@ const styles = StyleSheet.create({
     position: 'absolute',
     right: -6,
     bottom: 0,
-    backgroundColor: '#519DE9',
+    backgroundColor: tokens.accent.team,
     borderRadius: 20,
     paddingHorizontal: 8,
     paddingVertical: 1,
@@ -325,12 +329,12 @@ const styles = StyleSheet.create({
     width: 22,
     height: 22,
     borderRadius: 11,
-    backgroundColor: '#ffffff',
+    backgroundColor: tokens.surface.base,
     alignItems: 'center',
     justifyContent: 'center',
   },
   headerTexts: { flex: 1, gap: 2 },
-  iconRow: { flexDirection: 'row', borderBottomWidth: 1, borderBottomColor: '#DFDFDF' },
+  iconRow: { flexDirection: 'row', borderBottomWidth: 1, borderBottomColor: tokens.border.divider },
   iconButton: { flex: 1, height: 50, alignItems: 'center', justifyContent: 'center' },
   list: { flex: 1 },
   section: { paddingTop: 10 },
@@ -351,6 +355,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     paddingVertical: 12,
     borderTopWidth: 1,
-    borderTopColor: '#DFDFDF',
+    borderTopColor: tokens.border.divider,
   },
 });

@@ -15,6 +15,7 @@ import { Videos } from '../../videos/Videos';
 import { Rtmp } from '../../voru/Rtmp';
 import { Home } from '../home/Home';
 import { DrawerContent } from './DrawerContent';
+import { tokens } from '../../ui/theme/tokens';
 
 const Drawer = createDrawerNavigator<DrawerParamList>();
 
@@ -40,7 +41,7 @@ export const horizontalAnimation: StackNavigationOptions = {
         },
       ],
       elevation: 5,
-      shadowColor: '#9a9a9a',
+      shadowColor: tokens.shadow.soft,
       shadowOffset: { width: -2, height: 0 },
       shadowRadius: 15,
       shadowOpacity: 0.5,

@@ -90,15 +90,20 @@ export function sectionsFor(teamView: boolean): SidebarSection[] {
 }
 
 export const socialMedia = [
-  { icon: 'facebook', link: `${PLATFORM_URL.FACEBOOK}/zorvantis/` },
-  { icon: 'twitter', link: `${PLATFORM_URL.TWITTER}/zorvantis` },
-  { icon: 'youtube', link: `${YOUTUBE_URL}/@zorvantis` },
-  { icon: 'instagram', link: `${INSTAGRAM_URL}/zorvantis/?hl=en` },
+  { icon: 'facebook', name: 'Facebook', link: `${PLATFORM_URL.FACEBOOK}/zorvantis/` },
+  { icon: 'twitter', name: 'Twitter', link: `${PLATFORM_URL.TWITTER}/zorvantis` },
+  { icon: 'youtube', name: 'YouTube', link: `${YOUTUBE_URL}/@zorvantis` },
+  { icon: 'instagram', name: 'Instagram', link: `${INSTAGRAM_URL}/zorvantis/?hl=en` },
   {
     icon: 'pinterest',
+    name: 'Pinterest',
     link: `${PINTEREST_URL}/zorvantis/?invite_code=5f2a9c1e7b3d4a6f8e0c2b4d6a8f0e1c&sender=914725036481`,
   },
-  { icon: 'linkedin', link: `${PLATFORM_URL.LINKEDIN}/company/zorvantis/mycompany/` },
+  {
+    icon: 'linkedin',
+    name: 'LinkedIn',
+    link: `${PLATFORM_URL.LINKEDIN}/company/zorvantis/mycompany/`,
+  },
 ] as const;
 
 /** A route item waits this long before it navigates. */

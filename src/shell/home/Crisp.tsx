@@ -29,7 +29,12 @@ export function Crisp() {
       onPress={() => execFunc(toggleCrisp)}
       style={[styles.button, { backgroundColor: colors._container.primaryRedActive }]}
     >
-      <Image source={AssetsProvider.getAsset('CRISP')} contentFit="contain" style={styles.icon} />
+      <Image
+        aria-hidden
+        source={AssetsProvider.getAsset('CRISP')}
+        contentFit="contain"
+        style={styles.icon}
+      />
     </TouchableOpacity>
   );
 }

@@ -8,7 +8,7 @@ import { execFunc } from '../../core/utils/utils';
 import { useMultipartUplaod } from '../../videos/useMultipartUplaod';
 import { PressableOpacity } from '../../ui/block/PressableOpacity';
 import { Gradient } from '../../ui/gradient/Gradient';
-import { Header } from '../../ui/header/Header';
+import { Header, HEADER_MENU_LABEL } from '../../ui/header/Header';
 import { Menu, Plus } from '../../ui/icons/svg/SvgIcons';
 import { Screen } from '../../ui/screen/Screen';
 import { ComingSoonModal } from '../../ui/sheets/ComingSoonModal';
@@ -56,6 +56,7 @@ function HomeComponent() {
       <Header
         testID="home-header"
         prefixIcon={<Menu />}
+        prefixLabel={HEADER_MENU_LABEL}
         onPrefixPress={() => navigation.dispatch(DrawerActions.openDrawer())}
         primaryText="Welcome back!"
         secondaryText={state.name}

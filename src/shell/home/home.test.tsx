@@ -1,7 +1,8 @@
-import { act, render, screen, userEvent } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, userEvent } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
 
+import { icons } from '../../assets/icons';
 import { CURRENT_VIEW_KEY, removeAll, save } from '../../core/storage';
 import type { CurrentView } from '../../core/team/currentView';
 import type { Destination } from '../../core/models/destination';
@@ -76,6 +77,31 @@ describe('destinations card', () => {
     else expect(screen.queryByTestId('home-destinations-more')).toBeNull();
     expect(screen.queryByText('How to connect') !== null).toBe(count === 0);
   });
+
+  test.each([
+    ['Facebook', 'facebook'],
+    ['YOUTUBE', 'profile_pic_icon'],
+    [undefined, 'profile_pic_icon'],
+  ] as const)(
+    'a %s picture that fails to load gives way to the %s icon',
+    async (platform, icon) => {
+      const destinations = [
+        { id: 1, platform, pictureUrl: 'https://cdn.test/broken.png' },
+        { id: 2, platform: 'Twitch', pictureUrl: 'https://cdn.test/fine.png' },
+      ] as Destination[];
+      await render(<SocialContainer userDestinationsList={destinations} />);
+      const [broken] = screen.getAllByTestId('home-destination-picture');
+      expect(broken.props.source).toEqual([
+        expect.objectContaining({ uri: 'https://cdn.test/broken.png' }),
+      ]);
+      await fireEvent(broken, 'error', { nativeEvent: { error: 'not found' } });
+      const [fallback, untouched] = screen.getAllByTestId('home-destination-picture');
+      expect(fallback.props.source).toEqual([icons[icon]]);
+      expect(untouched.props.source).toEqual([
+        expect.objectContaining({ uri: 'https://cdn.test/fine.png' }),
+      ]);
+    },
+  );
 
   test('loading shows the placeholders even with a list known', async () => {
     await render(<SocialContainer userDestinationsList={list(3)} userDestinationsLoading />);

@@ -17,12 +17,15 @@ export function SplashView() {
   return (
     <ImageBackground
       testID="splash"
+      // Only the picture: the logo and the lines over it are read.
+      accessible={false}
       source={AssetsProvider.getAsset('SPLASH_BACKGROUND')}
       style={styles.background}
       resizeMode="cover"
     >
       <Image
         testID="splash-logo"
+        accessibilityLabel="Zorvantis Voru"
         source={AssetsProvider.getAsset('SPLASH_LOGO')}
         style={styles.logo}
         resizeMode="cover"

@@ -6,7 +6,12 @@ import {
   REDIRECT_URI,
 } from '../../core/config';
 import { STORAGE_KEY } from '../../core/storage';
-import type { AuthResult } from '../platforms/authResult';
+import {
+  type AuthResult,
+  AUTH_CANCELLED,
+  AUTH_GENERAL_ERROR,
+  AUTH_SUCCESS,
+} from '../platforms/authResult';
 import { runConsentFlow } from '../platforms/oauthFlow';
 import {
   enc,
@@ -26,20 +31,15 @@ import {
   requireSession,
   bearerSession,
   withSession,
+  type BearerSession,
 } from './cloudClient';
 
-export const BOX_STORAGE_SUCCESS = 0;
-export const BOX_STORAGE_CANCELLED = 1;
-export const BOX_STORAGE_GENERAL_ERROR = 2;
-export const BOX_STORAGE_AUTH_SUCCESS = 0;
+export const BOX_STORAGE_SUCCESS = AUTH_SUCCESS;
+export const BOX_STORAGE_CANCELLED = AUTH_CANCELLED;
+export const BOX_STORAGE_GENERAL_ERROR = AUTH_GENERAL_ERROR;
+export const BOX_STORAGE_AUTH_SUCCESS = AUTH_SUCCESS;
 
-export interface BoxSession {
-  accessToken: string;
-  accessTokenExpiresIn: number;
-  scopes: string;
-  refreshToken: string;
-  tokenType: string;
-}
+export type BoxSession = BearerSession;
 
 export const BOX_API = PLATFORM_URL.BOX_API + '/2.0/';
 /** Box's public content host: the address the service downloads a file from. */
@@ -127,7 +127,7 @@ export const BoxStorageHelper = {
       code,
       [['redirect_uri', REDIRECT_URI]],
       STORAGE_KEY.BOX_STORAGE_SESSION,
-      (data) => ({ ...bearerSession(data), refreshToken: String(data.refresh_token ?? '') }),
+      (data) => bearerSession(data, { withRefresh: true }),
     );
   },
 

@@ -6,7 +6,12 @@ import {
   REDIRECT_URI,
 } from '../../core/config';
 import { STORAGE_KEY } from '../../core/storage';
-import type { AuthResult } from '../platforms/authResult';
+import {
+  type AuthResult,
+  AUTH_CANCELLED,
+  AUTH_GENERAL_ERROR,
+  AUTH_SUCCESS,
+} from '../platforms/authResult';
 import { runConsentFlow } from '../platforms/oauthFlow';
 import {
   enc,
@@ -27,19 +32,15 @@ import {
   requireSession,
   bearerSession,
   withSession,
+  type BearerSession,
 } from './cloudClient';
 
-export const FRAME_IO_SUCCESS = 0;
-export const FRAME_IO_CANCELLED = 1;
-export const FRAME_IO_GENERAL_ERROR = 2;
-export const FRAME_IO_AUTH_SUCCESS = 0;
+export const FRAME_IO_SUCCESS = AUTH_SUCCESS;
+export const FRAME_IO_CANCELLED = AUTH_CANCELLED;
+export const FRAME_IO_GENERAL_ERROR = AUTH_GENERAL_ERROR;
+export const FRAME_IO_AUTH_SUCCESS = AUTH_SUCCESS;
 
-export interface FrameIOSession {
-  accessToken: string;
-  accessTokenExpiresIn: number;
-  scopes: string;
-  tokenType: string;
-}
+export type FrameIOSession = BearerSession;
 
 export const FRAME_IO_API = PLATFORM_URL.FRAME_IO_API + '/v2/';
 

@@ -12,6 +12,8 @@ import {
   authFailure,
   TEXT_UNKNOWN_ERROR,
   type AuthResult,
+  AUTH_CANCELLED,
+  AUTH_SUCCESS,
 } from '../platforms/authResult';
 import { runConsentFlow } from '../platforms/oauthFlow';
 import {
@@ -19,10 +21,7 @@ import {
   completeConsent,
   connectionFailed,
   enc,
-  expiryFrom,
-  hasScopes,
   isRecord,
-  loadSession,
   NO_THUMBNAIL,
   pick,
   providerCall,
@@ -38,19 +37,17 @@ import {
   type ItemParams,
   requireSession,
   withSession,
+  storedTokenSession,
+  tokenAnswerSession,
+  type TokenAnswerSession,
 } from './cloudClient';
 
-export const ONE_DRIVE_SUCCESS = 0;
-export const ONE_DRIVE_CANCELLED = 1;
-export const ONE_DRIVE_GENERAL_ERROR = 2;
-export const ONE_DRIVE_AUTH_SUCCESS = 0;
+export const ONE_DRIVE_SUCCESS = AUTH_SUCCESS;
+export const ONE_DRIVE_CANCELLED = AUTH_CANCELLED;
+export const ONE_DRIVE_GENERAL_ERROR = AUTH_GENERAL_ERROR;
+export const ONE_DRIVE_AUTH_SUCCESS = AUTH_SUCCESS;
 
-export interface OneDriveSession {
-  access_token: string;
-  refresh_token: string;
-  scope: string;
-  expire_time: number;
-}
+export type OneDriveSession = TokenAnswerSession;
 
 const AUTHORIZE_URL = PLATFORM_URL.MICROSOFT_LOGIN + '/common/oauth2/v2.0/authorize';
 const TOKEN_URL = PLATFORM_URL.MICROSOFT_LOGIN + '/common/oauth2/v2.0/token';
@@ -138,17 +135,6 @@ async function postTokenForm(body: string): Promise<unknown> {
   }
 }
 
-function sessionOf(answer: unknown): OneDriveSession | null {
-  const accessToken = textAt(answer, 'access_token');
-  if (!accessToken) return null;
-  return {
-    access_token: accessToken,
-    refresh_token: textAt(answer, 'refresh_token') ?? '',
-    scope: textAt(answer, 'scope') ?? '',
-    expire_time: expiryFrom(pick(answer, 'expires_in')),
-  };
-}
-
 type PkcePair = { verifier: string; challenge: string };
 
 async function newPkcePair(): Promise<PkcePair> {
@@ -184,11 +170,12 @@ const signedIn = () => requireSession(() => OnedriveHelper.getSession(), 'OneDri
 export const OnedriveHelper = {
   /** The stored sign-in with every requested scope, refreshed once when it has expired. */
   async getSession(scopes?: string): Promise<OneDriveSession | null> {
-    const stored = loadSession<OneDriveSession>(STORAGE_KEY.ONE_DRIVE_SESSION);
+    const stored = storedTokenSession(STORAGE_KEY.ONE_DRIVE_SESSION, scopes);
     if (!stored) return null;
-    if (scopes && !hasScopes(scopes, stored.scope)) return null;
-    if (Date.now() < Number(stored.expire_time)) return stored;
-    const refreshed = sessionOf(await OnedriveHelper.refreshToken(stored.refresh_token));
+    if (stored.fresh) return stored.session;
+    const refreshed = tokenAnswerSession(
+      await OnedriveHelper.refreshToken(stored.session.refresh_token),
+    );
     if (!refreshed) return null;
     saveSession(STORAGE_KEY.ONE_DRIVE_SESSION, refreshed);
     return refreshed;
@@ -218,7 +205,7 @@ export const OnedriveHelper = {
       ],
       exchange: (code) =>
         completeConsent(code, STORAGE_KEY.ONE_DRIVE_SESSION, async () =>
-          sessionOrFailure(sessionOf(await OnedriveHelper.exchangeToken(code, verifier))),
+          sessionOrFailure(tokenAnswerSession(await OnedriveHelper.exchangeToken(code, verifier))),
         ),
     });
   },

@@ -5,6 +5,8 @@ import {
   authFailure,
   authSuccess,
   type AuthResult,
+  AUTH_CANCELLED,
+  AUTH_SUCCESS,
 } from '../platforms/authResult';
 import { runConsentFlow } from '../platforms/oauthFlow';
 import {
@@ -25,10 +27,10 @@ import {
   withSession,
 } from './cloudClient';
 
-export const PCLOUD_SUCCESS = 0;
-export const PCLOUD_CANCELLED = 1;
-export const PCLOUD_GENERAL_ERROR = 2;
-export const PCLOUD_AUTH_SUCCESS = 0;
+export const PCLOUD_SUCCESS = AUTH_SUCCESS;
+export const PCLOUD_CANCELLED = AUTH_CANCELLED;
+export const PCLOUD_GENERAL_ERROR = AUTH_GENERAL_ERROR;
+export const PCLOUD_AUTH_SUCCESS = AUTH_SUCCESS;
 
 export interface PCloudSession {
   access_token: string;

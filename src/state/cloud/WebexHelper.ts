@@ -6,17 +6,19 @@ import {
   WEBEX_SCOPE,
 } from '../../core/config';
 import { STORAGE_KEY } from '../../core/storage';
-import type { AuthResult } from '../platforms/authResult';
+import {
+  type AuthResult,
+  AUTH_CANCELLED,
+  AUTH_GENERAL_ERROR,
+  AUTH_SUCCESS,
+} from '../platforms/authResult';
 import { runConsentFlow } from '../platforms/oauthFlow';
 import {
   cloudError,
   connectionFailed,
   enc,
   exchangeThroughServer,
-  expiryFrom,
-  hasScopes,
   isRecord,
-  loadSession,
   pick,
   providerCall,
   requireParams,
@@ -27,20 +29,18 @@ import {
   type ItemParams,
   requireSession,
   withSession,
+  storedTokenSession,
+  tokenAnswerSession,
+  type TokenAnswerSession,
 } from './cloudClient';
 import { listRecordings, recordingsIn } from './ZoomHelper';
 
-export const WEBEX_SUCCESS = 0;
-export const WEBEX_CANCELLED = 1;
-export const WEBEX_GENERAL_ERROR = 2;
-export const WEBEX_AUTH_SUCCESS = 0;
+export const WEBEX_SUCCESS = AUTH_SUCCESS;
+export const WEBEX_CANCELLED = AUTH_CANCELLED;
+export const WEBEX_GENERAL_ERROR = AUTH_GENERAL_ERROR;
+export const WEBEX_AUTH_SUCCESS = AUTH_SUCCESS;
 
-export interface WebexSession {
-  access_token: string;
-  refresh_token: string;
-  scope: string;
-  expire_time: number;
-}
+export type WebexSession = TokenAnswerSession;
 
 export const WEBEX_API = PLATFORM_URL.WEBEX_API + '/v1/';
 
@@ -74,10 +74,8 @@ const signedIn = () => requireSession(() => WebexHelper.getSession(), 'Webex');
 
 export const WebexHelper = {
   async getSession(scopes?: string): Promise<WebexSession | null> {
-    const stored = loadSession<WebexSession>(STORAGE_KEY.WEBEX_SESSION);
-    if (!stored) return null;
-    if (scopes && !hasScopes(scopes, stored.scope)) return null;
-    return Date.now() < Number(stored.expire_time) ? stored : null;
+    const stored = storedTokenSession(STORAGE_KEY.WEBEX_SESSION, scopes);
+    return stored?.fresh ? stored.session : null;
   },
 
   login(): Promise<AuthResult<WebexSession>> {
@@ -103,12 +101,7 @@ export const WebexHelper = {
         ['code', code],
       ],
       STORAGE_KEY.WEBEX_SESSION,
-      (data) => ({
-        access_token: String(data.access_token),
-        refresh_token: String(data.refresh_token ?? ''),
-        scope: String(data.scope ?? ''),
-        expire_time: expiryFrom(data.expires_in),
-      }),
+      tokenAnswerSession,
     );
   },
 

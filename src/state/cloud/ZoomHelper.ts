@@ -1,7 +1,12 @@
 import { BASE_URL_V2, PLATFORM_URL, REDIRECT_URI, ZOOM_CLIENT_ID } from '../../core/config';
 import { STORAGE_KEY } from '../../core/storage';
 import { JSON_CONTENT_TYPE, request, type RequestResult } from '../api/request';
-import type { AuthResult } from '../platforms/authResult';
+import {
+  type AuthResult,
+  AUTH_CANCELLED,
+  AUTH_GENERAL_ERROR,
+  AUTH_SUCCESS,
+} from '../platforms/authResult';
 import { runConsentFlow } from '../platforms/oauthFlow';
 import {
   connectionFailed,
@@ -17,20 +22,15 @@ import {
   requireSession,
   bearerSession,
   withSession,
+  type BearerSession,
 } from './cloudClient';
 
-export const ZOOM_SUCCESS = 0;
-export const ZOOM_CANCELLED = 1;
-export const ZOOM_GENERAL_ERROR = 2;
-export const ZOOM_AUTH_SUCCESS = 0;
+export const ZOOM_SUCCESS = AUTH_SUCCESS;
+export const ZOOM_CANCELLED = AUTH_CANCELLED;
+export const ZOOM_GENERAL_ERROR = AUTH_GENERAL_ERROR;
+export const ZOOM_AUTH_SUCCESS = AUTH_SUCCESS;
 
-export interface ZoomSession {
-  accessToken: string;
-  accessTokenExpiresIn: number;
-  scopes: string;
-  refreshToken: string;
-  tokenType: string;
-}
+export type ZoomSession = BearerSession;
 
 const AUTHORIZE_URL = PLATFORM_URL.ZOOM + '/oauth/authorize';
 export const RECORDING_PAGE_SIZE = 100;
@@ -119,7 +119,7 @@ export const ZoomHelper = {
       code,
       [['redirect_uri', REDIRECT_URI]],
       STORAGE_KEY.ZOOM_STORAGE_SESSION,
-      (data) => ({ ...bearerSession(data), refreshToken: String(data.refresh_token ?? '') }),
+      (data) => bearerSession(data, { withRefresh: true }),
     );
   },
 

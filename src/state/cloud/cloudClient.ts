@@ -222,7 +222,7 @@ export function exchangeThroughServer<T>(
   code: string,
   query: readonly (readonly [string, string])[],
   storageKey: string,
-  toSession: (data: Record<string, unknown>) => T,
+  toSession: (data: Record<string, unknown>) => T | null,
 ): Promise<AuthResult<T>> {
   return completeConsent(code, storageKey, async () => {
     const data = exchangedData(await serverExchange(word, code, query));
@@ -282,12 +282,65 @@ export async function requireSession<T>(
   return stored;
 }
 
-/** The token fields of a server-side exchange answer, as Frame.io, Zoom and Box store them. */
-export function bearerSession(data: Record<string, unknown>) {
-  return {
+/**
+ * The sign-in Frame.io, Zoom and Box keep: the service's exchange answer under the app's names.
+ * The refresh token, which Zoom and Box keep, is never sent again.
+ */
+export interface BearerSession {
+  accessToken: string;
+  /** When the token runs out, in milliseconds. */
+  accessTokenExpiresIn: number;
+  scopes: string;
+  tokenType: string;
+  refreshToken?: string;
+}
+
+/** The sign-in OneDrive and Webex keep, under the token answer's own names. */
+export interface TokenAnswerSession {
+  access_token: string;
+  refresh_token: string;
+  scope: string;
+  /** When the token runs out, in milliseconds. */
+  expire_time: number;
+}
+
+/** The `BearerSession` of a server-side exchange answer, with its refresh token when asked. */
+export function bearerSession(
+  data: Record<string, unknown>,
+  { withRefresh = false } = {},
+): BearerSession {
+  const session: BearerSession = {
     accessToken: String(data.access_token),
     accessTokenExpiresIn: expiryFrom(data.expires_in),
     scopes: String(data.scope ?? ''),
     tokenType: String(data.token_type ?? ''),
   };
+  if (withRefresh) session.refreshToken = String(data.refresh_token ?? '');
+  return session;
+}
+
+/** The `TokenAnswerSession` of a token answer, or null when it holds no access token. */
+export function tokenAnswerSession(answer: unknown): TokenAnswerSession | null {
+  const accessToken = textAt(answer, 'access_token');
+  if (!accessToken) return null;
+  return {
+    access_token: accessToken,
+    refresh_token: textAt(answer, 'refresh_token') ?? '',
+    scope: textAt(answer, 'scope') ?? '',
+    expire_time: expiryFrom(pick(answer, 'expires_in')),
+  };
+}
+
+/**
+ * The stored `TokenAnswerSession` under `key` when it holds every requested scope, with whether
+ * its token is still good; null without one.
+ */
+export function storedTokenSession(
+  key: string,
+  scopes?: string,
+): { session: TokenAnswerSession; fresh: boolean } | null {
+  const stored = loadSession<TokenAnswerSession>(key);
+  if (!stored) return null;
+  if (scopes && !hasScopes(scopes, stored.scope)) return null;
+  return { session: stored, fresh: Date.now() < Number(stored.expire_time) };
 }

@@ -20,3 +20,8 @@ export const selectCustomPreset = createDeepEqualSelector(
   [(state: RootState) => state.destinations.customPresets],
   (presets) => presets,
 );
+
+export const selectUserDestinationsLoadFailed = createDeepEqualSelector(
+  [(state: RootState) => state.destinations.userDestinationsLoadFailed],
+  (failed) => failed,
+);

@@ -34,6 +34,8 @@ export interface DestinationsState {
   destinationsView: string | null;
   /** The list of that view while a reload runs, given back when the reload fails. */
   heldDestinations: Destination[] | null;
+  /** The last load failed and left no list: the screen says so instead of "no destinations". */
+  userDestinationsLoadFailed: boolean;
 }
 
 export const destinationsInitialState: DestinationsState = {
@@ -51,6 +53,7 @@ export const destinationsInitialState: DestinationsState = {
   deleteUserDestinationsError: null,
   destinationsView: null,
   heldDestinations: null,
+  userDestinationsLoadFailed: false,
 };
 
 // Shares the "login" prefix with the sign-in slice; no action name occurs in both.
@@ -68,6 +71,7 @@ const destinationsSlice = createSlice({
           : null;
         state.destinationsView = action.meta.view;
         state.userDestinations = null;
+        state.userDestinationsLoadFailed = false;
       },
       prepare: () => ({ payload: undefined, meta: { view: currentViewKey() } }),
     },
@@ -81,6 +85,7 @@ const destinationsSlice = createSlice({
       state.userDestinationsError = action.payload ?? null;
       if (state.userDestinations === null) state.userDestinations = state.heldDestinations;
       state.heldDestinations = null;
+      state.userDestinationsLoadFailed = state.userDestinations === null;
     },
     processCustomPresets(state) {
       state.userDestinationsProcess = true;

@@ -15,3 +15,8 @@ export const selectTotalEventsHistoryCount = createDeepEqualSelector(
   [(state: RootState) => state.eventsHistory.eventsHistoryData?.totalCount],
   (count) => count,
 );
+
+export const selectEventsHistoryLoadFailed = createDeepEqualSelector(
+  [(state: RootState) => state.eventsHistory.loadFailed],
+  (failed) => failed,
+);

@@ -8,12 +8,15 @@ export interface EventsHistoryState {
   loading: boolean;
   eventsHistoryData: EventsHistoryAnswer | null;
   error: unknown;
+  /** The last load failed and left nothing to show: the screen says so instead of "empty". */
+  loadFailed: boolean;
 }
 
 export const eventsHistoryInitialState: EventsHistoryState = {
   loading: false,
   eventsHistoryData: null,
   error: null,
+  loadFailed: false,
 };
 
 const eventsHistorySlice = createSlice({
@@ -22,6 +25,7 @@ const eventsHistorySlice = createSlice({
   reducers: {
     processGetEventsHistory(state, _action: PayloadAction<{ query: string }>) {
       state.loading = true;
+      state.loadFailed = false;
     },
     processGetEventsHistorySuccess(state, action: PayloadAction<EventsHistoryAnswer>) {
       state.loading = false;
@@ -33,6 +37,7 @@ const eventsHistorySlice = createSlice({
     ) {
       state.loading = false;
       state.error = action.payload?.error ?? null;
+      state.loadFailed = state.eventsHistoryData === null;
     },
     processDeleteEventHistory(
       state,

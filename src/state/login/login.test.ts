@@ -5,18 +5,20 @@ import { http } from '../../platform/http';
 import * as navigation from '../../core/navigation/navigation';
 import { APP_SCREEN } from '../../core/navigation/routes';
 import { session } from '../../core/session/session';
-import { STORAGE_KEY, loadString, saveString } from '../../core/storage';
+import { CONSENT_KEY, STORAGE_KEY, loadString, saveString } from '../../core/storage';
 import { workerTestbed, fakeServer, settle, type Reply } from '../testing/workerHarness';
 import { loginActions, type SocialLoginBody } from './loginSlice';
 
 let replaceScreen: jest.SpyInstance;
 let navigateScreen: jest.SpyInstance;
 let logLogin: jest.SpyInstance;
+let logSignUp: jest.SpyInstance;
 
 const { app, flashes } = workerTestbed(null, () => {
   replaceScreen = jest.spyOn(navigation, 'replaceScreen');
   navigateScreen = jest.spyOn(navigation, 'navigateScreen');
   logLogin = jest.spyOn(analytics, 'logLogin');
+  logSignUp = jest.spyOn(analytics, 'logSignUp');
 });
 
 const login = () => app.store.getState().login;
@@ -297,6 +299,29 @@ describe.each(METHODS)('$name sign-in', (method) => {
     expect(sent.headers['x-access-token']).toBeUndefined();
   });
 });
+
+test.each([
+  ['consent given', 'true', [['Twitch']]],
+  ['no consent', 'false', []],
+])(
+  'a Twitch sign-in from the sign-up tab, %s, counts as a sign-up, never a login',
+  async (_what, consent, signUps) => {
+    saveString(CONSENT_KEY, consent);
+    const server = fakeServer({
+      'POST /account/twitch/authenticate': { status: 200, body: { token: 'session-3' } },
+    });
+    app.store.dispatch(loginActions.prcessLoginWithTwitch(socialBody, 'signup'));
+    await settle();
+
+    expect(session.token()).toBe('session-3');
+    // Where it came from travels beside the body, never in it.
+    expect(server.callsTo('POST', '/account/twitch/authenticate')[0].body).not.toHaveProperty(
+      'signUp',
+    );
+    expect(logSignUp.mock.calls).toEqual(signUps);
+    expect(logLogin).not.toHaveBeenCalled();
+  },
+);
 
 test('Facebook: the user record is fetched with the new token before the sign-in completes', async () => {
   const server = fakeServer({

@@ -25,6 +25,9 @@ export interface SocialLoginBody {
   [key: string]: unknown;
 }
 
+/** Whether a Twitch sign-in came from the sign-up tab. */
+export type TwitchSignInMeta = { signUp: boolean };
+
 /**
  * The signed-in state. The session token is not kept here: the session source
  * (`core/session/session.ts`) holds it, and the request layer reads it from there.
@@ -54,8 +57,16 @@ const loginSlice = createSlice({
     processLoginWithFacebook(state, _action: PayloadAction<SocialLoginBody>) {
       state.isLoginProcess = true;
     },
-    prcessLoginWithTwitch(state, _action: PayloadAction<SocialLoginBody>) {
-      state.isLoginProcess = true;
+    // Twitch has no sign-up of its own: the sign-up tab signs in too, and says so beside the
+    // body (never in it, which goes to the server as it is).
+    prcessLoginWithTwitch: {
+      reducer(state, _action: PayloadAction<SocialLoginBody, string, TwitchSignInMeta>) {
+        state.isLoginProcess = true;
+      },
+      prepare: (body: SocialLoginBody, from: 'login' | 'signup' = 'login') => ({
+        payload: body,
+        meta: { signUp: from === 'signup' },
+      }),
     },
     processLoginProcessWithApple(state, _action: PayloadAction<SocialLoginBody>) {
       state.isLoginProcess = true;

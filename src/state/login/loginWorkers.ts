@@ -12,10 +12,15 @@ import { logger } from '../../platform/logger';
 import type { Decoded } from '../api/decode';
 import { appActions } from '../app/appSlice';
 import { userActions } from '../user/userSlice';
-import { recordLoginEvent } from './authEvents';
+import { recordConsentedSignUpEvent, recordLoginEvent } from './authEvents';
 import { sessionTokenOf } from './loginAnswer';
 import { LoginService } from './LoginService';
-import { loginActions, type EmailLoginBody, type SocialLoginBody } from './loginSlice';
+import {
+  loginActions,
+  type EmailLoginBody,
+  type SocialLoginBody,
+  type TwitchSignInMeta,
+} from './loginSlice';
 
 const LOGIN_FAILED = 'Login Failed';
 const NETWORK_ERROR = 'Network Error!';
@@ -94,7 +99,11 @@ function* storeAppleId(data: LoginAnswer): SagaIterator {
 }
 
 /** A social sign-in counts only when its method accepts the answer and it hands over a token. */
-function* socialLogin(method: SocialMethod, action: PayloadAction<SocialLoginBody>): SagaIterator {
+function* socialLogin(
+  method: SocialMethod,
+  action: PayloadAction<SocialLoginBody>,
+  signUp = false,
+): SagaIterator {
   let answer: ServiceAnswer;
   try {
     answer = yield call(method.service, action.payload);
@@ -126,7 +135,9 @@ function* socialLogin(method: SocialMethod, action: PayloadAction<SocialLoginBod
   yield put(appActions.processSyncApp());
   if (method.afterSuccess) yield* method.afterSuccess(data);
   yield call(replaceScreen, APP_SCREEN.HOME);
-  yield call(recordLoginEvent, method.event);
+  // From the sign-up tab it is a sign-up, and is counted as the other sign-ups are.
+  if (signUp) yield call(recordConsentedSignUpEvent, method.event);
+  else yield call(recordLoginEvent, method.event);
 }
 
 const saysSuccess = (_status: number, data: LoginAnswer) => data.success === true;
@@ -167,8 +178,9 @@ export const watchLoginProcessWithFacebook = (action: PayloadAction<SocialLoginB
 export const watchLoginProcessWithApple = (action: PayloadAction<SocialLoginBody>) =>
   socialLogin(APPLE, action);
 
-export const watchLoginProcessWithTwitch = (action: PayloadAction<SocialLoginBody>) =>
-  socialLogin(TWITCH, action);
+export const watchLoginProcessWithTwitch = (
+  action: PayloadAction<SocialLoginBody, string, TwitchSignInMeta>,
+) => socialLogin(TWITCH, action, action.meta?.signUp === true);
 
 /** Registers this domain's workers; the root worker forks it once at start. */
 export function* loginRoot(): SagaIterator {

@@ -10,16 +10,25 @@ import {
 import { session } from '../../core/session/session';
 import { JSON_CONTENT_TYPE, request, type RequestResult } from '../api/request';
 
-import { exchangedTokens, type AuthResult, type OAuthTokens } from './authResult';
+import {
+  AUTH_CANCELLED,
+  AUTH_GENERAL_ERROR,
+  AUTH_PLATFORM_FAILURE,
+  AUTH_SUCCESS,
+  exchangedTokens,
+  type AuthResult,
+  type OAuthTokens,
+} from './authResult';
 import { runConsentFlow } from './oauthFlow';
+import { networkAuthExchange } from './serviceSignIn';
 import type { Destination } from '../../core/models/destination';
 
-export const GOOGLE_SUCCESS = 0;
+export const GOOGLE_SUCCESS = AUTH_SUCCESS;
 /** Never produced by this helper; sign-in treats it as a silent cancel. */
-export const GOOGLE_CANCELLED = 1;
-export const GOOGLE_GENERAL_ERROR = 2;
+export const GOOGLE_CANCELLED = AUTH_CANCELLED;
+export const GOOGLE_GENERAL_ERROR = AUTH_GENERAL_ERROR;
 /** Never produced by this helper. */
-export const GOOGLE_PLAY_SERVICES_NOT_AVAILABLE = 3;
+export const GOOGLE_PLAY_SERVICES_NOT_AVAILABLE = AUTH_PLATFORM_FAILURE;
 
 export const GOOGLE_AUTH_SUCCESS = 0;
 export const GOOGLE_AUTH_ENABLE_STREAMING_REQUIRED = 1;
@@ -79,13 +88,7 @@ export const GoogleAuthHelper = {
   },
 
   getGoogleServerToken(token: string, code: string): Promise<RequestResult> {
-    const url =
-      BASE_URL_V2 +
-      '/networks-auth/auth/google?auth_code=' +
-      enc(code) +
-      '&redirect_uri=' +
-      enc(REDIRECT_URI);
-    return request(url, undefined, { method: 'GET', contentType: JSON_CONTENT_TYPE, token });
+    return networkAuthExchange('google', code, token);
   },
 
   getGoogleToken(code: string): Promise<RequestResult> {

@@ -4,19 +4,21 @@ import { session } from '../../core/session/session';
 import { loadString, remove, saveString, STORAGE_KEY } from '../../core/storage';
 import { isApiResponse, JSON_CONTENT_TYPE, request, type RequestResult } from '../api/request';
 import {
+  AUTH_CANCELLED,
   AUTH_GENERAL_ERROR,
-  authFailure,
+  AUTH_PLATFORM_FAILURE,
+  AUTH_SUCCESS,
   authSuccess,
-  TEXT_UNKNOWN_ERROR,
   type AuthResult,
 } from './authResult';
 import { runConsentFlow } from './oauthFlow';
+import { networkAuthExchange, serviceStep } from './serviceSignIn';
 
-export const LINKDIN_SUCCESS = 0;
-export const LINKDIN_CANCELLED = 1;
-export const LINKDIN_GENERAL_ERROR = 2;
+export const LINKDIN_SUCCESS = AUTH_SUCCESS;
+export const LINKDIN_CANCELLED = AUTH_CANCELLED;
+export const LINKDIN_GENERAL_ERROR = AUTH_GENERAL_ERROR;
 /** Never produced by this helper. */
-export const LINKDIN_PLAY_SERVICES_NOT_AVAILABLE = 3;
+export const LINKDIN_PLAY_SERVICES_NOT_AVAILABLE = AUTH_PLATFORM_FAILURE;
 
 export const LINKDIN_AUTH_SUCCESS = 0;
 export const LINKDIN_AUTH_ENABLE_STREAMING_REQUIRED = 1;
@@ -34,29 +36,27 @@ export const LINKEDIN_PLACEHOLDER_PICTURE = socialIcons.linkedin;
 /** The LinkedIn token as the exchange answer carries it: `data.access_token`. */
 export type LinkedInGrant = { data: { access_token: string; [key: string]: unknown } };
 
-const enc = encodeURIComponent;
-
 function storedToken(): string | null {
   const token = loadString(STORAGE_KEY.LINKEDIN_OAUTH_TOKEN);
   return typeof token === 'string' && token !== '' ? token : null;
 }
 
+/** The service's exchange of the code; the token is kept for the next connect. */
 async function exchange(code: string): Promise<AuthResult<LinkedInGrant>> {
-  let answer: RequestResult;
-  try {
-    answer = await LinkedInAuthHelper.getLinkdinServerToken(session.token() ?? '', code);
-  } catch {
-    await remove(STORAGE_KEY.LINKEDIN_OAUTH_TOKEN);
-    return authFailure(AUTH_GENERAL_ERROR, TEXT_UNKNOWN_ERROR);
-  }
-  const data = isApiResponse(answer) ? (answer.data as Record<string, unknown> | null) : null;
-  const token = data?.access_token;
-  if (typeof token !== 'string' || token === '') {
-    await remove(STORAGE_KEY.LINKEDIN_OAUTH_TOKEN);
-    return authFailure(AUTH_GENERAL_ERROR, TEXT_UNKNOWN_ERROR);
-  }
-  saveString(STORAGE_KEY.LINKEDIN_OAUTH_TOKEN, token);
-  return authSuccess({ data: { ...data, access_token: token } });
+  const result = await serviceStep<LinkedInGrant>({
+    ask: () => LinkedInAuthHelper.getLinkdinServerToken(session.token() ?? '', code),
+    read: (answer) => {
+      const data = isApiResponse(answer) ? (answer.data as Record<string, unknown> | null) : null;
+      const token = data?.access_token;
+      return typeof token === 'string' && token !== ''
+        ? { data: { ...data, access_token: token } }
+        : null;
+    },
+  });
+  if (result.code === AUTH_SUCCESS)
+    saveString(STORAGE_KEY.LINKEDIN_OAUTH_TOKEN, result.result.data.access_token);
+  else await remove(STORAGE_KEY.LINKEDIN_OAUTH_TOKEN);
+  return result;
 }
 
 type ImageRecord = Record<string, unknown> | null | undefined;
@@ -90,13 +90,7 @@ export const LinkedInAuthHelper = {
   },
 
   getLinkdinServerToken(token: string, code: string): Promise<RequestResult> {
-    const url =
-      BASE_URL_V2 +
-      '/networks-auth/auth/linkedin?auth_code=' +
-      enc(code) +
-      '&redirect_uri=' +
-      enc(REDIRECT_URI);
-    return request(url, undefined, { method: 'GET', contentType: JSON_CONTENT_TYPE, token });
+    return networkAuthExchange('linkedin', code, token);
   },
 
   /** The member's profile, e-mail, picture and LinkedIn live address, under `data`. */

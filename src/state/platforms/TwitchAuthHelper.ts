@@ -13,7 +13,10 @@ import { session } from '../../core/session/session';
 import { isApiResponse, JSON_CONTENT_TYPE, request, type RequestResult } from '../api/request';
 import type { SocialAccountDraft } from '../destinations/destinationsSlice';
 import {
+  AUTH_CANCELLED,
   AUTH_GENERAL_ERROR,
+  AUTH_PLATFORM_FAILURE,
+  AUTH_SUCCESS,
   authFailure,
   authSuccess,
   exchangedTokens,
@@ -22,18 +25,16 @@ import {
   type OAuthTokens,
 } from './authResult';
 import { runConsentFlow } from './oauthFlow';
+import { networkAuthExchange, type LoaderSwitch } from './serviceSignIn';
 
-export const TWITCH_SUCCESS = 0;
-export const TWITCH_CANCELLED = 1;
-export const TWITCH_GENERAL_ERROR = 2;
+export const TWITCH_SUCCESS = AUTH_SUCCESS;
+export const TWITCH_CANCELLED = AUTH_CANCELLED;
+export const TWITCH_GENERAL_ERROR = AUTH_GENERAL_ERROR;
 /** The Helix users call refused the new token (Twitch asks for two-factor authentication). */
-export const TWITCH_TWO_FACTOR_AUTH_ERROR = 3;
+export const TWITCH_TWO_FACTOR_AUTH_ERROR = AUTH_PLATFORM_FAILURE;
 
 /** A Twitch answer with the access token it was asked with. */
 export type TwitchAnswer = RequestResult & { access_token?: string };
-
-/** Called with true while the code is being exchanged, and false when that has ended. */
-export type LoaderSwitch = (busy: boolean) => void;
 
 function consentQuery(): [string, string][] {
   return [
@@ -155,11 +156,7 @@ export const TwitchAuthHelper = {
    * without an access token is an empty record (a failure), never the two-factor case.
    */
   async getTwitchServerToken(token: string, code: string): Promise<ExchangeOutcome> {
-    const exchanged = await request(
-      BASE_URL_V2 + '/networks-auth/auth/twitch?auth_code=' + encodeURIComponent(code),
-      undefined,
-      { method: 'GET', contentType: JSON_CONTENT_TYPE, token },
-    );
+    const exchanged = await networkAuthExchange('twitch', code, token, { withRedirect: false });
     const tokens = isApiResponse(exchanged) ? (exchanged.data as Record<string, unknown>) : null;
     const accessToken = text(tokens?.access_token);
     if (!accessToken) return {};

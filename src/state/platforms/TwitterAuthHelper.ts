@@ -4,22 +4,23 @@ import { session } from '../../core/session/session';
 import { isApiResponse, JSON_CONTENT_TYPE, request, type RequestResult } from '../api/request';
 import type { SocialAccountDraft } from '../destinations/destinationsSlice';
 import {
+  AUTH_CANCELLED,
   AUTH_GENERAL_ERROR,
+  AUTH_PLATFORM_FAILURE,
+  AUTH_SUCCESS,
   authFailure,
   authSuccess,
   TEXT_UNKNOWN_ERROR,
   type AuthResult,
 } from './authResult';
 import { TEXT_BROWSER_UNAVAILABLE, waitForRedirect } from './oauthFlow';
+import { serviceStep, type LoaderSwitch } from './serviceSignIn';
 
-export const TWITTER_SUCCESS = 0;
-export const TWITTER_CANCELLED = 1;
-export const TWITTER_GENERAL_ERROR = 2;
+export const TWITTER_SUCCESS = AUTH_SUCCESS;
+export const TWITTER_CANCELLED = AUTH_CANCELLED;
+export const TWITTER_GENERAL_ERROR = AUTH_GENERAL_ERROR;
 /** Never produced by this helper. */
-export const TWITTER_TWO_FACTOR_AUTH_ERROR = 3;
-
-/** Called with true while the server works on the sign-in, and false when it has answered. */
-export type LoaderSwitch = (busy: boolean) => void;
+export const TWITTER_TWO_FACTOR_AUTH_ERROR = AUTH_PLATFORM_FAILURE;
 
 /**
  * The record a Base64 `state` carries: Base64 to bytes, the bytes read as UTF-8, then JSON.
@@ -63,26 +64,19 @@ function recordFrom(state: string | null): AuthResult<SocialAccountDraft> {
   return record ? authSuccess(record) : unknown();
 }
 
-async function completeAtServer(
-  token: string,
-  url: string,
-  setLoader?: LoaderSwitch,
-): Promise<AuthResult<SocialAccountDraft>> {
-  setLoader?.(true);
-  let answer: RequestResult | undefined;
-  try {
-    answer = await TwitterAuthHelper.getTwitterServerToken(token, url);
-  } catch {
-    answer = undefined;
-  } finally {
-    setLoader?.(false);
-  }
-  const finalURL = answer && !isApiResponse(answer) ? answer.url : undefined;
-  if (!answer || answer.status !== 200 || !finalURL || !finalURL.includes('state')) {
-    return unknown();
-  }
-  return recordFrom(queryOf(finalURL).get('state'));
-}
+/** The server's authorisation address, moved onto Twitter's own host. */
+const browserAddress = (answer: RequestResult) => {
+  const data = isApiResponse(answer) ? (answer.data as Record<string, unknown> | null) : null;
+  if (data?.success !== true || typeof data.authURL !== 'string') return null;
+  return twitterBrowserAddress(data.authURL);
+};
+
+/** The record in the `state` of the address the server's completion ended on. */
+const completedState = (answer: RequestResult) => {
+  const finalURL = isApiResponse(answer) ? undefined : answer.url;
+  if (answer.status !== 200 || !finalURL || !finalURL.includes('state')) return null;
+  return queryOf(finalURL).get('state');
+};
 
 export const TwitterAuthHelper = {
   /**
@@ -93,30 +87,27 @@ export const TwitterAuthHelper = {
    */
   async login(setLoader?: LoaderSwitch): Promise<AuthResult<SocialAccountDraft>> {
     const token = session.token() ?? '';
-    setLoader?.(true);
-    let answer: RequestResult | undefined;
-    try {
-      answer = await TwitterAuthHelper.getTwitterAuthUrl(token);
-    } catch {
-      answer = undefined;
-    } finally {
-      setLoader?.(false);
-    }
-    const data = answer && isApiResponse(answer) ? (answer.data as Record<string, unknown>) : null;
-    if (data?.success !== true || typeof data.authURL !== 'string') return unknown();
-    const address = twitterBrowserAddress(data.authURL);
-    if (!address) return unknown();
+    const address = await serviceStep({
+      ask: () => TwitterAuthHelper.getTwitterAuthUrl(token),
+      read: browserAddress,
+      setLoader,
+    });
+    if (address.code !== AUTH_SUCCESS) return unknown();
 
-    const outcome = await waitForRedirect(address);
+    const outcome = await waitForRedirect(address.result);
     if (outcome.kind === 'unavailable') {
       return Promise.reject({ code: TWITTER_GENERAL_ERROR, result: TEXT_BROWSER_UNAVAILABLE });
     }
     if (outcome.kind === 'cancelled') return unknown();
     const query = queryOf(outcome.url);
-    if (!query.has('state') || query.has('oauth_verifier')) {
-      return completeAtServer(token, outcome.url, setLoader);
-    }
-    return recordFrom(query.get('state'));
+    if (query.has('state') && !query.has('oauth_verifier')) return recordFrom(query.get('state'));
+    // The server completes the redirect; its final address carries the record.
+    const completed = await serviceStep({
+      ask: () => TwitterAuthHelper.getTwitterServerToken(token, outcome.url),
+      read: completedState,
+      setLoader,
+    });
+    return completed.code === AUTH_SUCCESS ? recordFrom(completed.result) : unknown();
   },
 
   getTwitterAuthUrl(token: string): Promise<RequestResult> {

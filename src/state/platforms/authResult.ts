@@ -4,6 +4,8 @@ import type { RequestResult } from '../api/request';
 export const AUTH_SUCCESS = 0;
 export const AUTH_CANCELLED = 1;
 export const AUTH_GENERAL_ERROR = 2;
+/** A failure of the platform's own kind, which each platform names for itself. */
+export const AUTH_PLATFORM_FAILURE = 3;
 
 /** Failure codes a helper operation may answer: the shared ones, a platform's own 3, account checks. */
 export type AuthFailureCode = 1 | 2 | 3 | 5 | 6 | 7 | 8 | 9;

@@ -68,6 +68,31 @@ describe('the socket token', () => {
   });
 });
 
+describe('a new token after the service closes the socket for its token', () => {
+  test.each<[string, Reply, string | null | 'throws']>([
+    ['a new token', { status: 200, text: 'ws-2' }, 'ws-2'],
+    ['a rejected session', { status: 401, body: { code: 5000 } }, null],
+    ['a refusal', { status: 403, text: 'forbidden' }, null],
+    ['a server fault, tried again', { status: 500, text: 'oops' }, 'throws'],
+    ['a blank answer, tried again', { status: 200, text: ' ' }, 'throws'],
+    ['no answer, tried again', 'network-failure', 'throws'],
+  ])('%s', async (_name, reply, expected) => {
+    const { client } = await connectAs('acc-1');
+    fakeServer({ 'GET /user/ws/token': reply });
+    const asked = client!.options.refreshToken();
+    if (expected === 'throws') await expect(asked).rejects.toThrow();
+    else await expect(asked).resolves.toBe(expected);
+  });
+
+  test('without a session nothing is asked for and the client ends', async () => {
+    const { client } = await connectAs('acc-1');
+    await logout();
+    const server = fakeServer({ 'GET /user/ws/token': { status: 200, text: 'ws-2' } });
+    await expect(client!.options.refreshToken()).resolves.toBeNull();
+    expect(server.calls).toEqual([]);
+  });
+});
+
 describe('one client per session', () => {
   test.each<[string, () => Promise<void>]>([
     ['sign-out', () => logout()],

@@ -3,6 +3,8 @@ import { buffers, END, eventChannel, type EventChannel } from 'redux-saga';
 import { logger } from '../../platform/logger';
 import { createRealtimeClient, type RealtimeClient } from '../../platform/realtimeSocket';
 import { WEBSOCKET_URL } from '../../core/config';
+import { session } from '../../core/session/session';
+import { RtmpService } from './RtmpService';
 
 /** The two message types the service publishes flat instead of under `data`. */
 export const EVENT_NETWORK_STATUS = {
@@ -34,6 +36,21 @@ export function unwrapPublication(data: unknown): RealtimeMessage | undefined {
   return isRecord(data.data) ? data.data : undefined;
 }
 
+/**
+ * A new socket token for the client to connect with again: null once the session is over or the
+ * service refuses it, which ends the connection; any other failure throws and is tried again.
+ */
+export async function refreshSocketToken(): Promise<string | null> {
+  if (!session.isActive()) return null;
+  const answer = await RtmpService.getStreamKey();
+  if (answer.ok && answer.status === 200) return answer.data;
+  if (answer.status === 401 || answer.status === 403) {
+    logger.warn('socket token refused', answer.status);
+    return null;
+  }
+  throw new Error(`socket token unavailable (${answer.status})`);
+}
+
 // One client for the signed-in session; `disconnect` forgets it when the session ends.
 let client: RealtimeClient | undefined;
 const openChannels = new Set<EventChannel<ChannelItem>>();
@@ -49,7 +66,7 @@ export const socketHelper = {
     logger.debug('socket initiate');
     if (client) return client;
     if (!WEBSOCKET_URL) return undefined;
-    client = createRealtimeClient(WEBSOCKET_URL, token);
+    client = createRealtimeClient(WEBSOCKET_URL, token, { refreshToken: refreshSocketToken });
     return client;
   },
 

@@ -1,4 +1,5 @@
 import { http } from '../../platform/http';
+import { uploadWorker } from '../../platform/uploadWorker';
 import { resetSession } from '../../platform/supportChat';
 import * as navigation from '../../core/navigation/navigation';
 import { APP_SCREEN } from '../../core/navigation/routes';
@@ -44,6 +45,7 @@ function recordSteps() {
   jest
     .spyOn(realtimeConnection, 'close')
     .mockImplementation(() => void steps.push('socket closed'));
+  jest.spyOn(uploadWorker, 'post').mockImplementation((name) => void steps.push(`upload ${name}`));
   const clearAll = AppStorage.clearAll.bind(AppStorage);
   jest.spyOn(AppStorage, 'clearAll').mockImplementation(() => {
     steps.push('local store cleared');
@@ -95,6 +97,8 @@ const SIGN_OUT_STEPS = [
   'root/resetAllSlices',
   'chat reset (signed in)',
   'socket closed',
+  // A running upload stops with the session; none running, the worker only notes it.
+  'upload abort',
   'local store cleared',
 ];
 

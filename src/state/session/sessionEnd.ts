@@ -1,4 +1,5 @@
 import { resetSession } from '../../platform/supportChat';
+import { uploadWorker } from '../../platform/uploadWorker';
 import { getMessage } from '../../core/messages/MessagesProvider';
 import { resetToScreen } from '../../core/navigation/navigation';
 import { APP_SCREEN } from '../../core/navigation/routes';
@@ -26,6 +27,17 @@ export const realtimeConnection = {
   },
 };
 
+/**
+ * A device upload of the session ends with it: the worker aborts it and removes its partial file
+ * from the upload server, so no file of a signed-out account goes on uploading or lands later.
+ * With no upload running the worker only notes it.
+ */
+export const sessionUpload = {
+  cancel(): void {
+    uploadWorker.post('abort');
+  },
+};
+
 function showSessionExpired(): void {
   singletonButtomSheetModal.show({
     title: SESSION_EXPIRED_TITLE,
@@ -40,7 +52,8 @@ function showSessionExpired(): void {
  * Ends the session on this device, for a sign-out and for a session the server rejected alike:
  * its running work is cancelled, every slice goes back to its start (only `login.reActivate`
  * stays, the instruction the account-deletion screen leaves for the next e-mail sign-in), the
- * support chat and the live connection are closed, the local store is cleared and the
+ * support chat and the live connection are closed, a running upload is aborted, the local store
+ * is cleared and the
  * authentication screen is shown. Nothing waits for the user and no server call is made.
  */
 export async function endSession({ rejected = false } = {}): Promise<void> {
@@ -49,6 +62,7 @@ export async function endSession({ rejected = false } = {}): Promise<void> {
   dispatch(resetAllSlices());
   resetSession();
   realtimeConnection.close();
+  sessionUpload.cancel();
   await removeAll();
   if (rejected) showSessionExpired();
   resetToScreen(APP_SCREEN.AUTHENTICATION);

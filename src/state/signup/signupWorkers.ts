@@ -5,11 +5,10 @@ import { call, put, takeLatest } from 'redux-saga/effects';
 import { getMessage } from '../../core/messages/MessagesProvider';
 import { replaceScreen } from '../../core/navigation/navigation';
 import { APP_SCREEN } from '../../core/navigation/routes';
-import { CONSENT_KEY, loadString } from '../../core/storage';
 import { session } from '../../core/session/session';
 import { Notification } from '../../core/feedback/Notification';
 import { appActions } from '../app/appSlice';
-import { recordSignUpEvent } from '../login/authEvents';
+import { recordConsentedSignUpEvent, recordSignUpEvent } from '../login/authEvents';
 import type { LoginAnswer } from '../../core/models/authAnswer';
 import type { Decoded } from '../api/decode';
 import { isSuccessStatus, sessionTokenOf } from '../login/loginAnswer';
@@ -93,7 +92,7 @@ function* socialSignup(method: SocialSignup, action: PayloadAction<SocialLoginBo
   yield put(loginActions.processLoginSuccess({ token }));
   yield call(replaceScreen, APP_SCREEN.HOME);
   yield put(appActions.processSyncApp());
-  if (loadString(CONSENT_KEY) === 'true') yield call(recordSignUpEvent, method.event);
+  yield call(recordConsentedSignUpEvent, method.event);
 }
 
 function* failWithException(error: unknown): SagaIterator {

@@ -30,3 +30,8 @@ export const selectLoadMoreStreamEventsLoading = createDeepEqualSelector(
   [(state: RootState) => state.streamEvents.loadMoreLoading],
   (loading) => loading,
 );
+
+export const selectStreamEventsLoadFailed = createDeepEqualSelector(
+  [(state: RootState) => state.streamEvents.loadFailed],
+  (failed) => failed,
+);

@@ -37,6 +37,8 @@ export interface StreamEventsState {
   addstreamEventsError: unknown;
   recentSceduledEvent: StreamEvent | null;
   analyzingStreamEventsIds: (number | string)[];
+  /** The last first-page load failed and left no list: the lists say so instead of "empty". */
+  loadFailed: boolean;
 }
 
 export const streamEventsInitialState: StreamEventsState = {
@@ -48,6 +50,7 @@ export const streamEventsInitialState: StreamEventsState = {
   addstreamEventsError: null,
   recentSceduledEvent: null,
   analyzingStreamEventsIds: [],
+  loadFailed: false,
 };
 
 /** Text identifiers count by their leading digits; an identifier without any is ignored. */
@@ -64,6 +67,7 @@ const streamEventsSlice = createSlice({
   reducers: {
     processStreamEvents(state, _action: PayloadAction<{ query?: StreamEventsQuery }>) {
       state.loading = true;
+      state.loadFailed = false;
     },
     processStreamEventsSuccess(state, action: PayloadAction<StreamEventsPage>) {
       state.loading = false;
@@ -72,6 +76,7 @@ const streamEventsSlice = createSlice({
     processStreamEventsFailed(state, action: PayloadAction<unknown>) {
       state.loading = false;
       state.streamEventsError = action.payload ?? null;
+      state.loadFailed = !state.streamEvents?.eventsList;
     },
     processLoadMoreStreamEvents(state, _action: PayloadAction<{ query?: StreamEventsQuery }>) {
       state.loading = false;

@@ -44,3 +44,8 @@ export const selectStorageInfo = createDeepEqualSelector(
     usedStorageInBytes: usedStorageInBytes ?? 1,
   }),
 );
+
+export const selectVideosListLoadFailed = createDeepEqualSelector(
+  [(state: RootState) => state.videos.listLoadFailed],
+  (failed) => failed,
+);

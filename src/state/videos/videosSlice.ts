@@ -17,6 +17,8 @@ export interface VideosState {
   videosView: string | null;
   /** The list of that view while a first page reloads, given back when the reload fails. */
   heldVideoDetails: VideosListAnswer | null;
+  /** The last first-page load failed and left no list: the screen says so instead of waiting. */
+  listLoadFailed: boolean;
 }
 
 export const videosInitialState: VideosState = {
@@ -26,6 +28,7 @@ export const videosInitialState: VideosState = {
   error: null,
   videosView: null,
   heldVideoDetails: null,
+  listLoadFailed: false,
 };
 
 /** A further page is only appended to a full first page. */
@@ -44,6 +47,7 @@ const videosSlice = createSlice({
         state.heldVideoDetails = sameView ? (state.videoDetails ?? state.heldVideoDetails) : null;
         state.videosView = action.meta.view;
         state.videoDetails = null;
+        state.listLoadFailed = false;
       },
       prepare: (query: VideosQuery) => ({ payload: query, meta: { view: currentViewKey() } }),
     },
@@ -58,6 +62,7 @@ const videosSlice = createSlice({
       state.error = action.payload ?? null;
       if (state.videoDetails === null) state.videoDetails = state.heldVideoDetails;
       state.heldVideoDetails = null;
+      state.listLoadFailed = state.videoDetails === null;
     },
     processLoadMoreVideos(state, _action: PayloadAction<VideosQuery>) {
       state.loadMoreProcess = true;

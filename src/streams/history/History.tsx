@@ -1,19 +1,7 @@
 import { DrawerActions, useNavigation } from '@react-navigation/native';
 import React, { memo, useCallback, useRef, useState } from 'react';
-import {
-  ActivityIndicator,
-  FlatList,
-  RefreshControl,
-  StyleSheet,
-  useWindowDimensions,
-} from 'react-native';
-import Animated, {
-  Extrapolation,
-  interpolate,
-  useAnimatedStyle,
-  useSharedValue,
-  withTiming,
-} from 'react-native-reanimated';
+import { ActivityIndicator, FlatList, RefreshControl, StyleSheet } from 'react-native';
+import Animated, { useAnimatedStyle } from 'react-native-reanimated';
 
 import { useCreateStream } from '../../ui/streamSource/useCreateStream';
 import { getMessage } from '../../core/messages/MessagesProvider';
@@ -24,9 +12,11 @@ import { vibrate } from '../../platform/vibration';
 import { Block } from '../../ui/block/Block';
 import { PressableOpacity } from '../../ui/block/PressableOpacity';
 import { CheckboxEx } from '../../ui/checkbox/CheckboxEx';
-import { Header } from '../../ui/header/Header';
+import { Header, HEADER_MENU_LABEL } from '../../ui/header/Header';
 import { Icon } from '../../ui/icons/Icon';
+import { LoadFailed } from '../../ui/list/LoadFailed';
 import { rowGap } from '../../ui/list/rowGap';
+import { selectionProgress, useSelectionWidth } from '../../ui/list/selectionMode';
 import { Menu } from '../../ui/icons/svg/SvgIcons';
 import { HEADER_TITLE, SCREEN_HORIZONTAL_PADDING } from '../../ui/screen/screenConstants';
 import { Screen } from '../../ui/screen/Screen';
@@ -37,8 +27,8 @@ import { HistoryItemMenu } from './components/HistoryItemMenu';
 import { HistoryListItem, type HistoryListItemProps } from './components/HistoryListItem';
 import { historyStartText, isAllSelected, nextHistoryOffset, streamDuration } from './historyModel';
 import { useEventsHistory } from './useEventsHistory';
+import { tokens } from '../../ui/theme/tokens';
 
-const WIDTH_DURATION = 300;
 const DELETE_BAR_HEIGHT = 70;
 const SELECT_ALL_HEIGHT = 50;
 
@@ -88,10 +78,12 @@ export function History() {
   const { Actions, getEventsHistory: listed, getTotalEventsHistoryCount: total } = history;
   const loading = history.getEventsHistoryLoading;
 
-  const { width: windowWidth } = useWindowDimensions();
-  const fullWidth = windowWidth - 2 * SCREEN_HORIZONTAL_PADDING;
-  const narrowWidth = fullWidth - windowWidth * 0.14;
-  const cardWidth = useSharedValue(fullWidth);
+  const {
+    width: cardWidth,
+    full: fullWidth,
+    narrow: narrowWidth,
+    animateTo: animateWidth,
+  } = useSelectionWidth();
   const [selecting, setSelecting] = useState(false);
   const selectingRef = useRef(false);
 
@@ -99,10 +91,10 @@ export function History() {
     const entering = !selectingRef.current;
     selectingRef.current = entering;
     setSelecting(entering);
-    cardWidth.set(withTiming(entering ? narrowWidth : fullWidth, { duration: WIDTH_DURATION }));
+    animateWidth(entering);
     if (entering) vibrate([0, 110]);
     else Actions.endSelection();
-  }, [Actions, cardWidth, fullWidth, narrowWidth]);
+  }, [Actions, animateWidth]);
 
   // Rows get handlers of fixed identity, so a new batch of rows redraws only the rows that come in.
   const onSelectEntry = useEventCallback((id: EventHistoryItem['id']) =>
@@ -112,25 +104,22 @@ export function History() {
   const onHold = useEventCallback(toggleSelection);
 
   const selectAllBar = useAnimatedStyle(() => ({
-    height: interpolate(
-      cardWidth.get(),
-      [fullWidth, narrowWidth],
-      [0, SELECT_ALL_HEIGHT],
-      Extrapolation.CLAMP,
-    ),
+    height: selectionProgress(cardWidth.get(), fullWidth, narrowWidth) * SELECT_ALL_HEIGHT,
   }));
   const deleteBar = useAnimatedStyle(() => ({
-    height: interpolate(
-      cardWidth.get(),
-      [fullWidth, narrowWidth],
-      [1, DELETE_BAR_HEIGHT],
-      Extrapolation.CLAMP,
-    ),
+    height:
+      1 + selectionProgress(cardWidth.get(), fullWidth, narrowWidth) * (DELETE_BAR_HEIGHT - 1),
   }));
 
   const footer = () => {
     if (loading || total === undefined || !listed) {
-      return <ActivityIndicator size="small" color="#DF1E53" testID="history-footer-spinner" />;
+      return (
+        <ActivityIndicator
+          size="small"
+          color={tokens.accent.primary}
+          testID="history-footer-spinner"
+        />
+      );
     }
     if (nextHistoryOffset(listed.length, total) === null) return null;
     return (
@@ -151,6 +140,7 @@ export function History() {
         title={HEADER_TITLE.HISTORY}
         teamTag={currentViewHelper.checkTeamView()}
         prefixIcon={<Menu />}
+        prefixLabel={HEADER_MENU_LABEL}
         onPrefixPress={() => navigation.dispatch(DrawerActions.openDrawer())}
         suffix={createStream.button}
       />
@@ -162,9 +152,10 @@ export function History() {
           paddingHorizontal={SCREEN_HORIZONTAL_PADDING}
           height={SELECT_ALL_HEIGHT}
           borderBottomWidth={1}
-          borderBottomColor="#DEDEE7"
+          borderBottomColor={tokens.border.subtle}
         >
           <CheckboxEx
+            accessibilityLabel="Select all"
             checked={isAllSelected(history.selectedEventsHistory, listed)}
             onPress={Actions.selectAllEventsHistory}
             testID="history-select-all"
@@ -175,8 +166,15 @@ export function History() {
       <Block flex={1}>
         {loading ? (
           <Block flex={1} middle alignItems="center" justifyContent="center">
-            <ActivityIndicator size="large" color="black" testID="history-loading" />
+            <ActivityIndicator size="large" color={tokens.drawing.black} testID="history-loading" />
           </Block>
+        ) : history.getEventsHistoryLoadFailed && !listed ? (
+          // Not "no history": the history could not be asked for.
+          <LoadFailed
+            title="Your stream history could not be loaded"
+            onRetry={Actions.fetchLatestEventsHistory}
+            testID="history-load-failed"
+          />
         ) : (
           <FlatList
             data={listed ?? []}
@@ -266,8 +264,8 @@ const styles = StyleSheet.create({
   deleteBar: {
     overflow: 'hidden',
     borderTopWidth: 1,
-    borderTopColor: '#DEDEE7',
-    shadowColor: '#000',
+    borderTopColor: tokens.border.subtle,
+    shadowColor: tokens.shadow.color,
     shadowOpacity: 0.1,
     shadowRadius: 6,
   },

@@ -39,8 +39,8 @@ describe('how long a stream ran', () => {
 });
 
 test.each<[string | undefined, string | undefined]>([
-  ['UTC', '05 Mar, Tue, 10:00'],
-  ['America/New_York', '05 Mar, Tue, 05:00'],
+  ['UTC', '05 Mar, Tue, 10:00 AM'],
+  ['America/New_York', '05 Mar, Tue, 05:00 AM'],
   [undefined, undefined],
 ])('the card shows the start in %s as %s', (timezone, text) => {
   expect(historyStartText(ran(60, timezone))).toBe(text);

@@ -1,5 +1,10 @@
-import { dateTimeHelper } from '../../core/helpers/dateTimeHelper';
+import {
+  dateTimeHelper,
+  DISPLAY_DATE_TIME_FORMAT,
+  displayDateTime,
+} from '../../core/helpers/dateTimeHelper';
 import type { EventHistoryItem } from '../../core/models/eventHistory';
+import { tokens } from '../../ui/theme/tokens';
 
 export const HISTORY_PAGE_LIMIT = 10;
 
@@ -17,15 +22,12 @@ export function nextHistoryOffset(listed: number, totalCount: number | undefined
   return listed;
 }
 
-/** Start text of a card: the wall clock of the stream's own zone, 24-hour. */
+/** Start text of a card: the wall clock of the stream's own zone, as every list shows a start. */
 export function historyStartText(entry: EventHistoryItem): string | undefined {
   const start = entry.data?.start?.datetime;
   const zone = entry.data?.timezone;
   if (!start || !zone) return undefined;
-  return dateTimeHelper.formatDate(
-    dateTimeHelper.convertDateUnixToUserTZ(start, zone),
-    'dd LLL, EEE, HH:mm',
-  );
+  return displayDateTime(start, zone);
 }
 
 /** How long the stream ran, from its start to the entry's record, with all its hours. */
@@ -43,32 +45,21 @@ export function streamDuration(entry?: EventHistoryItem | null): string | undefi
   return dateTimeHelper.getDuration(Math.max(seconds, 0));
 }
 
-/** The details view's times: 12-hour clock, so each carries its morning or afternoon mark. */
-export const DETAILS_TIME_PATTERN = 'dd LLL, EEE, hh:mm aa';
-
 export function historyDetailsTimes(entry: EventHistoryItem) {
   const zone = entry.data?.timezone || dateTimeHelper.getTimeZone();
   const start = entry.data?.start?.datetime;
   const announcement = entry.data?.announcement;
   return {
-    durationStart: start
-      ? dateTimeHelper.formatDate(
-          dateTimeHelper.convertDateUnixToUserTZ(start, zone),
-          DETAILS_TIME_PATTERN,
-        )
-      : '',
+    durationStart: start ? displayDateTime(start, zone) : '',
     durationEnd: entry.createdAt
       ? dateTimeHelper.formatDate(
           dateTimeHelper.convertDateUTCToUserTZ(entry.createdAt, zone),
-          'dd MMM, EEE, hh:mm aa',
+          DISPLAY_DATE_TIME_FORMAT,
         )
       : '',
     announcedDateTime:
       announcement?.enabled && announcement.datetime
-        ? dateTimeHelper.formatDate(
-            dateTimeHelper.convertDateUnixToUserTZ(announcement.datetime, zone),
-            DETAILS_TIME_PATTERN,
-          )
+        ? displayDateTime(announcement.datetime, zone)
         : '',
   };
 }
@@ -118,10 +109,10 @@ export interface StatusPill {
 }
 
 const PILLS: Record<string, StatusPill> = {
-  finished: { caption: 'Published', ground: '#80B458', dark: false },
-  failed: { caption: 'Failed', ground: '#E87972', dark: false },
-  missed: { caption: 'Missed', ground: '#AEB8CB', dark: false },
-  stopped: { caption: 'Stopped', ground: '#FAD594', dark: true },
+  finished: { caption: 'Published', ground: tokens.status.success, dark: false },
+  failed: { caption: 'Failed', ground: tokens.status.failed, dark: false },
+  missed: { caption: 'Missed', ground: tokens.status.neutral, dark: false },
+  stopped: { caption: 'Stopped', ground: tokens.status.queued, dark: true },
 };
 
 /** Each status its own pill; one the app does not know is named as it is, on a neutral ground. */
@@ -131,7 +122,7 @@ export function historyStatusPill(status?: string | null): StatusPill | null {
   return (
     PILLS[key] ?? {
       caption: key.charAt(0).toUpperCase() + key.slice(1),
-      ground: '#C9CED8',
+      ground: tokens.status.idle,
       dark: true,
     }
   );

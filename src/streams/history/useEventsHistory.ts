@@ -8,6 +8,7 @@ import { useSheet } from '../../ui/sheets/sheetRef';
 import { selectUserDestinations } from '../../state/destinations/destinationsSelectors';
 import { eventsHistoryActions } from '../../state/eventsHistory/eventsHistorySlice';
 import {
+  selectEventsHistoryLoadFailed,
   selectEventsHistoryLoading,
   selectTotalEventsHistoryCount,
 } from '../../state/eventsHistory/eventsHistorySelectors';
@@ -37,6 +38,7 @@ export function useEventsHistory() {
   const answer = useSelector(selectHistoryAnswer);
   const getTotalEventsHistoryCount = useSelector(selectTotalEventsHistoryCount);
   const getEventsHistoryLoading = useSelector(selectEventsHistoryLoading);
+  const getEventsHistoryLoadFailed = useSelector(selectEventsHistoryLoadFailed);
   const getUserDestinations = useSelector(selectUserDestinations);
   const hostedPageslist = useSelector(selectHostedPages)?.userHostedPages ?? [];
 
@@ -155,6 +157,7 @@ export function useEventsHistory() {
     getEventsHistory,
     getUserDestinations,
     getEventsHistoryLoading,
+    getEventsHistoryLoadFailed,
     historyItemMenuModalRef: menu.ref,
     inCorrectTimezoneModalRef: timezoneSheet.ref,
     getTotalEventsHistoryCount,

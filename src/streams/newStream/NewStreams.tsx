@@ -10,7 +10,7 @@ import { currentViewHelper } from '../../core/team/currentView';
 import { useLater } from '../../core/hooks/useLater';
 import { Block } from '../../ui/block/Block';
 import { HeaderCloseButton } from '../../ui/header/HeaderCloseButton';
-import { Header } from '../../ui/header/Header';
+import { Header, HEADER_BACK_LABEL } from '../../ui/header/Header';
 import { LeftArrowSvg } from '../../ui/icons/svg/SvgIcons';
 import { useGlobalLoader } from '../../ui/overlays/useGlobalLoader';
 import { HEADER_TITLE, SCREEN_HORIZONTAL_PADDING } from '../../ui/screen/screenConstants';
@@ -30,6 +30,7 @@ import { DetailsTab } from './details/DetailsTab';
 import type { StepKey } from './newStreamSteps';
 import { ScheduleTab } from './schedule/ScheduleTab';
 import { useNewStream } from './useNewStream';
+import { tokens } from '../../ui/theme/tokens';
 
 const CLOSE_AFTER_ACTION = 100;
 const PRIVACY_DELAY = 50;
@@ -66,7 +67,7 @@ function PreRecordedNewStreamScreen({ viewAndEdit }: { viewAndEdit: boolean }) {
     if (index === 0)
       return (
         <DetailsTab
-          streamDetails={details}
+          form={form.detailsForm}
           watermark={state.watermark}
           maxLoopCount={form.maxLoopCount}
           videoAnnounced={videoAnnounced}
@@ -78,7 +79,6 @@ function PreRecordedNewStreamScreen({ viewAndEdit }: { viewAndEdit: boolean }) {
           handlePreviousDescription={guarded(() =>
             actions.getPreviousTitleAndDescription('description'),
           )}
-          setVRValue={actions.changeVRValue}
           updateStreamDuration={actions.updateStreamDuration}
         />
       );
@@ -143,6 +143,7 @@ function PreRecordedNewStreamScreen({ viewAndEdit }: { viewAndEdit: boolean }) {
         title={HEADER_TITLE.CREATE_STREAM}
         teamTag={currentViewHelper.checkTeamView()}
         prefixIcon={<LeftArrowSvg />}
+        prefixLabel={HEADER_BACK_LABEL}
         onPrefixPress={() => actions.showDiscardChangesModal({ goToHomeScreen: false })}
         suffix={
           <HeaderCloseButton
@@ -188,7 +189,7 @@ function PreRecordedNewStreamScreen({ viewAndEdit }: { viewAndEdit: boolean }) {
           />
         ) : (
           <Block padding={20}>
-            <Text text="No Desitination" color="red" center />
+            <Text text="No Desitination" color={tokens.text.warning} center />
           </Block>
         )}
       </BottomSheetModal>

@@ -45,6 +45,113 @@ export interface StreamDetails {
   [key: string]: unknown;
 }
 
+/** The fields the Details tab's form owns; the rest of `StreamDetails` the other tabs set. */
+export interface StreamDetailsValues {
+  title: string;
+  description: string;
+  tags: string[];
+  looping: { times: number };
+  isVr: boolean;
+  record: boolean;
+  enableDvr: boolean;
+  forKids: boolean;
+}
+
+export const DETAILS_FORM_FIELDS: readonly (keyof StreamDetailsValues)[] = [
+  'title',
+  'description',
+  'tags',
+  'looping',
+  'isVr',
+  'record',
+  'enableDvr',
+  'forKids',
+];
+
+export function isDetailsFormField(name: string): name is keyof StreamDetailsValues {
+  return (DETAILS_FORM_FIELDS as readonly string[]).includes(name);
+}
+
+export const DETAILS_DEFAULTS: StreamDetailsValues = {
+  title: '',
+  description: '',
+  tags: [],
+  looping: { times: 1 },
+  isVr: false,
+  record: false,
+  enableDvr: false,
+  forKids: false,
+};
+
+/** A video of the stream's playlist. */
+export interface SelectedVideo {
+  id: Id;
+  thumbnail?: string | null;
+  videoDuration?: number;
+  originalFileName?: string;
+  [key: string]: unknown;
+}
+
+export function hasValue(value: unknown): boolean {
+  return value !== null && value !== undefined && value !== '';
+}
+
+export function asList<T>(value: unknown): T[] {
+  return Array.isArray(value) ? (value as T[]) : [];
+}
+
+/** The stored event's own details as the form holds them: tags split, the VOD box un-inverted. */
+export function detailsOfEvent(current: StreamDetails, event: VideoDetails): StreamDetails {
+  const flag = (name: string, fallback: boolean) =>
+    typeof event[name] === 'boolean' ? (event[name] as boolean) : fallback;
+  const looping = event.looping as { times?: unknown } | undefined;
+  const details: StreamDetails = {
+    ...current,
+    tags: event.tags === undefined ? current.tags : splitTags(event.tags),
+    isVr: flag('isVr', current.isVr),
+    enableDvr: flag('enableDvr', current.enableDvr),
+    forKids: flag('forKids', current.forKids),
+    universalPlayer: flag('universalPlayer', current.universalPlayer),
+    uniqueEmbedPlayer: flag('uniqueEmbedPlayer', current.uniqueEmbedPlayer),
+    looping:
+      typeof looping?.times === 'number' && looping.times >= 1
+        ? { times: looping.times }
+        : current.looping,
+  };
+  if (typeof event.record === 'boolean') details.record = !event.record;
+  return details;
+}
+
+/**
+ * The videos a fill of the record adds to the playlist, leaving out those already chosen: an
+ * event's own videos (an edit, or a rescheduled event), else the record itself.
+ */
+export function videosToAdd(
+  record: VideoDetails,
+  chosen: readonly SelectedVideo[],
+  eventVideos: boolean,
+): SelectedVideo[] {
+  const chosenIds = new Set(chosen.map((item) => String(item.id)));
+  if (eventVideos) {
+    return asList<SelectedVideo>(record.videosDetails).filter(
+      (item) => hasValue(item?.id) && !chosenIds.has(String(item.id)),
+    );
+  }
+  // A video already in the playlist (after "Change Video") is kept once.
+  return chosenIds.has(String(record.id)) ? [] : [{ ...record, id: record.id as Id }];
+}
+
+/** The stored destinations the user still has, in the stored order. */
+export function storedDestinations(
+  networks: unknown,
+  listed: readonly { id: Id }[],
+): DestinationEntry[] {
+  const ids = new Set(listed.map((destination) => String(destination.id)));
+  return asList<DestinationEntry>(networks).filter((entry) =>
+    ids.has(String(entry?.socialAccountId)),
+  );
+}
+
 export interface DestinationEntry {
   eventMeta: unknown;
   platform: string;

@@ -14,7 +14,12 @@ import {
   selectVideoThumbnailIcon,
 } from '../../state/videoStorage/videoStorageSelectors';
 import { videoStorageActions } from '../../state/videoStorage/videoStorageSlice';
-import { cropDetailsOf, type CroppedPicture, type NewStreamAction } from './newStreamModel';
+import {
+  cropDetailsOf,
+  hasValue,
+  type CroppedPicture,
+  type NewStreamAction,
+} from './newStreamModel';
 
 export const THUMBNAIL_SOURCE = {
   UPLOADED: 'UPLOADED',
@@ -60,6 +65,15 @@ export function useEventThumbnail({ viewAndEdit, setState, dismissSelector }: Op
     // An answer left by an earlier form is not this form's picture.
     dispatch(assetActions.clearUploadedThumbnail());
   }, []);
+
+  // An edited event's picture may be its video's own.
+  const filledRef = useRef(false);
+  useEffect(() => {
+    if (!viewAndEdit || filledRef.current || !hasValue(video.title) || !hasValue(video.id)) return;
+    filledRef.current = true;
+    setIsVideoTHumbnail(eventThumbnail?.source === THUMBNAIL_SOURCE.VIDEO_THUMBNAIL);
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- runs on the record's title and id
+  }, [video.title, video.id]);
 
   const refused = () => {
     if (eventStatus !== ANNOUNCED) return false;
@@ -166,7 +180,6 @@ export function useEventThumbnail({ viewAndEdit, setState, dismissSelector }: Op
 
   return {
     isVideoTHumbnail,
-    setIsVideoTHumbnail,
     uploadThumbnail,
     deleteThumbnail,
     setVideoThumbnail,

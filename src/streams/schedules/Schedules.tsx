@@ -5,7 +5,7 @@ import { currentViewHelper } from '../../core/team/currentView';
 import { execFunc } from '../../core/utils/utils';
 import { PressableOpacity } from '../../ui/block/PressableOpacity';
 import { Gradient } from '../../ui/gradient/Gradient';
-import { Header } from '../../ui/header/Header';
+import { Header, HEADER_MENU_LABEL } from '../../ui/header/Header';
 import { Menu, Plus } from '../../ui/icons/svg/SvgIcons';
 import { HEADER_TITLE } from '../../ui/screen/screenConstants';
 import { Screen } from '../../ui/screen/Screen';
@@ -24,6 +24,7 @@ function SchedulesComponent({ navigation }: { navigation?: { openDrawer?: () => 
         title={HEADER_TITLE.SCHEDULES}
         teamTag={currentViewHelper.checkTeamView()}
         prefixIcon={<Menu />}
+        prefixLabel={HEADER_MENU_LABEL}
         onPrefixPress={() => execFunc(navigation?.openDrawer)}
         suffix={
           <PressableOpacity

@@ -30,7 +30,7 @@ export type StatusPill = { label: string; color: PillColor; live?: boolean };
 const PILLS: Record<EventStatus, StatusPill> = {
   Broadcasting: { label: 'Voru', color: 'primary', live: true },
   Queued: { label: 'Queued', color: 'queuedTags' },
-  Preparing: { label: 'Incoming stream', color: 'incomingStreamTags' },
+  Preparing: { label: 'Preparing', color: 'incomingStreamTags' },
   Announced: { label: 'Announced', color: 'announcedTags' },
   Ready: { label: 'Ready', color: 'announcedTags' },
   Finished: { label: 'Finished', color: 'finished' },

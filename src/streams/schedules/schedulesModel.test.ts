@@ -12,6 +12,7 @@ import {
   nextPageQuery,
   playlistIndex,
   pruneSelection,
+  schedulerName,
   toggleAll,
   type Selection,
 } from './schedulesModel';
@@ -24,7 +25,7 @@ describe('the status pill', () => {
   test.each([
     ['Broadcasting', 'Voru'],
     ['Queued', 'Queued'],
-    ['Preparing', 'Incoming stream'],
+    ['Preparing', 'Preparing'],
     ['Announced', 'Announced'],
     ['Ready', 'Ready'],
     ['Finished', 'Finished'],
@@ -219,4 +220,18 @@ test.each([
   [11, '12'],
 ])('playlist position %d reads %s', (index, text) => {
   expect(playlistIndex(index)).toBe(text);
+});
+
+describe('who scheduled an event', () => {
+  const names = { '1': 'Dana Demo', '3': 'Cleo Crew' };
+  test.each([
+    ['a name as the service gives it', 'Oskar Owner', 'Oskar Owner'],
+    ['an account id the app knows', 1, 'Dana Demo'],
+    ['an account id in text', '3', 'Cleo Crew'],
+    ['an account id nobody here holds', 42, '42'],
+    ['nothing', null, ''],
+    ['nothing at all', undefined, ''],
+  ])('%s', (_case, createdBy, shown) => {
+    expect(schedulerName(createdBy, names)).toBe(shown);
+  });
 });

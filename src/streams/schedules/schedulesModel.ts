@@ -1,25 +1,15 @@
-import { dateTimeHelper } from '../../core/helpers/dateTimeHelper';
+import { displayDateTime } from '../../core/helpers/dateTimeHelper';
 import type { StreamEvent, StreamEventData } from '../../core/models/streamEvent';
 import { EVENT_STATUS } from './eventStatus';
 
 export type EventId = StreamEvent['id'];
 export type Selection = ReadonlyMap<EventId, true>;
 
-/** Start and announcement times of an event, in its own zone, with their AM/PM mark. */
-export const EVENT_TIME_FORMAT = 'dd LLL, EEE, hh:mm a';
 export const PAGE_LIMIT = 10;
 
-/** An event's moment in the event's own zone; empty when either is missing. */
+/** An event's moment in the event's own zone, as every screen shows one; empty when either is missing. */
 export function formatEventTime(unixSeconds?: number | null, zone?: string | null): string {
-  if (typeof unixSeconds !== 'number' || !Number.isFinite(unixSeconds) || !zone) return '';
-  try {
-    return dateTimeHelper.formatDate(
-      dateTimeHelper.convertDateUnixToUserTZ(unixSeconds, zone),
-      EVENT_TIME_FORMAT,
-    );
-  } catch {
-    return '';
-  }
+  return displayDateTime(unixSeconds, zone);
 }
 
 /** A signed number of milliseconds in whole days, hours, minutes and seconds, each rounded down. */
@@ -231,3 +221,16 @@ export function firstOf<T>(list: readonly T[] | null | undefined, limit = 5) {
 
 /** Two digits up to 9, then as is: 01 … 09, 10, 11. */
 export const playlistIndex = (index: number) => String(index + 1).padStart(2, '0');
+
+/**
+ * Who scheduled an event, as "Scheduled by" shows it: the service names the person; a record that
+ * holds only an account id shows the name the app knows for it, else the id as given.
+ */
+export function schedulerName(
+  createdBy: string | number | null | undefined,
+  names: Readonly<Record<string, string>>,
+): string {
+  if (createdBy === null || createdBy === undefined) return '';
+  const given = String(createdBy).trim();
+  return /^\d+$/.test(given) ? (names[given] ?? given) : given;
+}

@@ -16,6 +16,7 @@ import { dispatch } from '../../state/storeRef';
 import {
   selectLoadMoreStreamEventsLoading,
   selectStreamEvents,
+  selectStreamEventsLoadFailed,
   selectStreamEventsLoading,
   selectStreamEventsTotalCount,
 } from '../../state/streamEvents/streamEventsSelectors';
@@ -42,6 +43,7 @@ export function useSchedules() {
   const getStreamEvents = useSelector(selectStreamEvents);
   const getStreamEventsTotalCount = useSelector(selectStreamEventsTotalCount);
   const getStreamEventsLoading = useSelector(selectStreamEventsLoading);
+  const getStreamEventsLoadFailed = useSelector(selectStreamEventsLoadFailed);
   const loadMoreLoading = useSelector(selectLoadMoreStreamEventsLoading);
   const getUserDestinations = useSelector(selectUserDestinations);
   const getHostedPages = useSelector(selectHostedPages);
@@ -220,6 +222,7 @@ export function useSchedules() {
     getStreamEvents,
     getStreamEventsTotalCount,
     getStreamEventsLoading,
+    getStreamEventsLoadFailed,
     loadMoreLoading,
     getUserDestinations,
     getHostedPages,

@@ -17,6 +17,7 @@ import { HEADER_TITLE } from '../../ui/screen/screenConstants';
 import { sizeScale } from '../../ui/sizes/sizeScale';
 import { Text } from '../../ui/text/Text';
 import { usePreRecordedSuccess } from './usePreRecordedSuccess';
+import { tokens } from '../../ui/theme/tokens';
 
 /** Confirms a created stream and offers its calendar entry and embed code. */
 export function PreRecordedSuccess() {
@@ -42,7 +43,12 @@ export function PreRecordedSuccess() {
         }
       />
       <ScrollView contentContainerStyle={styles.content}>
-        <LocalImage source="SUCCESS_GIF" resizeMode="contain" containerStyle={styles.picture} />
+        <LocalImage
+          decorative
+          source="SUCCESS_GIF"
+          resizeMode="contain"
+          containerStyle={styles.picture}
+        />
         <Block height={25} />
         <Text text="Stream Scheduled Successfully" fontSize={20} fontWeight="500" center />
         <Block height={35} />
@@ -106,7 +112,7 @@ const styles = StyleSheet.create({
     maxWidth: '90%',
     borderWidth: 1,
     borderRadius: 8,
-    borderColor: '#D0D5DD',
+    borderColor: tokens.border.control,
     padding: 12,
     flexDirection: 'row',
     alignItems: 'flex-start',

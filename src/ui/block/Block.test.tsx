@@ -3,6 +3,7 @@ import React from 'react';
 import { Platform, StyleSheet, type ViewStyle } from 'react-native';
 
 import { sizeScale } from '../sizes/sizeScale';
+import { hostChildren, hostParent } from '../testing/hostTree';
 import { Block, type BlockProps } from './Block';
 import { Divider } from './Divider';
 import { PressableOpacity } from './PressableOpacity';
@@ -119,7 +120,7 @@ describe('PressableOpacity', () => {
         style={{ position: 'absolute', right: 6 }}
       />,
     );
-    const wrapper = screen.getByTestId('p').parent as unknown as { props: { style: object } };
+    const wrapper = hostParent(screen.getByTestId('p'));
     expect(StyleSheet.flatten(wrapper.props.style)).toMatchObject({
       flex: 1,
       marginTop: 4,
@@ -180,9 +181,7 @@ describe('Spacer and Divider', () => {
         <Spacer height={20} width="10%" />
       </Block>,
     );
-    const spacer = screen.getByTestId('wrap').children[0] as unknown as {
-      props: { style: object };
-    };
+    const [spacer] = hostChildren(screen.getByTestId('wrap'));
     expect(StyleSheet.flatten(spacer.props.style)).toEqual({ height: sizeScale(20), width: '10%' });
   });
 

@@ -10,6 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { stateProps } from '../a11y/accessibility';
 import { groupColor, type ContainerColorKey } from '../theme/colors';
 import { useTheme } from '../theme/ThemeProvider';
 import { PRESS_FEEDBACK_DURATION, plainTiming } from '../animations/plainTiming';
@@ -95,8 +96,18 @@ export function PressableOpacity(props: PressableOpacityProps) {
     style,
     onPressIn,
     onPressOut,
+    accessibilityRole,
+    accessibilityState,
     ...pressableProps
   } = others;
+  // A pressable is a button unless its caller says what else it is (a link, a tab, a check box).
+  const role =
+    accessibilityRole ??
+    (pressableProps.onPress || pressableProps.onLongPress ? 'button' : undefined);
+  const state = stateProps(role, {
+    ...accessibilityState,
+    disabled: Boolean(disabled || accessibilityState?.disabled),
+  });
 
   const [opacity] = useState(() => new Animated.Value(1));
   const fade = (to: number) =>
@@ -126,6 +137,9 @@ export function PressableOpacity(props: PressableOpacityProps) {
     <Animated.View style={[outer, { opacity }]}>
       <Pressable
         {...pressableProps}
+        accessibilityRole={role}
+        accessibilityState={accessibilityState}
+        {...state}
         disabled={disabled}
         onPressIn={handlePressIn}
         onPressOut={handlePressOut}

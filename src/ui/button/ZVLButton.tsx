@@ -8,27 +8,34 @@ import { Text } from '../text/Text';
 import { groupColor, type ContainerColorKey, type TextColorKey } from '../theme/colors';
 import { useTheme } from '../theme/ThemeProvider';
 
-export type ZVLButtonProps = Omit<PressableOpacityProps, 'children' | 'style'> & {
-  text?: string;
-  prefixIcon?: ReactNode;
-  suffixIcon?: ReactNode;
-  /** Shows a spinner in place of the prefix icon; presses still go through. */
-  loading?: boolean;
-  disabled?: boolean;
-  colorTheme?: ContainerColorKey | (string & {});
-  textColorTheme?: TextColorKey | (string & {});
-  borderColorTheme?: ContainerColorKey | (string & {});
-  /** Design size of the label, which `Text` scales. */
-  fontSize?: number;
-  fontWeight?: TextStyle['fontWeight'];
-  gap?: number;
-  /** Nudges the label vertically. */
-  marginTop?: number;
-  // Accepted for callers that pass them; the label keeps its own line height.
-  lineHeight?: number;
-  type?: string;
-  style?: ViewStyle;
-};
+/** A button is named by its label; one drawn without a label names itself for screen readers. */
+type ButtonName =
+  { text: string; accessibilityLabel?: string } | { text?: undefined; accessibilityLabel: string };
+
+export type ZVLButtonProps = Omit<
+  PressableOpacityProps,
+  'children' | 'style' | 'accessibilityLabel'
+> &
+  ButtonName & {
+    prefixIcon?: ReactNode;
+    suffixIcon?: ReactNode;
+    /** Shows a spinner in place of the prefix icon; presses still go through. */
+    loading?: boolean;
+    disabled?: boolean;
+    colorTheme?: ContainerColorKey | (string & {});
+    textColorTheme?: TextColorKey | (string & {});
+    borderColorTheme?: ContainerColorKey | (string & {});
+    /** Design size of the label, which `Text` scales. */
+    fontSize?: number;
+    fontWeight?: TextStyle['fontWeight'];
+    gap?: number;
+    /** Nudges the label vertically. */
+    marginTop?: number;
+    // Accepted for callers that pass them; the label keeps its own line height.
+    lineHeight?: number;
+    type?: string;
+    style?: ViewStyle;
+  };
 
 const PADDING_HORIZONTAL = sizeScale(13);
 

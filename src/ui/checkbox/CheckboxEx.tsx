@@ -6,6 +6,8 @@ import { useTheme } from '../theme/ThemeProvider';
 type KitCheckboxProps = React.ComponentProps<typeof Checkbox.Android>;
 
 export type CheckboxExProps = Omit<KitCheckboxProps, 'status'> & {
+  /** The row's text: the box itself shows none. */
+  accessibilityLabel: string;
   checked?: boolean;
   /** Used as given when present; otherwise follows `checked`. */
   status?: KitCheckboxProps['status'];

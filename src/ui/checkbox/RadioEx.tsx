@@ -26,6 +26,8 @@ export type RadioExProps = {
   dotSize?: number;
   gap?: number;
   borderWidth?: number;
+  /** Needed only when `text` holds no words of its own. */
+  accessibilityLabel?: string;
   testID?: string;
   ref?: Ref<View>;
 };
@@ -42,6 +44,7 @@ export function RadioEx({
   dotSize = DOT_SIZE,
   gap = sizeScale(5),
   borderWidth = 1,
+  accessibilityLabel,
   testID = 'radio',
   ref,
 }: RadioExProps) {
@@ -67,6 +70,7 @@ export function RadioEx({
       // Not handed on as `disabled`: that would grey the row.
       onPress={disabled ? undefined : onPress}
       accessibilityRole="radio"
+      accessibilityLabel={accessibilityLabel}
       accessibilityState={{ checked, disabled }}
     >
       <View

@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 
 import { SELECTION_GLYPHS } from '../icons/selectionGlyphs';
 import { sizeScale } from '../sizes/sizeScale';
+import { hostParent } from '../testing/hostTree';
 import { CheckboxEx } from './CheckboxEx';
 import { RadioEx } from './RadioEx';
 
@@ -20,8 +21,16 @@ describe('CheckboxEx', () => {
     [true, 'unchecked', false],
     [false, 'checked', true],
   ])('checked %p with status %p shows selected: %p', async (checked, status, selected) => {
-    await render(<CheckboxEx testID="box" checked={checked} status={status} onPress={jest.fn()} />);
-    const box = screen.getByTestId('box');
+    await render(
+      <CheckboxEx
+        testID="box"
+        accessibilityLabel="Select all"
+        checked={checked}
+        status={status}
+        onPress={jest.fn()}
+      />,
+    );
+    const box = screen.getByRole('checkbox', { name: 'Select all' });
     if (selected) expect(box).toBeChecked();
     else expect(box).not.toBeChecked();
     // Drawn with the kit's own glyphs, not an icon font.
@@ -57,10 +66,7 @@ describe('RadioEx', () => {
     await render(<RadioEx checked radioSize={sizeScale(20)} dotSize={8} />);
     const dot = StyleSheet.flatten(screen.getByTestId('radio-dot').props.style);
     expect(dot).toMatchObject({ width: sizeScale(8), height: sizeScale(8) });
-    const ring = StyleSheet.flatten(
-      (screen.getByTestId('radio-dot').parent as unknown as { props: { style: object } }).props
-        .style,
-    );
+    const ring = StyleSheet.flatten(hostParent(screen.getByTestId('radio-dot')).props.style);
     expect(ring).toMatchObject({ width: sizeScale(sizeScale(20)) });
   });
 });

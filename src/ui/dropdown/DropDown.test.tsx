@@ -157,8 +157,9 @@ describe('DropDown', () => {
     ];
     await renderDropDown({ data: regions, defaultValue: 'eu', showAvatar: true });
     expect(screen.getByTestId('dropdown-text')).toHaveTextContent('EU West (Frankfurt)');
-    expect(screen.getByTestId('dropdown-avatar-image-picture').props.source).toEqual([
-      expect.objectContaining({ uri: 'https://flags.test/de.png' }),
-    ]);
+    expect(
+      screen.getByTestId('dropdown-avatar-image-picture', { includeHiddenElements: true }).props
+        .source,
+    ).toEqual([expect.objectContaining({ uri: 'https://flags.test/de.png' })]);
   });
 });

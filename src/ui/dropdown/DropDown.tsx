@@ -44,6 +44,7 @@ import {
   type Selection,
 } from './dropDownModel';
 import { DropDownItem } from './DropDownItem';
+import { stateProps } from '../a11y/accessibility';
 import { tokens } from '../theme/tokens';
 
 export type DropDownProps = {
@@ -76,6 +77,8 @@ export type DropDownProps = {
   activeItemStyle?: StyleProp<ViewStyle>;
   containerStyleItem?: StyleProp<ViewStyle>;
   customTickIcon?: () => ReactNode;
+  /** What is being chosen ("Region"); screen readers hear it before the choice shown. */
+  accessibilityLabel?: string;
   testID?: string;
 };
 
@@ -115,6 +118,7 @@ export function DropDown({
   activeItemStyle,
   containerStyleItem,
   customTickIcon,
+  accessibilityLabel,
   testID = 'dropdown',
 }: DropDownProps) {
   const { colors } = useTheme();
@@ -189,6 +193,7 @@ export function DropDown({
   const angle = useRadian(useMix(openProgress, 0, -180));
   const arrowStyle = useAnimatedStyle(() => ({ transform: [{ rotate: angle.get() }] }));
 
+  const shownText = anchorText(data, selection, { multiple, placeHolder, multipleText });
   const openBelow = open && placement.below;
   const openAbove = open && !placement.below;
   const anchorEdge: ViewStyle | null = openBelow
@@ -210,8 +215,10 @@ export function DropDown({
       <Pressable
         testID={testID}
         disabled={disabled}
-        accessibilityRole="combobox"
-        accessibilityState={{ disabled, expanded: open }}
+        // A button that opens a list: the browser's combobox asks for a text field it has not.
+        accessibilityRole="button"
+        accessibilityLabel={[accessibilityLabel, shownText].filter(Boolean).join(', ')}
+        {...stateProps('button', { disabled, expanded: open })}
         onPress={handleAnchorPress}
         style={({ pressed }) => ({ opacity: pressed ? 0.5 : 1 })}
       >
@@ -232,6 +239,7 @@ export function DropDown({
           {showAvatar ? (
             <AvatarEx
               testID={`${testID}-avatar`}
+              decorative
               size={25}
               source={anchorPicture(data, selection)}
               marginRight={sizeScale(8)}
@@ -240,7 +248,7 @@ export function DropDown({
           {/* Beside a picture too: a flag alone does not say which region is chosen. */}
           <Text
             testID={`${testID}-text`}
-            text={anchorText(data, selection, { multiple, placeHolder, multipleText })}
+            text={shownText}
             numberOfLines={1}
             style={[
               { paddingRight: sizeScale(5) },
@@ -307,6 +315,7 @@ export function DropDown({
                     testID={`${testID}-item-${index}`}
                     item={item}
                     onPressItem={handlePick}
+                    multiple={multiple}
                     selected={isChosen(selection, item.value ?? '')}
                     showAvatar={showAvatar}
                     labelStyle={labelStyle}

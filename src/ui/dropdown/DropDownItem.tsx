@@ -14,6 +14,8 @@ export type DropDownItemProps = {
   item: DropDownItemData;
   onPressItem: (value: DropDownValue) => void;
   selected?: boolean;
+  /** Rows of a multiple choice are check boxes; of a single choice, radio buttons. */
+  multiple?: boolean;
   showAvatar?: boolean;
   labelStyle?: StyleProp<TextStyle>;
   activeLabelStyle?: StyleProp<TextStyle>;
@@ -27,6 +29,7 @@ function DropDownItemComponent({
   item,
   onPressItem,
   selected = false,
+  multiple = false,
   showAvatar,
   labelStyle,
   activeLabelStyle,
@@ -39,8 +42,9 @@ function DropDownItemComponent({
     <PressableOpacity
       testID={testID}
       activeOpacity={0.5}
-      accessibilityRole="menuitem"
-      accessibilityState={{ selected }}
+      accessibilityRole={multiple ? 'checkbox' : 'radio'}
+      accessibilityLabel={item.label}
+      accessibilityState={{ checked: selected }}
       onPress={() => onPressItem(item.value ?? '')}
     >
       <View
@@ -52,7 +56,7 @@ function DropDownItemComponent({
         ]}
       >
         {showAvatar && item.image ? (
-          <AvatarEx size={25} source={item.image} marginRight={sizeScale(8)} />
+          <AvatarEx decorative size={25} source={item.image} marginRight={sizeScale(8)} />
         ) : null}
         <Text
           text={item.label}

@@ -1,4 +1,4 @@
-import React, { type ReactNode } from 'react';
+import React, { type ReactElement, type ReactNode } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { Block } from '../block/Block';
@@ -9,8 +9,16 @@ import { tokens } from '../theme/tokens';
 
 const LONG_NAME = 45;
 
-export type HeaderProps = {
-  prefixIcon?: ReactNode;
+/** Names of the header's left button, for screen readers. */
+export const HEADER_MENU_LABEL = 'Open menu';
+export const HEADER_BACK_LABEL = 'Back';
+
+// The left button holds an icon alone, so it says what it does in words.
+type HeaderPrefix =
+  | { prefixIcon?: undefined; prefixLabel?: undefined }
+  | { prefixIcon: ReactElement; prefixLabel: string };
+
+export type HeaderProps = HeaderPrefix & {
   onPrefixPress?: () => void;
   title?: string;
   primaryText?: string;
@@ -31,6 +39,7 @@ function TeamTag({ testID }: { testID: string }) {
 /** The bar at the top of a screen: left button, title or greeting, right element, team pill. */
 export function Header({
   prefixIcon,
+  prefixLabel,
   onPrefixPress,
   title,
   primaryText,
@@ -96,6 +105,7 @@ export function Header({
         <View style={[styles.prefix, { left: sizeScale(16) }]}>
           <IconButtonEx
             testID={`${testID}-prefix`}
+            accessibilityLabel={prefixLabel ?? ''}
             backgroundColor="secondary"
             borderColor="transparent"
             onPress={onPrefixPress}

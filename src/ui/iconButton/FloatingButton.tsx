@@ -55,6 +55,8 @@ export function FloatingButton({
         <PressableOpacity
           testID={testID}
           accessibilityRole="button"
+          // The caption sits outside the tile: the tile names itself by it.
+          accessibilityLabel={text}
           height={height}
           width={width}
           borderRadius={borderRadius}

@@ -42,6 +42,8 @@ export function useIconButtonStyles({
 }
 
 export type IconButtonExProps = Omit<PressableOpacityProps, 'children' | 'style'> & {
+  /** What the button does, for screen readers: its icon says nothing to them. */
+  accessibilityLabel: string;
   backgroundColor?: ContainerColorKey | (string & {});
   borderColor?: ContainerColorKey | (string & {});
   size?: number;

@@ -3,6 +3,7 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 
 import { sizeScale } from '../sizes/sizeScale';
+import { hostParent } from '../testing/hostTree';
 import { ColorDefault } from '../theme/colors';
 import { FloatingButton } from './FloatingButton';
 import { IconButtonEx } from './IconButtonEx';
@@ -16,15 +17,22 @@ describe('IconButtonEx', () => {
     [{}, { width: sizeScale(sizeScale(36)), height: sizeScale(sizeScale(36)) }],
     [{ size: 40 }, { width: sizeScale(40), height: sizeScale(40) }],
   ])('%p gives %p', async (props, expected) => {
-    await render(<IconButtonEx testID="b" {...props} />);
+    await render(<IconButtonEx testID="b" accessibilityLabel="Add" {...props} />);
     expect(styleOf('b')).toMatchObject(expected);
   });
 
   it("replaces a caller's style but keeps layout properties", async () => {
-    await render(<IconButtonEx testID="b" style={{ backgroundColor: 'red' }} marginLeft={7} />);
+    await render(
+      <IconButtonEx
+        testID="b"
+        accessibilityLabel="Add"
+        style={{ backgroundColor: 'red' }}
+        marginLeft={7}
+      />,
+    );
     expect(styleOf('b')).toMatchObject({ backgroundColor: ColorDefault._container.primary });
     // The margin places the button, so it sits on the button's fading wrapper.
-    const wrapper = screen.getByTestId('b').parent as unknown as { props: { style: object } };
+    const wrapper = hostParent(screen.getByTestId('b'));
     expect(StyleSheet.flatten(wrapper.props.style)).toMatchObject({ marginLeft: 7 });
   });
 });

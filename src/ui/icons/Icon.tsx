@@ -6,6 +6,7 @@ import { icons } from '../../assets/icons';
 import { sizeScale } from '../sizes/sizeScale';
 import { groupColor, type ContainerColorKey } from '../theme/colors';
 import { useTheme } from '../theme/ThemeProvider';
+import { pictureViewProps } from '../a11y/platformA11y';
 import { toContentFit, type ResizeMode } from './resizeMode';
 
 export type IconProps = {
@@ -18,10 +19,23 @@ export type IconProps = {
   /** Tint used only without `colorTheme`. */
   color?: string;
   resizeMode?: ResizeMode;
-  /** Presses are taken only when this is a function. */
-  onPress?: unknown;
   testID?: string;
-};
+} & IconMeaning;
+
+/**
+ * A pressable icon says what it does; a plain one is a decoration unless it is given a meaning
+ * of its own (a warning beside a name).
+ */
+type IconMeaning =
+  | { onPress: (event: GestureResponderEvent) => void; accessibilityLabel: string }
+  | { onPress?: undefined; accessibilityLabel?: string };
+
+/** The props of a view that shows a picture: named by its description, or left out. */
+export function accessibleIcon(description: string | undefined) {
+  return description
+    ? ({ accessible: true, accessibilityRole: 'image', accessibilityLabel: description } as const)
+    : ({ accessible: false, 'aria-hidden': true } as const);
+}
 
 const boxes = new Map<number, ImageStyle>();
 
@@ -42,10 +56,12 @@ export function Icon({
   color,
   resizeMode,
   onPress,
+  accessibilityLabel,
   testID,
 }: IconProps) {
   const { colors } = useTheme();
   const tint = colorTheme ? groupColor(colors._container, colorTheme) : color;
+  // Screens may hand on a handler that is not a function; only a function takes presses.
   const pressable = typeof onPress === 'function';
   const source =
     icon !== undefined && Object.prototype.hasOwnProperty.call(icons, icon)
@@ -55,10 +71,14 @@ export function Icon({
     <TouchableOpacity
       testID={testID}
       disabled={!pressable}
-      onPress={pressable ? (onPress as (e: GestureResponderEvent) => void) : undefined}
+      onPress={pressable ? onPress : undefined}
+      {...(pressable
+        ? { accessibilityRole: 'button', accessibilityLabel }
+        : accessibleIcon(accessibilityLabel))}
     >
       <Image
         testID={testID && `${testID}-image`}
+        {...pictureViewProps(undefined)}
         source={source}
         style={boxStyle(size)}
         tintColor={tint}

@@ -3,9 +3,11 @@ import React from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { assets } from '../../assets/images';
+import { descriptionOf, type PictureDescription } from '../a11y/accessibility';
+import { pictureViewProps } from '../a11y/platformA11y';
 import { toContentFit, type ResizeMode } from './resizeMode';
 
-export type LocalImageProps = {
+export type LocalImageProps = PictureDescription & {
   /** Key of the picture table; a missing or null key draws `BACKGROUND`. */
   source?: string | null;
   containerStyle?: StyleProp<ViewStyle>;
@@ -18,7 +20,15 @@ export type LocalImageProps = {
 const FILL: ImageStyle = { width: '100%', height: '100%' };
 
 /** Draws one picture of the picture table by key; a key the table lacks leaves an empty box. */
-export function LocalImage({ source, containerStyle, style, resizeMode, testID }: LocalImageProps) {
+export function LocalImage({
+  source,
+  containerStyle,
+  style,
+  resizeMode,
+  testID,
+  accessibilityLabel,
+  decorative,
+}: LocalImageProps) {
   const key = source ?? 'BACKGROUND';
   const handle = Object.prototype.hasOwnProperty.call(assets, key)
     ? assets[key as keyof typeof assets]
@@ -27,6 +37,7 @@ export function LocalImage({ source, containerStyle, style, resizeMode, testID }
     <View style={containerStyle} testID={testID}>
       <Image
         testID={testID && `${testID}-image`}
+        {...pictureViewProps(descriptionOf({ accessibilityLabel, decorative }))}
         source={handle}
         style={[FILL, style]}
         contentFit={toContentFit(resizeMode, 'cover')}

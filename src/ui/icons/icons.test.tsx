@@ -7,16 +7,19 @@ import { FontIcon } from './FontIcon';
 import { Icon, type IconProps } from './Icon';
 import { LocalImage, type LocalImageProps } from './LocalImage';
 
+// Decoration is out of the accessibility tree; these tests look at it all the same.
+const HIDDEN = { includeHiddenElements: true };
+
 // Under Jest the image view receives the packaged picture as a record naming its file.
 function pictureOf(testID: string): string | undefined {
-  const [source] = screen.getByTestId(testID).props.source ?? [];
+  const [source] = screen.getByTestId(testID, HIDDEN).props.source ?? [];
   return source?.testUri?.replace(/^(\.\.\/)+src\/assets\//, '');
 }
 
 describe('Icon', () => {
   async function renderIcon(props: IconProps) {
     await render(<Icon testID="icon" {...props} />);
-    const image = screen.getByTestId('icon-image');
+    const image = screen.getByTestId('icon-image', HIDDEN);
     return { image, style: StyleSheet.flatten(image.props.style) };
   }
 
@@ -25,7 +28,7 @@ describe('Icon', () => {
     expect(pictureOf('icon-image')).toBe('icon/source/arrow_down.png');
     expect(style).toEqual({ width: sizeScale(15), height: sizeScale(15) });
     expect(image.props.tintColor).toBeUndefined();
-    expect(screen.getByTestId('icon')).toBeDisabled();
+    expect(screen.getByTestId('icon', HIDDEN)).toBeDisabled();
   });
 
   it('scales the size it is given', async () => {
@@ -50,14 +53,14 @@ describe('Icon', () => {
     const onPress = jest.fn();
     await render(
       <>
-        <Icon testID="live" icon="edit" onPress={onPress} />
-        <Icon testID="dead" icon="edit" onPress="edit" />
+        <Icon testID="live" icon="edit" accessibilityLabel="Edit" onPress={onPress} />
+        <Icon testID="dead" icon="edit" onPress={'edit' as never} />
       </>,
     );
-    await userEvent.press(screen.getByTestId('live'));
+    await userEvent.press(screen.getByTestId('live', HIDDEN));
     expect(onPress).toHaveBeenCalledTimes(1);
-    expect(screen.getByTestId('live')).toBeEnabled();
-    expect(screen.getByTestId('dead')).toBeDisabled();
+    expect(screen.getByTestId('live', HIDDEN)).toBeEnabled();
+    expect(screen.getByTestId('dead', HIDDEN)).toBeDisabled();
   });
 
   it('leaves touches to a pressable around it when it has no handler', async () => {
@@ -67,7 +70,7 @@ describe('Icon', () => {
         <Icon testID="icon" icon="edit" />
       </Pressable>,
     );
-    await userEvent.press(screen.getByTestId('icon'));
+    await userEvent.press(screen.getByTestId('icon', HIDDEN));
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 
@@ -86,12 +89,12 @@ describe('Icon', () => {
 });
 
 describe('LocalImage', () => {
-  async function renderImage(props: LocalImageProps) {
-    await render(<LocalImage testID="pic" {...props} />);
-    return StyleSheet.flatten(screen.getByTestId('pic-image').props.style);
+  async function renderImage(props: Omit<LocalImageProps, 'decorative' | 'accessibilityLabel'>) {
+    await render(<LocalImage testID="pic" decorative {...props} />);
+    return StyleSheet.flatten(screen.getByTestId('pic-image', HIDDEN).props.style);
   }
 
-  test.each<[string, LocalImageProps, string | undefined]>([
+  test.each<[string, Omit<LocalImageProps, 'decorative'>, string | undefined]>([
     ['no source', {}, 'images/bg_default.jpg'],
     ['a null source', { source: null }, 'images/bg_default.jpg'],
     ['a key with blanks', { source: 'ICON_YOUTUBE NOW' }, 'images/ic_youtube.png'],
@@ -110,7 +113,7 @@ describe('LocalImage', () => {
       height: 20,
     });
     await renderImage({ source: 'MISSING', containerStyle: { width: 80, height: 60 } });
-    expect(StyleSheet.flatten(screen.getByTestId('pic').props.style)).toEqual({
+    expect(StyleSheet.flatten(screen.getByTestId('pic', HIDDEN).props.style)).toEqual({
       width: 80,
       height: 60,
     });
@@ -119,14 +122,14 @@ describe('LocalImage', () => {
   it('fits the picture as asked', async () => {
     await render(
       <View>
-        <LocalImage testID="a" source="LOGO" />
-        <LocalImage testID="b" source="LOGO" resizeMode="contain" />
-        <LocalImage testID="c" source="LOGO" resizeMode="center" />
+        <LocalImage testID="a" decorative source="LOGO" />
+        <LocalImage testID="b" decorative source="LOGO" resizeMode="contain" />
+        <LocalImage testID="c" decorative source="LOGO" resizeMode="center" />
       </View>,
     );
-    expect(['a', 'b', 'c'].map((id) => screen.getByTestId(`${id}-image`).props.contentFit)).toEqual(
-      ['cover', 'contain', 'scale-down'],
-    );
+    expect(
+      ['a', 'b', 'c'].map((id) => screen.getByTestId(`${id}-image`, HIDDEN).props.contentFit),
+    ).toEqual(['cover', 'contain', 'scale-down']);
   });
 });
 

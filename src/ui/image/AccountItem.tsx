@@ -21,7 +21,8 @@ type AccountItemProps = {
   isReAuthRequired?: boolean;
   onPress?: () => void;
   testID?: string;
-  accessibilityLabel?: string;
+  /** The destination's or page's name: the button shows only pictures. */
+  accessibilityLabel: string;
 };
 
 function AccountItemView({
@@ -58,12 +59,13 @@ function AccountItemView({
             : { borderColor: colors._container.primaryStroke },
         ]}
       >
-        <NetworkImage source={pictureUrl} style={[styles.fill, opacity]} />
+        <NetworkImage decorative source={pictureUrl} style={[styles.fill, opacity]} />
       </View>
       {iconSrc ? (
         <View style={badgeFrame} testID={testID ? `${testID}-badge` : undefined}>
           {/* Laid over the frame: the frame centres its content, which would leave it no width. */}
           <NetworkImage
+            decorative
             source={iconSrc}
             containerStyle={StyleSheet.absoluteFill}
             style={[styles.fill, opacity]}

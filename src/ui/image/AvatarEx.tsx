@@ -7,21 +7,25 @@ import { Block, type BlockProps } from '../block/Block';
 import type { ResizeMode } from '../icons/resizeMode';
 import { sizeScale } from '../sizes/sizeScale';
 import type { ContainerColorKey } from '../theme/colors';
+import { descriptionOf, type PictureDescription } from '../a11y/accessibility';
 import { globalStyles } from './globalStyles';
 import { isPresentSource, type PictureSource } from './imageSource';
 import { NetworkImage } from './NetworkImage';
 
-export type AvatarExProps = Omit<BlockProps, 'children' | 'borderColorTheme'> & {
-  /** Design side of the square box; null lets `height` and `width` decide. */
-  size?: number | null;
-  borderColorTheme?: ContainerColorKey | (string & {});
-  source?: PictureSource | null;
-  /** Picture of the small badge at the lower right corner. */
-  iconUri?: PictureSource | null;
-  iconSize?: number;
-  resizeMode?: ResizeMode;
-  onError?: () => void;
-};
+export type AvatarExProps = Omit<BlockProps, 'children' | 'borderColorTheme'> &
+  PictureDescription & {
+    /** Design side of the square box; null lets `height` and `width` decide. */
+    size?: number | null;
+    borderColorTheme?: ContainerColorKey | (string & {});
+    source?: PictureSource | null;
+    /** Picture of the small badge at the lower right corner. */
+    iconUri?: PictureSource | null;
+    iconSize?: number;
+    /** What the badge shows (a platform's name); without it the badge is decoration. */
+    iconLabel?: string;
+    resizeMode?: ResizeMode;
+    onError?: () => void;
+  };
 
 function AvatarExComponent({
   size = 44,
@@ -34,11 +38,15 @@ function AvatarExComponent({
   source,
   iconUri,
   iconSize = 20,
+  iconLabel,
   resizeMode = 'cover',
   onError,
   testID = 'avatar',
+  accessibilityLabel,
+  decorative,
   ...blockProps
 }: AvatarExProps) {
+  const description = descriptionOf({ accessibilityLabel, decorative });
   const boxHeight =
     size === null ? (typeof height === 'number' ? sizeScale(height) : height) : sizeScale(size);
   const boxWidth =
@@ -58,6 +66,9 @@ function AvatarExComponent({
       >
         <NetworkImage
           testID={`${testID}-image`}
+          {...(description === undefined
+            ? { decorative: true }
+            : { accessibilityLabel: description })}
           source={source}
           style={[globalStyles.expandStyle, { borderRadius: radius }]}
           resizeMode={resizeMode}
@@ -80,6 +91,7 @@ function AvatarExComponent({
         >
           <NetworkImage
             testID={`${testID}-badge-image`}
+            {...(iconLabel ? { accessibilityLabel: iconLabel } : { decorative: true })}
             source={iconUri}
             style={[globalStyles.expandStyle, { borderRadius: radius }]}
           />

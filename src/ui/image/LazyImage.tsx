@@ -4,9 +4,11 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { toContentFit, type ResizeMode } from '../icons/resizeMode';
 import { useTheme } from '../theme/ThemeProvider';
+import { descriptionOf, type PictureDescription } from '../a11y/accessibility';
+import { pictureViewProps } from '../a11y/platformA11y';
 import type { PictureSource } from './imageSource';
 
-export type LazyImageProps = {
+export type LazyImageProps = PictureDescription & {
   source?: PictureSource | null;
   style?: ImageProps['style'];
   /** Spinner size; the platform's default when absent. */
@@ -25,6 +27,8 @@ export function LazyImage({
   resizeMode,
   restProps,
   testID = 'lazy-image',
+  accessibilityLabel,
+  decorative,
 }: LazyImageProps) {
   const { colors } = useTheme();
   const [loading, setLoading] = useState(false);
@@ -32,6 +36,7 @@ export function LazyImage({
     <View testID={testID} style={[styles.fill, style as object]}>
       <Image
         source={source as ImageProps['source']}
+        {...pictureViewProps(descriptionOf({ accessibilityLabel, decorative }))}
         {...restProps}
         style={[styles.fill, style]}
         onLoadStart={() => setLoading(true)}

@@ -5,6 +5,8 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { assets } from '../../assets/images';
 import { execFunc } from '../../core/utils/utils';
+import { descriptionOf, type PictureDescription } from '../a11y/accessibility';
+import { pictureViewProps } from '../a11y/platformA11y';
 import { toContentFit, type ResizeMode } from '../icons/resizeMode';
 import { sizeScale } from '../sizes/sizeScale';
 import { Text } from '../text/Text';
@@ -20,27 +22,36 @@ const ERROR_CLEAR_DELAY = 200;
 
 export type NetworkImageProps = Omit<
   ImageProps,
-  'source' | 'style' | 'onLoadStart' | 'onLoad' | 'onError' | 'children'
-> & {
-  source?: PictureSource | null;
-  style?: ImageProps['style'];
-  containerStyle?: StyleProp<ViewStyle>;
-  resizeMode?: ResizeMode;
-  /** Placeholder hash; null draws the placeholder of the empty text. */
-  blurHashOnLoad?: string | null;
-  /** Corner radius of the placeholder, for rounded pictures. */
-  blurRadius?: number;
-  /** Text of a corner badge. */
-  title?: string;
-  /** Content of the grey layer shown when the picture fails; the fallback picture without it. */
-  childrenError?: ReactNode;
-  /** The packaged picture shown in place of one that fails (the kit's stand-in by default). */
-  fallbackPicture?: PictureSource;
-  onLoadStart?: () => void;
-  onLoad?: (event: ImageLoadEventData) => void;
-  onError?: () => void;
-  children?: ReactNode;
-};
+  | 'source'
+  | 'style'
+  | 'onLoadStart'
+  | 'onLoad'
+  | 'onError'
+  | 'children'
+  | 'accessibilityLabel'
+  | 'accessible'
+  | 'alt'
+> &
+  PictureDescription & {
+    source?: PictureSource | null;
+    style?: ImageProps['style'];
+    containerStyle?: StyleProp<ViewStyle>;
+    resizeMode?: ResizeMode;
+    /** Placeholder hash; null draws the placeholder of the empty text. */
+    blurHashOnLoad?: string | null;
+    /** Corner radius of the placeholder, for rounded pictures. */
+    blurRadius?: number;
+    /** Text of a corner badge. */
+    title?: string;
+    /** Content of the grey layer shown when the picture fails; the fallback picture without it. */
+    childrenError?: ReactNode;
+    /** The packaged picture shown in place of one that fails (the kit's stand-in by default). */
+    fallbackPicture?: PictureSource;
+    onLoadStart?: () => void;
+    onLoad?: (event: ImageLoadEventData) => void;
+    onError?: () => void;
+    children?: ReactNode;
+  };
 
 function ImageComponent({
   source,
@@ -57,6 +68,8 @@ function ImageComponent({
   onError,
   children,
   testID = 'network-image',
+  accessibilityLabel,
+  decorative,
   ...imageProps
 }: NetworkImageProps) {
   const { colors } = useTheme();
@@ -93,6 +106,7 @@ function ImageComponent({
       <View style={styles.flex}>
         <PictureView
           {...imageProps}
+          {...pictureViewProps(descriptionOf({ accessibilityLabel, decorative }))}
           testID={`${testID}-picture`}
           onLoadStart={handleLoadStart}
           onError={handleLoadError}
@@ -112,7 +126,8 @@ function ImageComponent({
               source={fallbackPicture as ImageProps['source']}
               contentFit={toContentFit(resizeMode, 'cover')}
               style={[StyleSheet.absoluteFill, style]}
-              accessible={false}
+              // The failed picture keeps its description; its stand-in adds none.
+              {...pictureViewProps(undefined)}
             />
           )}
         </View>
@@ -131,6 +146,7 @@ function ImageComponent({
       ) : null}
       <View style={[styles.placeholder, { borderRadius: blurRadius }, placeholderStyle]}>
         <PictureView
+          {...pictureViewProps(undefined)}
           source={placeholderPicture(blurHashOnLoad ?? '')}
           style={StyleSheet.absoluteFill}
         />

@@ -6,18 +6,19 @@ import { SmileySvg } from '../icons/svg/SvgIcons';
 import { sizeScale } from '../sizes/sizeScale';
 import { Text } from '../text/Text';
 import { useTheme } from '../theme/ThemeProvider';
-import { TextInputEx, type TextInputExProps } from './TextInputEx';
+import { TextInputEx, type RightIconAction, type TextInputExBaseProps } from './TextInputEx';
 
 const DEFAULT_MAX_LENGTH = 100;
 
-export type InputProps = Omit<TextInputExProps, 'rightIcon' | 'ref'> & {
-  title?: string;
-  /** `false` shows no icon; absent shows the smiley. */
-  rightIcon?: ReactNode | false;
-  buttonText?: string;
-  onButtonPress?: () => void;
-  ref?: Ref<NativeTextInput>;
-};
+export type InputProps = Omit<TextInputExBaseProps, 'rightIcon' | 'ref'> &
+  RightIconAction & {
+    title?: string;
+    /** `false` shows no icon; absent shows the smiley. */
+    rightIcon?: ReactNode | false;
+    buttonText?: string;
+    onButtonPress?: () => void;
+    ref?: Ref<NativeTextInput>;
+  };
 
 /** A titled field with a length counter and an optional small button under it. */
 export function Input({
@@ -65,7 +66,9 @@ export function Input({
         inputTextHeight={inputTextHeight}
         multiline={multiline}
         value={value}
-        {...rest}
+        // Named by its title, over the placeholder the field would take.
+        accessibilityLabel={title}
+        {...(rest as RightIconAction)}
         maxLength={maxLength ?? DEFAULT_MAX_LENGTH}
       />
       {buttonText ? (
@@ -73,6 +76,7 @@ export function Input({
           <View style={styles.gap} />
           <Pressable
             testID={`${testID}-button`}
+            accessibilityRole="button"
             onPress={onButtonPress}
             style={({ pressed }) => [
               styles.button,

@@ -16,9 +16,13 @@ import { useTheme } from '../theme/ThemeProvider';
 
 type MaterialInputProps = React.ComponentProps<typeof TextInput>;
 
-export type TextInputExProps = Omit<MaterialInputProps, 'ref' | 'right'> & {
+/** An icon that does something says what, for screen readers; one that does nothing is hidden. */
+export type RightIconAction =
+  | { onRightIconPress?: undefined; rightIconLabel?: undefined }
+  | { onRightIconPress: () => void; rightIconLabel: string };
+
+export type TextInputExBaseProps = Omit<MaterialInputProps, 'ref' | 'right'> & {
   rightIcon?: ReactNode;
-  onRightIconPress?: () => void;
   /** No pressed highlight on the icon; presses still arrive. */
   rightIconDisabled?: boolean;
   rightIconBottomPadding?: number;
@@ -30,10 +34,13 @@ export type TextInputExProps = Omit<MaterialInputProps, 'ref' | 'right'> & {
   ref?: Ref<NativeTextInput>;
 };
 
+export type TextInputExProps = TextInputExBaseProps & RightIconAction;
+
 /** The material outlined field in the app's colours, with an optional pressable icon on the right. */
 export function TextInputEx({
   rightIcon,
   onRightIconPress,
+  rightIconLabel,
   rightIconDisabled = false,
   rightIconBottomPadding = 0,
   inputTextHeight,
@@ -55,6 +62,9 @@ export function TextInputEx({
   return (
     <View style={styles.relative}>
       <TextInput
+        accessibilityLabel={
+          typeof inputProps.label === 'string' ? inputProps.label : inputProps.placeholder
+        }
         {...inputProps}
         ref={ref}
         testID={testID}
@@ -86,6 +96,9 @@ export function TextInputEx({
           <Pressable
             testID={`${testID}-icon`}
             onPress={onRightIconPress}
+            {...(onRightIconPress
+              ? { accessibilityRole: 'button' as const, accessibilityLabel: rightIconLabel }
+              : { accessible: false, focusable: false, 'aria-hidden': true })}
             style={({ pressed }) => [
               styles.iconButton,
               {

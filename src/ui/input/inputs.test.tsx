@@ -48,11 +48,13 @@ describe('Input', () => {
     else expect(screen.getByTestId('input-counter')).toHaveTextContent(counter);
   });
 
-  it('shows the smiley unless told to show no icon', async () => {
+  it('shows the smiley unless told to show no icon; a smiley that does nothing is decoration', async () => {
+    const hidden = { includeHiddenElements: true };
     const view = await render(<Input />);
-    expect(screen.getByTestId('input-icon')).toBeTruthy();
+    expect(screen.getByTestId('input-icon', hidden)).not.toBeVisible();
+    expect(screen.queryByRole('button')).toBeNull();
     await view.rerender(<Input rightIcon={false} />);
-    expect(screen.queryByTestId('input-icon')).toBeNull();
+    expect(screen.queryByTestId('input-icon', hidden)).toBeNull();
   });
 
   it('reports typing and presses of its button', async () => {

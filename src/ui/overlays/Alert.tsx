@@ -155,7 +155,7 @@ export class Alert extends Component<object, AlertState> {
                   >
                     <ZVLButton
                       testID={`alert-button-${index}`}
-                      text={button.buttonText}
+                      text={button.buttonText ?? ''}
                       borderRadius={4}
                       height={35}
                       fontWeight="300"

@@ -1,7 +1,6 @@
 import React, { Component } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { ColorDefault } from '../theme/colors';
+import { LoaderOverlay } from './LoaderOverlay';
 
 type LoaderState = { loading: boolean };
 
@@ -58,25 +57,6 @@ export class AppLoader extends Component<object, LoaderState> {
   }
 
   render() {
-    if (!this.state.loading) return null;
-    return (
-      <View
-        testID="app-loader"
-        style={styles.layer}
-        onStartShouldSetResponder={() => true}
-        accessibilityViewIsModal
-      >
-        <ActivityIndicator size="large" color={ColorDefault.white} animating />
-      </View>
-    );
+    return this.state.loading ? <LoaderOverlay testID="app-loader" /> : null;
   }
 }
-
-const styles = StyleSheet.create({
-  layer: {
-    ...StyleSheet.absoluteFill,
-    backgroundColor: ColorDefault.translusent,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-});

@@ -109,6 +109,7 @@ function Prompt({
       <View style={promptStyles.header}>
         {gif ? (
           <LocalImage
+            decorative
             testID="prompt-picture"
             source={gif}
             style={modalStyles.imgStyles}
@@ -128,7 +129,7 @@ function Prompt({
         {onPressNegativeButton ? (
           <ZVLButton
             testID="prompt-negative"
-            text={negativeButtonText}
+            text={negativeButtonText ?? ''}
             alignSelf="center"
             borderRadius={50}
             height={sizeScale(45)}
@@ -152,7 +153,7 @@ function Prompt({
           >
             <ZVLButton
               testID="prompt-positive"
-              text={positiveButtonText}
+              text={positiveButtonText ?? ''}
               height={sizeScale(45)}
               lineHeight={sizeScale(45)}
               alignSelf="center"

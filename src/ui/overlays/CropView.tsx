@@ -112,7 +112,11 @@ export function CropView() {
     <FocusScope style={styles.layer} pointerEvents="auto" testID="crop-view">
       <Text text="Crop thumbnail" fontSize={16} fontWeight="500" colorTheme="ctaButtons" />
       <View style={{ width: shown.width, height: shown.height }}>
-        <Image source={{ uri: request.uri }} style={{ width: shown.width, height: shown.height }} />
+        <Image
+          accessibilityLabel="Picture to crop"
+          source={{ uri: request.uri }}
+          style={{ width: shown.width, height: shown.height }}
+        />
         <View
           testID="crop-view-frame"
           {...pan.panHandlers}

@@ -1,6 +1,7 @@
 import { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { act, render, screen, userEvent } from '@testing-library/react-native';
 import React from 'react';
+import { StyleSheet } from 'react-native';
 
 import { Text } from '../text/Text';
 import { ActivityIndicator } from './ActivityIndicator';
@@ -8,6 +9,7 @@ import { Alert } from './Alert';
 import { AppLoader } from './AppLoader';
 import { BottomSheet, singletonButtomSheetModal, usePromptSheetWanted } from './BottomSheet';
 import { BottomSheetHost } from './BottomSheetHost';
+import { LoaderOverlay } from './LoaderOverlay';
 import { useGlobalLoader } from './useGlobalLoader';
 
 // Static calls come from plain code (workers, the request layer), outside any component.
@@ -150,15 +152,15 @@ describe('AppLoader', () => {
         {secondMounted && <Busy busy={second} />}
       </>
     );
-    await screen.rerender(tree(true, true));
+    await call(() => screen.rerender(tree(true, true)));
     expect(loaderShown()).toBe(true);
-    await screen.rerender(tree(false, true));
+    await call(() => screen.rerender(tree(false, true)));
     expect(loaderShown()).toBe(true);
-    await screen.rerender(tree(false, false));
+    await call(() => screen.rerender(tree(false, false)));
     expect(loaderShown()).toBe(false);
-    await screen.rerender(tree(false, true));
+    await call(() => screen.rerender(tree(false, true)));
     expect(loaderShown()).toBe(true);
-    await screen.rerender(tree(false, true, false));
+    await call(() => screen.rerender(tree(false, true, false)));
     expect(loaderShown()).toBe(false);
   });
 
@@ -179,14 +181,16 @@ describe('AppLoader', () => {
       return null;
     }
     await call(() => undefined);
-    await screen.rerender(
-      <>
-        <Hosts />
-        <Screen loading />
-      </>,
+    await call(() =>
+      screen.rerender(
+        <>
+          <Hosts />
+          <Screen loading />
+        </>,
+      ),
     );
     await call(() => undefined);
-    expect(screen.getByTestId('app-loader')).toBeOnTheScreen();
+    expect(loaderShown()).toBe(true);
     expect(errors).not.toHaveBeenCalled();
     errors.mockRestore();
   });
@@ -331,5 +335,21 @@ describe('ActivityIndicator', () => {
     expect(screen.queryByText('Loading...')).toBeNull();
     await screen.rerender(<ActivityIndicator isVisible />);
     expect(screen.getByText('Loading...')).toBeOnTheScreen();
+  });
+});
+
+describe('LoaderOverlay', () => {
+  it('covers the whole screen, takes every touch and shows its line', async () => {
+    await render(<LoaderOverlay testID="loader" label="Switching to Aurora Studio" />);
+    const layer = screen.getByTestId('loader');
+    expect(layer.props.onStartShouldSetResponder()).toBe(true);
+    expect(StyleSheet.flatten(layer.props.style)).toMatchObject({
+      position: 'absolute',
+      top: 0,
+      right: 0,
+      bottom: 0,
+      left: 0,
+    });
+    expect(screen.getByText('Switching to Aurora Studio')).toBeOnTheScreen();
   });
 });

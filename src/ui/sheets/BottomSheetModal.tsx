@@ -42,6 +42,13 @@ const BACKDROP_OPACITY = 0.6;
 
 // Read once, when the kit loads.
 const MAX_CONTENT_HEIGHT = Dimensions.get('window').height * 0.9;
+// The sheet library's own handle above the content.
+const HANDLE_HEIGHT = 24;
+/**
+ * The tallest content a content-sized sheet shows whole; a taller one scrolls inside the sheet
+ * as a whole, a list in it included.
+ */
+export const SHEET_CONTENT_MAX_HEIGHT = MAX_CONTENT_HEIGHT - HANDLE_HEIGHT;
 
 export type BottomSheetModalProps = {
   bottomSheetModalRef?: Ref<SheetRef>;

@@ -26,6 +26,7 @@ export function ComingSoonModal({ ref }: { ref?: Ref<SheetRef> }) {
         <View style={cardStyles.centre}>
           <LocalImage
             testID="coming-soon-picture"
+            accessibilityLabel="Coming soon"
             source="COMING_SOON"
             resizeMode="contain"
             containerStyle={{ width: sizeScale(90), height: sizeScale(90) }}

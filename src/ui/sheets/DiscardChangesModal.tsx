@@ -21,6 +21,7 @@ export function DiscardChangesModal({
   return (
     <Block padding={20} gap={12} alignItems="center" colorTheme="white" testID="discard-sheet">
       <LocalImage
+        decorative
         source="ERROR_GIF"
         resizeMode="contain"
         containerStyle={{ width: 90, height: 90 }}

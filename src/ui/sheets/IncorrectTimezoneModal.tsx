@@ -22,6 +22,7 @@ export function IncorrectTimezoneModal({ sheetRef }: { sheetRef: RefObject<Sheet
     <BottomSheetModal bottomSheetModalRef={sheetRef} testID="incorrect-timezone-sheet">
       <Block padding={20} gap={10} alignItems="center" colorTheme="white" borderRadius={12}>
         <LocalImage
+          decorative
           source="LIMIT_REACHED_GIF"
           resizeMode="contain"
           containerStyle={{ width: 90, height: 90 }}

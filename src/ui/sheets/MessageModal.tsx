@@ -60,6 +60,7 @@ export function MessageModal({
         <View style={cardStyles.centre}>
           {gif ? (
             <LocalImage
+              decorative
               testID="message-sheet-gif"
               source={gif}
               resizeMode="contain"
@@ -68,7 +69,7 @@ export function MessageModal({
           ) : null}
           {imageURL ? (
             <View testID="message-sheet-image" style={overlayStyles.imgStyles}>
-              <NetworkImage source={imageURL} resizeMode="contain" />
+              <NetworkImage decorative source={imageURL} resizeMode="contain" />
             </View>
           ) : null}
           {title ? (
@@ -101,7 +102,7 @@ export function MessageModal({
           {onNegativeButtonPress ? (
             <ZVLButton
               testID="message-sheet-negative"
-              text={negativeButtonText}
+              text={negativeButtonText ?? ''}
               alignSelf="center"
               borderRadius={50}
               height={sizeScale(45)}
@@ -121,7 +122,7 @@ export function MessageModal({
             <Gradient gradientType="primary" borderRadius={sizeScale(20)}>
               <ZVLButton
                 testID="message-sheet-positive"
-                text={positiveButtonText}
+                text={positiveButtonText ?? ''}
                 colorTheme={positiveButtonColorTheme}
                 minWidth={sizeScale(100)}
                 onPress={() => execFunc(onPositiveButtonPress)}

@@ -1,4 +1,5 @@
-import { render, screen, userEvent } from '@testing-library/react-native';
+import { act, render, screen, userEvent } from '@testing-library/react-native';
+import type React from 'react';
 import { StyleSheet } from 'react-native';
 
 import { glyphMap } from '../icons/FontIcon';
@@ -10,11 +11,16 @@ const row = () => screen.toJSON() as unknown as Node;
 const text = (node: Node | string): string =>
   typeof node === 'string' ? node : (node.children ?? []).map(text).join('');
 const pieces = () => (row().children ?? []).map((node) => text(node));
+/** Draws the row and lets the icon font's load come in, as it has on a device by then. */
+async function draw(element: React.ReactElement) {
+  await render(element);
+  await act(async () => {});
+}
 const styleOf = (node: Node | string) =>
   StyleSheet.flatten((node as Node).props.style as object) as Record<string, unknown>;
 
 test('a glyph keeps its own space piece and the two empty words after it', async () => {
-  await render(
+  await draw(
     getSpannedMessageView(
       'TEXT_ADVANCED_SCHEDULING_SCHEDULE_ONCE',
       { fontSize: 12, color: '#123456' },
@@ -34,12 +40,12 @@ test('a glyph keeps its own space piece and the two empty words after it', async
 });
 
 test('a glyph without a size or colour in the base style is 15 and black', async () => {
-  await render(getSpannedMessageView('TEXT_STREAM_CONTROL_ACCOUNT_VORU', undefined, 'video'));
+  await draw(getSpannedMessageView('TEXT_STREAM_CONTROL_ACCOUNT_VORU', undefined, 'video'));
   expect(styleOf(row().children![0])).toMatchObject({ fontSize: 15, color: '#000000' });
 });
 
 test('a picture fills a square of the font size, fitted whole', async () => {
-  await render(getSpannedMessageView('TITLE_ADD_ACCOUNT', {}, 'https://cdn.example/heart.png'));
+  await draw(getSpannedMessageView('TITLE_ADD_ACCOUNT', {}, 'https://cdn.example/heart.png'));
   const picture = row().children![0] as Node;
   expect(picture.type).toBe('Image');
   expect(picture.props).toMatchObject({ resizeMode: 'contain' });
@@ -51,7 +57,7 @@ test('what follows the kind word is its own piece, and a link calls back when pr
   const callback = jest.fn();
   const log = jest.spyOn(console, 'log').mockImplementation(() => {});
   const linkStyle = { color: '#DF1E53' };
-  await render(
+  await draw(
     getSpannedMessageView(
       'TEXT_CHOOSER_CONNECT_REAUTHENTICATE_FACEBOOK',
       { fontSize: 13 },
@@ -81,7 +87,7 @@ test('what follows the kind word is its own piece, and a link calls back when pr
 });
 
 test('a link without its own style takes the base style', async () => {
-  await render(
+  await draw(
     getSpannedMessageView(
       'NOTE_SIGN_UP',
       { color: '#404150' },

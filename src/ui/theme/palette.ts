@@ -116,6 +116,17 @@ export const palette = {
   },
   violet: { 300: '#7460ee', 800: '#3B2B6B' },
 
+  /** The persona tiles' pastels: tint, edge and pictogram. */
+  persona: {
+    lilac: { 100: '#CDB6F2', 200: '#C0A2F1', 500: '#A685DA' },
+    olive: { 100: '#DDE4B4', 200: '#CAD780', 500: '#B0BE5E' },
+    sand: { 100: '#F7EACB', 200: '#F1E0B3', 500: '#E8C56C' },
+    aqua: { 100: '#6FE6F0', 200: '#94DFE6', 500: '#11BECC' },
+    sky: { 100: '#C6DEF1', 200: '#9FD0F7', 500: '#67B0EA' },
+    orchid: { 100: '#F1CEEE', 200: '#EEBEE9', 500: '#C36DBB' },
+    peach: { 100: '#FFD89E', 200: '#FDCEA4', 500: '#FEB470' },
+  },
+
   /** See-through shades, by their opacity in per cent. */
   alpha: {
     black31: '#00000050',
@@ -156,6 +167,8 @@ export const palette = {
     gray: 'gray',
     grey: 'grey',
     red: 'red',
+    green: 'green',
+    lightblue: 'lightblue',
     transparent: 'transparent',
   },
 

@@ -1,5 +1,11 @@
 import { palette, whiteAt } from './palette';
 
+export type PersonaTint = { fill: string; stroke: string; ink: string };
+
+function tint(shades: { 100: string; 200: string; 500: string }): PersonaTint {
+  return { fill: shades[100], stroke: shades[200], ink: shades[500] };
+}
+
 /**
  * Colours by what they do. Screens and the kit take a colour from here (or a palette key for the
  * kit's colour properties); the values come from `palette` only.
@@ -18,6 +24,12 @@ export const lightTokens = {
     plain: palette.black,
     danger: palette.red[500],
     success: palette.green[600],
+    /** The custom target's "How to configure" link. */
+    alert: palette.red[400],
+    /** Text on the pale status pills. */
+    onPastel: palette.ink[350],
+    /** The missing-destination notice. */
+    warning: palette.named.red,
   },
   surface: {
     base: palette.white,
@@ -26,6 +38,10 @@ export const lightTokens = {
     card: palette.slate[50],
     /** Small chips and badges on pictures. */
     chip: palette.neutral[100],
+    /** The close dot of a chip. */
+    chipButton: palette.neutral[150],
+    /** A playlist row while it is dragged. */
+    dragging: palette.named.lightblue,
     inverse: palette.ink[250],
     media: palette.black,
     mediaDeep: palette.ink[600],
@@ -35,7 +51,15 @@ export const lightTokens = {
     /** The "Connected" pill of a platform's account row. */
     connected: palette.green[200],
     avatar: palette.slate[300],
+    /** Behind an account's picture while it loads. */
+    avatarBlank: palette.slate[600],
     panel: palette.slate[250],
+    /** The drawer's header, under the status bar too. */
+    header: palette.ink[250],
+    /** The dark banner of the signed-in account on Facebook's chooser. */
+    night: palette.ink[450],
+    /** The sign-in buttons' round faces. */
+    plain: palette.named.white,
     field: palette.slate[350],
     scrim: palette.alpha.black50,
     scrimStrong: palette.alpha.black80,
@@ -65,6 +89,10 @@ export const lightTokens = {
     picker: palette.neutral[350],
     warning: palette.amber[500],
     inverse: palette.white,
+    /** The chosen tile of a choice grid. */
+    selected: palette.named.red,
+    /** The frame and handle of the draggable watermark. */
+    handle: palette.named.gray,
   },
   accent: {
     primary: palette.rose[300],
@@ -76,6 +104,8 @@ export const lightTokens = {
     /** The drawings' default ink. */
     drawing: palette.ink[200],
     team: palette.blue[300],
+    /** The mark and frame of a picked video. */
+    picked: palette.named.green,
     secondary: palette.ink[100],
     record: palette.red[300],
     progress: palette.blue[700],
@@ -128,6 +158,21 @@ export const lightTokens = {
     dot: palette.rose[300],
     white: palette.named.white,
     black: palette.named.black,
+    grey: palette.named.grey,
+  },
+  /** Outside brands' colours on their own controls. */
+  brand: { dropbox: palette.brand.dropbox },
+  /** The persona tiles: fill, edge and pictogram of each. */
+  illustration: {
+    persona: {
+      person: tint(palette.persona.lilac),
+      business: tint(palette.persona.olive),
+      religion: tint(palette.persona.sand),
+      education: tint(palette.persona.aqua),
+      musicArt: tint(palette.persona.sky),
+      gaming: tint(palette.persona.orchid),
+      other: tint(palette.persona.peach),
+    },
   },
 } as const;
 

@@ -40,8 +40,10 @@ import {
   yearChoices,
   type CloudSelection,
 } from './cloudPickerModel';
+import { tokens } from '../../ui/theme/tokens';
+import { accessibleIcon } from '../../ui/icons/Icon';
 
-const PRIMARY = '#DF1E53';
+const PRIMARY = tokens.accent.primary;
 // The drop-down matches its shown choice by text, so the months and years go as texts.
 const MONTH_CHOICES = MonthsArray.map((entry) => ({
   label: entry.label,
@@ -332,7 +334,7 @@ export function CloudFilePickerModal(props: CloudFilePickerModalProps) {
             testID="cloud-picker-close"
             accessibilityLabel="Close"
           >
-            <FontIcon name="cancel" size={16} color="white" />
+            <FontIcon name="cancel" size={16} color={tokens.text.inverse} />
           </PressableOpacity>
         </Block>
       </Block>
@@ -344,6 +346,7 @@ function Picture({ item, fill }: { item: CloudItem; fill: boolean }) {
   if (isFolder(item)) {
     return (
       <Image
+        {...accessibleIcon(undefined)}
         source={AssetsProvider.getAsset('ICON_FOLDER')}
         style={styles.picture}
         resizeMode="contain"
@@ -352,9 +355,15 @@ function Picture({ item, fill }: { item: CloudItem; fill: boolean }) {
   }
   const medium = item.thumbnail?.medium;
   return medium ? (
-    <NetworkImage source={medium} style={styles.picture} resizeMode={fill ? 'cover' : 'contain'} />
+    <NetworkImage
+      accessibilityLabel={item.name}
+      source={medium}
+      style={styles.picture}
+      resizeMode={fill ? 'cover' : 'contain'}
+    />
   ) : (
     <Image
+      {...accessibleIcon(undefined)}
       source={AssetsProvider.getAsset('VIDEO_THUMB')}
       style={styles.picture}
       resizeMode={fill ? 'cover' : 'contain'}
@@ -423,7 +432,7 @@ function PickerCell({
         height={side || 80}
         borderRadius={folder ? 0 : 5}
         borderWidth={folder ? 0 : StyleSheet.hairlineWidth}
-        borderColor="#c8c8c8"
+        borderColor={tokens.border.picker}
         overflow="hidden"
       >
         <Picture item={item} fill={!folder} />
@@ -447,5 +456,11 @@ const styles = StyleSheet.create({
   frame: { justifyContent: 'flex-end', margin: 0 },
   drop: { flex: 1 },
   picture: { width: '100%', height: '100%' },
-  count: { position: 'absolute', left: 2, bottom: 2, color: 'white', backgroundColor: '#0008' },
+  count: {
+    position: 'absolute',
+    left: 2,
+    bottom: 2,
+    color: tokens.text.inverse,
+    backgroundColor: tokens.surface.badge,
+  },
 });

@@ -12,6 +12,7 @@ import { Text } from '../../ui/text/Text';
 import { CloudFilePickerModal } from './CloudFilePickerModal';
 import { GoogleDrivePicker } from './GoogleDrivePicker';
 import { useCloudStorage } from './useCloudStorage';
+import { tokens } from '../../ui/theme/tokens';
 
 type CloudVideoSelectorProps = {
   /** True in the Videos screen's upload sheet: an import calls `callback` instead of navigating. */
@@ -31,7 +32,7 @@ export function CloudVideoSelector({ fromUploadVideoRoute, callback }: CloudVide
   return (
     <Block
       borderWidth={1}
-      borderColor="#e3e3e3"
+      borderColor={tokens.border.rule}
       borderRadius={12}
       padding={14}
       gap={10}
@@ -91,7 +92,7 @@ export function CloudVideoSelector({ fromUploadVideoRoute, callback }: CloudVide
           cloudStorageActions={cloudStorageActions}
         />
       </BottomSheetModal>
-      <DropboxChooserHost />
+      <DropboxChooserHost closeColor={tokens.brand.dropbox} />
     </Block>
   );
 }

@@ -4,6 +4,7 @@ import { Block } from '../../ui/block/Block';
 import { Spacer } from '../../ui/block/Spacer';
 import { sizeScale } from '../../ui/sizes/sizeScale';
 import { Text } from '../../ui/text/Text';
+import { tokens } from '../../ui/theme/tokens';
 
 type UploadOptionProps = { icon: ReactNode; title: string; description: string };
 
@@ -17,15 +18,15 @@ export function UploadOption({ icon, title, description }: UploadOptionProps) {
         height={sizeScale(32)}
         borderRadius={sizeScale(16)}
         middle
-        color="#ffffff33"
+        color={tokens.surface.glass}
       >
         {icon}
       </Block>
       <Spacer height={10} />
       <Block height={sizeScale(40)}>
-        <Text text={title} fontSize={13} fontWeight="500" color="white" />
+        <Text text={title} fontSize={13} fontWeight="500" color={tokens.text.inverse} />
       </Block>
-      <Text text={description} fontSize={10} fontWeight="300" color="white" />
+      <Text text={description} fontSize={10} fontWeight="300" color={tokens.text.inverse} />
     </Block>
   );
 }

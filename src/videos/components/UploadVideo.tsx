@@ -7,6 +7,7 @@ import { Text } from '../../ui/text/Text';
 import { CloudVideoSelector } from '../cloud/CloudVideoSelector';
 import type { UploadVideosActions } from '../useUploadVideo';
 import type { PreRecordedMethods } from '../usePreRecorded';
+import { tokens } from '../../ui/theme/tokens';
 
 type UploadVideoProps = {
   preRecordedMethods: PreRecordedMethods;
@@ -31,20 +32,20 @@ export function UploadVideo({
         padding={14}
         borderRadius={10}
         alignItems="center"
-        color="#DF1E53"
+        color={tokens.accent.primary}
         onPress={() =>
           preRecordedMethods.toggleUploadVideoPicker({ isCaption: false, mediaType: 'video' })
         }
         testID="upload-video-device"
       >
-        <Block width={44} height={44} borderRadius={22} middle color="#ffffff33">
-          <FolderSvg color="white" size={22} />
+        <Block width={44} height={44} borderRadius={22} middle color={tokens.surface.glass}>
+          <FolderSvg color={tokens.text.inverse} size={22} />
         </Block>
         <Block flex={1}>
-          <Text text="My Device " color="white" fontWeight="500" />
+          <Text text="My Device " color={tokens.text.inverse} fontWeight="500" />
           <Text
             text="Upload max 10 GB directly from your device"
-            color="white"
+            color={tokens.text.inverse}
             fontSize={12}
             fontWeight="300"
           />

@@ -2,6 +2,7 @@ import React from 'react';
 
 import { Block } from '../../ui/block/Block';
 import { Progress } from '../../ui/progress/Progress';
+import { tokens } from '../../ui/theme/tokens';
 
 type UploadingProgressProps = { progress: number; isUploading: boolean };
 
@@ -9,7 +10,13 @@ export function UploadingProgress({ progress, isUploading }: UploadingProgressPr
   return (
     <Block padding={30} minHeight={160} middle testID="uploading-progress">
       {isUploading ? (
-        <Progress type="circle" progress={progress} showTextProgress radius={50} fg="#DF1E53" />
+        <Progress
+          type="circle"
+          progress={progress}
+          showTextProgress
+          radius={50}
+          fg={tokens.accent.primary}
+        />
       ) : null}
     </Block>
   );

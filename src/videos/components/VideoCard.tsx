@@ -8,6 +8,7 @@ import { CaptionsSvg, CloseSvg, ParticipantsSvg } from '../../ui/icons/svg/SvgIc
 import { LazyImage } from '../../ui/image/LazyImage';
 import { sizeScale } from '../../ui/sizes/sizeScale';
 import { Text } from '../../ui/text/Text';
+import { tokens } from '../../ui/theme/tokens';
 
 export type VideoCardProps = {
   title?: string;
@@ -53,11 +54,15 @@ export function VideoCard({
       borderRadius={10}
       overflow="hidden"
       borderWidth={selected ? 1 : 0}
-      borderColor={selected ? 'green' : undefined}
+      borderColor={selected ? tokens.accent.picked : undefined}
       testID={testID}
     >
       <Block width={THUMB} height={THUMB}>
-        <LazyImage source={thumbnail ? { uri: thumbnail } : null} style={styles.thumb} />
+        <LazyImage
+          accessibilityLabel={title ?? ''}
+          source={thumbnail ? { uri: thumbnail } : null}
+          style={styles.thumb}
+        />
         {orientation ? (
           <Block
             position="absolute"
@@ -65,12 +70,12 @@ export function VideoCard({
             left={4}
             padding={2}
             borderRadius={4}
-            color="#00000080"
+            color={tokens.surface.scrim}
           >
             <Icon
               icon={orientation + '_orientation'}
               size={12}
-              color="white"
+              color={tokens.text.inverse}
               testID={testID ? `${testID}-${orientation}` : undefined}
             />
           </Block>
@@ -83,11 +88,11 @@ export function VideoCard({
           right={0}
           paddingHorizontal={5}
           paddingVertical={2}
-          color="#00000080"
+          color={tokens.surface.scrim}
           justifyContent="space-between"
         >
           {showWarning ? <Icon icon="warning_triangle" size={12} /> : <Block />}
-          <Text text={time} fontSize={12} fontWeight="500" color="white" />
+          <Text text={time} fontSize={12} fontWeight="500" color={tokens.text.inverse} />
         </Block>
       </Block>
       <Block flex={1} padding={10} gap={6}>
@@ -96,7 +101,12 @@ export function VideoCard({
         </Block>
         <Block row flexWrap="wrap" gap={6} alignItems="center">
           {primaryTag ? (
-            <Block paddingHorizontal={6} paddingVertical={2} borderRadius={10} color="#f5f5f5">
+            <Block
+              paddingHorizontal={6}
+              paddingVertical={2}
+              borderRadius={10}
+              color={tokens.surface.chip}
+            >
               <Text text={primaryTag} fontSize={10} fontWeight="300" />
             </Block>
           ) : null}
@@ -108,7 +118,7 @@ export function VideoCard({
               paddingHorizontal={6}
               paddingVertical={2}
               borderRadius={10}
-              color="#f5f5f5"
+              color={tokens.surface.chip}
             >
               <CaptionsSvg size={12} />
               <Text text="Captions" fontSize={10} fontWeight="300" />
@@ -119,7 +129,7 @@ export function VideoCard({
                   height={14}
                   borderRadius={7}
                   middle
-                  color="#e3e3e3"
+                  color={tokens.surface.chipButton}
                   testID={testID ? `${testID}-caption-remove` : undefined}
                   accessibilityLabel="Remove captions"
                 >
@@ -129,7 +139,7 @@ export function VideoCard({
             </Block>
           ) : null}
           {teamId !== undefined && teamId !== null && teamId !== '' ? (
-            <ParticipantsSvg color="#494747" />
+            <ParticipantsSvg color={tokens.text.muted} />
           ) : null}
         </Block>
       </Block>

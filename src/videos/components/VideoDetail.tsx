@@ -12,6 +12,7 @@ import { TextInputEx } from '../../ui/input/TextInputEx';
 import { Text } from '../../ui/text/Text';
 import { dispatch } from '../../state/storeRef';
 import { videosActions } from '../../state/videos/videosSlice';
+import { tokens } from '../../ui/theme/tokens';
 
 type VideoDetailProps = { item: Video; time?: string };
 
@@ -64,6 +65,7 @@ export function VideoDetail({ item, time }: VideoDetailProps) {
       <Text text="Video Details" fontSize={18} fontWeight="500" />
       <Block width="100%" height={(width - 32) * 0.5625} borderRadius={8} overflow="hidden">
         <NetworkImage
+          accessibilityLabel={item.originalFileName ?? ''}
           source={item.thumbnail ?? null}
           resizeMode="contain"
           style={StyleSheet.absoluteFill}
@@ -76,13 +78,13 @@ export function VideoDetail({ item, time }: VideoDetailProps) {
           left={6}
           padding={4}
           borderRadius={4}
-          color="#00000080"
+          color={tokens.surface.scrim}
           alignItems="center"
         >
-          <Icon icon={orientation + '_orientation'} size={12} color="white" />
+          <Icon icon={orientation + '_orientation'} size={12} color={tokens.text.inverse} />
           <Text
             text={capitalised(orientation)}
-            color="white"
+            color={tokens.text.inverse}
             fontSize={12}
             testID="video-detail-orientation"
           />

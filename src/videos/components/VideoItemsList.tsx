@@ -12,6 +12,7 @@ import type { ArrayActions } from '../../core/hooks/useArray';
 import type { Video } from '../../core/models/video';
 import { Block } from '../../ui/block/Block';
 import { Icon } from '../../ui/icons/Icon';
+import { LoadFailed } from '../../ui/list/LoadFailed';
 import { rowGap } from '../../ui/list/rowGap';
 import { TextInputEx } from '../../ui/input/TextInputEx';
 import { SkeletonLoader } from '../../ui/progress/SkeletonLoader';
@@ -21,6 +22,7 @@ import {
   selectLoadMoreVideosLoading,
   selectReloadingVideosList,
   selectVideosList,
+  selectVideosListLoadFailed,
   selectVideosListTotalCount,
 } from '../../state/videos/videosSelectors';
 import { videoStorageActions } from '../../state/videoStorage/videoStorageSlice';
@@ -29,6 +31,7 @@ import type { PreRecordedMethods } from '../usePreRecorded';
 import { cardValues, listFooter, selectionStep, wantsMore } from '../videoLibraryModel';
 import { VideoItem } from './VideoItem';
 import { VideoStorageItem } from './VideoStorageItem';
+import { tokens } from '../../ui/theme/tokens';
 
 export type VideoItemsListProps = {
   preRecordedMethods: PreRecordedMethods;
@@ -56,7 +59,7 @@ function Placeholders() {
           width="90%"
           height={105}
           borderRadius={10}
-          color="#f5f5f5"
+          color={tokens.surface.chip}
           justifyContent="center"
           gap={10}
           padding={10}
@@ -90,6 +93,7 @@ export function VideoItemsList({
   const list = useSelector(selectVideosList);
   const totalCount = useSelector(selectVideosListTotalCount);
   const loadingMore = useSelector(selectLoadMoreVideosLoading);
+  const loadFailed = useSelector(selectVideosListLoadFailed);
   // While the library's first page reloads (each time the screen opens), the list already on
   // screen stays, so the list is not rebuilt and a user who has started scrolling keeps the place.
   const reloading = useSelector(selectReloadingVideosList);
@@ -137,12 +141,22 @@ export function VideoItemsList({
             onChangeText={(text) => uploadVideosActions.setSearchParam(text)}
             rightIcon={<Icon icon="search" size={16} />}
             onRightIconPress={() => uploadVideosActions.fetchSearchVideos()}
+            rightIconLabel="Search"
             testID="videos-search-input"
           />
         </Block>
       ) : null}
       {loading && !keepsShown ? (
         <Placeholders />
+      ) : loadFailed && !shown ? (
+        // Not a spinner that waits for good: the list could not be asked for.
+        <LoadFailed
+          title={isSearch ? 'The search could not be run' : 'Your videos could not be loaded'}
+          onRetry={
+            isSearch ? uploadVideosActions.fetchSearchVideos : uploadVideosActions.fetchLatestVideos
+          }
+          testID={`${testID}-load-failed`}
+        />
       ) : (
         <FlatList
           data={shown ?? []}
@@ -168,7 +182,7 @@ export function VideoItemsList({
             footer === 'spinner' ? (
               <ActivityIndicator testID={`${testID}-spinner`} />
             ) : footer === 'end' ? (
-              <Text text="No More Videos" color="#dc1427" textAlign="center" />
+              <Text text="No More Videos" color={tokens.text.danger} textAlign="center" />
             ) : null
           }
           renderItem={({ item: video }) => {

@@ -4,6 +4,7 @@ import type { Video } from '../../core/models/video';
 import { Block } from '../../ui/block/Block';
 import { Icon } from '../../ui/icons/Icon';
 import { VideoCard } from './VideoCard';
+import { tokens } from '../../ui/theme/tokens';
 
 type VideoStorageItemProps = {
   title?: string;
@@ -30,7 +31,7 @@ export function VideoStorageItem({ selectedVideo, onSelectVideo, ...card }: Vide
       corner={
         selected ? (
           <Block testID={card.testID ? `${card.testID}-selected` : undefined}>
-            <Icon icon="check" size={16} color="green" />
+            <Icon icon="check" size={16} color={tokens.accent.picked} />
           </Block>
         ) : undefined
       }

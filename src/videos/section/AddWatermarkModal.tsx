@@ -14,6 +14,7 @@ import { DraggableViewPort } from './DraggableViewPort';
 import { ImageItem } from './ImageItem';
 import type { WatermarkState } from './useWatermark';
 import type { Frame, LogoAsset, PendingPlacement } from './watermarkModel';
+import { tokens } from '../../ui/theme/tokens';
 
 type AddWatermarkModalProps = {
   thumbnail: string;
@@ -74,7 +75,7 @@ export function AddWatermarkModal({
       <Block
         width="100%"
         height={width * 0.5625}
-        color="black"
+        color={tokens.text.plain}
         testID="watermark-picture"
         onLayout={(event) => {
           setLayout(event.nativeEvent.layout);
@@ -84,6 +85,7 @@ export function AddWatermarkModal({
         }}
       >
         <NetworkImage
+          accessibilityLabel="Stream thumbnail"
           source={thumbnail}
           resizeMode="contain"
           style={{ width: '100%', height: '100%' }}
@@ -114,7 +116,7 @@ export function AddWatermarkModal({
           middle
           onPress={onPressUpload}
         >
-          <Plus size={width * 0.035} color="#404150" />
+          <Plus size={width * 0.035} color={tokens.drawing.ink} />
         </PressableOpacity>
         {logos.length ? (
           <FlatList

@@ -13,6 +13,7 @@ import {
   type LogoBox,
   type PendingPlacement,
 } from './watermarkModel';
+import { tokens } from '../../ui/theme/tokens';
 
 export type DraggableLogoProps = {
   watermarkUrl: string;
@@ -105,7 +106,12 @@ export function DraggableLogo({
             showResizer && styles.border,
           ]}
         >
-          <Image source={{ uri: watermarkUrl }} style={styles.fill} resizeMode="stretch" />
+          <Image
+            accessibilityLabel="Watermark"
+            source={{ uri: watermarkUrl }}
+            style={styles.fill}
+            resizeMode="stretch"
+          />
         </View>
       </GestureDetector>
       {showResizer ? (
@@ -117,7 +123,7 @@ export function DraggableLogo({
               { left: box.x + box.w - RESIZER_SIZE / 2, top: box.y + box.h - RESIZER_SIZE / 2 },
             ]}
           >
-            <FontIcon name="resize-full-circle" size={25} color="gray" />
+            <FontIcon name="resize-full-circle" size={25} color={tokens.border.handle} />
           </View>
         </GestureDetector>
       ) : null}
@@ -127,7 +133,7 @@ export function DraggableLogo({
 
 const styles = StyleSheet.create({
   logo: { position: 'absolute' },
-  border: { borderWidth: 1, borderColor: 'gray' },
+  border: { borderWidth: 1, borderColor: tokens.border.handle },
   fill: { width: '100%', height: '100%' },
   resizer: {
     position: 'absolute',

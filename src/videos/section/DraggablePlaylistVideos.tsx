@@ -11,6 +11,7 @@ import { LazyImage } from '../../ui/image/LazyImage';
 import { sizeScale } from '../../ui/sizes/sizeScale';
 import { Text } from '../../ui/text/Text';
 import { positionLabel } from './playlistModel';
+import { tokens } from '../../ui/theme/tokens';
 
 type DraggablePlaylistVideosProps = {
   index: number;
@@ -32,8 +33,8 @@ const LIFT_VIBRATION = [0, 110];
 function Grip() {
   return (
     <Block gap={3} alignItems="center" marginTop={6}>
-      <Block width={12} height={2} borderRadius={1} color="#AEB8CB" />
-      <Block width={8} height={2} borderRadius={1} color="#AEB8CB" />
+      <Block width={12} height={2} borderRadius={1} color={tokens.border.strong} />
+      <Block width={8} height={2} borderRadius={1} color={tokens.border.strong} />
     </Block>
   );
 }
@@ -68,7 +69,7 @@ function PlaylistRow({
         row
         borderRadius={8}
         overflow="hidden"
-        color={isActive ? 'lightblue' : 'white'}
+        color={isActive ? tokens.surface.dragging : tokens.surface.plain}
         shadow
         onLongPress={() => {
           drag();
@@ -79,6 +80,7 @@ function PlaylistRow({
         {/* The browser would drag the picture itself instead of the row. */}
         <Block height={sizeScale(90)} width={sizeScale(105)} style={styles.still}>
           <LazyImage
+            accessibilityLabel={originalFileName ?? ''}
             source={thumbnail ?? undefined}
             style={{ width: sizeScale(105), height: sizeScale(90) }}
             resizeMode="cover"
@@ -118,21 +120,26 @@ function PlaylistRow({
             </PressableOpacity>
           </Block>
           <Block row flexWrap="wrap" gap={6}>
-            <Block color="#576D96" borderRadius={99} paddingHorizontal={8} paddingVertical={2}>
-              <Text text={primaryTag} fontSize={10} color="white" />
+            <Block
+              color={tokens.accent.secondary}
+              borderRadius={99}
+              paddingHorizontal={8}
+              paddingVertical={2}
+            >
+              <Text text={primaryTag} fontSize={10} color={tokens.text.inverse} />
             </Block>
             {captionTag ? (
               <Block
                 row
                 alignItems="center"
                 gap={4}
-                color="#519DE9"
+                color={tokens.accent.team}
                 borderRadius={99}
                 paddingHorizontal={8}
                 paddingVertical={2}
               >
-                <CaptionsSvg size={10} color="white" />
-                <Text text="Captions" fontSize={10} color="white" />
+                <CaptionsSvg size={10} color={tokens.text.inverse} />
+                <Text text="Captions" fontSize={10} color={tokens.text.inverse} />
               </Block>
             ) : null}
           </Block>

@@ -8,6 +8,7 @@ import { CloseSvg } from '../../ui/icons/svg/SvgIcons';
 import { sizeScale } from '../../ui/sizes/sizeScale';
 import { useTheme } from '../../ui/theme/ThemeProvider';
 import { PRESS_FEEDBACK_DURATION, sharedTiming } from '../../ui/timings';
+import { tokens } from '../../ui/theme/tokens';
 
 const PRESSED_SCALE = 0.9;
 
@@ -50,6 +51,7 @@ export function ImageItem({
         <PressableOpacity
           testID={testID}
           accessibilityRole="button"
+          accessibilityLabel="Watermark"
           accessibilityState={{ selected }}
           width={side}
           height={side}
@@ -63,10 +65,14 @@ export function ImageItem({
           onPressIn={() => scaleTo(PRESSED_SCALE)}
           onPressOut={() => scaleTo(1)}
         >
-          <Image source={{ uri: source }} style={{ flex: 1 }} resizeMode="contain" />
+          <Image aria-hidden source={{ uri: source }} style={{ flex: 1 }} resizeMode="contain" />
           {getAssetsLoading ? (
             <Block position="absolute" top={0} left={0} right={0} bottom={0} middle>
-              <ActivityIndicator size="small" color="white" testID={`${testID}-busy`} />
+              <ActivityIndicator
+                size="small"
+                color={tokens.text.inverse}
+                testID={`${testID}-busy`}
+              />
             </Block>
           ) : null}
         </PressableOpacity>

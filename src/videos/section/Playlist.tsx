@@ -13,6 +13,7 @@ import { Text } from '../../ui/text/Text';
 import { useTheme } from '../../ui/theme/ThemeProvider';
 import { cardValues } from '../videoLibraryModel';
 import { DraggablePlaylistVideos } from './DraggablePlaylistVideos';
+import { tokens } from '../../ui/theme/tokens';
 
 type PlaylistProps = {
   selectedVideos: Video[];
@@ -92,7 +93,7 @@ function PlaylistSheet({
             <ZVLButton
               testID="playlist-create"
               text="Create Playlist"
-              prefixIcon={<PlusCircular color="white" />}
+              prefixIcon={<PlusCircular color={tokens.text.inverse} />}
               minWidth={200}
               onPress={onCreatePlaylist}
             />

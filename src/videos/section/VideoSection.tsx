@@ -43,10 +43,11 @@ import { Playlist } from './Playlist';
 import { PlayListMenu } from './PlayListMenu';
 import { useWatermark } from './useWatermark';
 import { applyPlacement, EMPTY_FRAME, type Frame } from './watermarkModel';
+import { tokens } from '../../ui/theme/tokens';
 
 export type VideoOption = 'captions' | 'watermark' | 'playlist' | 'videoChange';
 
-const ICON_COLOR = '#404250';
+const ICON_COLOR = tokens.accent.drawing;
 export const videoOptions: { value: VideoOption; label: string; icon: ReactNode }[] = [
   { value: 'captions', label: 'Captions', icon: <CaptionsSvg color={ICON_COLOR} /> },
   { value: 'watermark', label: 'Branding', icon: <BrushSvg color={ICON_COLOR} /> },
@@ -186,13 +187,19 @@ export function VideoSection({
     <Block testID="video-section">
       <Block row justifyContent="space-between" alignItems="center" marginBottom={10}>
         <Text text="Video in this stream" fontSize={16} fontWeight="500" />
-        <Block color="#EBECF0" borderRadius={99} paddingHorizontal={10} paddingVertical={4}>
+        <Block
+          color={tokens.surface.sunken}
+          borderRadius={99}
+          paddingHorizontal={10}
+          paddingVertical={4}
+        >
           <Text text={formatedVideoDuration() ?? ''} fontSize={12} testID="new-stream-duration" />
         </Block>
       </Block>
-      <Block height={previewHeight} overflow="hidden" borderRadius={8} color="black">
+      <Block height={previewHeight} overflow="hidden" borderRadius={8} color={tokens.text.plain}>
         {thumbnail ? (
           <NetworkImage
+            accessibilityLabel="Stream thumbnail"
             source={thumbnail}
             resizeMode="contain"
             style={{ width: '100%', height: '100%' }}
@@ -200,12 +207,14 @@ export function VideoSection({
           />
         ) : cloud ? (
           <NetworkImage
+            decorative
             source={AssetsProvider.getAsset('CLOUD_STORAGE')}
             resizeMode="contain"
             style={{ width: '100%', height: '100%' }}
           />
         ) : (
           <NetworkImage
+            decorative
             source={DEFAULT_STREAM_THUMBNAIL.url}
             resizeMode="cover"
             style={{ width: '100%', height: '100%' }}
@@ -230,7 +239,7 @@ export function VideoSection({
             right={0}
             bottom={0}
             middle
-            color="rgba(0,0,0,0.5)"
+            color={tokens.surface.dim}
             testID="video-section-uploading"
           >
             <ProgressCircle

@@ -11,6 +11,8 @@ import { useTheme } from '../../ui/theme/ThemeProvider';
 import { AddTile, COLLAPSED_COUNT, MoreTile } from '../../ui/image/AvatarTiles';
 import { AVATAR_SIZE } from '../../ui/image/AccountItem';
 import { SCREEN_WIDTH } from '../components/rtmpStyles';
+import { tokens } from '../../ui/theme/tokens';
+import { accessibleIcon } from '../../ui/icons/Icon';
 
 /** A destination's avatar with the sample's fixed looks. */
 export function AccountItem({
@@ -39,7 +41,7 @@ export function AccountItem({
           { borderColor: isVoru ? colors._container.primaryRed : colors._container.primaryStroke },
         ]}
       >
-        <NetworkImage source={item.pictureUrl} style={[styles.fill, opacity]} />
+        <NetworkImage decorative source={item.pictureUrl} style={[styles.fill, opacity]} />
       </View>
       <View
         style={[
@@ -50,7 +52,11 @@ export function AccountItem({
           },
         ]}
       >
-        <Image source={AssetsProvider.getAsset('LOGO')} style={[styles.badgePicture, opacity]} />
+        <Image
+          {...accessibleIcon(undefined)}
+          source={AssetsProvider.getAsset('LOGO')}
+          style={[styles.badgePicture, opacity]}
+        />
       </View>
     </PressableOpacity>
   );
@@ -89,7 +95,7 @@ const styles = StyleSheet.create({
     height: AVATAR_SIZE,
     borderRadius: SCREEN_WIDTH * 0.1,
     borderWidth: 2,
-    backgroundColor: '#D0D5DD',
+    backgroundColor: tokens.surface.avatarBlank,
     overflow: 'hidden',
   },
   fill: { width: '100%', height: '100%' },

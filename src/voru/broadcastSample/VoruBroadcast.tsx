@@ -13,7 +13,7 @@ import { ZVLButton } from '../../ui/button/ZVLButton';
 import { CheckboxEx } from '../../ui/checkbox/CheckboxEx';
 import { DropDown } from '../../ui/dropdown/DropDown';
 import { Gradient } from '../../ui/gradient/Gradient';
-import { Header } from '../../ui/header/Header';
+import { Header, HEADER_BACK_LABEL } from '../../ui/header/Header';
 import { FloatingButton } from '../../ui/iconButton/FloatingButton';
 import { Icon } from '../../ui/icons/Icon';
 import { CloseSvg, EmbedSvg, InfoSvg, LeftArrowSvg } from '../../ui/icons/svg/SvgIcons';
@@ -30,6 +30,7 @@ import { useTheme } from '../../ui/theme/ThemeProvider';
 import { selectUserDestinations } from '../../state/destinations/destinationsSelectors';
 import { SCREEN_WIDTH } from '../components/rtmpStyles';
 import { ChooseSocialAccountView } from './ChooseSocialAccountView';
+import { tokens } from '../../ui/theme/tokens';
 
 export const privacyList = [
   { value: 'public', label: 'Public (Default)' },
@@ -145,7 +146,11 @@ function VoruBroadcastFeature() {
       </Block>
       <View style={[styles.announce, { borderColor: colors._container.tertiaryStroke }]}>
         <View style={styles.small}>
-          <CheckboxEx checked={announce} onPress={() => setAnnounce(!announce)} />
+          <CheckboxEx
+            accessibilityLabel="Announce this event immediately on Destinations & hosted pages"
+            checked={announce}
+            onPress={() => setAnnounce(!announce)}
+          />
         </View>
         <Block flex={1}>
           <Text
@@ -189,6 +194,7 @@ function VoruBroadcastFeature() {
         >
           <SwitchEx
             testID="voru-broadcast-go-live-all-switch"
+            accessibilityLabel="Go live all"
             value={goLiveAll}
             onValueChange={() => setGoLiveAll(!goLiveAll)}
           />
@@ -250,6 +256,7 @@ export function VoruBroadcast() {
       <Header
         title={HEADER_TITLE.VORU_BROADCAST}
         prefixIcon={<LeftArrowSvg />}
+        prefixLabel={HEADER_BACK_LABEL}
         onPrefixPress={goBack}
         suffix={
           <View style={[styles.close, { borderColor: colors._container.tertiaryStroke }]}>
@@ -274,7 +281,7 @@ const styles = StyleSheet.create({
     height: SCREEN_WIDTH * 0.5625,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#E4E7EC',
+    backgroundColor: tokens.surface.field,
   },
   featurePad: { paddingHorizontal: sizeScale(16) },
   band: {
@@ -296,7 +303,13 @@ const styles = StyleSheet.create({
     padding: 8,
   },
   small: { transform: [{ scale: 0.75 }] },
-  formBox: { borderWidth: 1, borderColor: '#E4E7EC', borderRadius: 8, padding: 12, gap: 12 },
+  formBox: {
+    borderWidth: 1,
+    borderColor: tokens.border.panel,
+    borderRadius: 8,
+    padding: 12,
+    gap: 12,
+  },
   italic: { fontStyle: 'italic' },
   sheet: { padding: sizeScale(16) },
   goLiveAll: {

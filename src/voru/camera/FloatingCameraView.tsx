@@ -32,6 +32,7 @@ import {
 } from './floatingCameraModel';
 import { useFloatingCamera } from './useFloatingCamera';
 import { AUDIO_SETTINGS, CAMERA_SETTINGS, VideoQualityOptions, videoPreset } from './videoQuality';
+import { tokens } from '../../ui/theme/tokens';
 
 const WINDOW = windowSize(Dimensions.get('window').width);
 
@@ -142,7 +143,7 @@ export function FloatingCameraView() {
           style={StyleSheet.absoluteFill}
         />
         <View style={styles.quality} pointerEvents="none">
-          <Text text={label ?? ''} fontSize={10} color="#FFFFFF" />
+          <Text text={label ?? ''} fontSize={10} color={tokens.text.inverse} />
         </View>
         {/* The kit's pressable sits in a wrapper of its own: the corner goes on a view around it. */}
         <View style={styles.switch}>
@@ -152,9 +153,9 @@ export function FloatingCameraView() {
             style={styles.button}
             onPress={() => attached && publisher.current?.switchCamera()}
           >
-            <FontIcon name="videocam" size={20} color="#FFFFFF" />
+            <FontIcon name="videocam" size={20} color={tokens.text.inverse} />
             <View style={styles.loop}>
-              <FontIcon name="loop" size={10} color="#000000" />
+              <FontIcon name="loop" size={10} color={tokens.text.plain} />
             </View>
           </PressableOpacity>
         </View>
@@ -169,7 +170,7 @@ export function FloatingCameraView() {
               dispatch(rtmpActions.processStopLocalBroadcast(false));
             }}
           >
-            <FontIcon name="stop-circle-o" size={30} color="#F04438" />
+            <FontIcon name="stop-circle-o" size={30} color={tokens.accent.record} />
           </PressableOpacity>
         </View>
       </Animated.View>
@@ -184,14 +185,14 @@ const styles = StyleSheet.create({
     height: WINDOW.height,
     borderRadius: 10,
     overflow: 'hidden',
-    backgroundColor: '#000000',
+    backgroundColor: tokens.surface.media,
   },
   quality: {
     position: 'absolute',
     top: 10,
     left: 10,
     opacity: 0.5,
-    backgroundColor: '#000000',
+    backgroundColor: tokens.surface.media,
     paddingHorizontal: 4,
     borderRadius: 4,
   },

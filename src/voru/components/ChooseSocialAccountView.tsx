@@ -28,6 +28,7 @@ import {
 import { destinationHelper } from '../../destinations/destinationHelper';
 import type { RTMPActionSet } from '../useRTMP';
 import { rtmpStyles, widthShare } from './rtmpStyles';
+import { destinationLabelOf } from '../../core/helpers/platformNames';
 
 const COLLAPSED_COUNT = 10;
 
@@ -54,7 +55,7 @@ function AccountItemComponent({
   return (
     <PressableOpacity
       testID={`go-live-destination-${item.id}`}
-      accessibilityLabel={`${item.name ?? item.platform}${state ? ` (${state})` : ''}`}
+      accessibilityLabel={`${destinationLabelOf(item)}${state ? ` (${state})` : ''}`}
       accessibilityState={{ selected: isSelected, busy: loading }}
       activeOpacity={0.8}
       onPress={() => execFunc(onPress, item)}
@@ -66,6 +67,7 @@ function AccountItemComponent({
         ]}
       >
         <NetworkImage
+          decorative
           source={item.pictureUrl || icons.profile_pic_icon}
           style={[styles.fill, opacity]}
         />
@@ -85,7 +87,7 @@ function AccountItemComponent({
             },
           ]}
         >
-          <NetworkImage source={iconSrc} style={[styles.fill, opacity]} />
+          <NetworkImage decorative source={iconSrc} style={[styles.fill, opacity]} />
         </View>
       ) : null}
     </PressableOpacity>

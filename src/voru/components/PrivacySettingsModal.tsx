@@ -14,6 +14,8 @@ import { Text } from '../../ui/text/Text';
 import { useTheme } from '../../ui/theme/ThemeProvider';
 import { destinationHelper, getPlatformPrivacyList } from '../../destinations/destinationHelper';
 import { SCREEN_WIDTH } from './rtmpStyles';
+import { tokens } from '../../ui/theme/tokens';
+import { platformNameOf } from '../../core/helpers/platformNames';
 
 /** The grey shield of the privacy buttons. */
 export function PrivacySvg({ size = sizeScale(20) }: { size?: number }) {
@@ -21,7 +23,7 @@ export function PrivacySvg({ size = sizeScale(20) }: { size?: number }) {
     <Svg width={size} height={(size * 25) / 20} viewBox="0 0 20 25">
       <Path
         d="M10 1 2 4.5v6.2c0 5.6 3.4 10.6 8 12.3 4.6-1.7 8-6.7 8-12.3V4.5L10 1Zm0 2.2 6 2.6v4.9c0 4.5-2.6 8.6-6 10.1-3.4-1.5-6-5.6-6-10.1V5.8l6-2.6Z"
-        fill="#7B7F97"
+        fill={tokens.text.tertiary}
       />
     </Svg>
   );
@@ -71,8 +73,10 @@ function PrivacySettingsModalComponent({
           >
             <View style={styles.who}>
               <AvatarEx
+                accessibilityLabel={destination.name ?? ''}
                 source={destination.pictureUrl || icons.profile_pic_icon}
                 iconUri={destinationHelper.getDestinationIcon(destination) || undefined}
+                iconLabel={platformNameOf(destination)}
               />
               <View style={styles.names}>
                 <Text text={destination.name} numberOfLines={1} fontWeight="500" />

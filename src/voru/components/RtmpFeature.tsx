@@ -27,6 +27,7 @@ import { PrivacySettingsModal, PrivacySvg } from './PrivacySettingsModal';
 import { rtmpStyles } from './rtmpStyles';
 import { StreamingStatusModal } from './StreamingStatusModal';
 import { StreamKeyForm } from './StreamKeyForm';
+import { tokens } from '../../ui/theme/tokens';
 
 const TILE_GAP = sizeScale(40);
 
@@ -110,7 +111,7 @@ export function RtmpFeature() {
           testID="rtmp-phone-camera"
           accessibilityLabel="Phone Camera"
           text="Phone Camera"
-          icon={<FontIcon name="videocam" size={sizeScale(22)} color="#404150" />}
+          icon={<FontIcon name="videocam" size={sizeScale(22)} color={tokens.drawing.ink} />}
           onPress={() => execFunc(RTMPActions.handleToggleLocalBroadcast)}
         />
       </Block>
@@ -203,7 +204,7 @@ export function RtmpFeature() {
             {RTMPLoading ? (
               <Spinner
                 size="small"
-                color={state.isAllVoru ? '#FFFFFF' : '#000000'}
+                color={state.isAllVoru ? tokens.text.inverse : tokens.text.plain}
                 style={rtmpStyles.switchContainer}
               />
             ) : (

@@ -27,6 +27,7 @@ import { regionChoices } from '../goVoruModel';
 import { getDefaultRtmpsIngest } from '../ingestModel';
 import type { RTMPActionSet } from '../useRTMP';
 import { rtmpStyles } from './rtmpStyles';
+import { tokens } from '../../ui/theme/tokens';
 
 type Props = {
   RTMPActions: RTMPActionSet;
@@ -61,6 +62,8 @@ export function StreamKeyForm({ RTMPActions, rtmps, resetKeyLoading, isVoru, isM
   }, [channel?.defaultIngest, ingests, ingestUrl]);
   const lastPick = useRef(currentUuid);
   lastPick.current ??= currentUuid;
+  // A refused change puts the drop-down back on the channel's ingest, so it may be picked again.
+  const [refusedPicks, setRefusedPicks] = useState(0);
 
   const loaderVisible = preferencesLoading || resetKeyLoading || channelLoading;
   useEffect(() => {
@@ -71,7 +74,11 @@ export function StreamKeyForm({ RTMPActions, rtmps, resetKeyLoading, isVoru, isM
   const onPickRegion = (value: unknown) => {
     if (typeof value !== 'string' || value === '' || value === lastPick.current) return;
     lastPick.current = value;
-    execFunc(RTMPActions.handleChangeDefaultIngest, value, ingests);
+    void RTMPActions.handleChangeDefaultIngest(value, ingests)?.then((taken) => {
+      if (taken) return;
+      lastPick.current = currentUuid;
+      setRefusedPicks((count) => count + 1);
+    });
   };
 
   const onReset = () => {
@@ -120,6 +127,7 @@ export function StreamKeyForm({ RTMPActions, rtmps, resetKeyLoading, isVoru, isM
       <Block row gap={sizeScale(8)} marginTop={sizeScale(8)} alignItems="center">
         <Block style={styles.regionBox}>
           <DropDown
+            key={refusedPicks}
             testID="stream-key-region"
             data={choices}
             defaultValue={currentUuid}
@@ -144,6 +152,7 @@ export function StreamKeyForm({ RTMPActions, rtmps, resetKeyLoading, isVoru, isM
           </Block>
           <Pressable
             testID="stream-key-copy-url"
+            accessibilityRole="button"
             accessibilityLabel="Copy server URL"
             onPress={() => copyToClipboard(shownUrl)}
             hitSlop={8}
@@ -165,6 +174,7 @@ export function StreamKeyForm({ RTMPActions, rtmps, resetKeyLoading, isVoru, isM
             rightIcon={
               <Pressable
                 testID="stream-key-eye"
+                accessibilityRole="button"
                 accessibilityLabel="Show or hide the stream key"
                 onPress={() => setMasked((held) => !held)}
               >
@@ -206,14 +216,14 @@ const styles = StyleSheet.create({
     padding: sizeScale(10),
     borderRadius: sizeScale(8),
     borderWidth: 1,
-    borderColor: '#F5A524',
-    backgroundColor: '#FFF7E6',
+    borderColor: tokens.border.warning,
+    backgroundColor: tokens.surface.warning,
   },
   // Room for the region's name beside its flag; the address box takes the rest.
   regionBox: {
     flex: 1.1,
     borderWidth: 1,
-    borderColor: '#E1E4EA',
+    borderColor: tokens.border.field,
     borderRadius: sizeScale(6),
   },
   regionAnchor: { paddingHorizontal: sizeScale(8) },
@@ -222,7 +232,7 @@ const styles = StyleSheet.create({
     flex: 1,
     height: sizeScale(40),
     borderWidth: 1,
-    borderColor: '#E1E4EA',
+    borderColor: tokens.border.field,
     borderRadius: sizeScale(6),
     paddingHorizontal: sizeScale(8),
     gap: sizeScale(6),

@@ -64,7 +64,7 @@ export function AccountPreview({ thumbnail, title, status, gif, isVoru, testID }
         <View
           style={[rtmpStyles.profileImgStyle, { borderColor: colors._container.primaryStroke }]}
         >
-          <NetworkImage source={thumbnail} style={styles.fill} />
+          <NetworkImage accessibilityLabel={title ?? ''} source={thumbnail} style={styles.fill} />
         </View>
         <View style={styles.texts}>
           <Text text={title} fontSize={14} fontWeight="500" numberOfLines={1} />
@@ -87,7 +87,7 @@ export function AccountPreview({ thumbnail, title, status, gif, isVoru, testID }
           },
         ]}
       >
-        <LocalImage source={gif} containerStyle={styles.gif} resizeMode="contain" />
+        <LocalImage decorative source={gif} containerStyle={styles.gif} resizeMode="contain" />
       </View>
     </View>
   );

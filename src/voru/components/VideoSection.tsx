@@ -25,6 +25,7 @@ import { previewRemountDelay } from '../previewModel';
 import { useUpdateVideoDetails } from '../useEditVideoDetails';
 import { EditVideoDetailsModal } from './EditVideoDetailsModal';
 import { SCREEN_WIDTH } from './rtmpStyles';
+import { tokens } from '../../ui/theme/tokens';
 
 const LOADER_KEY = 'voru-preview';
 const RETRY_COUNT = 100;
@@ -102,6 +103,7 @@ function VideoSectionComponent({
       </View>
       <View style={styles.area}>
         <Image
+          aria-hidden
           source={AssetsProvider.getAsset('HLS_PLAYER_BACKGROUND')}
           style={styles.background}
           resizeMode="cover"
@@ -120,6 +122,7 @@ function VideoSectionComponent({
             retryCount={RETRY_COUNT}
             buffer={BUFFER}
             contentFit="contain"
+            backdropColor={tokens.surface.media}
             onLoad={onPlayerLoad}
             onError={onPlayerError}
             style={StyleSheet.absoluteFill}
@@ -127,7 +130,7 @@ function VideoSectionComponent({
         ) : null}
         {isVoru ? null : (
           <View testID="voru-preview-waiting" style={[StyleSheet.absoluteFill, styles.centre]}>
-            <Spinner size="large" color="#FFFFFF" />
+            <Spinner size="large" color={tokens.text.inverse} />
           </View>
         )}
       </View>
@@ -155,7 +158,11 @@ const styles = StyleSheet.create({
     paddingVertical: sizeScale(10),
   },
   title: { maxWidth: SCREEN_WIDTH / 2 },
-  area: { width: SCREEN_WIDTH, height: SCREEN_WIDTH * 0.5625, backgroundColor: '#101828' },
+  area: {
+    width: SCREEN_WIDTH,
+    height: SCREEN_WIDTH * 0.5625,
+    backgroundColor: tokens.surface.mediaDeep,
+  },
   centre: { alignItems: 'center', justifyContent: 'center' },
   background: { position: 'absolute', width: '100%', height: '100%' },
 });

@@ -11,6 +11,7 @@ import { sizeScale } from '../../ui/sizes/sizeScale';
 import { AccountItem } from '../../ui/image/AccountItem';
 import { AddTile, COLLAPSED_COUNT, MoreTile } from '../../ui/image/AvatarTiles';
 import { RestrictedModal } from '../../ui/sheets/RestrictedModal';
+import { hostedPageNameOf } from '../../core/models/hostedPage';
 
 export type SelectedPages =
   ReadonlyMap<HostedPage['id'], boolean> | Readonly<Record<string, boolean>>;
@@ -69,6 +70,7 @@ function ChooseHostedPagesViewComponent({
         <AccountItem
           key={String(page.id)}
           testID={`hosted-page-${String(page.id)}`}
+          accessibilityLabel={hostedPageNameOf(page)}
           pictureUrl={page.data?.avatar?.url}
           isSelected={isPageSelected(selectedHostedPages, page.id)}
           isVoru={isVoru}

@@ -9,6 +9,7 @@ import { HelperText } from '../../ui/input/HelperText';
 import { TextInputEx } from '../../ui/input/TextInputEx';
 import { sizeScale } from '../../ui/sizes/sizeScale';
 import { Text } from '../../ui/text/Text';
+import { tokens } from '../../ui/theme/tokens';
 
 /** The base domain under which hosted pages get their sub-domain. */
 export const HOSTED_PAGES_DOMAIN = '.zorvantis.page';
@@ -40,7 +41,7 @@ export function HostedPagesModal({
     <Block padding={20} colorTheme="white" testID="hosted-page-create">
       <Text text={getMessage('TITLE_HOSTED_PAGES_Modal')} fontSize={16} fontWeight="500" />
       <Text text={getMessage('TEXT_HOSTED_PAGES_Modal')} fontSize={12} colorTheme="secondary" />
-      <Block marginTop={10} padding={12} borderRadius={8} color="#F0F1F4" gap={6}>
+      <Block marginTop={10} padding={12} borderRadius={8} color={tokens.surface.muted} gap={6}>
         <Text text="Hosted Page Name" fontSize={13} />
         <TextInputEx
           mode="outlined"
@@ -79,7 +80,7 @@ export function HostedPagesModal({
           <ZVLButton
             text="Create & Continue"
             colorTheme="transparent"
-            suffixIcon={<RightArrowSvg color="white" />}
+            suffixIcon={<RightArrowSvg color={tokens.text.inverse} />}
             onPress={onCreate}
             testID="hosted-page-create-button"
           />

@@ -5,6 +5,7 @@ import { fonts } from '../../ui/sizes/fonts';
 import { sizeScale } from '../../ui/sizes/sizeScale';
 import { Text } from '../../ui/text/Text';
 import { SCREEN_WIDTH } from '../components/rtmpStyles';
+import { tokens } from '../../ui/theme/tokens';
 
 // The chart library is only needed once a stream sends readings: it loads with the first chart.
 const LineChart = lazy(() =>
@@ -12,12 +13,12 @@ const LineChart = lazy(() =>
 );
 
 const chartConfig = {
-  backgroundGradientFrom: '#1E2A4A',
-  backgroundGradientTo: '#3B2B6B',
+  backgroundGradientFrom: tokens.chart.from,
+  backgroundGradientTo: tokens.chart.to,
   decimalPlaces: 2,
-  color: (opacity = 1) => `rgba(255, 255, 255, ${opacity})`,
-  labelColor: (opacity = 1) => `rgba(255, 255, 255, ${opacity})`,
-  propsForDots: { r: '6', strokeWidth: '2', stroke: '#FF6A3D' },
+  color: (opacity = 1) => tokens.chart.line(opacity),
+  labelColor: (opacity = 1) => tokens.chart.line(opacity),
+  propsForDots: { r: '6', strokeWidth: '2', stroke: tokens.chart.dot },
   // The axis labels are drawing text, which has no face of its own: without one it is serif.
   propsForLabels: { fontFamily: fonts.base, fontSize: 10 },
 };

@@ -52,6 +52,7 @@ export function AccountSettingsCardPreview({
     <>
       <Block row alignItems="center">
         <LocalImage
+          decorative
           source={imageURI}
           containerStyle={{
             width: sizeScale(42),
@@ -115,7 +116,13 @@ export function AccountSettingsCardPreview({
       ) : null}
     </>
   );
-  const frame = { borderWidth: 1, borderColor: '#DEDEE7', borderRadius: 10, padding: 15, gap: 8 };
+  const frame = {
+    borderWidth: 1,
+    borderColorTheme: 'tertiaryStroke',
+    borderRadius: 10,
+    padding: 15,
+    gap: 8,
+  } as const;
   // Only a card with the arrow is pressable as a whole; the others act through their button.
   return arrow ? (
     <PressableOpacity

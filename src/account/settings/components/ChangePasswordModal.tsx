@@ -1,4 +1,4 @@
-import { yupResolver } from '@hookform/resolvers/yup';
+import { zodResolver } from '@hookform/resolvers/zod';
 import React, { useState } from 'react';
 import { Controller, useForm, useWatch } from 'react-hook-form';
 
@@ -24,7 +24,7 @@ export function ChangePasswordModal({ onChangePassword }: ChangePasswordModalPro
   const [newHidden, setNewHidden] = useState(true);
   const { control, handleSubmit, formState } = useForm<ChangePasswordValues>({
     defaultValues: { current_password: '', new_password: '' },
-    resolver: yupResolver(changePasswordSchema),
+    resolver: zodResolver(changePasswordSchema()),
     mode: 'onSubmit',
     reValidateMode: 'onChange',
   });
@@ -49,6 +49,7 @@ export function ChangePasswordModal({ onChangePassword }: ChangePasswordModalPro
             autoCapitalize="none"
             rightIcon={currentHidden ? <EyeOffSvg /> : <EyeSvg size={11} />}
             onRightIconPress={() => setCurrentHidden((hidden) => !hidden)}
+            rightIconLabel={currentHidden ? 'Show password' : 'Hide password'}
           />
         )}
       />
@@ -66,6 +67,7 @@ export function ChangePasswordModal({ onChangePassword }: ChangePasswordModalPro
             autoCapitalize="none"
             rightIcon={newHidden ? <EyeOffSvg /> : <EyeSvg size={11} />}
             onRightIconPress={() => setNewHidden((hidden) => !hidden)}
+            rightIconLabel={newHidden ? 'Show password' : 'Hide password'}
           />
         )}
       />

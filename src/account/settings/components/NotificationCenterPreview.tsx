@@ -76,6 +76,7 @@ export function NotificationCenterPreview({
     <Block padding={16} gap={12} testID="notification-center">
       <Block row alignItems="center">
         <LocalImage
+          decorative
           source="ACCOUNT_SETTINGS_NOTIFICATIONS"
           containerStyle={{
             width: sizeScale(42),
@@ -90,6 +91,7 @@ export function NotificationCenterPreview({
           testID="notification-center-close"
           icon="down_arrow"
           size={36}
+          accessibilityLabel="Close"
           onPress={onRequestClose}
         />
       </Block>

@@ -78,7 +78,7 @@ export function NotificationSwitch({
           width={50}
           height={30}
           borderWidth={1}
-          borderColor="#AEB8CB"
+          borderColorTheme="primaryStroke"
           borderRadius={6}
           alignItems="center"
           justifyContent="space-between"

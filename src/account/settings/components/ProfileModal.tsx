@@ -1,4 +1,4 @@
-import { yupResolver } from '@hookform/resolvers/yup';
+import { zodResolver } from '@hookform/resolvers/zod';
 import React, { useEffect, useRef } from 'react';
 import { Controller, useForm, useWatch, type Control } from 'react-hook-form';
 
@@ -112,7 +112,7 @@ export function ProfileModal({
 }: ProfileModalProps) {
   const { control, handleSubmit, reset, setValue, formState } = useForm<ProfileDetailsValues>({
     defaultValues: formValues(userDetails),
-    resolver: yupResolver(profileDetailsSchema),
+    resolver: zodResolver(profileDetailsSchema()),
     mode: 'onSubmit',
     reValidateMode: 'onChange',
   });
@@ -129,6 +129,7 @@ export function ProfileModal({
     <Block padding={16} gap={12} testID="profile">
       <Block row alignItems="center">
         <LocalImage
+          decorative
           source={imageURI}
           containerStyle={{
             width: sizeScale(42),
@@ -139,7 +140,13 @@ export function ProfileModal({
         <Block flex={1}>
           <Text text={title} fontSize={16} fontWeight="500" />
         </Block>
-        <Icon testID="profile-close" icon="down_arrow" size={36} onPress={onRequestClose} />
+        <Icon
+          testID="profile-close"
+          icon="down_arrow"
+          size={36}
+          accessibilityLabel="Close"
+          onPress={onRequestClose}
+        />
       </Block>
       <Text text={description} fontWeight="300" colorTheme="tertiary" />
       <Divider height={1} colorTheme="primaryStroke" />

@@ -5,9 +5,16 @@ import { Block } from '../../../ui/block/Block';
 import { ZVLButton } from '../../../ui/button/ZVLButton';
 import { Text } from '../../../ui/text/Text';
 import { DialogFrame } from './DialogFrame';
+import { tokens } from '../../../ui/theme/tokens';
 
 /** The way-back arrow of the restore controls. */
-export function RestoreSVG({ color = '#404250', size = 10 }: { color?: string; size?: number }) {
+export function RestoreSVG({
+  color = tokens.accent.drawing,
+  size = 10,
+}: {
+  color?: string;
+  size?: number;
+}) {
   return (
     <Svg width={size} height={size} viewBox="0 0 10 10">
       <Path
@@ -45,7 +52,7 @@ export function RestoreDefaultModal({
           colorTheme="primary"
           textColorTheme="primary"
           borderColorTheme="primaryStroke"
-          prefixIcon={<RestoreSVG color="#000" />}
+          prefixIcon={<RestoreSVG color={tokens.text.plain} />}
           minWidth={110}
           onPress={onPressRestore}
         />

@@ -1,4 +1,4 @@
-import { yupResolver } from '@hookform/resolvers/yup';
+import { zodResolver } from '@hookform/resolvers/zod';
 import React from 'react';
 import { Controller, useForm, useWatch } from 'react-hook-form';
 import { Svg, Path } from 'react-native-svg';
@@ -12,6 +12,7 @@ import { Input } from '../../../ui/input/Input';
 import { Text } from '../../../ui/text/Text';
 import { inviteMemberSchema, ROLE_ID, type InviteMemberValues } from '../myTeamModel';
 import { RoleButton } from './RoleButton';
+import { tokens } from '../../../ui/theme/tokens';
 
 type InviteMemberProps = {
   isAdmin: boolean;
@@ -23,7 +24,13 @@ type InviteMemberProps = {
 };
 
 /** The outward-link mark beside the roles link. */
-export function Redirect({ size = 13, color = '#DF1E53' }: { size?: number; color?: string }) {
+export function Redirect({
+  size = 13,
+  color = tokens.accent.primary,
+}: {
+  size?: number;
+  color?: string;
+}) {
   return (
     <Svg width={size} height={size} viewBox="0 0 13 13">
       <Path
@@ -60,7 +67,7 @@ export function InviteMember({
 }: InviteMemberProps) {
   const { control, handleSubmit, formState } = useForm<InviteMemberValues>({
     defaultValues: { email: '' },
-    resolver: yupResolver(inviteMemberSchema),
+    resolver: zodResolver(inviteMemberSchema()),
     mode: 'onSubmit',
     reValidateMode: 'onChange',
   });

@@ -6,6 +6,7 @@ import { PressableOpacity } from '../../../ui/block/PressableOpacity';
 import { Icon } from '../../../ui/icons/Icon';
 import { AvatarEx } from '../../../ui/image/AvatarEx';
 import { Text } from '../../../ui/text/Text';
+import { tokens } from '../../../ui/theme/tokens';
 
 type MemberListItemProps = {
   name?: string;
@@ -28,7 +29,7 @@ export function Locked({ size = 25 }: { size?: number }) {
     <Svg width={size} height={size} viewBox="0 0 25 25">
       <Path
         d="M12.5 4a4 4 0 0 0-4 4v2.5H7.5A1.5 1.5 0 0 0 6 12v7.5A1.5 1.5 0 0 0 7.5 21h10a1.5 1.5 0 0 0 1.5-1.5V12a1.5 1.5 0 0 0-1.5-1.5h-1V8a4 4 0 0 0-4-4Zm-2.5 4a2.5 2.5 0 0 1 5 0v2.5h-5V8Zm-2.5 4h10v7.5h-10V12Z"
-        fill="#E87972"
+        fill={tokens.status.failed}
       />
     </Svg>
   );
@@ -37,12 +38,15 @@ export function Locked({ size = 25 }: { size?: number }) {
 function RoundButton({
   icon,
   size,
+  label,
   onPress,
   testID,
   children,
 }: {
   icon?: string;
   size: number;
+  /** What it does; it shows only an icon. */
+  label: string;
   onPress?: () => void;
   testID: string;
   children?: React.ReactNode;
@@ -50,7 +54,8 @@ function RoundButton({
   return (
     <PressableOpacity
       testID={testID}
-      accessibilityRole="button"
+      accessibilityRole={onPress ? 'button' : 'image'}
+      accessibilityLabel={label}
       onPress={onPress}
       width={size}
       height={size}
@@ -109,7 +114,7 @@ export function MemberListItem({
       <Block row alignItems="center" justifyContent="space-between">
         <Block row alignItems="center" flex={1} gap={10}>
           {profilePic ? (
-            <AvatarEx source={profilePic} size={50} />
+            <AvatarEx accessibilityLabel={name || emailId || ''} source={profilePic} size={50} />
           ) : (
             <Icon icon="profile_pic_icon" size={50} />
           )}
@@ -142,13 +147,14 @@ export function MemberListItem({
         {!isOwner && !isVerificationPending ? (
           <Block row gap={8}>
             {isLocked ? (
-              <RoundButton size={25} testID={`${testID}-locked`}>
+              <RoundButton size={25} label="Locked" testID={`${testID}-locked`}>
                 <Locked />
               </RoundButton>
             ) : (
               <RoundButton
                 size={25}
                 icon="ownerIcon"
+                label="Change role"
                 testID={`${testID}-role`}
                 onPress={onChangeRolePress}
               />
@@ -156,6 +162,7 @@ export function MemberListItem({
             <RoundButton
               size={25}
               icon="trash_outlined"
+              label="Remove member"
               testID={`${testID}-delete`}
               onPress={onPressDelete}
             />
@@ -170,6 +177,7 @@ export function MemberListItem({
               <RoundButton
                 size={30}
                 icon="resend"
+                label="Resend"
                 testID={`${testID}-resend`}
                 onPress={onPressResend}
               />
@@ -178,6 +186,7 @@ export function MemberListItem({
               <RoundButton
                 size={30}
                 icon="invite"
+                label="Invite Link"
                 testID={`${testID}-invite-link`}
                 onPress={onPressInvite}
               />
@@ -186,6 +195,7 @@ export function MemberListItem({
               <RoundButton
                 size={30}
                 icon="revoke"
+                label="Revoke"
                 testID={`${testID}-revoke`}
                 onPress={onPressRevoke}
               />

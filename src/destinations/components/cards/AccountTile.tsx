@@ -7,6 +7,7 @@ import { useTheme } from '../../../ui/theme/ThemeProvider';
 import { sharedTiming } from '../../../ui/timings';
 import type { PlatformColor } from '../../platforms/platformModule';
 import { accountTileStyles } from './accountTileStyles';
+import { tokens } from '../../../ui/theme/tokens';
 
 const PRESS_SCALE_MS = 300;
 
@@ -84,7 +85,7 @@ export function PendingTile({ testID, platformName }: { testID: string; platform
         { borderColor: color, backgroundColor: color, justifyContent: 'center' },
       ]}
     >
-      <ActivityIndicator size="large" color="#ffffff" />
+      <ActivityIndicator size="large" color={tokens.text.inverse} />
     </View>
   );
 }

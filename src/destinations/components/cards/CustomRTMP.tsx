@@ -25,6 +25,7 @@ function CustomRTMPCard({ customPresets, onPressCustomRTMP, testID }: CustomRTMP
       captionColorTheme={captionColorOf(name)}
       picture={
         <NetworkImage
+          accessibilityLabel={name}
           source={logo ? { uri: logo } : undefined}
           style={{ width: '100%', height: '100%' }}
           resizeMode="contain"

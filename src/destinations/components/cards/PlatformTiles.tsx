@@ -25,6 +25,7 @@ function PlatformTilesComponent({ platform, onPressTile }: PlatformTilesProps) {
           backed={platform.key !== 'facebook'}
           picture={
             <LocalImage
+              accessibilityLabel={platform.label}
               source={platform.picture}
               resizeMode="contain"
               containerStyle={{ width: '100%', height: '100%' }}

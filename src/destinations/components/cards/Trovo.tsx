@@ -19,6 +19,7 @@ function TrovoCard({ customPreset, handleTrovoLogin }: TrovoProps) {
       picture={
         <LazyImage
           testID="add-destinations-trovo-logo"
+          accessibilityLabel={customPreset.name}
           source={logo ? { uri: logo } : undefined}
           resizeMode="contain"
         />

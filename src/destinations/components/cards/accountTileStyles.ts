@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { sizeScale } from '../../../ui/sizes/sizeScale';
+import { tokens } from '../../../ui/theme/tokens';
 
 /** The one style sheet of every platform tile, for a screen of this width. */
 export function accountTileStyles(width: number) {
@@ -27,7 +28,7 @@ export function accountTileStyles(width: number) {
       width: width / 4,
       height: width * 0.1,
       borderTopWidth: 0.5,
-      borderTopColor: '#ffffff',
+      borderTopColor: tokens.border.inverse,
       paddingHorizontal: sizeScale(5),
       alignItems: 'center',
       justifyContent: 'center',

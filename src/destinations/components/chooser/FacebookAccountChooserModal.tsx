@@ -17,6 +17,7 @@ import { Text } from '../../../ui/text/Text';
 import { chooserItems } from './chooserModel';
 import { IndicatorViewSection } from './IndicatorViewSection';
 import type { ChooserItem } from './SelectableItem';
+import { tokens } from '../../../ui/theme/tokens';
 
 type Props = {
   fbData?: { type: string; data?: SocialAccountDraft[] } | null;
@@ -67,18 +68,20 @@ function FacebookAccountChooserComponent({
       <View style={styles.box}>
         <View style={styles.user}>
           <AvatarEx
+            accessibilityLabel={facebookProfile?.name ?? ''}
             source={facebookProfile?.pictureUrl ?? ''}
             iconUri={socialIcons.facebook}
+            iconLabel="Facebook"
             size={45}
           />
           <Block flex={1}>
-            <Text text="Currently, logged in as " fontSize={10} color="#FFFFFF" />
+            <Text text="Currently, logged in as " fontSize={10} color={tokens.text.inverse} />
             <Text
               testID="facebook-chooser-user"
               text={facebookProfile?.name ?? ''}
               fontSize={14}
               fontWeight="700"
-              color="#FFFFFF"
+              color={tokens.text.inverse}
             />
           </Block>
           <ZVLButton
@@ -107,7 +110,7 @@ function FacebookAccountChooserComponent({
             )}
             colorTheme="transparent"
             textColorTheme="white"
-            suffixIcon={<RightArrowSvg color="#FFFFFF" />}
+            suffixIcon={<RightArrowSvg color={tokens.text.inverse} />}
             onPress={() => onPositiveButtonPressed(items)}
           />
         </Gradient>
@@ -123,6 +126,7 @@ export function FacebookLogoutStepsPreviewModal() {
   return (
     <LocalImage
       testID="facebook-logout-steps"
+      accessibilityLabel="In the Facebook app, open the menu, then log out"
       source="FACEBOOK_LOGOUT_STEPS"
       containerStyle={styles.steps}
       resizeMode={Platform.OS === 'ios' ? 'contain' : 'center'}
@@ -133,18 +137,18 @@ export function FacebookLogoutStepsPreviewModal() {
 const styles = StyleSheet.create({
   card: {
     maxHeight: SCREEN_HEIGHT * 0.9,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: tokens.surface.base,
     paddingHorizontal: 15,
     paddingVertical: sizeScale(12),
     gap: sizeScale(10),
   },
-  box: { borderWidth: 1, borderColor: '#D0D5DD', borderRadius: 10, overflow: 'hidden' },
+  box: { borderWidth: 1, borderColor: tokens.border.control, borderRadius: 10, overflow: 'hidden' },
   user: {
     flexDirection: 'row',
     alignItems: 'center',
     gap: sizeScale(10),
     padding: sizeScale(10),
-    backgroundColor: '#1C1E21',
+    backgroundColor: tokens.surface.night,
   },
   connect: { width: SCREEN_WIDTH * 0.8, alignSelf: 'center' },
   steps: { width: '100%', height: 200 },

@@ -11,6 +11,7 @@ import { Text } from '../../../ui/text/Text';
 import { chooserItems } from './chooserModel';
 import { IndicatorViewSection } from './IndicatorViewSection';
 import type { ChooserItem } from './SelectableItem';
+import { tokens } from '../../../ui/theme/tokens';
 
 type Props = {
   linkedInAccountsData: SocialAccountDraft[];
@@ -60,7 +61,7 @@ function LinkedInAccountChooserComponent(props: Props) {
         {props.onNegativeButtonPressed ? (
           <ZVLButton
             testID="linkedin-chooser-cancel"
-            text={props.negativeButtonText}
+            text={props.negativeButtonText ?? ''}
             colorTheme="transparent"
             borderColorTheme="primaryStroke"
             textColorTheme="primary"
@@ -70,9 +71,9 @@ function LinkedInAccountChooserComponent(props: Props) {
         {props.onPositiveButtonPressed ? (
           <ZVLButton
             testID="linkedin-chooser-connect"
-            text={props.positiveButtonText}
+            text={props.positiveButtonText ?? ''}
             colorTheme="primaryRed"
-            suffixIcon={<RightCircularSvg color="#FFFFFF" />}
+            suffixIcon={<RightCircularSvg color={tokens.text.inverse} />}
             disabled={!props.disablePositiveButton}
             onPress={() => props.onPositiveButtonPressed?.(items)}
           />
@@ -92,7 +93,7 @@ const styles = StyleSheet.create({
     gap: sizeScale(8),
     padding: sizeScale(10),
     borderRadius: 8,
-    backgroundColor: '#EAECF0',
+    backgroundColor: tokens.surface.panel,
   },
   buttons: { flexDirection: 'row', justifyContent: 'center', gap: 20 },
 });

@@ -8,6 +8,7 @@ import { LocalImage } from '../../../ui/icons/LocalImage';
 import { AvatarEx } from '../../../ui/image/AvatarEx';
 import { sizeScale } from '../../../ui/sizes/sizeScale';
 import { Text } from '../../../ui/text/Text';
+import { tokens } from '../../../ui/theme/tokens';
 
 /** One tile of an account chooser. */
 export interface ChooserItem {
@@ -44,6 +45,7 @@ function SelectableItemComponent({ item, isSelected, alreadyConnected, onPress, 
     >
       {isSelected ? (
         <LocalImage
+          decorative
           testID={testID && `${testID}-tick`}
           source="ICON_ROUND_TICK"
           containerStyle={styles.badge}
@@ -52,10 +54,10 @@ function SelectableItemComponent({ item, isSelected, alreadyConnected, onPress, 
       ) : null}
       {alreadyConnected ? (
         <Block style={styles.connected} testID={testID && `${testID}-connected`}>
-          <Text text="Connected" fontSize={9} fontWeight="500" color="#1C1E21" />
+          <Text text="Connected" fontSize={9} fontWeight="500" color={tokens.text.strong} />
         </Block>
       ) : null}
-      <AvatarEx source={picture} size={56} />
+      <AvatarEx decorative source={picture} size={56} />
       <Text
         text={item.text ?? item.name ?? ''}
         numberOfLines={2}
@@ -78,14 +80,14 @@ const styles = StyleSheet.create({
     paddingHorizontal: sizeScale(8),
     borderWidth: 1,
     borderRadius: sizeScale(10),
-    backgroundColor: '#FFFFFF',
+    backgroundColor: tokens.surface.base,
   },
   badge: { position: 'absolute', top: 6, right: 6, width: 18, height: 18 },
   connected: {
     position: 'absolute',
     top: 6,
     right: 6,
-    backgroundColor: '#C4E599',
+    backgroundColor: tokens.surface.connected,
     borderRadius: 8,
     paddingHorizontal: 6,
     paddingVertical: 2,

@@ -11,6 +11,7 @@ import { sizeScale } from '../../../ui/sizes/sizeScale';
 import { Text } from '../../../ui/text/Text';
 import type { YouTubeCategoriesData } from '../../useAddYouTubeDestinations';
 import type { YouTubeCategory } from '../../youTubeModel';
+import { tokens } from '../../../ui/theme/tokens';
 
 type Props = {
   data: YouTubeCategoriesData;
@@ -32,7 +33,7 @@ function YoutubeCategoryChooserComponent({
   const [open, setOpen] = useState(false);
   return (
     <View style={styles.column} testID="youtube-chooser">
-      <AvatarEx source={data.thumbnail} size={72} />
+      <AvatarEx accessibilityLabel={data.name ?? ''} source={data.thumbnail} size={72} />
       <Text testID="youtube-chooser-name" text={data.name} fontSize={18} fontWeight="600" center />
       <Text
         text={getMessage('YOUTUBE_CATEGORIES_CHOOSER_SELECTOR_TITLE')}
@@ -72,10 +73,10 @@ function YoutubeCategoryChooserComponent({
       </View>
       <ZVLButton
         testID="youtube-chooser-connect"
-        text={positiveButtonText}
+        text={positiveButtonText ?? ''}
         colorTheme="red"
         width={SCREEN_WIDTH * 0.6}
-        suffixIcon={<RightCircularSvg color="#FFFFFF" />}
+        suffixIcon={<RightCircularSvg color={tokens.text.inverse} />}
         onPress={onConnectPress}
       />
     </View>
@@ -91,7 +92,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     borderWidth: 1,
-    borderColor: '#98A2B3',
+    borderColor: tokens.border.controlStrong,
     borderRadius: 99,
     paddingHorizontal: sizeScale(16),
     height: sizeScale(44),
@@ -99,9 +100,9 @@ const styles = StyleSheet.create({
   menu: {
     marginTop: 4,
     borderWidth: 1,
-    borderColor: '#D0D5DD',
+    borderColor: tokens.border.control,
     borderRadius: 10,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: tokens.surface.base,
   },
   entry: { paddingHorizontal: sizeScale(16), paddingVertical: sizeScale(10) },
 });

@@ -4,10 +4,10 @@ import type { KeyboardTypeOptions, TextInputProps } from 'react-native';
 
 import { Block } from '../../../ui/block/Block';
 import { HelperText } from '../../../ui/input/HelperText';
-import { TextInputEx } from '../../../ui/input/TextInputEx';
+import { TextInputEx, type RightIconAction } from '../../../ui/input/TextInputEx';
 import { Text } from '../../../ui/text/Text';
 
-type FormFieldProps<T extends FieldValues> = {
+type FormFieldProps<T extends FieldValues> = RightIconAction & {
   control: Control<T>;
   name: Path<T>;
   title: string;
@@ -15,7 +15,6 @@ type FormFieldProps<T extends FieldValues> = {
   /** testID of the input; its error line gets the same with "-error". */
   testID: string;
   rightIcon?: ReactNode;
-  onRightIconPress?: () => void;
   secureTextEntry?: boolean;
   keyboardType?: KeyboardTypeOptions;
   autoCapitalize?: TextInputProps['autoCapitalize'];
@@ -34,6 +33,7 @@ export function FormField<T extends FieldValues>({
   testID,
   rightIcon,
   onRightIconPress,
+  rightIconLabel,
   secureTextEntry,
   keyboardType,
   autoCapitalize,
@@ -50,6 +50,7 @@ export function FormField<T extends FieldValues>({
           <TextInputEx
             mode="outlined"
             testID={testID}
+            accessibilityLabel={title}
             placeholder={placeholder}
             value={typeof value === 'string' ? value : ''}
             onChangeText={(text) => onChange(normalize ? normalize(text) : text)}
@@ -59,7 +60,7 @@ export function FormField<T extends FieldValues>({
             autoCapitalize={autoCapitalize}
             autoCorrect={false}
             rightIcon={rightIcon}
-            onRightIconPress={onRightIconPress}
+            {...({ onRightIconPress, rightIconLabel } as RightIconAction)}
             onSubmitEditing={onSubmitEditing}
             returnKeyType={onSubmitEditing ? 'go' : undefined}
           />

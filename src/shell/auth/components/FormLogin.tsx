@@ -26,7 +26,7 @@ export function FormLogin({ onSubmit, onForgotPassPress, selected = true }: Form
   const { width } = useWindowDimensions();
   const [passwordHidden, setPasswordHidden] = useState(true);
   const { control, handleSubmit, reset } = useForm<LoginFormValues>(
-    authFormOptions<LoginFormValues>(loginValidation, { email: '', password: '' }),
+    authFormOptions<LoginFormValues>(loginValidation(), { email: '', password: '' }),
   );
   useFreshOnSelect(selected, () => {
     reset();
@@ -56,6 +56,7 @@ export function FormLogin({ onSubmit, onForgotPassPress, selected = true }: Form
         secureTextEntry={passwordHidden}
         rightIcon={passwordHidden ? <EyeSvg /> : <EyeOffSvg />}
         onRightIconPress={() => setPasswordHidden((hidden) => !hidden)}
+        rightIconLabel={passwordHidden ? 'Show password' : 'Hide password'}
         autoCapitalize="none"
       />
       <PressableOpacity

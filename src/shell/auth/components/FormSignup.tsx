@@ -29,6 +29,11 @@ export const CONSENT_REQUIRED = 'Please read our term & privacy policy to contin
 export const TERMS_URL = PLATFORM_URL.WEBSITE + '/tos';
 export const PRIVACY_URL = PLATFORM_URL.WEBSITE + '/privacy';
 
+/** The consent box is named by the sentence beside it, with its two links as plain words. */
+export const CONSENT_LABEL = (getMessage('NOTE_SIGN_UP') ?? '')
+  .replace('%$1link', getMessage('TEXT_TERMS') ?? '')
+  .replace('%$2link', getMessage('TEXT_PRIVACY_POLICY') ?? '');
+
 /** The e-mail sign-up form with its consent to the terms. */
 export function FormSignup({ onSubmit, concent, setConcent, selected = true }: FormSignupProps) {
   const { width } = useWindowDimensions();
@@ -36,7 +41,7 @@ export function FormSignup({ onSubmit, concent, setConcent, selected = true }: F
   const [passwordHidden, setPasswordHidden] = useState(true);
   const [page, setPage] = useState('');
   const { control, handleSubmit, reset } = useForm<SignupFormValues>(
-    authFormOptions<SignupFormValues>(signupValidation),
+    authFormOptions<SignupFormValues>(signupValidation()),
   );
   useFreshOnSelect(selected, () => {
     reset();
@@ -83,12 +88,13 @@ export function FormSignup({ onSubmit, concent, setConcent, selected = true }: F
         secureTextEntry={passwordHidden}
         rightIcon={passwordHidden ? <EyeOffSvg /> : <EyeSvg />}
         onRightIconPress={() => setPasswordHidden((hidden) => !hidden)}
+        rightIconLabel={passwordHidden ? 'Show password' : 'Hide password'}
         autoCapitalize="none"
       />
       <Block row alignItems="center" marginTop={8}>
         <CheckboxEx
           testID="register-consent"
-          accessibilityLabel="concent"
+          accessibilityLabel={CONSENT_LABEL}
           checked={concent}
           onPress={() => setConcent(!concent)}
         />

@@ -8,6 +8,7 @@ import { IconButtonEx } from '../../../ui/iconButton/IconButtonEx';
 import { NetworkImage } from '../../../ui/image/NetworkImage';
 import { sizeScale } from '../../../ui/sizes/sizeScale';
 import { execFunc } from '../../../core/utils/utils';
+import { tokens } from '../../../ui/theme/tokens';
 
 export interface SocialButton {
   /** Platform name, for the label and the testID suffix. */
@@ -44,11 +45,13 @@ export function SocialButtons({ buttons, testIDPrefix, labelOf }: SocialButtonsP
         >
           <Block style={styles.logo}>
             <NetworkImage
+              decorative
               source={button.logo}
               resizeMode="contain"
               blurHashOnLoad={null}
               childrenError={
                 <LocalImage
+                  decorative
                   source={button.fallback}
                   resizeMode="contain"
                   containerStyle={styles.fill}
@@ -64,5 +67,5 @@ export function SocialButtons({ buttons, testIDPrefix, labelOf }: SocialButtonsP
 
 const styles = StyleSheet.create({
   logo: { width: LOGO_SIZE, height: LOGO_SIZE },
-  fill: { width: '100%', height: '100%', backgroundColor: 'white' },
+  fill: { width: '100%', height: '100%', backgroundColor: tokens.surface.plain },
 });

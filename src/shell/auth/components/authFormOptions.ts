@@ -1,17 +1,17 @@
-import { yupResolver } from '@hookform/resolvers/yup';
+import { zodResolver } from '@hookform/resolvers/zod';
 import type { FieldValues, UseFormProps } from 'react-hook-form';
-import type { AnyObjectSchema } from 'yup';
+import type { z } from 'zod';
 
 /** Checked on the first press of the button, then again on every change; one message per field. */
 export function authFormOptions<T extends FieldValues>(
-  schema: AnyObjectSchema,
+  schema: z.ZodType,
   defaultValues?: UseFormProps<T>['defaultValues'],
 ): UseFormProps<T> {
   return {
     mode: 'onSubmit',
     reValidateMode: 'onChange',
     criteriaMode: 'firstError',
-    resolver: yupResolver(schema) as unknown as UseFormProps<T>['resolver'],
+    resolver: zodResolver(schema as never) as unknown as UseFormProps<T>['resolver'],
     defaultValues,
   };
 }

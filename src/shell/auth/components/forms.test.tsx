@@ -156,7 +156,7 @@ describe('FormSignup', () => {
     );
     expect(onSubmit).not.toHaveBeenCalled();
 
-    await user.press(screen.getByLabelText('concent'));
+    await user.press(screen.getByRole('checkbox', { name: /^I agree to Zorvantis Terms/ }));
     expect(screen.getByTestId('register-consent')).toBeChecked();
     await user.press(screen.getByTestId('register-submit'));
     await waitFor(() => expect(onSubmit).toHaveBeenCalledTimes(1));

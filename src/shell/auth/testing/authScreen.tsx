@@ -15,6 +15,7 @@ import { Text } from '../../../ui/text/Text';
 import { REDIRECT_URI } from '../../../core/config';
 import { navigationRef } from '../../../core/navigation/navigation';
 import { APP_SCREEN } from '../../../core/navigation/routes';
+import { loadSignedIn } from '../../navigation/signedInLoader';
 import { Authentication } from '../Authentication';
 
 const Stack = createStackNavigator();
@@ -38,6 +39,8 @@ export function setUpAuthScreen(): void {
   // A test drives both mounted tabs through user events; on a busy machine that outlasts the
   // default limit without anything being wrong.
   jest.setTimeout(20_000);
+  // The code behind sign-in runs once per file; run here, no test's wait for Home includes it.
+  beforeAll(() => loadSignedIn());
   Object.assign(authScreen, workerTestbed(null));
 }
 

@@ -20,6 +20,7 @@ import { Text } from '../../../ui/text/Text';
 import { useTheme, useTokens } from '../../../ui/theme/ThemeProvider';
 import { previewDestinations } from '../homeModel';
 import { SocialAccountsPreview } from './SocialAccountsPreview';
+import { destinationLabelOf } from '../../../core/helpers/platformNames';
 
 export const HOW_TO_CONNECT_URL =
   HELPDESK_URL +
@@ -69,6 +70,7 @@ export function SocialContainer({
           <SocialAccountsPreview
             key={String(destination.id)}
             pictureUrl={destination.pictureUrl}
+            label={destinationLabelOf(destination)}
             index={index}
             platform={destination.platform}
           />
@@ -76,6 +78,8 @@ export function SocialContainer({
         {more > 0 ? (
           <TouchableOpacity
             testID="home-destinations-more"
+            accessibilityRole="button"
+            accessibilityLabel={`${more} more destinations`}
             onPress={() => navigateScreen(APP_SCREEN.DESTINATIONS)}
             style={[styles.bubble, { backgroundColor: colors._container.secondary }]}
           >
@@ -88,6 +92,7 @@ export function SocialContainer({
     left = (
       <TouchableOpacity
         testID="home-how-to-connect"
+        accessibilityRole="button"
         activeOpacity={0.7}
         onPress={() => helpRef.current?.present()}
       >

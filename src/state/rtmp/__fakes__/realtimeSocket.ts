@@ -2,6 +2,7 @@ import type {
   ChannelHandlers,
   ChannelSubscription,
   RealtimeClient,
+  RealtimeClientOptions,
 } from '../../../platform/realtimeSocket';
 
 /** A socket client that connects at once and lets a test deliver the server's notices. */
@@ -14,6 +15,7 @@ export class FakeRealtimeClient implements RealtimeClient {
   constructor(
     readonly url: string,
     readonly token: string,
+    readonly options: RealtimeClientOptions,
   ) {}
 
   isConnected = () => this.connected;
@@ -52,8 +54,12 @@ export class FakeRealtimeClient implements RealtimeClient {
 /** Every client the app made, oldest first. */
 export const madeClients: FakeRealtimeClient[] = [];
 
-export function createRealtimeClient(url: string, token: string): RealtimeClient {
-  const client = new FakeRealtimeClient(url, token);
+export function createRealtimeClient(
+  url: string,
+  token: string,
+  options: RealtimeClientOptions,
+): RealtimeClient {
+  const client = new FakeRealtimeClient(url, token, options);
   madeClients.push(client);
   return client;
 }

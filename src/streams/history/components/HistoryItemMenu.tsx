@@ -13,6 +13,7 @@ import type { DetailsRecord } from '../../schedules/schedulesModel';
 import { StreamDetails } from '../../schedules/components/StreamDetails';
 import { historyDetailsTimes } from '../historyModel';
 import type { EventsHistoryActions } from '../useEventsHistory';
+import { tokens } from '../../../ui/theme/tokens';
 
 export const EVENT_HISTORY_MENU = { OPTIONS: 'OPTIONS', STREAM_DETAILS: 'STREAM_DETAILS' } as const;
 type MenuView = keyof typeof EVENT_HISTORY_MENU;
@@ -57,7 +58,7 @@ function HistoryOptions({
             </Block>
             <Text text="How to fix?" colorTheme="link" />
           </PressableOpacity>
-          <Divider color="#e3e3e3" />
+          <Divider color={tokens.border.rule} />
         </>
       ) : null}
       {historyMenu.map((row) => (

@@ -1,12 +1,7 @@
 import isEqual from 'fast-deep-equal/react';
 import React, { memo } from 'react';
 import { StyleSheet } from 'react-native';
-import Animated, {
-  Extrapolation,
-  interpolate,
-  useAnimatedStyle,
-  type SharedValue,
-} from 'react-native-reanimated';
+import Animated, { useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
 
 import { getDestinationDetail, getHostedPagesDetail } from '../../../core/helpers/appHelpers';
 import type { Destination } from '../../../core/models/destination';
@@ -19,9 +14,12 @@ import { Icon } from '../../../ui/icons/Icon';
 import { VThreeDotsSvg } from '../../../ui/icons/svg/SvgIcons';
 import { AvatarEx } from '../../../ui/image/AvatarEx';
 import { LazyImage } from '../../../ui/image/LazyImage';
+import { useGrowWithSelection } from '../../../ui/list/selectionMode';
 import { sizeScale } from '../../../ui/sizes/sizeScale';
 import { Text } from '../../../ui/text/Text';
 import { HistoryStatusTag } from './HistoryStatusTag';
+import { hostedPageNameOf } from '../../../core/models/hostedPage';
+import { tokens } from '../../../ui/theme/tokens';
 
 export const HISTORY_PLACEHOLDER_PHOTO = assets.VIDEO_THUMB;
 
@@ -56,7 +54,7 @@ function MissingTile() {
       height={18}
       borderRadius={9}
       borderWidth={1}
-      borderColor="#A5A5B4"
+      borderColor={tokens.border.muted}
       middle
       alignItems="center"
       justifyContent="center"
@@ -72,32 +70,32 @@ const pageIdOf = (page: unknown) =>
 function HistoryListItemView(props: HistoryListItemProps) {
   const { width, fullWidth, narrowWidth, status, testID = `history-item-${props.id}` } = props;
   const frame = useAnimatedStyle(() => ({ width: width.get() }));
-  const box = useAnimatedStyle(() => ({
-    transform: [
-      {
-        scale: interpolate(width.get(), [fullWidth, narrowWidth], [0, 1], Extrapolation.CLAMP),
-      },
-    ],
-  }));
+  const box = useGrowWithSelection(width, fullWidth, narrowWidth);
   const failed = status === 'failed';
 
   return (
     <Block alignItems="flex-end" testID={testID}>
       <Animated.View style={[styles.check, box]}>
-        <CheckboxEx checked={props.checked} onPress={props.onSelect} testID={`${testID}-check`} />
+        <CheckboxEx
+          accessibilityLabel={props.title ?? ''}
+          checked={props.checked}
+          onPress={props.onSelect}
+          testID={`${testID}-check`}
+        />
       </Animated.View>
       <Animated.View style={frame}>
         <PressableOpacity
           row
           borderRadius={8}
           borderWidth={1}
-          borderColor="#DEDEE7"
+          borderColorTheme="tertiaryStroke"
           overflow="hidden"
           onLongPress={props.onHold}
           onPress={() => props.onPress?.(props.id)}
         >
           <Block width={sizeScale(105)} height={sizeScale(105)} colorTheme="primaryBlack">
             <LazyImage
+              accessibilityLabel={props.title ?? ''}
               source={props.thumbnail || HISTORY_PLACEHOLDER_PHOTO}
               style={StyleSheet.absoluteFill}
               resizeMode="cover"
@@ -116,14 +114,19 @@ function HistoryListItemView(props: HistoryListItemProps) {
             >
               {props.isRecording ? (
                 <Block row alignItems="center" gap={3}>
-                  <Icon icon="dot" size={6} color="#DF1E53" />
-                  <Text text="REC" fontSize={12} fontWeight="900" color="#DF1E53" />
+                  <Icon icon="dot" size={6} color={tokens.accent.primary} />
+                  <Text text="REC" fontSize={12} fontWeight="900" color={tokens.accent.primary} />
                 </Block>
               ) : (
                 <Block />
               )}
               {props.time ? (
-                <Text text={props.time} fontSize={12} fontWeight="500" color="#FFFFFF" />
+                <Text
+                  text={props.time}
+                  fontSize={12}
+                  fontWeight="500"
+                  color={tokens.text.inverse}
+                />
               ) : null}
             </Block>
             <HistoryStatusTag status={status} />
@@ -140,7 +143,12 @@ function HistoryListItemView(props: HistoryListItemProps) {
                     props.getUserDestinations ?? [],
                   );
                   return found?.pictureUrl ? (
-                    <AvatarEx key={index} source={found.pictureUrl} size={22} />
+                    <AvatarEx
+                      key={index}
+                      accessibilityLabel={found.name ?? ''}
+                      source={found.pictureUrl}
+                      size={22}
+                    />
                   ) : (
                     <MissingTile key={index} />
                   );
@@ -153,7 +161,12 @@ function HistoryListItemView(props: HistoryListItemProps) {
                   const found = getHostedPagesDetail(pageIdOf(page), props.hostedPageslist);
                   const avatar = found?.data?.avatar?.url;
                   return avatar ? (
-                    <AvatarEx key={index} source={avatar} size={22} />
+                    <AvatarEx
+                      key={index}
+                      accessibilityLabel={hostedPageNameOf(found)}
+                      source={avatar}
+                      size={22}
+                    />
                   ) : (
                     <MissingTile key={index} />
                   );

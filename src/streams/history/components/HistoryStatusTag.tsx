@@ -3,6 +3,7 @@ import React from 'react';
 import { Block } from '../../../ui/block/Block';
 import { Text } from '../../../ui/text/Text';
 import { historyStatusPill } from '../historyModel';
+import { tokens } from '../../../ui/theme/tokens';
 
 /** The outcome of a finished stream, as a pill over its thumbnail. */
 export function HistoryStatusTag({ status }: { status?: string }) {
@@ -20,7 +21,11 @@ export function HistoryStatusTag({ status }: { status?: string }) {
       color={pill.ground}
       testID="history-status"
     >
-      <Text text={pill.caption} fontSize={10} color={pill.dark ? '#253442' : '#FFFFFF'} />
+      <Text
+        text={pill.caption}
+        fontSize={10}
+        color={pill.dark ? tokens.text.onPastel : tokens.text.inverse}
+      />
     </Block>
   );
 }

@@ -9,6 +9,7 @@ import { Text } from '../../../ui/text/Text';
 import { SeriesSelector } from '../schedule/SeriesSelector';
 import { ANNOUNCEMENT_OPTIONS, type AnnouncementType } from './announcementModel';
 import type { EventAnnouncementHook } from './useEventAnnouncements';
+import { tokens } from '../../../ui/theme/tokens';
 
 const GREY = 0.4;
 
@@ -49,7 +50,13 @@ export function EventAnnouncement({ values, actions }: EventAnnouncementHook) {
           <Text text={values.announcementSentence} fontSize={12} testID="announcement-sentence" />
         </Block>
       </Block>
-      <Block borderWidth={1} borderColor="#DEDEE7" borderRadius={8} padding={12} gap={10}>
+      <Block
+        borderWidth={1}
+        borderColorTheme="tertiaryStroke"
+        borderRadius={8}
+        padding={12}
+        gap={10}
+      >
         {radio('immediately', <Text text={optionText('immediately')} fontSize={13} />)}
         {radio('custom-1', <Text text={optionText('custom-1')} fontSize={13} />)}
         {radio('custom-2', <Text text={optionText('custom-2')} fontSize={13} />)}
@@ -90,7 +97,7 @@ export function EventAnnouncement({ values, actions }: EventAnnouncementHook) {
         <Text
           text={values.error.message}
           fontSize={12}
-          color="#DF1E53"
+          color={tokens.accent.primary}
           testID="announcement-error"
         />
       ) : null}

@@ -9,6 +9,7 @@ import { Gradient } from '../../../ui/gradient/Gradient';
 import { RightArrowSvg } from '../../../ui/icons/svg/SvgIcons';
 import { Text } from '../../../ui/text/Text';
 import { readyToGoVoruSkipped, storeReadyToGoVoruSkipped } from '../readyToGoVoru';
+import { tokens } from '../../../ui/theme/tokens';
 
 type ReadyToGoVoruModalProps = {
   onPositiveButtonPress: () => void;
@@ -61,7 +62,7 @@ export function ReadyToGoVoruModal({
             text={getMessage('OK')}
             minWidth={100}
             colorTheme="transparent"
-            suffixIcon={<RightArrowSvg color="white" />}
+            suffixIcon={<RightArrowSvg color={tokens.drawing.white} />}
             disabled={scheduleStreamLoader}
             onPress={onPositiveButtonPress}
             testID="ready-to-go-ok"

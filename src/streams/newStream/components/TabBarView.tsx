@@ -1,8 +1,9 @@
 import React from 'react';
 
 import { Block } from '../../../ui/block/Block';
-import { PressableOpacity } from '../../../ui/block/PressableOpacity';
+import { TabBar } from '../../../ui/tabs/TabBar';
 import { Text } from '../../../ui/text/Text';
+import { useTheme } from '../../../ui/theme/ThemeProvider';
 import { routes } from '../../streamConstants';
 import { canOpenStep, isStepHighlighted, type StepKey } from '../newStreamSteps';
 
@@ -14,46 +15,39 @@ type TabBarViewProps = {
 
 /** The three numbered steps; only the ones reached can be opened. */
 export function TabBarView({ index, setIndex, dirtyTabs }: TabBarViewProps) {
+  const { colors } = useTheme();
   return (
-    <Block row testID="new-stream-steps">
-      {routes.map((route, position) => {
+    <TabBar
+      testID="new-stream-steps"
+      routes={routes}
+      index={index}
+      onSelect={setIndex}
+      canSelect={(position) => canOpenStep(position, dirtyTabs)}
+      tabHeight={45}
+      tabTestID={(route) => `new-stream-step-${route.key}`}
+      tabLayout={({ position }) => ({
+        borderBottomWidth: 2,
+        borderBottomColor: isStepHighlighted(position, index)
+          ? colors._text.link
+          : colors._text.secondary,
+      })}
+      renderTab={(route, { position }) => {
         const lit = isStepHighlighted(position, index);
-        const lineColor = lit ? '#DF1E53' : '#A5A5B4';
         return (
-          <Block key={route.key} flex={1}>
-            <PressableOpacity
-              height={45}
-              activeOpacity={0.5}
-              alignItems="center"
-              justifyContent="center"
-              borderBottomWidth={2}
-              borderBottomColor={lineColor}
-              accessibilityRole="tab"
-              accessibilityState={{
-                selected: position === index,
-                disabled: !canOpenStep(position, dirtyTabs),
-              }}
-              onPress={() => {
-                if (canOpenStep(position, dirtyTabs)) setIndex(position);
-              }}
-              testID={`new-stream-step-${route.key}`}
+          <Block row alignItems="center" gap={6}>
+            <Block
+              width={14}
+              height={14}
+              borderRadius={7}
+              middle
+              colorTheme={lit ? 'primaryRed' : 'primaryStroke'}
             >
-              <Block row alignItems="center" gap={6}>
-                <Block
-                  width={14}
-                  height={14}
-                  borderRadius={7}
-                  middle
-                  color={lit ? '#DF1E53' : '#AEB8CB'}
-                >
-                  <Text text={String(position + 1)} fontSize={10} color="#FFFFFF" />
-                </Block>
-                <Text text={route.title} fontSize={13} color={lineColor} />
-              </Block>
-            </PressableOpacity>
+              <Text text={String(position + 1)} fontSize={10} colorTheme="ctaButtons" />
+            </Block>
+            <Text text={route.title} fontSize={13} colorTheme={lit ? 'link' : 'secondary'} />
           </Block>
         );
-      })}
-    </Block>
+      }}
+    />
   );
 }

@@ -4,6 +4,7 @@ import { View } from 'react-native';
 import { PressableOpacity, type PressableOpacityProps } from '../../../ui/block/PressableOpacity';
 import { CheckboxEx } from '../../../ui/checkbox/CheckboxEx';
 import { Text } from '../../../ui/text/Text';
+import { tokens } from '../../../ui/theme/tokens';
 
 /** The "Schedule for later" pill. */
 export function CheckButton({
@@ -18,7 +19,7 @@ export function CheckButton({
       height={36}
       borderRadius={30}
       borderWidth={1}
-      borderColor="black"
+      borderColor={tokens.drawing.black}
       paddingRight={16}
       paddingLeft={4}
       colorTheme={checked ? 'primaryBlack' : 'transparent'}
@@ -27,10 +28,21 @@ export function CheckButton({
       accessibilityState={{ checked }}
       {...pressable}
     >
-      <View pointerEvents="none">
-        <CheckboxEx checked={checked} color="white" uncheckedColor="grey" />
+      {/* Only the look: the row is the check box screen readers meet. */}
+      <View pointerEvents="none" aria-hidden>
+        <CheckboxEx
+          accessibilityLabel="Schedule for later"
+          focusable={false}
+          checked={checked}
+          color={tokens.drawing.white}
+          uncheckedColor={tokens.drawing.grey}
+        />
       </View>
-      <Text text="Schedule for later" fontSize={15} color={checked ? '#FFFFFF' : undefined} />
+      <Text
+        text="Schedule for later"
+        fontSize={15}
+        color={checked ? tokens.text.inverse : undefined}
+      />
     </PressableOpacity>
   );
 }

@@ -60,7 +60,7 @@ test.each([
 test('a destination that streams is chosen or un-chosen by a tap', async () => {
   const accounts = [destination(1), destination(2)];
   const handle = await renderPicker(accounts, [{ socialAccountId: 2 }]);
-  await userEvent.setup().press(screen.getByLabelText('Account 2'));
+  await userEvent.setup().press(screen.getByRole('button', { name: /^Account 2,/ }));
   expect(handle).toHaveBeenCalledWith(accounts[1]);
 });
 
@@ -71,7 +71,7 @@ test('a YouTube channel with streaming off explains, and its button opens the li
     destination(3, { platform: 'YouTube', streamingEnabled: false }),
   ]);
   const user = userEvent.setup();
-  await user.press(screen.getByLabelText('Account 3'));
+  await user.press(screen.getByRole('button', { name: /^Account 3,/ }));
   await waitFor(() =>
     expect(
       screen.getByText(
@@ -92,7 +92,7 @@ test('a destination that needs renewal starts the sign-in, even with streaming o
   const handle = await renderPicker([
     destination(4, { platform: 'YouTube', streamingEnabled: false, reAuthRequired: true }),
   ]);
-  await userEvent.setup().press(screen.getByLabelText('Account 4'));
+  await userEvent.setup().press(screen.getByRole('button', { name: /^Account 4,/ }));
   await waitFor(() => expect(open).toHaveBeenCalledTimes(1));
   // The sheets are drawn closed under Jest; only a shown one names the platform.
   expect(screen.queryByText(/on this YouTube Channel/)).toBeNull();

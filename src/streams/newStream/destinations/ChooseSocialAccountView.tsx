@@ -24,6 +24,7 @@ import { sizeScale } from '../../../ui/sizes/sizeScale';
 import { AccountItem } from '../../../ui/image/AccountItem';
 import { AddTile, COLLAPSED_COUNT, MoreTile } from '../../../ui/image/AvatarTiles';
 import { RestrictedModal } from '../../../ui/sheets/RestrictedModal';
+import { destinationLabelOf } from '../../../core/helpers/platformNames';
 
 export type ChosenNetwork = { socialAccountId?: unknown };
 
@@ -104,7 +105,7 @@ function ChooseSocialAccountViewComponent({
         <AccountItem
           key={String(destination.id)}
           testID={`destination-${String(destination.id)}`}
-          accessibilityLabel={destination.name}
+          accessibilityLabel={destinationLabelOf(destination)}
           pictureUrl={destination.pictureUrl || icons.profile_pic_icon}
           iconSrc={destinationHelper.getDestinationIcon(destination) || undefined}
           isSelected={isChosen(destination)}

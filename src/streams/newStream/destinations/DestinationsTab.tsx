@@ -34,6 +34,7 @@ import { CheckButton } from './CheckButton';
 import { ChooseSocialAccountView, type ChosenNetwork } from './ChooseSocialAccountView';
 import type { ThumbnailPicture } from '../useEventThumbnail';
 import { Thumbnail, thumbnailUploadTag } from './Thumbnail';
+import { tokens } from '../../../ui/theme/tokens';
 
 export const DESTINATION_REQUIRED = 'Destination is required';
 const EMBED_ONLY_DELAY = 250;
@@ -186,7 +187,7 @@ export function DestinationsTab(props: DestinationsTabProps) {
             height={30}
             borderRadius={15}
             borderWidth={1}
-            borderColor="#404150"
+            borderColor={tokens.border.ink}
             onPress={props.showPrivacySettingsModal}
             testID="destinations-privacy"
           >
@@ -208,7 +209,13 @@ export function DestinationsTab(props: DestinationsTabProps) {
           testID="destinations-required"
         />
 
-        <Block borderWidth={1} borderColor="#DEDEE7" borderRadius={10} padding={12} gap={8}>
+        <Block
+          borderWidth={1}
+          borderColor={tokens.border.subtle}
+          borderRadius={10}
+          padding={12}
+          gap={8}
+        >
           <Text text={getMessage('TITLE_HOSTED_PAGES')} fontSize={15} fontWeight="500" />
           <PressableOpacity onPress={showHowItWorks} testID="hosted-pages-how">
             <Text text={getMessage('HINT_HOW_IT_WORKS')} fontSize={12} colorTheme="link" />
@@ -235,7 +242,13 @@ export function DestinationsTab(props: DestinationsTabProps) {
           thumbnailSelectorModalRef={props.thumbnailSelectorModalRef}
         />
 
-        <Block borderWidth={1} borderColor="#DEDEE7" borderRadius={10} padding={12} gap={10}>
+        <Block
+          borderWidth={1}
+          borderColor={tokens.border.subtle}
+          borderRadius={10}
+          padding={12}
+          gap={10}
+        >
           <Text text="Embed stream on the web" fontSize={15} fontWeight="500" />
           <EmbedRow
             value={props.universalPlayer}

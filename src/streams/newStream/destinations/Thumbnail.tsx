@@ -17,6 +17,7 @@ import { Text } from '../../../ui/text/Text';
 import { DevicePickerSheet } from '../../../videos/components/DevicePickerSheet';
 import { usePreRecorded } from '../../../videos/usePreRecorded';
 import { DEFAULT_STREAM_THUMBNAIL } from '../../../state/streamEvents/streamEventModel';
+import { tokens } from '../../../ui/theme/tokens';
 
 export const defaultThumbnail = DEFAULT_STREAM_THUMBNAIL.url;
 
@@ -82,6 +83,7 @@ function ThumbnailComponent({
       <Block row gap={12} alignItems="center">
         <View style={styles.frame}>
           <NetworkImage
+            accessibilityLabel="Event thumbnail"
             source={thumbnail || defaultThumbnail}
             style={styles.picture}
             title={uploadTag}
@@ -99,7 +101,7 @@ function ThumbnailComponent({
             height={28}
             borderRadius={14}
             borderWidth={1}
-            borderColor="#404150"
+            borderColor={tokens.border.ink}
             onPress={guarded(thumbnailSelection)}
             testID="event-thumbnail-select"
           >
@@ -114,7 +116,7 @@ function ThumbnailComponent({
                 height={30}
                 borderRadius={15}
                 borderWidth={1}
-                borderColor="#DEDEE7"
+                borderColor={tokens.border.subtle}
                 middle
                 onPress={guarded(deleteThumbnail)}
                 accessibilityLabel="Edit thumbnail"
@@ -127,7 +129,7 @@ function ThumbnailComponent({
                 height={30}
                 borderRadius={15}
                 borderWidth={1}
-                borderColor="#DEDEE7"
+                borderColor={tokens.border.subtle}
                 middle
                 onPress={guarded(deleteThumbnail)}
                 accessibilityLabel="Remove thumbnail"

@@ -5,12 +5,27 @@ import { Provider } from 'react-redux';
 
 import { workerTestbed, type WorkerTestbed } from '../../../state/testing/workerHarness';
 import { videoStorageActions } from '../../../state/videoStorage/videoStorageSlice';
+import { DETAILS_DEFAULTS, type StreamDetailsValues } from '../newStreamModel';
 import { DetailsTab, type DetailsTabProps } from './DetailsTab';
+import { useDetailsForm } from './useStreamDetails';
 
 let bed: WorkerTestbed;
 workerTestbed('session-a', (started) => (bed = started));
 
-async function renderTab(props: Partial<DetailsTabProps> = {}) {
+type TabSetup = Partial<Omit<DetailsTabProps, 'form'>> & {
+  streamDetails?: Partial<StreamDetailsValues>;
+};
+
+/** The tab over a form of its own, as the screen gives it one. */
+function TabWithForm({
+  streamDetails,
+  ...props
+}: Omit<DetailsTabProps, 'form'> & { streamDetails: Partial<StreamDetailsValues> }) {
+  const form = useDetailsForm({ ...DETAILS_DEFAULTS, ...streamDetails });
+  return <DetailsTab form={form} {...props} />;
+}
+
+async function renderTab(props: TabSetup = {}) {
   const handlers = {
     handleStreamDetailsChange: jest.fn(),
     setTabIndex: jest.fn(),
@@ -19,14 +34,13 @@ async function renderTab(props: Partial<DetailsTabProps> = {}) {
   await render(
     <Provider store={bed.app.store}>
       <PortalProvider>
-        <DetailsTab
+        <TabWithForm
           streamDetails={{ title: 'launch.mp4', description: '' }}
           maxLoopCount={14400}
           videoAnnounced={false}
           showVideoAnnouncementAlert={jest.fn()}
           handlePreviousTitle={jest.fn()}
           handlePreviousDescription={jest.fn()}
-          setVRValue={jest.fn()}
           updateStreamDuration={jest.fn()}
           {...handlers}
           {...props}

@@ -1,6 +1,5 @@
-import { yupResolver } from '@hookform/resolvers/yup';
-import React, { useEffect, useState } from 'react';
-import { Controller, useForm, useWatch } from 'react-hook-form';
+import React, { useState } from 'react';
+import { Controller, useWatch, type Control } from 'react-hook-form';
 import { View } from 'react-native';
 import Animated, { FadeInLeft } from 'react-native-reanimated';
 import { useSelector } from 'react-redux';
@@ -22,24 +21,14 @@ import { WebViewModal } from '../../../ui/sheets/WebViewModal';
 import { NumberStepper } from '../../../ui/stepper/NumberStepper';
 import { Text } from '../../../ui/text/Text';
 import { MAX_TAGS, TagsInput } from '../../../ui/input/TagsInput';
-import { NewStreamFormValidation } from '../../../voru/streamDetailsSchemas';
+import type { StreamDetailsValues } from '../newStreamModel';
 import { Loop, NoLoop } from './LoopIcons';
-
-export type StreamDetailsValues = {
-  title: string;
-  description: string;
-  tags: string[];
-  looping: { times: number };
-  isVr: boolean;
-  record: boolean;
-  enableDvr: boolean;
-  forKids: boolean;
-};
-
-type StoredDetails = Partial<StreamDetailsValues> & { title?: string; record?: boolean };
+import type { DetailsForm } from './useStreamDetails';
+import { tokens } from '../../../ui/theme/tokens';
 
 export type DetailsTabProps = {
-  streamDetails: StoredDetails;
+  /** The screen's details form, which outlasts this tab. */
+  form: DetailsForm;
   watermark?: { url?: string | null } | null;
   maxLoopCount: number;
   videoAnnounced: boolean;
@@ -49,39 +38,12 @@ export type DetailsTabProps = {
   handleStreamDetailsChange: (values: StreamDetailsValues) => void;
   setTabIndex: () => void;
   forwardToDestinationsTab: () => void;
-  setVRValue: (value: boolean) => void;
   updateStreamDuration: (loopCount: number) => void;
-};
-
-const DEFAULTS: StreamDetailsValues = {
-  title: '',
-  description: '',
-  tags: [],
-  looping: { times: 1 },
-  isVr: false,
-  record: false,
-  enableDvr: false,
-  forKids: false,
 };
 
 const GUIDELINES_URL = `${HELPDESK_URL}/en-us/article/community-guidelines-of-supported-platforms-1jfwks2/`;
 export const UPLOAD_RUNNING = 'Please wait until video is uploaded';
 export const REMOVE_BRANDING = 'Please remove Branding for 180° or 360° video';
-
-/** The stored details as the form holds them; an empty stored title keeps the defaults. */
-export function formValuesOf(stored: StoredDetails): StreamDetailsValues {
-  if (!stored.title) return DEFAULTS;
-  return {
-    title: stored.title,
-    description: stored.description ?? '',
-    tags: Array.isArray(stored.tags) ? stored.tags : [],
-    looping: { times: stored.looping?.times ?? 1 },
-    isVr: stored.isVr === true,
-    record: stored.record === true,
-    enableDvr: stored.enableDvr === true,
-    forKids: stored.forKids === true,
-  };
-}
 
 const BOXES: readonly { name: 'isVr' | 'record' | 'enableDvr' | 'forKids'; label: string }[] = [
   { name: 'isVr', label: 'This video is 180° or 360°' },
@@ -92,27 +54,13 @@ const BOXES: readonly { name: 'isVr' | 'record' | 'enableDvr' | 'forKids'; label
 
 /** Title, description, tags, loop count and the four advanced settings. */
 export function DetailsTab(props: DetailsTabProps) {
-  const { streamDetails, videoAnnounced, showVideoAnnouncementAlert } = props;
+  const { form, videoAnnounced, showVideoAnnouncementAlert } = props;
   const { isUploading } = useSelector(selectVideoUploadingInfo);
   const [advanced, setAdvanced] = useState(false);
   const { ref: guidelinesRef, present: showGuidelines, dismiss: hideGuidelines } = useSheet();
 
-  const { control, handleSubmit, reset, setValue, getValues } = useForm<StreamDetailsValues>({
-    resolver: yupResolver(NewStreamFormValidation) as never,
-    defaultValues: formValuesOf(streamDetails),
-    mode: 'onSubmit',
-    reValidateMode: 'onChange',
-  });
-
-  // A title or description written from outside (previous titles, the video section) refills
-  // the whole form from what is stored.
-  useEffect(() => {
-    reset(formValuesOf(streamDetails));
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [streamDetails.title, streamDetails.description]);
-
-  const [isVr, loopTimes] = useWatch({ control, name: ['isVr', 'looping.times'] });
-  useEffect(() => props.setVRValue(isVr), [isVr]); // eslint-disable-line react-hooks/exhaustive-deps
+  const { control, handleSubmit, setValue, getValues } = form;
+  const loopTimes = useWatch({ control, name: 'looping.times' });
 
   const locked = (action: () => void) => () =>
     videoAnnounced ? showVideoAnnouncementAlert() : action();
@@ -145,7 +93,7 @@ export function DetailsTab(props: DetailsTabProps) {
       <Block
         marginTop={10}
         borderWidth={1}
-        borderColor="#DEDEE7"
+        borderColor={tokens.border.subtle}
         borderRadius={8}
         padding={12}
         gap={12}
@@ -254,7 +202,7 @@ export function DetailsTab(props: DetailsTabProps) {
             height={18}
             borderRadius={9}
             middle
-            color="#F0F1F4"
+            color={tokens.surface.muted}
             style={{ transform: [{ rotate: advanced ? '90deg' : '0deg' }] }}
           >
             <RightSvg size={8} />
@@ -306,7 +254,8 @@ function AnnouncedLock({
 }) {
   if (!locked) return <>{children}</>;
   return (
-    <PressableOpacity onPress={onLockedPress}>
+    // The field under it cannot be changed: a press says why.
+    <PressableOpacity accessibilityLabel="Locked" onPress={onLockedPress}>
       <View pointerEvents="none">{children}</View>
     </PressableOpacity>
   );
@@ -316,7 +265,7 @@ function AdvancedBoxes({
   control,
   onToggle,
 }: {
-  control: ReturnType<typeof useForm<StreamDetailsValues>>['control'];
+  control: Control<StreamDetailsValues>;
   onToggle: (name: (typeof BOXES)[number]['name']) => void;
 }) {
   const values = useWatch({ control, name: ['isVr', 'record', 'enableDvr', 'forKids'] });

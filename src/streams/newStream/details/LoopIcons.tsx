@@ -2,11 +2,12 @@ import React from 'react';
 import Svg, { Path } from 'react-native-svg';
 
 import { sizeScale } from '../../../ui/sizes/sizeScale';
+import { tokens } from '../../../ui/theme/tokens';
 
 type LoopProps = { width?: number; height?: number; color?: string };
 
 /** Two arrows chasing each other around a rectangle. */
-export function Loop({ width = 19, height = 16, color = '#404250' }: LoopProps) {
+export function Loop({ width = 19, height = 16, color = tokens.accent.drawing }: LoopProps) {
   return (
     <Svg width={sizeScale(width)} height={sizeScale(height)} viewBox="0 0 17 15" testID="loop-icon">
       <Path
@@ -18,7 +19,7 @@ export function Loop({ width = 19, height = 16, color = '#404250' }: LoopProps) 
 }
 
 /** The loop broken, with a slash through it. */
-export function NoLoop({ width = 19, height = 16, color = '#404250' }: LoopProps) {
+export function NoLoop({ width = 19, height = 16, color = tokens.accent.drawing }: LoopProps) {
   return (
     <Svg
       width={sizeScale(width)}

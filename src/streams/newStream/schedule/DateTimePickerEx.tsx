@@ -14,6 +14,7 @@ export function DateTimePickerEx(props: DateTimeWheelProps) {
     <DateTimeWheel
       is24hourSource="device"
       textColor={colors._text.primary}
+      borderColor={colors._container.primaryStroke}
       fontFamily={fonts.base}
       {...props}
       style={[

@@ -16,6 +16,7 @@ import {
   scheduleLabel,
   type ScheduleList,
 } from './scheduleModel';
+import { tokens } from '../../../ui/theme/tokens';
 
 type ScheduleAgainProps = {
   scheduleAgainTimeAndDate: ScheduleList;
@@ -52,14 +53,20 @@ export function ScheduleAgain({
     <Block gap={10} testID="schedule-again">
       <Text text="Set next Schedule Date & Time" fontSize={15} fontWeight="300" />
       <Block row alignItems="center" gap={10}>
-        <Block flex={1} borderWidth={1} borderColor="#DEDEE7" borderRadius={8} padding={10}>
+        <Block
+          flex={1}
+          borderWidth={1}
+          borderColor={tokens.border.subtle}
+          borderRadius={8}
+          padding={10}
+        >
           <Text text={list[0] ?? ''} fontSize={13} />
         </Block>
         <PressableOpacity
           width={36}
           height={36}
           borderRadius={18}
-          color="#404150"
+          color={tokens.accent.ink}
           middle
           onPress={openSheet}
           accessibilityRole="button"

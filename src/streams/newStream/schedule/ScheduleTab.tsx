@@ -1,4 +1,4 @@
-import { yupResolver } from '@hookform/resolvers/yup';
+import { zodResolver } from '@hookform/resolvers/zod';
 import React, { useState } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
 import Animated, { FadeInLeft } from 'react-native-reanimated';
@@ -38,6 +38,7 @@ import {
 } from './scheduleForm';
 import { formatScheduleDate, nowInZone, PAST_START_MESSAGE } from './scheduleModel';
 import { useScheduleTab } from './useScheduleTab';
+import { tokens } from '../../../ui/theme/tokens';
 
 export type ScheduleTabProps = {
   onSubmitForm: (values: ScheduleFormValues) => void;
@@ -76,7 +77,7 @@ export function ScheduleTab({
   const [furtherError, setFurtherError] = useState<string>();
 
   const { control, setValue, handleSubmit, formState } = useForm<ScheduleFormValues>({
-    resolver: yupResolver(advanceSchedullingValidation) as never,
+    resolver: zodResolver(advanceSchedullingValidation()) as never,
     defaultValues: {
       date: start.date,
       timezone: start.timezone,
@@ -220,7 +221,7 @@ export function ScheduleTab({
             padding={8}
             borderRadius={8}
             width="60%"
-            color={announcement.enabled ? '#F0F1F4' : 'transparent'}
+            color={announcement.enabled ? tokens.surface.muted : 'transparent'}
             onPress={onToggleAnnouncement}
             testID="schedule-announcement-row"
           >
@@ -239,7 +240,13 @@ export function ScheduleTab({
           <EventAnnouncement values={values} actions={actions} />
         ) : null}
 
-        <Block borderWidth={1} borderColor="#DEDEE7" borderRadius={10} padding={12} gap={10}>
+        <Block
+          borderWidth={1}
+          borderColor={tokens.border.subtle}
+          borderRadius={10}
+          padding={12}
+          gap={10}
+        >
           <Text text="Advanced Scheduling" fontSize={15} fontWeight="500" />
           <DropDown
             data={schedulingList.map((kind) => ({ ...kind }))}
@@ -248,7 +255,7 @@ export function ScheduleTab({
             onChangeItem={onChooseKind}
             testID="schedule-kind"
           />
-          <Block borderWidth={1} borderColor="#DEDEE7" borderRadius={8} padding={10}>
+          <Block borderWidth={1} borderColor={tokens.border.subtle} borderRadius={8} padding={10}>
             {kindView()}
           </Block>
           <HelperText

@@ -6,6 +6,7 @@ import { PressableOpacity } from '../../../ui/block/PressableOpacity';
 import { CalendarSvg, TrashSvg } from '../../../ui/icons/svg/SvgIcons';
 import { sizeScale } from '../../../ui/sizes/sizeScale';
 import { Text } from '../../../ui/text/Text';
+import { tokens } from '../../../ui/theme/tokens';
 
 type SchedulingItemProps = {
   index?: number;
@@ -55,7 +56,7 @@ export function SchedulingItem({
           minWidth={sizeScale(86)}
           borderRadius={20}
           borderWidth={1}
-          borderColor="#404150"
+          borderColor={tokens.border.ink}
           colorTheme={buttonColorTheme}
           middle
           disabled={!onButtonPress}

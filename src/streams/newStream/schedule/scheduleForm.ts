@@ -1,5 +1,6 @@
-import * as yup from 'yup';
+import { z } from 'zod';
 
+import { onFirstUse } from '../../../core/utils/onFirstUse';
 import { advanceScheduling } from '../../streamConstants';
 import type { AnnouncementSettings } from '../announcement/announcementModel';
 import { nowInZone, PAST_START_MESSAGE } from './scheduleModel';
@@ -18,28 +19,29 @@ export type ScheduleFormValues = {
 
 const KINDS = Object.values(advanceScheduling);
 
-export const advanceSchedullingValidation = yup.object({
-  date: yup
-    .date()
-    .required(PAST_START_MESSAGE)
-    .test('not-past', PAST_START_MESSAGE, function notPast(value) {
-      const zone = (this.parent as { timezone?: string }).timezone;
-      if (!value || !zone) return true;
-      return value.getTime() >= nowInZone(zone).getTime();
-    }),
-  timezone: yup.string().required('Timezone is required').min(1, 'Timezone is required'),
-  announcement: yup.object({
-    enabled: yup.boolean().required(),
-    type: yup.string().oneOf(['immediately', 'custom-1', 'custom-2', 'custom']).required(),
-    time: yup.object({
-      days: yup.number().required(),
-      hours: yup.number().required(),
-      minutes: yup.number().required(),
-    }),
-  }),
-  scheduleType: yup.string().oneOf(KINDS).required(),
-  otherStartDateAndTime: yup.array(yup.object({ datetime: yup.number().required() })).required(),
-});
+export const advanceSchedullingValidation = onFirstUse(() =>
+  z
+    .looseObject({
+      date: z.date({ error: PAST_START_MESSAGE }),
+      timezone: z.string({ error: 'Timezone is required' }).min(1, 'Timezone is required'),
+      announcement: z.looseObject({
+        enabled: z.boolean(),
+        type: z.enum(['immediately', 'custom-1', 'custom-2', 'custom']),
+        time: z.looseObject({ days: z.number(), hours: z.number(), minutes: z.number() }),
+      }),
+      scheduleType: z.enum(KINDS as [ScheduleType, ...ScheduleType[]]),
+      otherStartDateAndTime: z.array(z.looseObject({ datetime: z.number() })),
+    })
+    // The start is read in the chosen zone, whatever the other fields hold.
+    .refine(
+      ({ date, timezone }) =>
+        !(date instanceof Date) ||
+        typeof timezone !== 'string' ||
+        timezone === '' ||
+        date.getTime() >= nowInZone(timezone).getTime(),
+      { path: ['date'], message: PAST_START_MESSAGE, when: () => true },
+    ),
+);
 
 /** Further starts before the current minute, which no platform could stream any more. */
 export function hasPastFurtherStart(

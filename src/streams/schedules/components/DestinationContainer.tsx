@@ -5,7 +5,13 @@ import type { HostedPage } from '../../../core/models/hostedPage';
 import type { StreamEvent } from '../../../core/models/streamEvent';
 import { Block } from '../../../ui/block/Block';
 import { Text } from '../../../ui/text/Text';
-import { destinationPicture, hostedPagePicture, RoundPicture } from './EventPictures';
+import {
+  destinationLabel,
+  destinationPicture,
+  hostedPageLabel,
+  hostedPagePicture,
+  RoundPicture,
+} from './EventPictures';
 
 /** Every hosted page and destination an event streams to, each as its own picture. */
 export function DestinationContainer({
@@ -36,6 +42,7 @@ export function DestinationContainer({
               <RoundPicture
                 key={`${String(id)}-${index}`}
                 size={24}
+                accessibilityLabel={hostedPageLabel(id, allhostedPages)}
                 source={hostedPagePicture(id, allhostedPages)}
                 overlap={index > 0}
                 bordered
@@ -58,6 +65,7 @@ export function DestinationContainer({
             <RoundPicture
               key={`${String(network.socialAccountId)}-${index}`}
               size={24}
+              accessibilityLabel={destinationLabel(network.socialAccountId, userDestinations)}
               source={destinationPicture(network.socialAccountId, userDestinations)}
               overlap={index > 0}
               testID={`event-destinations-network-${String(network.socialAccountId)}`}

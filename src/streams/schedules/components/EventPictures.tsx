@@ -3,11 +3,13 @@ import React from 'react';
 import { icons } from '../../../assets/icons';
 import { getDestinationDetail, getHostedPagesDetail } from '../../../core/helpers/appHelpers';
 import type { Destination } from '../../../core/models/destination';
-import type { HostedPage } from '../../../core/models/hostedPage';
+import { hostedPageNameOf, type HostedPage } from '../../../core/models/hostedPage';
 import { Block } from '../../../ui/block/Block';
 import type { PictureSource } from '../../../ui/image/imageSource';
 import { NetworkImage } from '../../../ui/image/NetworkImage';
 import { sizeScale } from '../../../ui/sizes/sizeScale';
+import { destinationLabelOf } from '../../../core/helpers/platformNames';
+import type { PictureDescription } from '../../../ui/a11y/accessibility';
 
 /** A round picture; the ones after the first of a row tuck under their left neighbour. */
 export function RoundPicture({
@@ -16,7 +18,8 @@ export function RoundPicture({
   overlap = false,
   bordered = false,
   testID,
-}: {
+  ...description
+}: PictureDescription & {
   source?: PictureSource | null;
   size?: number;
   overlap?: boolean;
@@ -38,6 +41,7 @@ export function RoundPicture({
     >
       {source ? (
         <NetworkImage
+          {...description}
           source={source}
           style={{ width: '100%', height: '100%' }}
           blurRadius={edge / 2}
@@ -51,6 +55,19 @@ export function RoundPicture({
 /** The avatar address of a hosted page of the user, or nothing when it is not theirs. */
 export function hostedPagePicture(id: unknown, pages?: readonly HostedPage[] | null) {
   return getHostedPagesDetail(id, pages)?.data?.avatar?.url;
+}
+
+/** The words for a hosted page's picture. */
+export function hostedPageLabel(id: unknown, pages?: readonly HostedPage[] | null): string {
+  return hostedPageNameOf(getHostedPagesDetail(id, pages));
+}
+
+/** The words for a destination's picture: its name and platform. */
+export function destinationLabel(
+  socialAccountId: unknown,
+  destinations?: readonly Destination[] | null,
+): string {
+  return destinationLabelOf(getDestinationDetail(socialAccountId, destinations)) || 'Destination';
 }
 
 /** A destination's own picture, or the default profile picture when it has none or is gone. */

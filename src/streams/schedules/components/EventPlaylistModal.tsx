@@ -47,6 +47,7 @@ export function VideosList({
       >
         <Block width={sizeScale(105)} height={sizeScale(90)} overflow="hidden">
           <LazyImage
+            accessibilityLabel={title ?? ''}
             source={thumbnail ? { uri: thumbnail } : null}
             style={{ width: sizeScale(105), height: sizeScale(105) }}
           />

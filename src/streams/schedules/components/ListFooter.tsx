@@ -6,6 +6,7 @@ import { Block } from '../../../ui/block/Block';
 import { PressableOpacity } from '../../../ui/block/PressableOpacity';
 import { Text } from '../../../ui/text/Text';
 import { useTheme } from '../../../ui/theme/ThemeProvider';
+import { tokens } from '../../../ui/theme/tokens';
 
 /** A spinner while the list loads, "Load More Events" while more are on the server, else nothing. */
 export function ListFooter({
@@ -31,7 +32,7 @@ export function ListFooter({
         <ActivityIndicator color={colors._container.primaryRed} testID={`${testID}-spinner`} />
       ) : (
         <PressableOpacity onPress={() => execFunc(onLoadMore)} testID={`${testID}-load-more`}>
-          <Text text="Load More Events" color="#dc1427" textAlign="center" />
+          <Text text="Load More Events" color={tokens.text.danger} textAlign="center" />
         </PressableOpacity>
       )}
     </Block>

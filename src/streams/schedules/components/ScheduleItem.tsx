@@ -1,12 +1,6 @@
 import React from 'react';
 import { StyleSheet, useWindowDimensions } from 'react-native';
-import Animated, {
-  Extrapolation,
-  interpolate,
-  useAnimatedStyle,
-  useSharedValue,
-  type SharedValue,
-} from 'react-native-reanimated';
+import Animated, { useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
 
 import { defaultThumbnail } from '../../../core/helpers/appHelpers';
 import type { Destination } from '../../../core/models/destination';
@@ -17,22 +11,21 @@ import { Block } from '../../../ui/block/Block';
 import { PressableOpacity } from '../../../ui/block/PressableOpacity';
 import { CheckboxEx } from '../../../ui/checkbox/CheckboxEx';
 import { Icon } from '../../../ui/icons/Icon';
-import { NetworkImage } from '../../../ui/image/NetworkImage';
-import { SCREEN_HORIZONTAL_PADDING } from '../../../ui/screen/screenConstants';
-import { sizeScale } from '../../../ui/sizes/sizeScale';
-import { PRESS_FEEDBACK_DURATION, sharedTiming } from '../../../ui/timings';
+import {
+  selectionWidths,
+  useGrowWithSelection,
+  usePressScale,
+} from '../../../ui/list/selectionMode';
 import { Text } from '../../../ui/text/Text';
 import { EventMenuButton } from './EventMenuButton';
-import { destinationPicture, hostedPagePicture, RoundPicture } from './EventPictures';
-import { EventTimeLine } from './ScheduledStreamItem';
-import { StatusTag } from './StatusTag';
-import { ThumbnailIcons } from './ThumbnailIcons';
-
-/** The full row width and the width of a row in selection mode. */
-export function rowWidths(windowWidth: number) {
-  const full = windowWidth - 2 * SCREEN_HORIZONTAL_PADDING;
-  return { full, narrow: full - windowWidth * 0.14 };
-}
+import {
+  destinationLabel,
+  destinationPicture,
+  hostedPageLabel,
+  hostedPagePicture,
+  RoundPicture,
+} from './EventPictures';
+import { EventThumbnail, EventTimeLine } from './EventCard';
 
 export type ScheduleItemProps = {
   id: string;
@@ -63,8 +56,6 @@ export type ScheduleItemProps = {
   onPressPlaylist?: () => void;
   testID?: string;
 };
-
-const THUMB = sizeScale(105);
 
 /**
  * A stream event on the Schedules screen. In selection mode the card narrows from the left and
@@ -99,16 +90,10 @@ export function ScheduleItem({
   testID = `schedule-item-${streamEvent.id}`,
 }: ScheduleItemProps) {
   const { width: windowWidth } = useWindowDimensions();
-  const { full, narrow } = rowWidths(windowWidth);
-  const scale = useSharedValue(1);
-
-  const wrapperStyle = useAnimatedStyle(() => ({
-    width: width.get(),
-    transform: [{ scale: scale.get() }],
-  }));
-  const checkStyle = useAnimatedStyle(() => ({
-    transform: [{ scale: interpolate(width.get(), [full, narrow], [0, 1], Extrapolation.CLAMP) }],
-  }));
+  const { full, narrow } = selectionWidths(windowWidth);
+  const press = usePressScale();
+  const wrapperStyle = useAnimatedStyle(() => ({ width: width.get() }));
+  const checkStyle = useGrowWithSelection(width, full, narrow);
 
   const team = teamId !== undefined && teamId !== null;
   const layers = eventType === 'PreRecorded' && Boolean(playlist);
@@ -119,12 +104,13 @@ export function ScheduleItem({
     <Block width={full} alignItems="flex-end" justifyContent="center" testID={testID}>
       <Animated.View style={[styles.check, checkStyle]}>
         <CheckboxEx
+          accessibilityLabel={title ?? ''}
           checked={checked}
           onPress={() => execFunc(onSelect)}
           testID={`${testID}-check`}
         />
       </Animated.View>
-      <Animated.View style={wrapperStyle}>
+      <Animated.View style={[wrapperStyle, press.style]}>
         <PressableOpacity
           row
           width={isSelecting ? narrow : full}
@@ -133,31 +119,21 @@ export function ScheduleItem({
           colorTheme="primary"
           onPress={() => execFunc(onPress, id)}
           onLongPress={() => execFunc(onHold)}
-          onPressIn={() => scale.set(sharedTiming(0.95, { duration: PRESS_FEEDBACK_DURATION }))}
-          onPressOut={() => scale.set(sharedTiming(1, { duration: PRESS_FEEDBACK_DURATION }))}
+          onPressIn={press.onPressIn}
+          onPressOut={press.onPressOut}
           testID={`${testID}-card`}
         >
-          <Block width={THUMB} height={THUMB} colorTheme="announcedTags">
-            {thumbnail !== null && thumbnail !== '' ? (
-              <NetworkImage
-                source={thumbnail ?? defaultThumbnail}
-                style={styles.fill}
-                resizeMode="cover"
-                priority="low"
-              />
-            ) : null}
-            {thumbnailIcons && (team || layers) ? (
-              <ThumbnailIcons
-                team={team}
-                playlist={layers}
-                onPressPlaylist={onPressPlaylist}
-                testID={`${testID}-bar`}
-              />
-            ) : null}
-            <Block position="absolute" top={8} right={6}>
-              <StatusTag status={status} testID={`${testID}-status`} />
-            </Block>
-          </Block>
+          <EventThumbnail
+            picture={
+              thumbnail !== null && thumbnail !== '' ? (thumbnail ?? defaultThumbnail) : null
+            }
+            bar={thumbnailIcons && (team || layers) ? { team, playlist: layers } : null}
+            onPressPlaylist={onPressPlaylist}
+            status={status}
+            backdrop="announcedTags"
+            pictureLabel={title ?? ''}
+            testID={testID}
+          />
           <Block
             flex={1}
             padding={10}
@@ -176,6 +152,7 @@ export function ScheduleItem({
                 {pages.map((pageId, index) => (
                   <Block key={`page-${String(pageId)}-${index}`} marginLeft={index ? 5 : 10}>
                     <RoundPicture
+                      accessibilityLabel={hostedPageLabel(pageId, allHostedPages)}
                       source={hostedPagePicture(pageId, allHostedPages)}
                       overlap={index > 0}
                       bordered
@@ -187,6 +164,10 @@ export function ScheduleItem({
                   {networks.map((network, index) => (
                     <RoundPicture
                       key={`network-${String(network.socialAccountId)}-${index}`}
+                      accessibilityLabel={destinationLabel(
+                        network.socialAccountId,
+                        getUserDestinations,
+                      )}
                       source={destinationPicture(
                         network.socialAccountId,
                         getUserDestinations,
@@ -219,7 +200,6 @@ export function ScheduleItem({
 }
 
 const styles = StyleSheet.create({
-  fill: { width: '100%', height: '100%' },
   check: { position: 'absolute', left: 5 },
   wrap: { rowGap: 3 },
 });

@@ -28,10 +28,13 @@ export type ScheduleItemOptionsProps = {
 function EmbedSwitch({
   value,
   onChange,
+  label,
   testID,
 }: {
   value: boolean;
   onChange?: (value: boolean) => void;
+  /** The words of its row. */
+  label: string;
   testID: string;
 }) {
   return (
@@ -40,7 +43,7 @@ function EmbedSwitch({
       onValueChange={() => execFunc(onChange, !value)}
       track={{ on: 'primaryRed', off: 'secondary' }}
       iosScale={0.8}
-      accessibilityLabel={testID}
+      accessibilityLabel={label}
       testID={testID}
     />
   );
@@ -76,6 +79,7 @@ function ScheduleItemOptionsComponent({
         <EmbedSwitch
           value={universalPlayer}
           onChange={onChangeUniversalPlayer}
+          label="Universal Player"
           testID="schedule-menu-universal-player"
         />
       </Block>
@@ -103,6 +107,7 @@ function ScheduleItemOptionsComponent({
             <EmbedSwitch
               value={uniqueEmbedPlayer}
               onChange={onChangeUniqueEmbedPlayer}
+              label={row.label}
               testID="schedule-menu-embed-event"
             />
           ) : null}

@@ -3,6 +3,7 @@ import { useWindowDimensions } from 'react-native';
 
 import { Block } from '../../../ui/block/Block';
 import { SkeletonLoader } from '../../../ui/progress/SkeletonLoader';
+import { tokens } from '../../../ui/theme/tokens';
 
 /** Grey cards of skeleton bars while the first page of events loads. */
 export function SchedulePlaceholders({
@@ -23,7 +24,7 @@ export function SchedulePlaceholders({
           width={width}
           height={105}
           borderRadius={8}
-          color="#F0F1F4"
+          color={tokens.surface.muted}
           justifyContent="center"
           alignItems="center"
           gap={10}

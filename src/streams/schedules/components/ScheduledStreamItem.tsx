@@ -1,6 +1,5 @@
 import isEqual from 'fast-deep-equal/react';
 import React, { memo } from 'react';
-import { StyleSheet } from 'react-native';
 
 import { defaultThumbnail } from '../../../core/helpers/appHelpers';
 import type { Destination } from '../../../core/models/destination';
@@ -10,17 +9,18 @@ import { execFunc } from '../../../core/utils/utils';
 import { Block } from '../../../ui/block/Block';
 import { PressableOpacity } from '../../../ui/block/PressableOpacity';
 import { Icon } from '../../../ui/icons/Icon';
-import { LocalImage } from '../../../ui/icons/LocalImage';
-import { GlobeSvg } from '../../../ui/icons/svg/SvgIcons';
-import { NetworkImage } from '../../../ui/image/NetworkImage';
 import { sizeScale } from '../../../ui/sizes/sizeScale';
 import { Text } from '../../../ui/text/Text';
 import { firstOf } from '../schedulesModel';
+import { EventThumbnail, EventTimeLine } from './EventCard';
 import { EventMenuButton } from './EventMenuButton';
-import { destinationPicture, hostedPagePicture, RoundPicture } from './EventPictures';
-import { StatusTag } from './StatusTag';
-import { ThumbnailIcons } from './ThumbnailIcons';
-import { Timer } from './Timer';
+import {
+  destinationLabel,
+  destinationPicture,
+  hostedPageLabel,
+  hostedPagePicture,
+  RoundPicture,
+} from './EventPictures';
 
 export type ScheduledStreamItemProps = {
   id: string;
@@ -47,39 +47,7 @@ export type ScheduledStreamItemProps = {
   testID?: string;
 };
 
-const THUMB = sizeScale(105);
 const hasTeam = (teamId: unknown) => teamId !== undefined && teamId !== null && teamId !== '';
-
-/** The time line: the counter while on air, else the start and its zone. */
-export function EventTimeLine({
-  timer,
-  dateTime,
-  placeTime,
-  testID,
-}: {
-  timer?: number | null;
-  dateTime?: string;
-  placeTime?: string;
-  testID?: string;
-}) {
-  if (typeof timer === 'number') {
-    return (
-      <Block row alignItems="center" gap={5}>
-        <LocalImage source="GO_VORU_GIF" containerStyle={styles.live} />
-        <Timer date={timer} testID={testID ? `${testID}-timer` : undefined} />
-      </Block>
-    );
-  }
-  if (!dateTime || !placeTime) return null;
-  return (
-    <Block row alignItems="center" gap={4} testID={testID ? `${testID}-time` : undefined}>
-      <GlobeSvg size={11} />
-      <Text text={dateTime} fontSize={10} />
-      <Text text="-" fontSize={10} fontStyle="italic" colorTheme="tertiary" />
-      <Text text={placeTime} fontSize={10} fontStyle="italic" colorTheme="tertiary" />
-    </Block>
-  );
-}
 
 /** A stream event on Home: thumbnail and status, title, where it goes, and when. */
 function ScheduledStreamItemComponent({
@@ -123,25 +91,14 @@ function ScheduledStreamItemComponent({
       onPress={() => execFunc(onPress, id)}
       testID={testID}
     >
-      <Block width={THUMB} height={THUMB}>
-        <NetworkImage
-          source={thumbnail || defaultThumbnail}
-          style={styles.fill}
-          resizeMode="cover"
-          priority="low"
-        />
-        {showBar ? (
-          <ThumbnailIcons
-            team={hasTeam(teamId)}
-            playlist={playlist}
-            onPressPlaylist={onPressPlaylist}
-            testID={`${testID}-bar`}
-          />
-        ) : null}
-        <Block position="absolute" top={8} right={6}>
-          <StatusTag status={status} testID={`${testID}-status`} />
-        </Block>
-      </Block>
+      <EventThumbnail
+        picture={thumbnail || defaultThumbnail}
+        bar={showBar ? { team: hasTeam(teamId), playlist } : null}
+        onPressPlaylist={onPressPlaylist}
+        status={status}
+        pictureLabel={title ?? ''}
+        testID={testID}
+      />
       <Block flex={1} padding={10} justifyContent="space-between">
         <Block gap={6} paddingRight={26}>
           <Text text={title} fontSize={13} numberOfLines={1} />
@@ -157,13 +114,18 @@ function ScheduledStreamItemComponent({
             {uniqueEmbedPlayer ? <Icon icon="embedEvent" size={25} /> : null}
             {pages.shown.map((pageId, index) => (
               <Block key={`page-${String(pageId)}-${index}`} marginLeft={10}>
-                <RoundPicture source={hostedPagePicture(pageId, allHostedPages)} bordered />
+                <RoundPicture
+                  accessibilityLabel={hostedPageLabel(pageId, allHostedPages)}
+                  source={hostedPagePicture(pageId, allHostedPages)}
+                  bordered
+                />
               </Block>
             ))}
             <Block width={10} />
             {networks.shown.map((network, index) => (
               <RoundPicture
                 key={`network-${String(network.socialAccountId)}-${index}`}
+                accessibilityLabel={destinationLabel(network.socialAccountId, getUserDestinations)}
                 source={destinationPicture(network.socialAccountId, getUserDestinations)}
                 overlap={index > 0}
               />
@@ -199,8 +161,3 @@ function ScheduledStreamItemComponent({
 }
 
 export const ScheduledStreamItem = memo(ScheduledStreamItemComponent, isEqual);
-
-const styles = StyleSheet.create({
-  fill: { width: '100%', height: '100%' },
-  live: { width: 20, height: 20 },
-});

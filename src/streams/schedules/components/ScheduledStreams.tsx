@@ -3,6 +3,7 @@ import { FlatList, RefreshControl } from 'react-native';
 
 import type { StreamEvent } from '../../../core/models/streamEvent';
 import { Block } from '../../../ui/block/Block';
+import { LoadFailed } from '../../../ui/list/LoadFailed';
 import { Text } from '../../../ui/text/Text';
 import { DevicePickerSheet } from '../../../videos/components/DevicePickerSheet';
 import { usePreRecorded } from '../../../videos/usePreRecorded';
@@ -58,6 +59,14 @@ export function ScheduledStreams() {
   let body;
   if (schedules.getStreamEventsLoading) {
     body = <SchedulePlaceholders cards={1} width="97%" testID="home-schedules-placeholders" />;
+  } else if (schedules.getStreamEventsLoadFailed && !schedules.getStreamEvents) {
+    body = (
+      <LoadFailed
+        title="Your streams could not be loaded"
+        onRetry={actions.fetchLatestVideos}
+        testID="home-schedules-load-failed"
+      />
+    );
   } else if (streamEvents?.length) {
     body = (
       <FlatList

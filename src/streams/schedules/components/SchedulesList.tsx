@@ -1,7 +1,7 @@
 import { useIsFocused } from '@react-navigation/native';
 import React, { memo, useCallback, useRef, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, useWindowDimensions } from 'react-native';
-import Animated, { useAnimatedStyle, useSharedValue, interpolate } from 'react-native-reanimated';
+import Animated, { useAnimatedStyle, interpolate } from 'react-native-reanimated';
 
 import type { StreamEvent } from '../../../core/models/streamEvent';
 import { useEventCallback } from '../../../core/hooks/useEventCallback';
@@ -10,20 +10,22 @@ import { vibrate } from '../../../platform/vibration';
 import { Block } from '../../../ui/block/Block';
 import { PressableOpacity } from '../../../ui/block/PressableOpacity';
 import { rowGap } from '../../../ui/list/rowGap';
+import { LoadFailed } from '../../../ui/list/LoadFailed';
+import { useSelectionWidth } from '../../../ui/list/selectionMode';
 import { CheckboxEx } from '../../../ui/checkbox/CheckboxEx';
 import { Icon } from '../../../ui/icons/Icon';
 import { useGlobalLoader } from '../../../ui/overlays/useGlobalLoader';
 import { SCREEN_HORIZONTAL_PADDING } from '../../../ui/screen/screenConstants';
 import { Text } from '../../../ui/text/Text';
-import { PRESS_FEEDBACK_DURATION, sharedTiming } from '../../../ui/timings';
 import { isBroadcasting } from '../eventStatus';
 import { allSelected, formatEventTime } from '../schedulesModel';
 import { useSchedules } from '../useSchedules';
 import { CreateStreamCard } from './CreateStreamCard';
 import { ListFooter } from './ListFooter';
-import { rowWidths, ScheduleItem, type ScheduleItemProps } from './ScheduleItem';
+import { ScheduleItem, type ScheduleItemProps } from './ScheduleItem';
 import { SchedulePlaceholders } from './SchedulePlaceholders';
 import { ScheduleSheets } from './ScheduleSheets';
+import { tokens } from '../../../ui/theme/tokens';
 
 const SELECT_ALL_HEIGHT = 50;
 const DELETE_BAR_HEIGHT = 70;
@@ -89,8 +91,7 @@ export function SchedulesList({ showStreamSourceModal }: { showStreamSourceModal
     selectedSchedule,
   } = schedules;
   const { width: windowWidth } = useWindowDimensions();
-  const { full, narrow } = rowWidths(windowWidth);
-  const width = useSharedValue(full);
+  const { width, full, narrow, animateTo } = useSelectionWidth();
   const [isSelecting, setIsSelecting] = useState(false);
   // Read and flipped at once, so a second long press sees the mode the first one left.
   const selecting = useRef(false);
@@ -101,7 +102,7 @@ export function SchedulesList({ showStreamSourceModal }: { showStreamSourceModal
 
   const toggleWidth = () => {
     const entering = !selecting.current;
-    width.set(sharedTiming(entering ? narrow : full, { duration: PRESS_FEEDBACK_DURATION }));
+    animateTo(entering);
     if (entering) vibrate([0, 110]);
     selecting.current = entering;
     setIsSelecting(entering);
@@ -160,6 +161,15 @@ export function SchedulesList({ showStreamSourceModal }: { showStreamSourceModal
       <Block paddingTop={20}>
         <SchedulePlaceholders />
       </Block>
+    );
+  } else if (schedules.getStreamEventsLoadFailed && !getStreamEvents) {
+    // Not "create your first stream": the events could not be asked for.
+    body = (
+      <LoadFailed
+        title="Your streams could not be loaded"
+        onRetry={actions.fetchLatestVideos}
+        testID="schedules-load-failed"
+      />
     );
   } else if (getStreamEvents && getStreamEvents.length === 0) {
     body = (
@@ -221,6 +231,7 @@ export function SchedulesList({ showStreamSourceModal }: { showStreamSourceModal
             borderColorTheme="primaryStroke"
           >
             <CheckboxEx
+              accessibilityLabel="Select all"
               checked={allChecked}
               onPress={actions.selectAllSchedules}
               testID="schedules-select-all"
@@ -273,8 +284,8 @@ const styles = StyleSheet.create({
     height: DELETE_BAR_HEIGHT,
     zIndex: 2,
     borderTopWidth: 1,
-    borderColor: '#AEB8CB',
-    shadowColor: '#404150',
+    borderColor: tokens.border.strong,
+    shadowColor: tokens.shadow.ink,
     shadowOffset: { width: 0, height: -5 },
     shadowOpacity: 0.2,
     shadowRadius: 5.84,

@@ -4,6 +4,7 @@ import { Block } from '../../../ui/block/Block';
 import { EclipseSvg } from '../../../ui/icons/svg/SvgIcons';
 import { Text } from '../../../ui/text/Text';
 import { statusPill } from '../eventStatus';
+import { tokens } from '../../../ui/theme/tokens';
 
 /** The pill of an event's status; each status reads as itself, nothing for no status. */
 export function StatusTag({ status, testID }: { status?: string | null; testID?: string }) {
@@ -20,7 +21,7 @@ export function StatusTag({ status, testID }: { status?: string | null; testID?:
       colorTheme={pill.color}
       testID={testID}
     >
-      {pill.live ? <EclipseSvg size={5} color="#DF1E53" /> : null}
+      {pill.live ? <EclipseSvg size={5} color={tokens.accent.primary} /> : null}
       <Text
         text={pill.label}
         fontSize={10}

@@ -5,6 +5,7 @@ import { useSelector } from 'react-redux';
 
 import { icons } from '../../../assets/icons';
 import { getDestinationDetail, getDestinationIcon } from '../../../core/helpers/appHelpers';
+import { platformNameOf } from '../../../core/helpers/platformNames';
 import { socialIcons, type SocialIconKey } from '../../../core/helpers/socialIcons';
 import type { Destination } from '../../../core/models/destination';
 import { execFunc } from '../../../core/utils/utils';
@@ -18,15 +19,23 @@ import { NetworkImage } from '../../../ui/image/NetworkImage';
 import { SCREEN_HORIZONTAL_PADDING } from '../../../ui/screen/screenConstants';
 import { Text } from '../../../ui/text/Text';
 import { selectHostedPages } from '../../../state/hostedPages/hostedPagesSelectors';
+import { selectAccountNames } from '../../../state/team/teamSelectors';
 import {
   announcementResults,
   destinationOutcomes,
   eventEndUnix,
   firstOf,
   formatEventTime,
+  schedulerName,
   type DetailsRecord,
 } from '../schedulesModel';
-import { hostedPagePicture, RoundPicture } from './EventPictures';
+import {
+  destinationLabel,
+  hostedPageLabel,
+  hostedPagePicture,
+  RoundPicture,
+} from './EventPictures';
+import { tokens } from '../../../ui/theme/tokens';
 
 export type StreamDetailsProps = {
   onBackPress?: () => void;
@@ -74,7 +83,7 @@ function StatusBanner({ status }: { status?: string }) {
     >
       {style.picture === 'announcement' ? <Icon icon="announcement" size={18} /> : null}
       {style.picture === 'live' ? (
-        <LocalImage source="GO_VORU_WHITE" containerStyle={{ width: 18, height: 18 }} />
+        <LocalImage decorative source="GO_VORU_WHITE" containerStyle={{ width: 18, height: 18 }} />
       ) : null}
       <Text
         text={capitalised(status)}
@@ -211,11 +220,20 @@ function PlayerRow({ label, caption, on }: { label: string; caption: string; on?
   );
 }
 
-function Avatars({ pictures, testID }: { pictures: PictureSource[]; testID: string }) {
+type Avatar = { picture: PictureSource; label: string };
+
+function Avatars({ pictures, testID }: { pictures: Avatar[]; testID: string }) {
   return (
     <Block row flexWrap="wrap" testID={testID}>
-      {pictures.map((picture, index) => (
-        <RoundPicture key={index} source={picture} size={24} overlap={index > 0} bordered />
+      {pictures.map(({ picture, label }, index) => (
+        <RoundPicture
+          key={index}
+          accessibilityLabel={label}
+          source={picture}
+          size={24}
+          overlap={index > 0}
+          bordered
+        />
       ))}
     </Block>
   );
@@ -242,17 +260,22 @@ function StreamDetailsComponent({
 }: StreamDetailsProps) {
   const { width } = useWindowDimensions();
   const hostedPages = useSelector(selectHostedPages)?.userHostedPages;
+  const accountNames = useSelector(selectAccountNames);
   const record = useMemo(() => streamEvent ?? {}, [streamEvent]);
 
-  const destinationIcon = (entry: Network): PictureSource => {
+  const destinationIcon = (entry: Network): Avatar => {
     const found = getDestinationDetail(entry.socialAccountId, getUserDestinations);
-    return found ? getDestinationIcon(found) : icons.profile_pic_icon;
+    return {
+      picture: found ? getDestinationIcon(found) : icons.profile_pic_icon,
+      label: destinationLabel(entry.socialAccountId, getUserDestinations),
+    };
   };
   const outcomes = useMemo(() => destinationOutcomes(record), [record]);
   const pagePictures = hostedPages
-    ? (record.data?.hostedPages ?? []).map(
-        (id) => hostedPagePicture(id, hostedPages) ?? icons.profile_pic_icon,
-      )
+    ? (record.data?.hostedPages ?? []).map((id): Avatar => ({
+        picture: hostedPagePicture(id, hostedPages) ?? icons.profile_pic_icon,
+        label: hostedPageLabel(id, hostedPages),
+      }))
     : [];
   const announcements = useMemo(() => announcementResults(record), [record]);
   const end = durationEnd || formatEventTime(eventEndUnix(record), timezone);
@@ -294,6 +317,7 @@ function StreamDetailsComponent({
       <Block width={width} height={width * 0.5625} colorTheme="announcedTags">
         {thumbnail ? (
           <NetworkImage
+            accessibilityLabel={title ?? ''}
             source={thumbnail}
             style={{ width: '100%', height: '100%' }}
             resizeMode="contain"
@@ -313,13 +337,20 @@ function StreamDetailsComponent({
             <Row label="Scheduled by">
               <Block row alignItems="center" gap={6}>
                 <Text
-                  text={scheduledBy == null ? '' : String(scheduledBy)}
+                  text={schedulerName(scheduledBy, accountNames)}
                   fontSize={12}
                   fontWeight="300"
+                  testID="stream-details-scheduled-by"
                 />
                 {isTeam ? (
-                  <Block height={18} borderRadius={25} paddingHorizontal={8} middle color="#519DE9">
-                    <Text text="Team" fontSize={10} fontWeight="500" color="white" />
+                  <Block
+                    height={18}
+                    borderRadius={25}
+                    paddingHorizontal={8}
+                    middle
+                    color={tokens.accent.team}
+                  >
+                    <Text text="Team" fontSize={10} fontWeight="500" color={tokens.drawing.white} />
                   </Block>
                 ) : null}
               </Block>
@@ -344,9 +375,17 @@ function StreamDetailsComponent({
                 <Block row gap={6} flexWrap="wrap">
                   {announcements.map(({ entry, success }, index) => (
                     <Block key={index}>
-                      <RoundPicture size={24} source={socialIcons[platformKey(entry.platform)]} />
+                      <RoundPicture
+                        size={24}
+                        accessibilityLabel={platformNameOf({ platform: String(entry.platform) })}
+                        source={socialIcons[platformKey(entry.platform)]}
+                      />
                       <Block position="absolute" right={-2} bottom={-2}>
-                        <Icon icon={success ? 'successSign' : 'failSign'} size={12} />
+                        <Icon
+                          icon={success ? 'successSign' : 'failSign'}
+                          size={12}
+                          accessibilityLabel={success ? 'Announced' : 'Not announced'}
+                        />
                       </Block>
                     </Block>
                   ))}

@@ -34,7 +34,7 @@ describe('the status pill of both rows', () => {
   test.each([
     ['Broadcasting', 'Voru'],
     ['Queued', 'Queued'],
-    ['Preparing', 'Incoming stream'],
+    ['Preparing', 'Preparing'],
     ['Announced', 'Announced'],
     ['Failed', 'Failed'],
     ['Missed', 'Missed'],

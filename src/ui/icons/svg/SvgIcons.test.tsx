@@ -88,7 +88,8 @@ describe('vector icons', () => {
         <Icons.FadingLineLeftSvg colorOne="#000000" colorTwo="#FF0000" />
       </>,
     );
-    const gradients = (screen.toJSON() as unknown as Drawn).children!.map(
+    // Two drawings side by side: the tree has two roots.
+    const gradients = ([screen.toJSON()].flat() as unknown as Drawn[]).map(
       (svg) => svg.children![0].children![0].children![0].props,
     );
     expect(gradients[0].name).not.toBe(gradients[1].name);

@@ -1,0 +1,63 @@
+import type { Page } from '@playwright/test';
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { prepareDeviceStorage, signedInValues } from './deviceStorage';
+import { expect } from './fixtures';
+import type { StandIn } from './standIn';
+
+/** Two seconds of 320x180 video, without sound. */
+export const CLIP = readFileSync(join(__dirname, '..', 'fixtures', 'clip.mp4'));
+
+/** A fresh account with `videos` generated videos, signed in on its library. */
+export async function openOwnLibrary(
+  page: Page,
+  standIn: StandIn,
+  name: string,
+  videos = 0,
+): Promise<string> {
+  const email = `${name}@zorvantis.test`;
+  const created = await standIn.createAccount({ email, name, session: true });
+  if (videos > 0) await standIn.seed({ email, videos });
+  // The persona prompt has been answered, so it does not cover the screens.
+  const persona = await fetch(`${standIn.apiBase}/preferences`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', 'x-access-token': created.token! },
+    body: JSON.stringify({ type: 'App', data: { userPersona: 'Personal' } }),
+  });
+  expect(persona.status).toBe(201);
+  await prepareDeviceStorage(page, signedInValues(created.token!));
+  await page.goto('/');
+  await expect(page.getByTestId('home-header-prefix')).toBeVisible({ timeout: 8000 });
+  await page.getByTestId('home-header-prefix').click();
+  await page.getByTestId('drawer-item-videos').click();
+  await expect(page.getByText(/ of .* used$/)).toBeVisible();
+  await expect(page.getByTestId('videos-list-placeholders')).toHaveCount(0);
+  return created.token!;
+}
+
+/** Picks a file in the browser's chooser that the next click opens. */
+export async function pickFile(
+  page: Page,
+  open: () => Promise<void>,
+  name: string,
+  buffer: Buffer,
+  mimeType: string,
+) {
+  const chooser = page.waitForEvent('filechooser');
+  await open();
+  await (await chooser).setFiles({ name, mimeType, buffer });
+}
+
+/** Upload Video → My Device → Gallery, picking `buffer` under `name`. */
+export async function startDeviceUpload(page: Page, name = 'clip.mp4', buffer = CLIP) {
+  await page.getByText('Upload Video', { exact: true }).click();
+  await page.getByText('My Device', { exact: false }).filter({ visible: true }).first().click();
+  await pickFile(
+    page,
+    () => page.getByText('Gallery', { exact: true }).click(),
+    name,
+    buffer,
+    'video/mp4',
+  );
+}
