@@ -9,11 +9,6 @@ module.exports = {
   testTimeout: 20_000,
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/devserver/', '/bench/'],
   modulePathIgnorePatterns: ['<rootDir>/bench/'],
-  // As in metro.config.js: the material kit draws its check boxes with the kit's own glyphs.
-  moduleNameMapper: {
-    '^(@react-native-vector-icons/material-design-icons|(@expo/|react-native-)vector-icons/MaterialCommunityIcons)$':
-      '<rootDir>/src/ui/icons/selectionGlyphs.tsx',
-  },
   transform: {
     '\\.[jt]sx?$': [
       'babel-jest',

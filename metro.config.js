@@ -15,20 +15,6 @@ config.cacheVersion = [config.cacheVersion, `app-config-${appConfigHash}`]
   .filter(Boolean)
   .join(':');
 
-// The material kit loads a whole icon font, under whichever of these names it finds, for the few
-// glyphs of its check boxes; it gets the kit's own drawings of those glyphs instead.
-const KIT_ICON_FONTS = new Set([
-  '@react-native-vector-icons/material-design-icons',
-  '@expo/vector-icons/MaterialCommunityIcons',
-  'react-native-vector-icons/MaterialCommunityIcons',
-]);
-const SELECTION_GLYPHS = path.join(__dirname, 'src/ui/icons/selectionGlyphs.tsx');
-
-config.resolver.resolveRequest = (context, moduleName, platform) =>
-  KIT_ICON_FONTS.has(moduleName)
-    ? { type: 'sourceFile', filePath: SELECTION_GLYPHS }
-    : context.resolveRequest(context, moduleName, platform);
-
 // The benchmark's baseline app is a project of its own, with its own packages.
 const escapeRegExp = (text) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 config.resolver.blockList = [

@@ -207,7 +207,11 @@ test('the owner invites, copies the link, revokes and renames on My Team', async
   await expect(page.getByText('guest@zorvantis.test', { exact: true })).toBeHidden();
 
   await page.getByTestId('my-team-name-edit').click();
-  const field = page.getByTestId('my-team-name-input');
+  // The field is named by its label, which sits on the frame while the field holds text.
+  const field = page.getByRole('textbox', { name: 'Team Name' });
+  await expect(field).toHaveValue('Aurora Studio');
+  await expect(page.getByTestId('my-team-name-input')).toBeFocused();
+  await page.screenshot({ path: `${SCREENSHOTS}/team-name-field.png` });
   await field.fill('Aurora Live');
   await field.press('Enter');
   await flash(page, 'Team name updated successfully');

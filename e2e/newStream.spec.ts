@@ -5,6 +5,7 @@ import type { Page } from '@playwright/test';
 
 import { prepareDeviceStorage, signedInValues } from './support/deviceStorage';
 import { expect, test } from './support/fixtures';
+import { pickFirstPreviousTitle } from './support/previousTitles';
 import { sawFlash } from './support/resting';
 import {
   chooseVideosPreRecorded,
@@ -155,11 +156,7 @@ test('what is typed on the Details tab outlasts a previous title and a change of
   const description = page.getByTestId('details-description');
   await description.fill('Typed before the title');
 
-  await page.getByText('Use previous titles').click();
-  await expect(page.getByText('Previous stream title')).toBeVisible();
-  const use = page.locator('[data-testid^="previous-stream-title-use-"]').first();
-  const chosen = ((await use.getAttribute('aria-label')) ?? '').replace(/^Use /, '');
-  await use.click();
+  const chosen = await pickFirstPreviousTitle(page);
   await expect(title).toHaveValue(chosen);
   await expect(description).toHaveValue('Typed before the title');
   await expect(page.getByText('Previous stream title')).toBeHidden();

@@ -4,6 +4,7 @@ import { SEED_ACCOUNTS, SEED_TEAMS } from '../devserver/seed';
 import { startTestEncoder, type TestEncoder } from '../devserver/testEncoder';
 import { prepareDeviceStorage, signedInValues } from './support/deviceStorage';
 import { expect, test } from './support/fixtures';
+import { pickFirstPreviousTitle } from './support/previousTitles';
 import { socketListening } from './support/live';
 import { clickResting, flashAtRest, restingBox } from './support/resting';
 import type { StandIn } from './support/standIn';
@@ -210,11 +211,7 @@ test('the stream details editor checks the title and the tags, and saves', async
   await tags.pressSequentially('again ');
   await expect(page.getByTestId('stream-details-tags-tag-9')).toHaveText(/#again/);
 
-  await page.getByText('Use previous titles').click();
-  await expect(page.getByText('Previous stream title')).toBeVisible();
-  const use = page.locator('[data-testid^="previous-stream-title-use-"]').first();
-  const chosen = ((await use.getAttribute('aria-label')) ?? '').replace(/^Use /, '');
-  await use.click();
+  const chosen = await pickFirstPreviousTitle(page);
   await expect(title).toHaveValue(chosen);
   await page.getByTestId('stream-details-submit').click();
   await expect(page.getByTestId('stream-details')).toBeHidden();

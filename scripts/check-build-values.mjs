@@ -1,7 +1,7 @@
 // Checks that a build carries only the build values it was given: two web builds for stand-ins on
 // different ports, one after the other with one bundler cache (as two checkouts on one machine
 // share the system's), must each name their own stand-in and never the other's.
-import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -25,7 +25,9 @@ const count = (text, part) => text.split(part).length - 1;
 
 const scratch = mkdtempSync(join(tmpdir(), 'voru-build-values-'));
 try {
+  // The bundler writes its cache straight into TMPDIR, which must exist.
   const cache = join(scratch, 'cache');
+  mkdirSync(cache);
   const texts = [];
   for (const port of PORTS) {
     const outDir = join(scratch, `web-${port}`);

@@ -2,7 +2,6 @@ import { PortalProvider } from '@gorhom/portal';
 import { useFonts } from 'expo-font';
 import React, { Suspense, useEffect, useRef } from 'react';
 import { StyleSheet } from 'react-native';
-import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
@@ -45,9 +44,7 @@ export default function MyApp() {
         <Suspense fallback={null}>
           <PortalProvider>
             <GestureRoot style={styles.fill}>
-              <PaperProvider>
-                <AppContainer />
-              </PaperProvider>
+              <AppContainer />
             </GestureRoot>
           </PortalProvider>
         </Suspense>

@@ -1,30 +1,73 @@
 import React from 'react';
-import { Checkbox } from 'react-native-paper';
+import { Pressable, StyleSheet, type GestureResponderEvent } from 'react-native';
 
-import { useTheme } from '../theme/ThemeProvider';
+import SelectionGlyph from '../icons/selectionGlyphs';
+import { useTheme, useTokens } from '../theme/ThemeProvider';
 
-type KitCheckboxProps = React.ComponentProps<typeof Checkbox.Android>;
+export type CheckboxStatus = 'checked' | 'unchecked' | 'indeterminate';
 
-export type CheckboxExProps = Omit<KitCheckboxProps, 'status'> & {
+export type CheckboxExProps = {
   /** The row's text: the box itself shows none. */
   accessibilityLabel: string;
   checked?: boolean;
   /** Used as given when present; otherwise follows `checked`. */
-  status?: KitCheckboxProps['status'];
+  status?: CheckboxStatus;
+  /** The box's colour while checked. */
+  color?: string;
+  /** The box's colour while not checked. */
+  uncheckedColor?: string;
+  disabled?: boolean;
+  onPress?: (event: GestureResponderEvent) => void;
+  /** `false` keeps it out of the keyboard's way, where its row is the control. */
+  focusable?: boolean;
+  testID?: string;
 };
 
-/** The material check box in its Android form on every platform, driven by `checked`. */
-export function CheckboxEx({ checked = false, status, color, ...rest }: CheckboxExProps) {
+const GLYPHS: Record<CheckboxStatus, string> = {
+  checked: 'checkbox-marked',
+  unchecked: 'checkbox-blank-outline',
+  indeterminate: 'minus-box',
+};
+
+/** A square check box, drawn the same on every platform, driven by `checked`. */
+export function CheckboxEx({
+  accessibilityLabel,
+  checked = false,
+  status,
+  color,
+  uncheckedColor,
+  disabled = false,
+  onPress,
+  focusable,
+  testID,
+}: CheckboxExProps) {
   const { colors } = useTheme();
+  const tokens = useTokens();
   const shown = status ?? (checked ? 'checked' : 'unchecked');
+  const ticked = shown === 'indeterminate' ? 'mixed' : shown === 'checked';
+  const ink = disabled
+    ? tokens.control.checkDisabled
+    : shown === 'unchecked'
+      ? (uncheckedColor ?? tokens.control.checkOff)
+      : (color ?? colors._text.primary);
   return (
-    <Checkbox.Android
-      // The browser build reads the state from these, not from the kit's accessibility state.
-      role="checkbox"
-      aria-checked={shown === 'indeterminate' ? 'mixed' : shown === 'checked'}
-      {...rest}
-      color={color ?? colors._text.primary}
-      status={shown}
-    />
+    <Pressable
+      testID={testID}
+      accessibilityRole="checkbox"
+      accessibilityLabel={accessibilityLabel}
+      accessibilityState={{ checked: ticked, disabled }}
+      // The browser build reads the state from the attribute, phones from the state.
+      aria-checked={ticked}
+      disabled={disabled}
+      focusable={focusable}
+      onPress={onPress}
+      style={styles.box}
+    >
+      <SelectionGlyph name={GLYPHS[shown]} size={24} color={ink} />
+    </Pressable>
   );
 }
+
+const styles = StyleSheet.create({
+  box: { width: 36, height: 36, padding: 6, borderRadius: 18 },
+});

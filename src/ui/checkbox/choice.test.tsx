@@ -40,6 +40,15 @@ describe('CheckboxEx', () => {
   });
 });
 
+test('a disabled check box takes no presses and says so', async () => {
+  const onPress = jest.fn();
+  await render(<CheckboxEx accessibilityLabel="Select all" checked disabled onPress={onPress} />);
+  const box = screen.getByRole('checkbox', { name: 'Select all' });
+  expect(box).toBeDisabled();
+  await userEvent.setup().press(box);
+  expect(onPress).not.toHaveBeenCalled();
+});
+
 describe('RadioEx', () => {
   it('reports presses and shows the dot only while selected', async () => {
     const onPress = jest.fn();

@@ -3,9 +3,8 @@ import { View, type StyleProp, type ViewStyle } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 import { tokens } from '../theme/tokens';
 
-// The material kit draws its check boxes with glyphs of a 1.3 MB icon font. The build hands the
-// kit this module in the font's place (see metro.config.js), so only the glyphs the kit's
-// selection controls use are shipped, drawn on a 24-unit grid.
+// The check box's three looks, drawn on a 24-unit grid (an icon font for three glyphs would ship
+// the whole font).
 const BOX =
   'M5.5 3h13A2.5 2.5 0 0 1 21 5.5v13a2.5 2.5 0 0 1-2.5 2.5h-13A2.5 2.5 0 0 1 3 18.5v-13A2.5 2.5 0 0 1 5.5 3z';
 

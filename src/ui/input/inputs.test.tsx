@@ -1,9 +1,11 @@
-import { render, screen, userEvent } from '@testing-library/react-native';
+import { act, render, screen, userEvent } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
 import { HelperText, type HelperTextProps } from './HelperText';
+import { ColorDefault } from '../theme/colors';
 import { Input } from './Input';
+import { TextInputEx } from './TextInputEx';
 
 const colorOf = (testID: string) =>
   StyleSheet.flatten(screen.getByTestId(testID).props.style).color as string;
@@ -68,5 +70,44 @@ describe('Input', () => {
     expect(onChangeText).toHaveBeenLastCalledWith('ab');
     await user.press(screen.getByTestId('input-button'));
     expect(onButtonPress).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('TextInputEx', () => {
+  const labelSize = () => StyleSheet.flatten(screen.getByText('Team Name').props.style).fontSize;
+
+  it('shows its label in place of the hint, and small on the frame once focused or filled', async () => {
+    const view = await render(
+      <TextInputEx
+        testID="field"
+        mode="outlined"
+        label="Team Name"
+        placeholder="Enter Team Name"
+      />,
+    );
+    const field = screen.getByTestId('field');
+    expect(field).toHaveAccessibleName('Team Name');
+    expect(field.props.placeholderTextColor).toBe('transparent');
+    expect(labelSize()).toBe(16);
+
+    await act(async () => field.props.onFocus?.({}));
+    expect(labelSize()).toBe(12);
+    expect(screen.getByTestId('field').props.placeholderTextColor).toBe(
+      ColorDefault._text.secondary,
+    );
+    await act(async () => screen.getByTestId('field').props.onBlur?.({}));
+    expect(labelSize()).toBe(16);
+
+    await view.rerender(
+      <TextInputEx testID="field" mode="outlined" label="Team Name" value="Aurora Studio" />,
+    );
+    expect(labelSize()).toBe(12);
+  });
+
+  it('keeps the label on the frame after typing into a field the caller does not hold', async () => {
+    await render(<TextInputEx testID="field" mode="outlined" label="Team Name" />);
+    await userEvent.setup().type(screen.getByTestId('field'), 'Au');
+    await act(async () => screen.getByTestId('field').props.onBlur?.({}));
+    expect(labelSize()).toBe(12);
   });
 });

@@ -71,6 +71,8 @@ export const palette = {
     600: '#101828',
   },
   navy: { 700: '#282c5e', 800: '#1E2A4A' },
+  /** The unticked check box's grey. */
+  mauve: { 700: '#49454F' },
   /** The brand's crimson. */
   rose: {
     100: '#fb4b6c',
@@ -143,6 +145,8 @@ export const palette = {
     ink80: '#404150CC',
     drawer80: 'rgba(33,35,49,0.80)',
     error12: '#dc142720',
+    /** A disabled check box. */
+    night38: 'rgba(28, 27, 31, 0.38)',
   },
 
   /** Marks and buttons of outside brands. */

@@ -124,6 +124,8 @@ export const lightTokens = {
     owner: palette.neutral[650],
   },
   control: {
+    checkOff: palette.mauve[700],
+    checkDisabled: palette.alpha.night38,
     thumbOn: palette.rose[300],
     thumbOff: palette.slate[800],
     thumb: palette.white,
