@@ -139,8 +139,13 @@ describe('PressableOpacity', () => {
     jest.useFakeTimers();
     try {
       await render(<PressableOpacity testID="p" activeOpacity={0.7} />);
-      const wrapper = () =>
-        screen.getByTestId('p').parent as unknown as { props: { style: ViewStyle } };
+      // The fading wrapper: the nearest drawn view around the pressable.
+      type Node = { type: unknown; parent: Node | null; props: { style: ViewStyle } };
+      const wrapper = () => {
+        let node = (screen.getByTestId('p') as unknown as Node).parent;
+        while (node && typeof node.type !== 'string') node = node.parent;
+        return node!;
+      };
       const opacity = () => StyleSheet.flatten(wrapper().props.style).opacity;
       expect(opacity()).toBe(1);
       await act(async () => {
