@@ -64,6 +64,8 @@ test('the history pages on, shows each outcome and deletes the marked entries', 
   await expect(cards).toHaveCount(10);
   await page.getByText('Load More Items').click();
   await expect(cards).toHaveCount(20);
+  // The next page joins the list the user was reading: they are still at its end, not its top.
+  await expect(page.getByTestId(`history-item-${entries[9].id}`)).toBeInViewport();
   await page.getByText('Load More Items').click();
   await expect(cards).toHaveCount(25);
   await expect(page.getByText('Load More Items')).toHaveCount(0);
