@@ -85,7 +85,7 @@ function MenuButton({
       width={width * 0.8}
       height={45}
       borderRadius={999}
-      colorTheme="white"
+      colorTheme="primary"
       textColorTheme="primary"
       borderColorTheme="primaryStroke"
       fontSize={16}
@@ -238,7 +238,7 @@ function DestinationsListComponent(props: DestinationsListProps) {
                 <Block
                   row
                   height={SELECT_ALL_HEIGHT}
-                  colorTheme="white"
+                  colorTheme="primary"
                   borderBottomWidth={1}
                   borderColorTheme="primaryStroke"
                   style={{ alignItems: 'center' }}
@@ -272,7 +272,7 @@ function DestinationsListComponent(props: DestinationsListProps) {
           row
           middle
           gap={8}
-          colorTheme="white"
+          colorTheme="primary"
           disabled={!selecting}
           onPress={pressDisconnectAll}
         >

@@ -1,4 +1,4 @@
-import React, { lazy, Suspense } from 'react';
+import React, { lazy, Suspense, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { fonts } from '../../ui/sizes/fonts';
@@ -34,6 +34,8 @@ export function Chart({
   graphData: readonly number[];
   dataForGraph: readonly string[];
 }) {
+  // As wide as the panel lets it be: a share of the screen's width ran past the panel's edges.
+  const [width, setWidth] = useState(SCREEN_WIDTH * 0.91);
   // One point draws no line; the chart waits for a second answer rather than invent one.
   if (graphData.length < 2) {
     return (
@@ -47,7 +49,11 @@ export function Chart({
     );
   }
   return (
-    <View testID="voru-signal-chart" style={styles.box}>
+    <View
+      testID="voru-signal-chart"
+      style={styles.box}
+      onLayout={(event) => setWidth(event.nativeEvent.layout.width)}
+    >
       <Text
         testID="voru-signal-chart-unit"
         text="Bitrate (kbps)"
@@ -57,7 +63,7 @@ export function Chart({
       <Suspense fallback={null}>
         <LineChart
           data={{ labels: [...dataForGraph], datasets: [{ data: [...graphData] }] }}
-          width={SCREEN_WIDTH * 0.91}
+          width={width}
           height={sizeScale(180)}
           fromZero
           yAxisInterval={1}
@@ -73,6 +79,6 @@ export function Chart({
 }
 
 const styles = StyleSheet.create({
-  box: { gap: sizeScale(6) },
+  box: { gap: sizeScale(6), alignSelf: 'stretch' },
   chart: { borderRadius: 16 },
 });
