@@ -1,5 +1,4 @@
-import isEqual from 'fast-deep-equal/react';
-import React, { memo } from 'react';
+import React, { memo, useMemo } from 'react';
 import { ActivityIndicator } from 'react-native';
 
 import { getMessage } from '../core/messages/MessagesProvider';
@@ -59,6 +58,8 @@ function DestinationComponent({ navigation }: Props) {
   } = restrictedAlertSheetModal;
   const { streamSourceModalRef, streamSourceActions } = useStreamSource();
   const { comingSoonModalRef } = useComingSoon();
+  const editedPreset = destinationState.preset;
+  const editedPresets = useMemo(() => (editedPreset ? [editedPreset] : []), [editedPreset]);
   const { reconnectTrovo } = useAddCustomRTMP({
     forwardToNewStreamScreen: false,
   });
@@ -182,7 +183,7 @@ function DestinationComponent({ navigation }: Props) {
         {destinationState.preset ? (
           <CustomRTMPModal
             type="edit"
-            customPresets={[destinationState.preset]}
+            customPresets={editedPresets}
             filteredFacebookIngestionsPreset={editIngestChoices}
             handleOnConnect={destinationActions.handleOnUpdate}
             closeModal={destinationActions.closeModal}
@@ -206,4 +207,4 @@ function DestinationComponent({ navigation }: Props) {
   );
 }
 
-export const Destinations = memo(DestinationComponent, isEqual);
+export const Destinations = memo(DestinationComponent);

@@ -1,4 +1,3 @@
-import isEqual from 'fast-deep-equal/react';
 import React, { memo, useCallback, useEffect, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, useWindowDimensions } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
@@ -336,7 +335,7 @@ function DestinationsListComponent(props: DestinationsListProps) {
   );
 }
 
-export const DestinationsList = memo(DestinationsListComponent, isEqual);
+export const DestinationsList = memo(DestinationsListComponent);
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
