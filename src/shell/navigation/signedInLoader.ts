@@ -3,11 +3,6 @@ import { useSyncExternalStore } from 'react';
 
 export type SignedIn = typeof import('./signedIn');
 
-declare global {
-  /** The bundler's own: fetches a module's chunk without running it (nothing where none). */
-  function __prefetchImport(path: string): void;
-}
-
 let signedIn: Promise<SignedIn> | null = null;
 const askedListeners = new Set<() => void>();
 
@@ -35,14 +30,10 @@ export function useSignedInAsked(): boolean {
 }
 
 /**
- * Fetches the code behind sign-in without running it, while the user reads the authentication
- * screen: running it takes the thread for a while, which is better spent when the user signs in.
+ * Loads and runs the code behind sign-in, so that Home does not wait for it: with a session at
+ * once, signed out once the authentication screen is first idle, while the user reads it, since
+ * running it after the press of "Login" was most of the way to Home.
  */
-export function prefetchSignedInScreens(): void {
-  __prefetchImport('./signedIn');
-}
-
-/** Loads and runs the code behind sign-in, so that Home does not wait for it. */
 export function preloadSignedInScreens(): void {
   loadSignedIn().catch(() => {
     // The screen tries again when it is shown.
