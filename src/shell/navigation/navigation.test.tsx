@@ -12,7 +12,7 @@ import {
   pushScreen,
   replaceScreen,
 } from '../../core/navigation/navigation';
-import { RootStack } from './RootStack';
+import { RootNavigation } from './RootStack';
 import { APP_SCREEN, routeText } from '../../core/navigation/routes';
 import { allReducer } from '../../state/rootReducer';
 import { SheetStack } from '../../ui/sheets/SheetStack';
@@ -36,7 +36,7 @@ async function mountNavigator() {
   await render(
     <Provider store={configureStore({ reducer: allReducer })}>
       <NavigationContainer ref={navigationRef}>
-        <RootStack />
+        <RootNavigation />
         {/* As the app container mounts it: the screens behind sign-in draw their sheets there. */}
         <SheetStack />
       </NavigationContainer>
