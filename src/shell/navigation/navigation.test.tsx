@@ -12,9 +12,10 @@ import {
   pushScreen,
   replaceScreen,
 } from '../../core/navigation/navigation';
-import { RootStack } from './RootStack';
+import { RootNavigation } from './RootStack';
 import { APP_SCREEN, routeText } from '../../core/navigation/routes';
 import { allReducer } from '../../state/rootReducer';
+import { SheetStack } from '../../ui/sheets/SheetStack';
 
 // These tests are about the navigation functions: HOME and ADD_DESTINATIONS hold plain screens
 // here, not the drawer with Home and the platforms' flows with their timers and sheets.
@@ -35,7 +36,9 @@ async function mountNavigator() {
   await render(
     <Provider store={configureStore({ reducer: allReducer })}>
       <NavigationContainer ref={navigationRef}>
-        <RootStack />
+        <RootNavigation />
+        {/* As the app container mounts it: the screens behind sign-in draw their sheets there. */}
+        <SheetStack />
       </NavigationContainer>
     </Provider>,
   );
