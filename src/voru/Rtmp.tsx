@@ -38,7 +38,7 @@ export function Rtmp() {
   const isVoru = useSelector(selectIsVoru);
   const [isPlayerLoaded, setIsPlayerLoaded] = useBoolean(false);
   return (
-    <Screen testID="rtmp" stickyHeaderIndices={[0]} stickyHeaderHiddenOnScroll>
+    <Screen scroll testID="rtmp" stickyHeaderIndices={[0]} stickyHeaderHiddenOnScroll>
       <Header
         testID="rtmp-header"
         title={HEADER_TITLE.EXTERNAL_RTMP_ENCODER}
