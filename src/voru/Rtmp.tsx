@@ -19,7 +19,9 @@ import { selectIsVoru } from '../state/rtmp/rtmpSelectors';
 const VideoSection = lazy(() =>
   import('./components/VideoSection').then((module) => ({ default: module.VideoSection })),
 );
-const Analytics = lazy(() => import('./signal/Analytics'));
+const Analytics = lazy(() =>
+  import('./signal/Analytics').then((module) => ({ default: module.Analytics })),
+);
 const RtmpFeature = lazy(() =>
   import('./components/RtmpFeature').then((module) => ({ default: module.RtmpFeature })),
 );

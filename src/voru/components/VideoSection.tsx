@@ -146,7 +146,6 @@ function VideoSectionComponent({
 
 /** The live title with its editor, over the preview of the incoming stream as the service delivers it. */
 export const VideoSection = memo(VideoSectionComponent);
-export default VideoSection;
 
 const styles = StyleSheet.create({
   titleRow: {

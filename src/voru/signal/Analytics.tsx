@@ -93,7 +93,6 @@ function AnalyticsComponent() {
 
 /** What the service receives from the encoder: a header, the figures and the bitrate graph. */
 export const Analytics = memo(AnalyticsComponent);
-export default Analytics;
 
 const styles = StyleSheet.create({
   panel: {

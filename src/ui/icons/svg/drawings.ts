@@ -422,5 +422,3 @@ export const SVG_DRAWINGS = {
     ],
   },
 } satisfies Record<string, SvgDrawingData>;
-
-export type SvgIconName = keyof typeof SVG_DRAWINGS;
