@@ -16,7 +16,7 @@ import { Menu, Plus } from '../ui/icons/svg/SvgIcons';
 import { Progress } from '../ui/progress/Progress';
 import { HEADER_TITLE, SCREEN_HORIZONTAL_PADDING } from '../ui/screen/screenConstants';
 import { Screen } from '../ui/screen/Screen';
-import { BottomSheetModal, SHEET_CONTENT_MAX_HEIGHT } from '../ui/sheets/BottomSheetModal';
+import { BottomSheetModal, useSheetContentMaxHeight } from '../ui/sheets/BottomSheetModal';
 import { ComingSoonModal, useComingSoon } from '../ui/sheets/ComingSoonModal';
 import { StreamSourceModal } from '../ui/streamSource/StreamSourceModal';
 import { useStreamSource } from '../ui/streamSource/useStreamSource';
@@ -39,6 +39,7 @@ export const DISCARD_UPLOAD_TEXT =
 /** The video library: storage use, uploads, search and the stored videos. */
 export function Videos() {
   const { width } = useWindowDimensions();
+  const sheetContentMaxHeight = useSheetContentMaxHeight();
   const navigation = useNavigation<{ openDrawer?: () => void }>();
   const fromUploadVideoRoute = true;
   const upload = useUploadVideo();
@@ -195,7 +196,7 @@ export function Videos() {
       <BottomSheetModal bottomSheetModalRef={upload.searchVideoModalRef} testID="search-sheet">
         {/* As tall as the sheet allows: the list scrolls, never the search field with it. */}
         <Block
-          height={SHEET_CONTENT_MAX_HEIGHT}
+          height={sheetContentMaxHeight}
           paddingHorizontal={SCREEN_HORIZONTAL_PADDING}
           paddingTop={10}
         >

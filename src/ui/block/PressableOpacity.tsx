@@ -1,5 +1,6 @@
-import React, { type Ref } from 'react';
+import React, { useState, type Ref } from 'react';
 import {
+  Animated,
   Pressable,
   StyleSheet,
   type GestureResponderEvent,
@@ -8,12 +9,11 @@ import {
   type View,
   type ViewStyle,
 } from 'react-native';
-import Animated, { useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
 
 import { stateProps } from '../a11y/accessibility';
 import { groupColor, type ContainerColorKey } from '../theme/colors';
 import { useTheme } from '../theme/ThemeProvider';
-import { PRESS_FEEDBACK_DURATION, sharedTiming } from '../timings';
+import { PRESS_FEEDBACK_DURATION, plainTiming } from '../animations/plainTiming';
 import { layoutStyle, SHADOW, splitLayoutProps, type LayoutProps } from './layoutStyle';
 
 export type PressableOpacityProps = Omit<PressableProps, 'style'> &
@@ -109,20 +109,13 @@ export function PressableOpacity(props: PressableOpacityProps) {
     disabled: Boolean(disabled || accessibilityState?.disabled),
   });
 
-  const opacity = useSharedValue(1);
-  const fadeStyle = useAnimatedStyle(() => ({ opacity: opacity.get() }));
+  const [opacity] = useState(() => new Animated.Value(1));
+  const fade = (to: number) =>
+    plainTiming(opacity, to, { duration: PRESS_FEEDBACK_DURATION, nativeDriver: true });
 
   // A caller's own press-in/out handler replaces the fade (screens animate a scale instead).
-  const handlePressIn =
-    onPressIn ??
-    ((_event: GestureResponderEvent) => {
-      opacity.set(sharedTiming(activeOpacity, { duration: PRESS_FEEDBACK_DURATION }));
-    });
-  const handlePressOut =
-    onPressOut ??
-    ((_event: GestureResponderEvent) => {
-      opacity.set(sharedTiming(1, { duration: PRESS_FEEDBACK_DURATION }));
-    });
+  const handlePressIn = onPressIn ?? ((_event: GestureResponderEvent) => fade(activeOpacity));
+  const handlePressOut = onPressOut ?? ((_event: GestureResponderEvent) => fade(1));
 
   const fixed: StyleProp<ViewStyle>[] = [];
   if (borderColorTheme != null) {
@@ -141,7 +134,7 @@ export function PressableOpacity(props: PressableOpacityProps) {
   const swapsColor = !disabled && colorTheme != null && activeColorTheme != null;
 
   return (
-    <Animated.View style={[outer, fadeStyle]}>
+    <Animated.View style={[outer, { opacity }]}>
       <Pressable
         {...pressableProps}
         accessibilityRole={role}

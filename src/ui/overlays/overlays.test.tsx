@@ -7,7 +7,8 @@ import { Text } from '../text/Text';
 import { ActivityIndicator } from './ActivityIndicator';
 import { Alert } from './Alert';
 import { AppLoader } from './AppLoader';
-import { BottomSheet, singletonButtomSheetModal } from './BottomSheet';
+import { BottomSheet, singletonButtomSheetModal, usePromptSheetWanted } from './BottomSheet';
+import { BottomSheetHost } from './BottomSheetHost';
 import { LoaderOverlay } from './LoaderOverlay';
 import { useGlobalLoader } from './useGlobalLoader';
 
@@ -28,7 +29,7 @@ function Hosts() {
     <>
       <AppLoader />
       <Alert />
-      <BottomSheet />
+      <BottomSheetHost />
     </>
   );
 }
@@ -192,6 +193,32 @@ describe('AppLoader', () => {
     expect(loaderShown()).toBe(true);
     expect(errors).not.toHaveBeenCalled();
     errors.mockRestore();
+  });
+});
+
+describe('a prompt asked for before its sheet host has mounted', () => {
+  // As the app container does: the host, with its sheet library, mounts once a prompt waits.
+  function Slot() {
+    return usePromptSheetWanted() ? <BottomSheetHost /> : null;
+  }
+
+  it('is held, and shown once the host it asked for has mounted', async () => {
+    const present = jest.spyOn(BottomSheetModal.prototype as never, 'present' as never);
+    await render(<Slot />);
+    expect(screen.queryByTestId('bottom-sheet-backdrop')).toBeNull();
+    await call(() =>
+      singletonButtomSheetModal.show({ title: 'New Version!', enablePanDownToClose: false }),
+    );
+    expect(screen.getByText('New Version!')).toBeOnTheScreen();
+    expect(present).toHaveBeenCalledTimes(1);
+    present.mockRestore();
+  });
+
+  it('is dropped when hidden before the host has mounted', async () => {
+    await call(() => singletonButtomSheetModal.show({ title: 'Facebook' }));
+    await call(() => singletonButtomSheetModal.hide());
+    await render(<BottomSheetHost />);
+    expect(screen.queryByText('Facebook')).toBeNull();
   });
 });
 

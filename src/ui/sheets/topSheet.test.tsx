@@ -6,7 +6,8 @@ import { Text } from 'react-native';
 
 import { Modal } from '../modal/Modal';
 import { Alert } from '../overlays/Alert';
-import { BottomSheet, singletonButtomSheetModal } from '../overlays/BottomSheet';
+import { singletonButtomSheetModal } from '../overlays/BottomSheet';
+import { BottomSheetHost } from '../overlays/BottomSheetHost';
 import { BottomSheetModal } from './BottomSheetModal';
 import type { SheetRef } from './sheetRef';
 import { closeTopSheet, registerOpenSheet } from './topSheet';
@@ -65,7 +66,7 @@ function Layers({
         <Text>dialog card</Text>
       </Modal>
       <Alert />
-      <BottomSheet />
+      <BottomSheetHost />
     </PortalProvider>
   );
 }
@@ -138,7 +139,7 @@ describe('Escape over the kit layers', () => {
       .mockImplementation(function (this: { props: { onDismiss?: () => void } }) {
         this.props.onDismiss?.();
       } as never);
-    await render(<BottomSheet />);
+    await render(<BottomSheetHost />);
     await act(async () =>
       singletonButtomSheetModal.show({
         title: 'Prompt',
