@@ -20,7 +20,11 @@ const FINDINGS_DIR = join(__dirname, '../.output/axe');
  * controls there smaller than a finger.
  */
 export async function seriousFindings(page: Page, screen: string): Promise<Finding[]> {
-  const results = await new AxeBuilder({ page }).disableRules(Object.keys(RULES_OFF)).analyze();
+  // axe leaves WCAG 2.2's target size rule off by default; it is asked for here.
+  const results = await new AxeBuilder({ page })
+    .options({ rules: { 'target-size': { enabled: true } } })
+    .disableRules(Object.keys(RULES_OFF))
+    .analyze();
   const findings = results.violations
     .filter((violation) => violation.impact === 'critical' || violation.impact === 'serious')
     .map((violation) => ({
