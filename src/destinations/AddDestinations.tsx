@@ -121,6 +121,7 @@ function AddDestinationsScreen({ route }: Props) {
       ) : null}
       <BottomSheetModal
         bottomSheetModalRef={customRTMPModalRef.ref}
+        accessibilityLabel="Custom RTMP"
         testID="add-destinations-custom-sheet"
       >
         {filteredCustomPreset && filteredCustomPreset.length > 0 ? (
@@ -134,6 +135,7 @@ function AddDestinationsScreen({ route }: Props) {
       </BottomSheetModal>
       <BottomSheetModal
         bottomSheetModalRef={otherPlatformModalRef.ref}
+        accessibilityLabel="Other platform"
         testID="add-destinations-other-sheet"
       >
         {customRTMPState.selectedPreset ? (

@@ -166,7 +166,7 @@ function DestinationComponent({ navigation }: Props) {
         />
       ) : !userDestinations ? (
         <Block marginTop={22} middle>
-          <ActivityIndicator testID="destinations-loading" />
+          <ActivityIndicator accessibilityLabel="Loading" testID="destinations-loading" />
         </Block>
       ) : (
         <Block marginTop={22}>
@@ -179,7 +179,11 @@ function DestinationComponent({ navigation }: Props) {
           />
         </Block>
       )}
-      <BottomSheetModal bottomSheetModalRef={customRTMPModalRef.ref} testID="destinations-edit">
+      <BottomSheetModal
+        bottomSheetModalRef={customRTMPModalRef.ref}
+        accessibilityLabel="Edit destination"
+        testID="destinations-edit"
+      >
         {destinationState.preset ? (
           <CustomRTMPModal
             type="edit"

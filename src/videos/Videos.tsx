@@ -104,7 +104,7 @@ export function Videos() {
           <Text text="Video Storage" fontWeight="500" />
           {isUploading ? (
             <Block row gap={6} alignItems="center">
-              <ActivityIndicator size="small" />
+              <ActivityIndicator accessibilityLabel="Loading" size="small" />
               <Text
                 text="Uploading in progress"
                 style={{ textDecorationLine: 'underline' }}
@@ -169,6 +169,7 @@ export function Videos() {
         <BottomSheetModal
           key="upload"
           bottomSheetModalRef={upload.uploadVideoModalRef}
+          accessibilityLabel="Upload video"
           testID="upload-sheet"
         >
           <ScrollView>
@@ -184,6 +185,7 @@ export function Videos() {
         <BottomSheetModal
           key="progress"
           bottomSheetModalRef={upload.showUploadingProgressModal}
+          accessibilityLabel="Uploading in progress"
           testID="progress-sheet"
         >
           <UploadingProgress
@@ -193,7 +195,11 @@ export function Videos() {
         </BottomSheetModal>
       )}
       <DevicePickerSheet preRecorded={preRecorded} showCaptionChoice />
-      <BottomSheetModal bottomSheetModalRef={upload.searchVideoModalRef} testID="search-sheet">
+      <BottomSheetModal
+        bottomSheetModalRef={upload.searchVideoModalRef}
+        accessibilityLabel="Video search"
+        testID="search-sheet"
+      >
         {/* As tall as the sheet allows: the list scrolls, never the search field with it. */}
         <Block
           height={sheetContentMaxHeight}
@@ -213,6 +219,7 @@ export function Videos() {
       <ComingSoonModal ref={comingSoonModalRef} />
       <BottomSheetModal
         bottomSheetModalRef={upload.discardChangesModalRef}
+        accessibilityLabel="Discard upload"
         testID="discard-upload-sheet"
       >
         <DiscardChangesModal

@@ -145,6 +145,7 @@ export function History() {
     if (loading || total === undefined || !listed) {
       return (
         <ActivityIndicator
+          accessibilityLabel="Loading"
           size="small"
           color={tokens.accent.primary}
           testID="history-footer-spinner"
@@ -239,7 +240,12 @@ export function History() {
         )}
         {loading ? (
           <Block style={styles.over} middle alignItems="center" justifyContent="center">
-            <ActivityIndicator size="large" color={tokens.drawing.black} testID="history-loading" />
+            <ActivityIndicator
+              accessibilityLabel="Loading"
+              size="large"
+              color={tokens.drawing.black}
+              testID="history-loading"
+            />
           </Block>
         ) : null}
       </Block>
@@ -265,7 +271,11 @@ export function History() {
 
       {createStream.sheets}
       <IncorrectTimezoneModal sheetRef={history.inCorrectTimezoneModalRef} />
-      <BottomSheetModal bottomSheetModalRef={history.historyItemMenuModalRef} testID="history-menu">
+      <BottomSheetModal
+        bottomSheetModalRef={history.historyItemMenuModalRef}
+        accessibilityLabel="Stream menu"
+        testID="history-menu"
+      >
         {history.getUserDestinations ? (
           <HistoryItemMenu
             selectedEvent={history.selectedEvent}

@@ -18,6 +18,8 @@ export type BottomSheetShowOptions = {
   children?: ReactNode;
   onRequestClose?: boolean;
   enablePanDownToClose?: boolean;
+  /** The sheet's name, said as focus moves into it (a prompt's title). */
+  accessibilityLabel?: string;
 };
 
 /** What serves the prompt sheet once its host has mounted. */
@@ -181,6 +183,7 @@ export class singletonButtomSheetModal {
       onRequestClose: false,
       enablePanDownToClose,
       snapPoints,
+      accessibilityLabel: content.title,
       children: <Prompt {...content} />,
     });
   }

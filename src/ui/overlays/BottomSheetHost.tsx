@@ -3,6 +3,7 @@ import React, { Component, createRef, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { FocusScope } from '../focus/FocusScope';
+import { SHEET_ACCESSIBILITY, SheetBackground, SheetHandle } from '../sheets/sheetParts';
 import { registerOpenSheet } from '../sheets/topSheet';
 import { sizeScale } from '../sizes/sizeScale';
 import { ColorDefault } from '../theme/colors';
@@ -15,6 +16,7 @@ type HostState = {
   children?: ReactNode;
   index: number;
   enablePanDownToClose: boolean;
+  accessibilityLabel?: string;
 };
 
 const DEFAULT_SNAP_POINTS: SnapPoint[] = ['40%'];
@@ -56,6 +58,7 @@ export class BottomSheetHost extends Component<object, HostState> {
     const next: Partial<HostState> = {
       showModal: options.showModal ?? true,
       children: options.children,
+      accessibilityLabel: options.accessibilityLabel,
     };
     if (Array.isArray(options.snapPoints)) next.snapPoints = options.snapPoints;
     if (options.onRequestClose !== undefined) next.onRequestClose = options.onRequestClose;
@@ -132,7 +135,8 @@ export class BottomSheetHost extends Component<object, HostState> {
   };
 
   render() {
-    const { children, showModal, snapPoints, index, enablePanDownToClose } = this.state;
+    const { children, showModal, snapPoints, index, enablePanDownToClose, accessibilityLabel } =
+      this.state;
     if (children === undefined || children === null) return null;
 
     const points = snapPoints ?? DEFAULT_SNAP_POINTS;
@@ -159,9 +163,14 @@ export class BottomSheetHost extends Component<object, HostState> {
             onDismiss={this.onDismiss}
             backgroundStyle={hostStyles.background}
             stackBehavior="push"
+            handleComponent={SheetHandle}
+            backgroundComponent={SheetBackground}
+            {...SHEET_ACCESSIBILITY}
           >
             <BottomSheetView testID="bottom-sheet-content">
-              <FocusScope>{children}</FocusScope>
+              <FocusScope accessibilityLabel={accessibilityLabel ?? 'Prompt'}>
+                {children}
+              </FocusScope>
             </BottomSheetView>
           </BottomSheetModal>
         </BottomSheetModalProvider>

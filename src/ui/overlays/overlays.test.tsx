@@ -240,10 +240,14 @@ describe('BottomSheet and its prompt', () => {
   afterEach(() => jest.restoreAllMocks());
 
   it('draws nothing before the first show, then presents the sheet it just created', async () => {
-    expect(screen.queryByTestId('bottom-sheet-backdrop')).toBeNull();
+    expect(
+      screen.queryByTestId('bottom-sheet-backdrop', { includeHiddenElements: true }),
+    ).toBeNull();
     await call(() => BottomSheet.show({ showModal: true, children: <Text>Sheet body</Text> }));
     expect(screen.getByText('Sheet body')).toBeOnTheScreen();
-    expect(screen.getByTestId('bottom-sheet-backdrop')).toBeOnTheScreen();
+    expect(
+      screen.getByTestId('bottom-sheet-backdrop', { includeHiddenElements: true }),
+    ).toBeOnTheScreen();
     expect(present).toHaveBeenCalledTimes(1);
   });
 
@@ -264,7 +268,7 @@ describe('BottomSheet and its prompt', () => {
     const user = fakeTimeUser();
     await user.press(screen.getByText('Cancel'));
     await user.press(screen.getByText('Update'));
-    await user.press(screen.getByTestId('bottom-sheet-backdrop'));
+    await user.press(screen.getByTestId('bottom-sheet-backdrop', { includeHiddenElements: true }));
     expect(onCancel).toHaveBeenCalledTimes(1);
     expect(onUpdate).toHaveBeenCalledTimes(1);
     expect(dismiss).not.toHaveBeenCalled();
@@ -286,12 +290,16 @@ describe('BottomSheet and its prompt', () => {
     await fakeTimeUser().press(screen.getByText('Close'));
     expect(dismiss).toHaveBeenCalledTimes(1);
     // Closed: the dim layer is gone, the content stays held.
-    expect(screen.getByTestId('bottom-sheet-backdrop')).toHaveStyle({ width: 0, height: 0 });
+    expect(
+      screen.getByTestId('bottom-sheet-backdrop', { includeHiddenElements: true }),
+    ).toHaveStyle({ width: 0, height: 0 });
   });
 
   it('closes on a tap outside only when the show allows it', async () => {
     await call(() => BottomSheet.show({ children: <Text>a</Text>, onRequestClose: true }));
-    await fakeTimeUser().press(screen.getByTestId('bottom-sheet-backdrop'));
+    await fakeTimeUser().press(
+      screen.getByTestId('bottom-sheet-backdrop', { includeHiddenElements: true }),
+    );
     expect(dismiss).toHaveBeenCalledTimes(1);
   });
 
@@ -322,7 +330,9 @@ describe('BottomSheet and its prompt', () => {
     await call(() => sheet.props.onDismiss());
     expect(present).toHaveBeenCalledTimes(1);
     expect(screen.getByText('Two')).toBeOnTheScreen();
-    expect(screen.getByTestId('bottom-sheet-backdrop')).not.toHaveStyle({ width: 0 });
+    expect(
+      screen.getByTestId('bottom-sheet-backdrop', { includeHiddenElements: true }),
+    ).not.toHaveStyle({ width: 0 });
   });
 });
 

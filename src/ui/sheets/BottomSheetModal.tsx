@@ -33,6 +33,7 @@ import type { SnapPoint } from '../overlays/BottomSheet';
 import { useTheme } from '../theme/ThemeProvider';
 import { FocusScope } from '../focus/FocusScope';
 import { BottomSheetModalHeader } from './BottomSheetModalHeader';
+import { SHEET_ACCESSIBILITY, SheetBackground, SheetHandle } from './sheetParts';
 import type { SheetRef } from './sheetRef';
 import { registerOpenSheet } from './topSheet';
 import { tokens } from '../theme/tokens';
@@ -62,6 +63,8 @@ export function useSheetContentMaxHeight() {
 
 export type BottomSheetModalProps = {
   bottomSheetModalRef?: Ref<SheetRef>;
+  /** The sheet's name, said as focus moves into it ("Stream Source"). */
+  accessibilityLabel: string;
   children?: ReactNode;
   headerTitle?: string;
   closeFilter?: () => void;
@@ -118,6 +121,7 @@ function usePortalRemover(hostName: string | undefined) {
  */
 export function BottomSheetModal({
   bottomSheetModalRef,
+  accessibilityLabel,
   children,
   headerTitle,
   closeFilter,
@@ -246,13 +250,16 @@ export function BottomSheetModal({
       handleIndicatorStyle={{ backgroundColor: colors._container.primaryBlack }}
       onDismiss={handleDismiss}
       stackBehavior={stackBehavior}
+      handleComponent={SheetHandle}
+      backgroundComponent={SheetBackground}
+      {...SHEET_ACCESSIBILITY}
     >
       <BottomSheetScrollView
         testID={testID}
         style={{ maxHeight: maxContentHeight }}
         onLayout={(event) => contentHeight.set(event.nativeEvent.layout.height)}
       >
-        <FocusScope>
+        <FocusScope accessibilityLabel={accessibilityLabel}>
           {headerTitle ? (
             <BottomSheetModalHeader title={headerTitle} closeModal={closeFilter} />
           ) : null}

@@ -53,7 +53,7 @@ function Layers({
   return (
     <PortalProvider>
       <PortalHost name="AppModal" />
-      <BottomSheetModal bottomSheetModalRef={sheetRef}>
+      <BottomSheetModal accessibilityLabel="Sheet" bottomSheetModalRef={sheetRef}>
         <Text onPress={() => setDialog(true)}>open dialog</Text>
       </BottomSheetModal>
       <Modal
@@ -102,7 +102,7 @@ describe('Escape over the kit layers', () => {
     const close = jest.spyOn(SheetView.prototype, 'close');
     const sheet = React.createRef<SheetRef>();
     const view = await render(
-      <BottomSheetModal bottomSheetModalRef={sheet}>
+      <BottomSheetModal accessibilityLabel="Sheet" bottomSheetModalRef={sheet}>
         <Text>body</Text>
       </BottomSheetModal>,
     );
@@ -112,6 +112,7 @@ describe('Escape over the kit layers', () => {
 
     await view.rerender(
       <BottomSheetModal
+        accessibilityLabel="Sheet"
         bottomSheetModalRef={sheet}
         allowClosingOnPanDown={false}
         backdropPressBehavior="none"

@@ -25,7 +25,11 @@ export function TermsSheetBody({ page, onClose }: TermsSheetProps) {
 
   return (
     <BottomSheetModalProvider>
-      <BottomSheetModal bottomSheetModalRef={ref} testID="register-terms-sheet">
+      <BottomSheetModal
+        bottomSheetModalRef={ref}
+        accessibilityLabel="Terms"
+        testID="register-terms-sheet"
+      >
         {page ? <PageView source={page} onClose={onClose} /> : null}
       </BottomSheetModal>
     </BottomSheetModalProvider>
