@@ -73,11 +73,9 @@ export const BUILD_DEFAULTS = {
   WEBEX_API_URL: 'https://webexapis.com',
   HELPDESK_URL: 'https://help.zorvantis.com',
   WEBSITE_URL: 'https://zorvantis.com',
-  // Hosts of the service's static pictures, and the two outside help pages the app names.
+  // Hosts of the service's static pictures.
   STATIC_ASSETS_URL: 'https://assets.zorvantis.com',
   STATIC_CDN_URL: 'https://cdn.zorvantis.com',
-  YOUTUBE_STREAMING_BLOCKED_HELP_URL: 'https://support.google.com/youtube',
-  ZOOM_RECORDINGS_HELP_URL: 'https://support.zoom.com/hc/en',
   // The store entries the update prompt opens.
   APPLICATION_ID: 'com.zorvantis.voru',
   APP_STORE_ID: '6450000000',

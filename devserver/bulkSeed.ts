@@ -52,7 +52,9 @@ export function seedInBulk(state: DevState, teamId: number, counts: BulkCounts) 
   for (let i = 0; i < (counts.videos ?? 0); i++) {
     const id = state.nextId();
     scope.videos.push(
-      video(id, `Bulk video ${i + 1}.mp4`, picture, state.origin, { createdAt: now - i * 60 }),
+      video(id, `Bulk video ${i + 1}.mp4`, picture, (vid) => state.videoFileURL(vid), {
+        createdAt: now - i * 60,
+      }),
     );
   }
   const networks = scope.destinations.slice(0, 2) as Parameters<typeof streamEvent>[5];

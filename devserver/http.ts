@@ -1,6 +1,11 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
+import { Readable } from 'node:stream';
+import { pipeline } from 'node:stream/promises';
 
-/** What a handler answers; the server writes it after the request log and faults have seen it. */
+/**
+ * What a handler answers; the server writes it after the request log and faults have seen it. A
+ * stream body (a stored file) is piped out as it is read, with the length its handler gives.
+ */
 export type Reply = {
   status: number;
   body?: unknown;
@@ -62,12 +67,19 @@ export function readRawBody(req: IncomingMessage): Promise<Buffer> {
   });
 }
 
-export function writeReply(
+/** Writes the answer; settles once a stream body has been sent whole or its client has left. */
+export async function writeReply(
   res: ServerResponse,
   reply: Reply,
   extraHeaders: Record<string, string>,
-) {
+): Promise<void> {
   const headers: Record<string, string> = { ...extraHeaders, ...reply.headers };
+  if (reply.body instanceof Readable) {
+    res.writeHead(reply.status, headers);
+    // A client that leaves midway ends the read; nothing is left to answer then.
+    await pipeline(reply.body, res).catch(() => undefined);
+    return;
+  }
   let payload: Buffer | undefined;
   if (reply.body instanceof Buffer) {
     payload = reply.body;

@@ -17,9 +17,9 @@ export type LoggedRequest = {
 export type LogFilter = { path?: string; method?: string; since?: number };
 
 const SECRET_HEADERS = new Set(['x-access-token', 'authorization', 'cookie']);
-// Tokens are long random texts: a fingerprint tells them apart without keeping them. Passwords and
-// short codes could be guessed back from a plain hash, so they are dropped altogether.
-const TOKEN_FIELD = /token/i;
+// Tokens and link signatures are long random texts: a fingerprint tells them apart without keeping
+// them. Passwords and short codes could be guessed back from a plain hash, so they are dropped.
+const TOKEN_FIELD = /token|signature/i;
 const HIDDEN_FIELD = /password|secret|^code$|verification_code/i;
 const HIDDEN = '[hidden]';
 const LIMIT = 2000;

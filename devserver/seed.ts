@@ -21,7 +21,11 @@ const DAY = 24 * 60 * 60;
 export const DEFAULT_RTMP_BASE = 'rtmp://127.0.0.1:1935';
 
 /** `rtmpBase` is the ingest's own address: the seeded ingests and channels point there. */
-export function buildSeed(origin: string, rtmpBase = DEFAULT_RTMP_BASE): SeedData {
+export function buildSeed(
+  origin: string,
+  rtmpBase: string,
+  downloadURL: (videoId: number) => string,
+): SeedData {
   const picture = (name: string) => `${origin}/static/pictures/${name}.svg`;
   const now = Math.floor(Date.now() / 1000);
 
@@ -217,7 +221,7 @@ export function buildSeed(origin: string, rtmpBase = DEFAULT_RTMP_BASE): SeedDat
   ];
 
   const demoVideos = Array.from({ length: 12 }, (_, i) =>
-    video(301 + i, `${VIDEO_NAMES[i % VIDEO_NAMES.length]}.mp4`, picture, origin, {
+    video(301 + i, `${VIDEO_NAMES[i % VIDEO_NAMES.length]}.mp4`, picture, downloadURL, {
       filePath: i % 4 === 3 ? 'Google Drive' : '',
       srt:
         i === 0
@@ -227,7 +231,7 @@ export function buildSeed(origin: string, rtmpBase = DEFAULT_RTMP_BASE): SeedDat
     }),
   );
   const auroraVideos = Array.from({ length: 3 }, (_, i) =>
-    video(401 + i, `Aurora episode ${i + 1}.mp4`, picture, origin, {
+    video(401 + i, `Aurora episode ${i + 1}.mp4`, picture, downloadURL, {
       team_id: SEED_TEAMS.aurora,
       createdAt: now - i * DAY,
     }),
@@ -335,7 +339,7 @@ export function buildSeed(origin: string, rtmpBase = DEFAULT_RTMP_BASE): SeedDat
     }),
   ];
   const crewVideos = Array.from({ length: 2 }, (_, i) =>
-    video(451 + i, `Crew clip ${i + 1}.mp4`, picture, origin, { createdAt: now - i * DAY }),
+    video(451 + i, `Crew clip ${i + 1}.mp4`, picture, downloadURL, { createdAt: now - i * DAY }),
   );
 
   const scopes: Record<number, ScopeData> = {
@@ -557,7 +561,7 @@ export function video(
   id: number,
   name: string,
   picture: Picture,
-  origin: string,
+  downloadURL: (videoId: number) => string,
   extra: Record<string, unknown> & { createdAt: number },
 ) {
   const sizeInBytes = 30_000_000 + (id % 7) * 9_000_000;
@@ -571,7 +575,7 @@ export function video(
     filePath: '',
     srt: null,
     team_id: null,
-    downloadURL: `${origin}/storage/files/video-${id}.mp4`,
+    downloadURL: downloadURL(id),
     mimeType: 'video/mp4',
     sizeInBytes,
     fileSizeInOtherUnits: `${(sizeInBytes / 1024 ** 2).toFixed(1)} MB`,

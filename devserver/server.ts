@@ -34,7 +34,9 @@ import { embedPlayerRoutes, streamEventRoutes } from './routes/streamEvents';
 import { teamRoutes } from './routes/teams';
 import { uploadRoutes, uploadScenarioRoutes, uploadStorageRoutes } from './routes/uploads';
 import { userRoutes } from './routes/user';
+import { videoFileRoutes } from './routes/videoFiles';
 import { videoRoutes } from './routes/videos';
+import { signLinksFor } from './videoLinks';
 import { webAppRoutes } from './routes/webApp';
 import { authenticate, resolveScope, tokenFromHeaders, type Scope } from './sessions';
 import { HlsWriter } from './hlsWriter';
@@ -130,6 +132,7 @@ export function buildRouters() {
   }
   const storage = new Router();
   uploadStorageRoutes(storage);
+  videoFileRoutes(storage);
   const platforms = new Router();
   platformRoutes(platforms);
   cloudPlatformRoutes(platforms);
@@ -289,7 +292,7 @@ async function handle(
   const origin = typeof req.headers.origin === 'string' ? req.headers.origin : undefined;
 
   if (method === 'OPTIONS' && req.headers['access-control-request-method']) {
-    writeReply(res, { status: 204 }, preflightHeaders(origin));
+    await writeReply(res, { status: 204 }, preflightHeaders(origin));
     return;
   }
   // tus bodies are streamed to its store, never read whole.
@@ -306,7 +309,7 @@ async function handle(
     (m) => url.pathname === m.prefix || url.pathname.startsWith(m.prefix + '/'),
   );
   if (!mount) {
-    writeReply(res, json(404, { success: false, error: 'Not found' }), cors);
+    await writeReply(res, json(404, { success: false, error: 'Not found' }), cors);
     return;
   }
   const path = url.pathname.slice(mount.prefix.length) || '/';
@@ -360,8 +363,15 @@ async function handle(
     }
   }
 
+  // Records hold bare file links; each caller is handed links signed for it.
+  if (reply && account) {
+    reply = {
+      ...reply,
+      body: signLinksFor(reply.body, state.origin, state.uploads.secret, account.id),
+    };
+  }
   if (dropped) req.socket.destroy();
-  else if (reply) writeReply(res, reply, cors);
+  else if (reply) await writeReply(res, reply, cors);
 
   if (mount.observed) {
     state.log.add({

@@ -36,15 +36,6 @@ export function issueSession(state: DevState, account: Account, { expired = fals
   return token;
 }
 
-export function endSessions(state: DevState, accountId: number) {
-  for (const [token, session] of state.sessions) {
-    if (session.accountId === accountId) {
-      state.sessions.delete(token);
-      state.realtime.sessionEnded(token);
-    }
-  }
-}
-
 /** The header as the app sends it; the app may send "undefined" before anyone has signed in. */
 export function tokenFromHeaders(
   headers: Record<string, string | string[] | undefined>,

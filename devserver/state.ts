@@ -7,6 +7,7 @@ import { CloudRegistry } from './cloud';
 import { DestinationPlatforms, seedDestinationPlatforms } from './destinationPlatforms';
 import { seedThirdParty, ThirdPartyRegistry } from './thirdParty';
 import { UploadsState, type Media } from './tus';
+import { videoFileURL } from './videoLinks';
 import type {
   Account,
   AppVersions,
@@ -72,7 +73,7 @@ export class DevState {
 
   reset() {
     this.onReset?.();
-    const seed = buildSeed(this.origin, this.rtmpBase);
+    const seed = buildSeed(this.origin, this.rtmpBase, (id) => this.videoFileURL(id));
     this.accounts = new Map(seed.accounts.map((a) => [a.id, a]));
     this.teams = new Map(seed.teams.map((t) => [t.id, t]));
     this.scopes = new Map(Object.entries(seed.scopes).map(([id, data]) => [Number(id), data]));
@@ -93,6 +94,11 @@ export class DevState {
     seedThirdParty(this.thirdParty, this.origin);
     seedDestinationPlatforms(this.destinationPlatforms, this.origin);
     this.lastId = 10_000;
+  }
+
+  /** The bare address of a video's file a record holds; each answer signs it for its caller. */
+  videoFileURL(id: number): string {
+    return videoFileURL(this.origin, id);
   }
 
   nextId(): number {

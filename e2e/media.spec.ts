@@ -1,9 +1,10 @@
 import type { Locator, Page } from '@playwright/test';
+import { readFileSync } from 'node:fs';
 
 import { SEED_ACCOUNTS } from '../devserver/seed';
 import { prepareDeviceStorage, signedInValues } from './support/deviceStorage';
 import { expect, test } from './support/fixtures';
-import { openOwnLibrary, startDeviceUpload } from './support/library';
+import { CLIP, openOwnLibrary, startDeviceUpload } from './support/library';
 import { openPreRecordedScreen, openSourceSheet } from './support/preRecorded';
 import { clickResting, restingBox } from './support/resting';
 import type { StandIn } from './support/standIn';
@@ -66,6 +67,22 @@ test('a clip uploaded from the library shows its real length and picture there a
   await expect(picture).toHaveCount(1);
   await expect.poll(() => loaded(picture)).toBe(true);
   await shots(page, 'library-measured', row);
+
+  // Download opens the video's link in a new tab; the browser saves what it serves, and the
+  // tab that only held the download closes.
+  await row.getByTestId(`video-item-${video.id}-menu`).click();
+  const menu = page.getByTestId('video-menu');
+  await shots(page, 'library-menu', menu);
+  const saved = page.waitForEvent('download');
+  await menu.getByText('Download', { exact: true }).click();
+  const download = await saved;
+  expect(download.suggestedFilename()).toBe('measured-clip.mp4');
+  expect(readFileSync((await download.path())!).equals(CLIP)).toBe(true);
+  // The menu stays open after a download; its backdrop closes it.
+  await page
+    .getByTestId(`video-item-${video.id}-sheet-backdrop`)
+    .click({ position: { x: 195, y: 100 } });
+  await expect(menu).toBeHidden();
 
   await openPreRecordedScreen(page);
   await openSourceSheet(page, 'pre-recorded-storage');

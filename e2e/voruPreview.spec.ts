@@ -5,6 +5,7 @@ import { startTestEncoder, type TestEncoder } from '../devserver/testEncoder';
 import { prepareDeviceStorage, signedInValues } from './support/deviceStorage';
 import { expect, test } from './support/fixtures';
 import { previewPlays, socketListening } from './support/live';
+import { PHONE_SIZES, scrollUntilShown, shotAt } from './support/phoneSize';
 import { flashAtRest } from './support/resting';
 import type { StandIn } from './support/standIn';
 
@@ -81,28 +82,56 @@ test('hosted pages: an unpublished page warns, a blank name is refused, a page i
   await expect(page.getByTestId('hosted-pages-row').getByRole('button')).toHaveCount(5);
 });
 
-test('with a stream the preview plays and the signal panel shows its figures', async ({
-  page,
-  standIn,
-}) => {
-  test.setTimeout(90_000);
-  await openRtmp(page, standIn);
-  await expect(page.getByTestId('voru-preview-waiting')).toBeVisible();
-  await page.screenshot({ path: `${SCREENSHOTS}/voru-preview-waiting.png` });
+for (const size of PHONE_SIZES) {
+  test.describe(`at ${size.width} by ${size.height}`, () => {
+    test.use({ viewport: size });
 
-  encoders.push(startTestEncoder(`${await standIn.ingestBase()}/live/${DEMO_KEY}`));
-  await previewPlays(page);
-  // The first reading comes with the panel's first poll, 10 s after it shows.
-  await expect(page.getByTestId('voru-signal-resolution')).toHaveText('320x240', {
-    timeout: 15_000,
+    test('with a stream the preview plays and the signal panel shows its figures', async ({
+      page,
+      standIn,
+    }) => {
+      test.setTimeout(90_000);
+      await openRtmp(page, standIn);
+      await expect(page.getByTestId('voru-preview-waiting')).toBeVisible();
+      await shotAt(page, 'voru-preview-waiting');
+
+      encoders.push(startTestEncoder(`${await standIn.ingestBase()}/live/${DEMO_KEY}`));
+      await previewPlays(page);
+      // The first reading comes with the panel's first poll, 10 s after it shows.
+      await expect(page.getByTestId('voru-signal-resolution')).toHaveText('320x240', {
+        timeout: 15_000,
+      });
+      await expect(page.getByTestId('voru-signal-fps')).toHaveText(/^15(\.\d+)?$/);
+      // Bits per second read as kbps, with the unit.
+      await expect(page.getByTestId('voru-signal-bitrate')).toHaveText(/^\d+(\.\d)? kbps$/);
+      await page.getByTestId('voru-signal-toggle').click();
+      await page.getByTestId('voru-signal').scrollIntoViewIfNeeded();
+      await shotAt(page, 'voru-preview-playing');
+
+      // The second reading draws the chart: kbps on a y-axis from 0, seconds along x, in our face.
+      const chart = page.getByTestId('voru-signal-chart');
+      await expect(chart).toBeVisible({ timeout: 25_000 });
+      await expect(page.getByTestId('voru-signal-chart-unit')).toHaveText('Bitrate (kbps)');
+      const labels = chart.locator('svg text');
+      await expect(labels.filter({ hasText: /^0\.00$/ })).toHaveCount(1);
+      await expect(labels.filter({ hasText: /^0 s$/ })).toHaveCount(1);
+      await expect(labels.filter({ hasText: /^10 s$/ })).toHaveCount(1);
+      for (const label of await labels.all())
+        expect(await label.evaluate((text) => getComputedStyle(text).fontFamily)).toContain(
+          'Poppins',
+        );
+      // Whole inside the panel, not cut at its edges.
+      const [panel, drawn] = [
+        (await page.getByTestId('voru-signal').boundingBox())!,
+        (await chart.locator('svg').first().boundingBox())!,
+      ];
+      expect(drawn.x).toBeGreaterThanOrEqual(panel.x);
+      expect(drawn.x + drawn.width).toBeLessThanOrEqual(panel.x + panel.width);
+      await scrollUntilShown(page, chart);
+      await shotAt(page, 'voru-signal-chart');
+    });
   });
-  await expect(page.getByTestId('voru-signal-fps')).toHaveText(/^15(\.\d+)?$/);
-  // Bits per second read as kbps, with the unit.
-  await expect(page.getByTestId('voru-signal-bitrate')).toHaveText(/^\d+(\.\d)? kbps$/);
-  await page.getByTestId('voru-signal-toggle').click();
-  await page.getByTestId('voru-signal').scrollIntoViewIfNeeded();
-  await page.screenshot({ path: `${SCREENSHOTS}/voru-preview-playing.png` });
-});
+}
 
 test('with no stream arriving the preview keeps retrying, then plays once a stream comes', async ({
   page,

@@ -112,6 +112,15 @@ test("a user's week, from sign-up to sign-out", async ({ page, context, standIn 
   // Twenty-five screens and a live stream in one go; every wait is on the page or a request.
   test.setTimeout(480_000);
   await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+  // Every picture the browser fetched, on any host, the stand-in's own files included.
+  const pictureAnswers: { url: string; status: number }[] = [];
+  context.on('response', (response) => {
+    const request = response.request();
+    const picture =
+      request.resourceType() === 'image' ||
+      /\.(png|jpe?g|gif|svg|webp)$/i.test(new URL(request.url()).pathname);
+    if (picture) pictureAnswers.push({ url: request.url(), status: response.status() });
+  });
 
   await test.step('Monday: a new account answers the persona prompt', async () => {
     await page.goto('/');
@@ -415,4 +424,6 @@ test("a user's week, from sign-up to sign-out", async ({ page, context, standIn 
   );
   expect(pictures.length).toBeGreaterThan(0);
   expect(pictures.filter((request) => request.status === 404).map((r) => r.path)).toEqual([]);
+  expect(pictureAnswers.some(({ url }) => url.includes('/static/thumbnails/'))).toBe(true);
+  expect(pictureAnswers.filter(({ status }) => status === 404)).toEqual([]);
 });

@@ -102,13 +102,27 @@ function initialsOf(name: string) {
   );
 }
 
+/** The platforms' marks (24 by 24 paths) by platform name, drawn by `npm run assets`. */
+let platformMarks: Record<string, string> | undefined;
+function platformMark(platform: string): string | undefined {
+  platformMarks ??= JSON.parse(readFileSync(join(BULK_DIR, 'platform-marks.json'), 'utf8'));
+  return platformMarks?.[platform];
+}
+
+/**
+ * An avatar for any name, in the hue its hash picks: a destination's ("facebook-11") shows its
+ * platform's mark, as the platform's own picture of a page or channel would; others the initials.
+ */
 export function pictureSvg(name: string): string {
   const hue = createHash('sha1').update(name).digest()[0] * (360 / 256);
-  const initials = initialsOf(name);
+  const mark = platformMark(name.split(/[-_\s]+/)[0].toLowerCase());
+  const content = mark
+    ? `<svg x="64" y="64" width="128" height="128" viewBox="0 0 24 24"><path d="${mark}" fill="#fff"/></svg>`
+    : `<text x="128" y="128" dy=".35em" text-anchor="middle" font-family="sans-serif" font-size="96" fill="#fff">${initialsOf(name)}</text>`;
   return [
     '<svg xmlns="http://www.w3.org/2000/svg" width="256" height="256" viewBox="0 0 256 256">',
     `<rect width="256" height="256" fill="hsl(${hue.toFixed(0)} 55% 45%)"/>`,
-    `<text x="128" y="128" dy=".35em" text-anchor="middle" font-family="sans-serif" font-size="96" fill="#fff">${initials}</text>`,
+    content,
     '</svg>',
   ].join('');
 }

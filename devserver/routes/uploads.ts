@@ -5,6 +5,7 @@ import { join } from 'node:path';
 import { failure, json, noContent } from '../http';
 import { formatBytes } from '../paging';
 import type { RouteContext, Router } from '../router';
+import { reachableTeamIds } from '../sessions';
 import type { DevState } from '../state';
 import { cloudSource } from './cloud';
 import { CLIPS } from '../media';
@@ -79,7 +80,7 @@ function libraryRecord(state: DevState, video: PendingVideo) {
     srt: null,
     // A team's video names its team; the owner's own view names none.
     team_id: owner && owner.teamId !== video.teamId ? video.teamId : null,
-    downloadURL: `${state.origin}/storage/files/video-${video.vid}`,
+    downloadURL: state.videoFileURL(video.vid),
     mimeType: video.type,
     sizeInBytes: video.size,
     fileSizeInOtherUnits: formatBytes(video.size),
@@ -264,9 +265,18 @@ export function uploadStorageRoutes(router: Router) {
     return json(200, { status: video.status });
   });
 
+  // The poll's details name the view (`team_id`), but an import names none and lands in the
+  // caller's own team: the caller's own upload or import is found wherever it was placed, as long
+  // as the caller still reaches that team.
   router.get('/storage/uploads/videos/:id/get', (ctx) => {
-    const scope = ctx.state.scopeData(ctx.scope().team.id);
-    const found = scope.videos.find((v) => v.id === Number(ctx.params.id));
+    const id = Number(ctx.params.id);
+    const inView = (teamId: number) => ctx.state.scopeData(teamId).videos.find((v) => v.id === id);
+    const own = ctx.state.uploads.videos.get(id);
+    const reachable =
+      own?.accountId === ctx.account.id &&
+      reachableTeamIds(ctx.state, ctx.account).includes(own.teamId);
+    const found =
+      inView(ctx.scope().team.id) ?? (own && reachable ? inView(own.teamId) : undefined);
     if (!found) throw failure(404, 30001, 'Video not found');
     return json(200, found);
   });

@@ -3,8 +3,13 @@ import { randomBytes } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, test } from 'node:test';
+import { setTimeout } from 'node:timers/promises';
+
+import { parse as parseDisposition } from 'content-disposition';
 
 import { FFMPEG_INSTALL } from '../media';
+import { SEEDED_VIDEO_CLIP } from '../routes/videoFiles';
+import { SEED_ACCOUNTS, SEED_TEAMS } from '../seed';
 import { UPLOAD_EXPIRY_MS } from '../tus';
 import { withStandIn } from './helpers';
 
@@ -15,9 +20,9 @@ const GB = 1024 ** 3;
 type StandIn = ReturnType<typeof withStandIn>;
 
 /** A grant and one video record of `size` bytes, as the app's upload preparation gets them. */
-async function prepare(stand: StandIn, size: number, token?: string) {
+async function prepare(stand: StandIn, size: number, token?: string, view = '') {
   const session = token ?? (await stand.signIn());
-  const grant = await stand.api('/storage/uploads/tusd/multipart/url', {
+  const grant = await stand.api(`/storage/uploads/tusd/multipart/url${view}`, {
     token: session,
     body: { filename: 'dummy.mp4', type: 'video/mp4' },
   });
@@ -82,6 +87,23 @@ async function uploadedClip(stand: StandIn) {
   assert.equal(details.status, 200);
   return { session, vid, video: details.body };
 }
+
+/** What a browser gets for a link, fetched as it opens one: without any session. */
+async function download(url: string) {
+  const answer = await fetch(url);
+  return {
+    status: answer.status,
+    type: answer.headers.get('content-type'),
+    /** How the browser is told to take it: "attachment" saves it under `filename`. */
+    saveAs: (({ type, parameters }): Record<string, string> => ({ type, ...parameters }))(
+      parseDisposition(answer.headers.get('content-disposition') ?? 'inline'),
+    ),
+    bytes: Buffer.from(await answer.arrayBuffer()),
+  };
+}
+
+/** The link with its video id swapped for another's, the signature kept. */
+const linkOfAnother = (url: string, id: number) => url.replace(/\/videos\/\d+\?/, `/videos/${id}?`);
 
 const usedInList = async (stand: StandIn, session: string) =>
   (await stand.api('/storage/uploads/videos/list?offset=0&limit=10', { token: session })).body
@@ -229,8 +251,164 @@ describe('with ffmpeg', () => {
         [duration, width, height, type],
       );
       assert.equal((await fetch(video.thumbnail)).status, 200);
+      const file = await download(video.downloadURL);
+      assert.equal(file.type, type);
+      assert.ok(
+        file.bytes.equals(readFileSync(stand.server.state.uploads.videos.get(video.id)!.file!)),
+      );
     });
   }
+
+  test("an import made in a team's view lands in the importer's own library, and its poll finds it there", async () => {
+    stand.server.state.uploads.processingMs = 0;
+    const session = await stand.signIn();
+    const { origin } = stand.server.state;
+    // Neither the import nor its status carry a view; only the details that follow name it.
+    const created = await stand.call('/storage/storage/uploads/media_link/create', {
+      token: session,
+      body: {
+        cloudstorage_type: 'OneDrive',
+        file_name: 'launch-teaser.mp4',
+        file_url: `${origin}/platforms/onedrive/download/onedrive-101`,
+      },
+    });
+    const id = created.body.id as number;
+    assert.equal(await settled(stand, session, id), 'IDLE');
+    const inTeam = await stand.call(
+      `/storage/storage/uploads/videos/${id}/get?team_id=${SEED_TEAMS.aurora}`,
+      { token: session },
+    );
+    assert.equal(inTeam.status, 200);
+    assert.deepEqual([inTeam.body.id, inTeam.body.team_id], [id, null]);
+
+    const listed = async (query: string) =>
+      (
+        await stand.api(`/storage/uploads/videos/list?offset=0&limit=10${query}`, {
+          token: session,
+        })
+      ).body.videosList.map((v: { id: number }) => v.id);
+    assert.ok((await listed('')).includes(id));
+    assert.ok(!(await listed(`&team_id=${SEED_TEAMS.aurora}`)).includes(id));
+
+    // Another member of the team does not reach it through the team's view.
+    const crew = await stand.signIn(SEED_ACCOUNTS.crew);
+    const other = await stand.call(
+      `/storage/storage/uploads/videos/${id}/get?team_id=${SEED_TEAMS.aurora}`,
+      { token: crew },
+    );
+    assert.equal(other.status, 404);
+  });
+
+  test("an upload placed in a team's view is found from another view only while its uploader is in the team", async () => {
+    stand.server.state.uploads.processingMs = 0;
+    const view = `?team_id=${SEED_TEAMS.aurora}`;
+    const { session, grant, vid } = await prepare(stand, CLIP.length, undefined, view);
+    await tusUpload(stand, grant, vid, CLIP);
+    assert.equal(await settled(stand, session, vid), 'IDLE');
+    const fromOwnView = () =>
+      stand.call(`/storage/storage/uploads/videos/${vid}/get`, { token: session });
+    const found = await fromOwnView();
+    assert.deepEqual([found.status, found.body.team_id], [200, SEED_TEAMS.aurora]);
+
+    const aurora = stand.server.state.teams.get(SEED_TEAMS.aurora)!;
+    aurora.members = aurora.members.filter((m) => m.accountId !== SEED_ACCOUNTS.demo.id);
+    assert.equal((await fromOwnView()).status, 404);
+  });
+
+  test('an uploaded clip downloads by its link alone, as its bytes under its name', async () => {
+    const { session, vid, video } = await uploadedClip(stand);
+    const file = await download(video.downloadURL);
+    assert.deepEqual(
+      [file.status, file.type, file.saveAs],
+      [200, 'video/mp4', { type: 'attachment', filename: 'clip.mp4' }],
+    );
+    assert.ok(file.bytes.equals(CLIP));
+    // The signature is a credential: the log keeps only its fingerprint.
+    // It is logged once the file has gone out whole, which may be just after the client has it.
+    const { log } = stand.server.state;
+    while (!log.list({ path: '/storage/files/videos/' }).length) await setTimeout(5);
+    const [logged] = log.list({ path: '/storage/files/videos/' });
+    assert.match(logged.query.signature, /^sha256:/);
+
+    // Renamed, it is saved under its new name; once deleted, its link fetches nothing.
+    const renamed = encodeURIComponent('Zoë take 2.mp4');
+    await stand.api(`/storage/uploads/videos/${vid}/update?file_name=${renamed}`, {
+      method: 'PATCH',
+      token: session,
+    });
+    assert.equal((await download(video.downloadURL)).saveAs.filename, 'Zoë take 2.mp4');
+    await stand.api(`/storage/uploads/videos/${vid}/delete`, { method: 'DELETE', token: session });
+    assert.equal((await download(video.downloadURL)).status, 404);
+  });
+
+  test("a seeded video's link serves the library clip; a link not signed for its video serves nothing", async () => {
+    const session = await stand.signIn();
+    const details = await stand.api('/storage/uploads/videos/301/get', { token: session });
+    const link = details.body.downloadURL as string;
+    const clip = stand.server.state.uploads.media.clips.clip(SEEDED_VIDEO_CLIP)!;
+    const file = await download(link);
+    assert.deepEqual([file.status, file.type], [200, 'video/mp4']);
+    assert.ok(file.bytes.equals(readFileSync(clip.path)));
+
+    const signature = new URL(link).searchParams.get('signature')!;
+    const refused: [string, string][] = [
+      // Crew's own clip, asked for with the signature of demo's video.
+      ["another account's video", linkOfAnother(link, 451)],
+      [
+        'a changed signature',
+        link.replace(
+          signature,
+          signature.replace(/^./, (c) => (c === 'A' ? 'B' : 'A')),
+        ),
+      ],
+      ['no signature', link.split('?')[0]],
+      // Owned by crew, as if it had been handed to crew.
+      ['another account named', link.replace(/account=\d+/, `account=${SEED_ACCOUNTS.crew.id}`)],
+    ];
+    for (const [what, url] of refused) {
+      assert.equal((await download(url)).status, 403, what);
+    }
+  });
+
+  test("a team video's link serves by the holder's role in the team when it is fetched", async () => {
+    const teamVideo = `/storage/uploads/videos/401/get?team_id=${SEED_TEAMS.aurora}`;
+    const linkOf = async (
+      account: (typeof SEED_ACCOUNTS)[keyof typeof SEED_ACCOUNTS],
+      path: string,
+    ) => (await stand.api(path, { token: await stand.signIn(account) })).body.downloadURL as string;
+    const links = {
+      // Aurora is the owner's own team: its own view, no team id.
+      owner: await linkOf(SEED_ACCOUNTS.owner, '/storage/uploads/videos/401/get'),
+      admin: await linkOf(SEED_ACCOUNTS.demo, teamVideo),
+      manager: await linkOf(SEED_ACCOUNTS.crew, teamVideo),
+      // A record inside another answer is handed signed all the same.
+      adminInEvent: (
+        await stand.api(`/stream/events?offset=0&limit=20&team_id=${SEED_TEAMS.aurora}`, {
+          token: await stand.signIn(SEED_ACCOUNTS.demo),
+        })
+      ).body.eventsList.find(
+        (e: { data: { videosDetails: unknown[] } }) => e.data.videosDetails.length,
+      ).data.videosDetails[0].downloadURL as string,
+    };
+    const statuses = async () =>
+      Object.fromEntries(
+        await Promise.all(
+          Object.entries(links).map(async ([who, url]) => [who, (await download(url)).status]),
+        ),
+      );
+    // The stored record keeps its bare address; each caller was handed a link of its own.
+    assert.equal(new Set([links.owner, links.admin, links.manager]).size, 3);
+    assert.doesNotMatch(
+      String(stand.server.state.scopeData(SEED_TEAMS.aurora).videos[0].downloadURL),
+      /signature/,
+    );
+    assert.deepEqual(await statuses(), { owner: 200, admin: 200, manager: 403, adminInEvent: 200 });
+
+    // Once the admin has left the team, the link handed out before serves nothing.
+    const aurora = stand.server.state.teams.get(SEED_TEAMS.aurora)!;
+    aurora.members = aurora.members.filter((m) => m.accountId !== SEED_ACCOUNTS.demo.id);
+    assert.deepEqual(await statuses(), { owner: 200, admin: 403, manager: 403, adminInEvent: 403 });
+  });
 
   test("the drive lists its clips' own sizes", async () => {
     const clip = stand.server.state.uploads.media.clips.clip('teaser');
@@ -250,10 +428,14 @@ describe('without ffmpeg', () => {
     assert.equal(notes.length, 1);
     assert.ok(notes[0].includes(FFMPEG_INSTALL), notes[0]);
 
-    const { video } = await uploadedClip(stand);
+    const { session, video } = await uploadedClip(stand);
     assert.equal(video.thumbnail, null);
     assert.equal(video.videoDuration, 0);
     assert.equal(video.sizeInBytes, CLIP.length);
     assert.equal(stand.server.state.uploads.media.clips.clip('teaser'), undefined);
+    // What arrived is served all the same; a seeded video has no clip to serve.
+    assert.ok((await download(video.downloadURL)).bytes.equals(CLIP));
+    const seeded = await stand.api('/storage/uploads/videos/301/get', { token: session });
+    assert.equal((await download(seeded.body.downloadURL)).status, 404);
   });
 });

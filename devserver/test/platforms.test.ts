@@ -1,4 +1,6 @@
 import assert from 'node:assert/strict';
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { describe, test } from 'node:test';
 
 import { standInBuildEnv } from '../buildEnv';
@@ -256,4 +258,20 @@ test('the website stand-in serves the terms and the privacy policy at the build 
     assert.equal(page.status, 200);
     assert.match(await page.text(), new RegExp(`<h1>${title}</h1>`));
   }
+});
+
+describe('made-up avatars', () => {
+  test("a destination's avatar shows its platform's mark; anyone else's the initials", async () => {
+    const marks = JSON.parse(
+      readFileSync(join(__dirname, '..', 'assets', 'bulk', 'platform-marks.json'), 'utf8'),
+    ) as Record<string, string>;
+    const avatar = async (name: string) =>
+      (await fetch(`${stand.server.origin}/static/pictures/${name}.svg`)).text();
+
+    assert.ok((await avatar('facebook-11')).includes(`d="${marks.facebook}"`));
+    assert.ok((await avatar('youtube-12')).includes(`d="${marks.youtube}"`));
+    const person = await avatar('dana-demo');
+    assert.ok(person.includes('>DD</text>'));
+    assert.ok(!person.includes('<path'));
+  });
 });

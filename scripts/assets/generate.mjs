@@ -17,7 +17,7 @@ import { SVGIcons2SVGFontStream } from 'svgicons2svgfont';
 
 import { ANIMATIONS } from './animations.mjs';
 import { GLYPHS } from './glyphs.mjs';
-import { BULK_PICTURES, HOSTED_PICTURES } from './hostedPictures.mjs';
+import { BULK_PICTURES, HOSTED_PICTURES, PLATFORM_MARK_PATHS } from './hostedPictures.mjs';
 import { ICON_PICTURES } from './iconPictures.mjs';
 import { renderPng, renderRgba, svgDoc } from './lib/render.mjs';
 import { mapPoints, toPath } from './lib/shapes.mjs';
@@ -142,6 +142,10 @@ function bulkPictures() {
   fs.mkdirSync(BULK_DIR, { recursive: true });
   for (const [name, { w, h, body }] of Object.entries(BULK_PICTURES))
     fs.writeFileSync(path.join(BULK_DIR, name), renderPng(svgDoc(w, h, body), w));
+  fs.writeFileSync(
+    path.join(BULK_DIR, 'platform-marks.json'),
+    JSON.stringify(PLATFORM_MARK_PATHS, null, 2) + '\n',
+  );
 }
 
 function iconPictures() {
@@ -291,10 +295,14 @@ export const iconFontFile = require(${q(`./${FONT_FILE}`)}) as number;
 `,
   );
   const drawings = Object.entries(SVG_ICONS).map(([name, { viewBox, layers }]) => {
+    // A layer is one of our shapes, or a path given as it is (a platform's mark).
     const ls = layers.map(
-      ({ shape, fill }) => `{ d: ${q(toPath(shape, 2))}${fill ? `, fill: ${q(fill)}` : ''} }`,
+      ({ shape, d, fill }) =>
+        `{ d: ${q(d ?? toPath(shape, 2))}${fill ? `, fill: ${q(fill)}` : ''} }`,
     );
-    return `  ${name}: { viewBox: ${q(`0 0 ${viewBox[0]} ${viewBox[1]}`)}, layers: [${ls.join(', ')}] },`;
+    // Two numbers are a box from the origin; four a box of its own (x, y, width, height).
+    const box = viewBox.length === 4 ? viewBox : [0, 0, ...viewBox];
+    return `  ${name}: { viewBox: ${q(box.join(' '))}, layers: [${ls.join(', ')}] },`;
   });
   await writeTs(
     path.join(SVG_DIR, 'drawings.ts'),

@@ -1,8 +1,10 @@
 // Pictures the app loads from the service's asset hosts, drawn for the stand-in to serve there.
 // Keys are paths below the hosts' base addresses, prefixed with the host's stand-in folder.
 import { textSvg } from './lib/letters.mjs';
-import { BRAND, markSvg } from './lib/marks.mjs';
+import { BRAND, brandContent, markSvg } from './lib/marks.mjs';
 import { symbolEl } from './lib/render.mjs';
+import { toPath } from './lib/shapes.mjs';
+import { symbol } from './lib/symbols.mjs';
 
 const SIDE = 96;
 const logo = (brand) => ({ w: SIDE, h: SIDE, body: markSvg(BRAND[brand], 0, 0, SIDE) });
@@ -108,19 +110,44 @@ Object.assign(HOSTED_PICTURES, {
 /** Initials of the stand-in's bulk records' pictures (platforms and videos), each in a few hues. */
 export const BULK_INITIALS = ['C', 'F', 'L', 'T', 'V', 'Y'];
 export const BULK_HUES = [0, 60, 120, 180, 240, 300];
+/** The platform whose mark a bulk destination's picture shows, by its initial. */
+const BULK_PLATFORMS = { C: 'rtmp', F: 'facebook', T: 'twitch', Y: 'youtube' };
 
 /** Raster avatars and thumbnails for the bulk seed, as the platforms serve theirs. */
 export const BULK_PICTURES = Object.fromEntries(
   BULK_INITIALS.flatMap((initial) =>
-    BULK_HUES.map((hue, index) => [
-      `${initial}-${index}.png`,
-      {
-        w: SIDE,
-        h: SIDE,
-        body: markSvg({ color: `hsl(${hue}, 55%, 45%)`, text: initial }, 0, 0, SIDE, {
-          shape: 'square',
-        }),
-      },
-    ]),
+    BULK_HUES.map((hue, index) => {
+      const ground = { color: `hsl(${hue}, 55%, 45%)`, text: initial };
+      const brand = BULK_PLATFORMS[initial];
+      return [
+        `${initial}-${index}.png`,
+        {
+          w: SIDE,
+          h: SIDE,
+          body: brand
+            ? `<rect width="${SIDE}" height="${SIDE}" fill="${ground.color}"/>` +
+              brandContent(BRAND[brand], SIDE / 2, SIDE / 2, SIDE)
+            : markSvg(ground, 0, 0, SIDE, { shape: 'square' }),
+        },
+      ];
+    }),
   ),
 );
+
+/**
+ * The platforms' marks as paths in a 24 by 24 box, by the lower-case platform name the service
+ * lists: the stand-in draws them on the avatars it makes up for seeded destinations.
+ */
+export const PLATFORM_MARK_PATHS = Object.fromEntries([
+  ...Object.entries({
+    facebook: 'facebook',
+    youtube: 'youtube',
+    twitch: 'twitch',
+    twitter: 'twitter',
+    instagram: 'instagram',
+    kick: 'kick',
+    vimeo: 'vimeo',
+    steam: 'steam',
+  }).map(([platform, brand]) => [platform, BRAND[brand].icon.path]),
+  ['custom', toPath(symbol('rtmp'), 2)],
+]);

@@ -1,6 +1,6 @@
 // The still pictures of the picture table, by file, and the keys that name them.
 import { textSvg } from './lib/letters.mjs';
-import { BRAND, markSvg } from './lib/marks.mjs';
+import { BRAND, brandContent, markSvg } from './lib/marks.mjs';
 import { symbolEl } from './lib/render.mjs';
 
 const INK = '#404150';
@@ -29,16 +29,15 @@ const plainIcon = (name, fill, s = 60) => picture(72, 72, sym(name, 36, 36, s, f
 const discIcon = (bg, name, fg = '#FFFFFF', s = 72, k = 0.55) =>
   picture(s, s, disc(s / 2, s / 2, s / 2, bg) + sym(name, s / 2, s / 2, s * k, fg));
 
-const accountButton = (brand, word) => {
-  const b = BRAND[brand];
-  return picture(
-    240,
-    64,
-    rect(240, 64, b.color, 12) +
-      markSvg(b, 10, 10, 44, { bg: '#FFFFFF', fg: b.color }) +
-      textSvg(word, { x: 66, y: 24, height: 16, color: '#FFFFFF', weight: 2.6 }),
+// The pictures of the add-destinations tiles, drawn in a small circle of the platform's colour:
+// the mark alone in white, big enough to read there. With `grounded` the mark brings its own round
+// ground (the Facebook tile has no coloured circle of its own).
+const accountButton = (brand, { grounded = false } = {}) =>
+  picture(
+    96,
+    96,
+    grounded ? markSvg(BRAND[brand], 0, 0, 96) : brandContent(BRAND[brand], 48, 48, 104),
   );
-};
 
 const uploadTile = (brand) =>
   picture(
@@ -194,17 +193,17 @@ export const PICTURE_FILES = {
       markSvg(BRAND.twitch, 40, 160, 40) +
       markSvg(BRAND.linkedin, 160, 160, 40),
   ),
-  'images/accounts_btn_fb.png': accountButton('facebook', 'FACEBOOK'),
-  'images/accounts_btn_mixer.png': accountButton('mixer', 'MIXER'),
-  'images/accounts_btn_periscope.png': accountButton('periscope', 'PERISCOPE'),
-  'images/accounts_btn_rtmp.png': accountButton('rtmp', 'RTMP'),
-  'images/accounts_btn_smashcast.png': accountButton('smashcast', 'SMASHCAST'),
-  'images/accounts_btn_twitch.png': accountButton('twitch', 'TWITCH'),
-  'images/accounts_btn_youtube.png': accountButton('youtube', 'YOUTUBE'),
-  'images/accounts_btn_linkdin.png': accountButton('linkedin', 'LINKEDIN'),
+  'images/accounts_btn_fb.png': accountButton('facebook', { grounded: true }),
+  'images/accounts_btn_mixer.png': accountButton('mixer'),
+  'images/accounts_btn_periscope.png': accountButton('periscope'),
+  'images/accounts_btn_rtmp.png': accountButton('rtmp'),
+  'images/accounts_btn_smashcast.png': accountButton('smashcast'),
+  'images/accounts_btn_twitch.png': accountButton('twitch'),
+  'images/accounts_btn_youtube.png': accountButton('youtube'),
+  'images/accounts_btn_linkdin.png': accountButton('linkedin'),
   'images/accounts_ic_btn_play.png': discIcon(RED, 'play', '#FFFFFF', 72, 0.5),
   'images/accounts_ic_zorvantis.png': picture(72, 72, brandMark(36, 36, 36)),
-  'images/accounts_btn_twitter.png': accountButton('twitter', 'TWITTER'),
+  'images/accounts_btn_twitter.png': accountButton('twitter'),
   'images/ic_calendar.png': plainIcon('calendar', '#7B7F97'),
   'images/ic_clock.png': plainIcon('clock', '#7B7F97'),
   'images/ic_heart.png': plainIcon('heart', RED),

@@ -22,6 +22,18 @@ const sym24 = (name) => ({ viewBox: [24, 24], layers: [{ shape: SYMBOLS[name]() 
 
 const cloudMark = (id) => {
   const b = BRAND[id];
+  if (b.icon) {
+    // The mark's own 24 by 24 path, left as it is; the disc around it is drawn in a larger box.
+    const pad = 7;
+    const half = 12 + pad;
+    return {
+      viewBox: [-pad, -pad, 2 * half, 2 * half],
+      layers: [
+        { shape: circle(12, 12, half), fill: b.color },
+        { d: b.icon.path, fill: '#FFFFFF' },
+      ],
+    };
+  }
   const height = Math.min(10.5, (15 * 10) / textUnits(b.text));
   return {
     viewBox: [24, 24],

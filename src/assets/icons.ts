@@ -105,5 +105,3 @@ export const icons = {
   unselected: require('./icon/source/unselected.png') as ImageRequireSource,
   down: require('./icon/source/down.png') as ImageRequireSource,
 } as const;
-
-export type IconKey = keyof typeof icons;

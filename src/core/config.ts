@@ -7,6 +7,7 @@ export const APP_VERSION = buildValue('APP_VERSION');
 export const REQUEST_TIMEOUT_MS = Number(buildValue('REQUEST_TIMEOUT_MS')) || 30000;
 
 export const BASE_URL_V2 = buildValue('BASE_URL_V2');
+/** @alias The service's base under its second name, which the request layers test too. */
 export const BASE_URL = BASE_URL_V2;
 export const UPLOAD_LINK_URL = buildValue('UPLOAD_LINK_URL');
 export const WEBSOCKET_URL = buildValue('WEBSOCKET_URL');
@@ -109,8 +110,6 @@ export const SOCIAL_NETWORKS = {
   TROVO: 'TROVO',
 } as const;
 
-export type SocialNetwork = (typeof SOCIAL_NETWORKS)[keyof typeof SOCIAL_NETWORKS];
-
 export const OBSOLETE_SOCIAL_NETWORKS = [
   'MIXER',
   'SMASHCAST',
@@ -119,17 +118,8 @@ export const OBSOLETE_SOCIAL_NETWORKS = [
   'INSTAGIB',
 ] as const;
 
-/** True when a custom-RTMP preset name is a retired platform, in any letter case. */
-export function isObsoleteNetwork(name: string | undefined | null): boolean {
-  if (!name) return false;
-  const lower = name.toLowerCase();
-  return OBSOLETE_SOCIAL_NETWORKS.some((n) => n.toLowerCase() === lower);
-}
-
 export const STATIC_ASSETS_URL = buildValue('STATIC_ASSETS_URL');
 export const STATIC_CDN_URL = buildValue('STATIC_CDN_URL');
-export const YOUTUBE_STREAMING_BLOCKED_HELP_URL = buildValue('YOUTUBE_STREAMING_BLOCKED_HELP_URL');
-export const ZOOM_RECORDINGS_HELP_URL = buildValue('ZOOM_RECORDINGS_HELP_URL');
 
 /** Store identity of the app: the Android package name (also the Apple sign-in client) and the App Store id. */
 export const APPLICATION_ID = buildValue('APPLICATION_ID');

@@ -1,4 +1,3 @@
-import isEqual from 'fast-deep-equal/react';
 import React, { Fragment, lazy, memo, Suspense, useEffect } from 'react';
 import { ScrollView, useWindowDimensions } from 'react-native';
 
@@ -165,4 +164,4 @@ function AddDestinationsScreen({ route }: Props) {
   );
 }
 
-export const AddDestinations = memo(AddDestinationsScreen, isEqual);
+export const AddDestinations = memo(AddDestinationsScreen);

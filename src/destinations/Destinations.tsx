@@ -1,5 +1,4 @@
-import isEqual from 'fast-deep-equal/react';
-import React, { lazy, memo, Suspense } from 'react';
+import React, { lazy, memo, Suspense, useMemo } from 'react';
 import { ActivityIndicator } from 'react-native';
 
 import { getMessage } from '../core/messages/MessagesProvider';
@@ -63,6 +62,8 @@ function DestinationComponent({ navigation }: Props) {
   } = restrictedAlertSheetModal;
   const { streamSourceModalRef, streamSourceActions } = useStreamSource();
   const { comingSoonModalRef } = useComingSoon();
+  const editedPreset = destinationState.preset;
+  const editedPresets = useMemo(() => (editedPreset ? [editedPreset] : []), [editedPreset]);
   const { reconnectTrovo } = useAddCustomRTMP({
     forwardToNewStreamScreen: false,
   });
@@ -188,7 +189,7 @@ function DestinationComponent({ navigation }: Props) {
         {destinationState.preset ? (
           <CustomRTMPModal
             type="edit"
-            customPresets={[destinationState.preset]}
+            customPresets={editedPresets}
             filteredFacebookIngestionsPreset={editIngestChoices}
             handleOnConnect={destinationActions.handleOnUpdate}
             closeModal={destinationActions.closeModal}
@@ -212,4 +213,4 @@ function DestinationComponent({ navigation }: Props) {
   );
 }
 
-export const Destinations = memo(DestinationComponent, isEqual);
+export const Destinations = memo(DestinationComponent);

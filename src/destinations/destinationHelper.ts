@@ -70,13 +70,6 @@ export function checkIsOAuthInstagramAccount(destination?: Destination | null): 
   );
 }
 
-export function getDestinationDetailAccountId(
-  accountId: string,
-  list: readonly Destination[],
-): Destination | Record<string, never> {
-  return list.find((destination) => destination.accountId === accountId) ?? {};
-}
-
 const PRESET_ORDER = [
   'Custom',
   'YouTube',

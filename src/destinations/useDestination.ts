@@ -184,5 +184,3 @@ export function useDestination() {
     restrictedAlertSheetModal,
   };
 }
-
-export type DestinationHook = ReturnType<typeof useDestination>;

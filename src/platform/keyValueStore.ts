@@ -8,5 +8,3 @@ export function openKeyValueStore(id: string, key: string): MMKV {
   const encryptionKey = key.replace(/-/g, '').slice(0, 32);
   return createMMKV(encryptionKey ? { id, encryptionKey, encryptionType: 'AES-256' } : { id });
 }
-
-export type KeyValueStore = MMKV;

@@ -1,7 +1,7 @@
 import type { UploadJob } from './uploadWorker.types';
 
 /** The header that carries the job's upload token to the upload server. */
-export const UPLOAD_TOKEN_HEADER = 'Authorization';
+const UPLOAD_TOKEN_HEADER = 'Authorization';
 
 /** Upload-Metadata keys the upload server reads; values are text. */
 export interface TusJobMetadata {

@@ -11,7 +11,7 @@ import { allReducer } from '../state/rootReducer';
 import { RXStore } from '../state/RXStore';
 import { persistor, store } from '../state/store';
 import { navigationRef, pushScreen, replaceScreen } from '../core/navigation/navigation';
-import { RootStack } from './navigation/RootStack';
+import { RootNavigation } from './navigation/RootStack';
 import { APP_SCREEN } from '../core/navigation/routes';
 import {
   AppStorage,
@@ -42,7 +42,7 @@ async function renderApp() {
     <Provider store={store}>
       <RXStore />
       <NavigationContainer ref={navigationRef}>
-        <RootStack />
+        <RootNavigation />
       </NavigationContainer>
     </Provider>,
   );

@@ -4,7 +4,6 @@ import { followOtherTabs } from './session/otherTabs';
 import { endRejectedSession } from './session/sessionEnd';
 
 export { dispatch, getState } from './storeRef';
-export type { RootState } from './rootReducer';
 
 export const { store, persistor } = createAppStore();
 
@@ -13,5 +12,3 @@ onSessionRejected(endRejectedSession);
 
 // A browser may hold the app in several tabs over one local store: each follows its session.
 followOtherTabs(persistor);
-
-export type AppDispatch = typeof store.dispatch;

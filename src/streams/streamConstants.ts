@@ -1,7 +1,3 @@
-import type { ComponentType } from 'react';
-
-import { BrushSvg, CaptionsSvg, FilmSvg, PlaylistSvg } from '../ui/icons/svg/SvgIcons';
-
 /** Tabs of the new-stream screen, in order. */
 export const routes = [
   { key: 'details', title: 'Details' },
@@ -52,26 +48,4 @@ export const CONSECUTIVE_STREAMING_UNITS = [
   { label: 'minutes', value: 0 },
   { label: 'hours', value: 1 },
   { label: 'days', value: 2 },
-] as const;
-
-export type VideoOption = {
-  value: 'captions' | 'watermark' | 'playlist' | 'videoChange';
-  label: string;
-  Icon: ComponentType;
-};
-
-// "videoChange" stays last: with several videos selected the section drops the last option.
-export const videoOptions: readonly VideoOption[] = [
-  { value: 'captions', label: 'Captions', Icon: CaptionsSvg },
-  { value: 'watermark', label: 'Branding', Icon: BrushSvg },
-  { value: 'playlist', label: 'Playlist', Icon: PlaylistSvg },
-  { value: 'videoChange', label: 'Change Video', Icon: FilmSvg },
-];
-
-export const privacyList = [
-  { value: 'public', label: 'Public (Default)' },
-  { value: 'private', label: 'Private' },
-  { value: 'friends-fb-only', label: 'Friends (Facebook Only)' },
-  { value: 'friends-of-friends-fb-only', label: 'Friends of friends (Facebook Only)' },
-  { value: 'unlisted-yt-only', label: 'Unlisted (YouTube Only)' },
 ] as const;

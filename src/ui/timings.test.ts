@@ -1,10 +1,10 @@
-import { withSpring, withTiming } from 'react-native-reanimated';
+import { withTiming } from 'react-native-reanimated';
 
-import { sharedSpring, sharedTiming } from './timings';
+import { sharedTiming } from './timings';
 
 jest.mock('react-native-reanimated', () => {
   const mock = jest.requireActual('react-native-reanimated/mock');
-  return { ...mock, withTiming: jest.fn(mock.withTiming), withSpring: jest.fn(mock.withSpring) };
+  return { ...mock, withTiming: jest.fn(mock.withTiming) };
 });
 
 describe('shared timings', () => {
@@ -19,10 +19,5 @@ describe('shared timings', () => {
       expect.objectContaining({ duration, easing: expect.anything() }),
       done,
     );
-  });
-
-  it('sharedSpring passes exactly the caller’s settings', () => {
-    sharedSpring(0, { damping: 12 });
-    expect(withSpring).toHaveBeenLastCalledWith(0, { damping: 12 }, undefined);
   });
 });

@@ -1,10 +1,8 @@
 import {
   Easing,
-  withSpring,
   withTiming,
   type AnimatableValue,
   type AnimationCallback,
-  type WithSpringConfig,
   type WithTimingConfig,
 } from 'react-native-reanimated';
 
@@ -34,14 +32,4 @@ export function sharedTiming<T extends AnimatableValue>(
     { duration: STANDARD_DURATION, easing: standardEasing(), ...config },
     callBack,
   );
-}
-
-/** A spring animation toward `toValue` with exactly the caller's settings. */
-export function sharedSpring<T extends AnimatableValue>(
-  toValue: T,
-  config?: WithSpringConfig,
-  callBack?: AnimationCallback,
-): T {
-  'worklet';
-  return withSpring(toValue, config, callBack);
 }

@@ -19,7 +19,9 @@ import { selectIsVoru } from '../state/rtmp/rtmpSelectors';
 const VideoSection = lazy(() =>
   import('./components/VideoSection').then((module) => ({ default: module.VideoSection })),
 );
-const Analytics = lazy(() => import('./signal/Analytics'));
+const Analytics = lazy(() =>
+  import('./signal/Analytics').then((module) => ({ default: module.Analytics })),
+);
 const RtmpFeature = lazy(() =>
   import('./components/RtmpFeature').then((module) => ({ default: module.RtmpFeature })),
 );
@@ -38,7 +40,7 @@ export function Rtmp() {
   const isVoru = useSelector(selectIsVoru);
   const [isPlayerLoaded, setIsPlayerLoaded] = useBoolean(false);
   return (
-    <Screen testID="rtmp" stickyHeaderIndices={[0]} stickyHeaderHiddenOnScroll>
+    <Screen scroll testID="rtmp" stickyHeaderIndices={[0]} stickyHeaderHiddenOnScroll>
       <Header
         testID="rtmp-header"
         title={HEADER_TITLE.EXTERNAL_RTMP_ENCODER}

@@ -213,5 +213,3 @@ export function useAccountSettings() {
     refs: { profileRef: profile.ref, notificationRef: notification.ref },
   };
 }
-
-export type AccountSettingsHook = ReturnType<typeof useAccountSettings>;

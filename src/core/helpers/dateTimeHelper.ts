@@ -18,13 +18,6 @@ import {
 
 import { TimeZones } from './timeZones';
 
-export const DEFAULT_FRONTEND_TIME_DISPLAY_FORMATE = 'dd LLL, EEE, hh:mm';
-export const DEFAULT_DATE_TIME_FORMAT_VALUE = "yyyy-MM-dd'T'HH:mm:ss.SSSxxx";
-export const DEFAULT_DATE_FORMAT = "dd MMM',' yyyy";
-export const DEFAULT_12HOUR_TIME_FORMAT = 'hh:mm';
-export const DEFAULT_12HOUR_TIME_FORMAT_WITH_AM_PM = 'hh:mm a';
-export const DEFAULT_24HOUR_TIME_FORMATE = 'HH:mm';
-
 /**
  * How every screen shows a moment: day, short month, short weekday and a 12-hour clock with its
  * AM/PM mark (a 12-hour clock without it reads 07:53 for both ends of the day, and lists that

@@ -37,26 +37,17 @@ test('the scheduling article carries its own query', () => {
   );
 });
 
-test('every other help-desk link is an article or category with the campaign query', () => {
+test('every other help-desk link is an article with the campaign query', () => {
   const own = Object.entries(table).filter(
     ([name, link]) =>
       name !== 'HOSTED_PAGES_DETAIL' &&
       name !== 'SCHEDULE_STREAM_FOR_LATER' &&
-      name !== 'VORU_STREAMING_BLOCKED_YOUTUBE' &&
-      name !== 'ZOOM_RECORDINGS' &&
       link !== links.HELPDESK_URL,
   );
-  expect(own).toHaveLength(59);
+  expect(own).toHaveLength(18);
   for (const [, link] of own) {
     expect(link).toMatch(
-      /^.+\/en-us\/(article|category)\/[a-z0-9-]+\/\?utm_source=Zorvantis&utm_medium=helpdesk&utm_campaign=help_article$/,
+      /^.+\/en-us\/article\/[a-z0-9-]+\/\?utm_source=Zorvantis&utm_medium=helpdesk&utm_campaign=help_article$/,
     );
   }
-});
-
-test('the two pairs of aliases share one page', () => {
-  expect(links.YOUTUBE_ACCOUNT_DISCONNECT).toBe(links.FACEBOOK_ACCOUNT_DISCONNECT);
-  expect(links.YOUTUBE_EVENT_MODIFIED_SCHEDULE_START_TIME_AFTER_EVENT_END_TIME).toBe(
-    links.YOUTUBE_EVENT_SCHEDULE_START_TIME_IS_AFTER_EVENT_END_TIME_ERROR,
-  );
 });

@@ -1,120 +1,9 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { removeById } from './removeById';
 import { useArray } from './useArray';
-import { useAsyncState } from './useAsyncState';
 import { useDeferredMount } from './useDeferredMount';
 import { useEventCallback } from './useEventCallback';
 import { useLater } from './useLater';
-import { useMounted } from './useMounted';
-import { useNumber, type NumberOptions } from './useNumber';
-
-describe('useNumber', () => {
-  async function run(initial: number, options: NumberOptions, steps: ('+' | '-')[]) {
-    const { result } = await renderHook(() => useNumber(initial, options));
-    const seen: number[] = [];
-    for (const step of steps) {
-      await act(() => (step === '+' ? result.current[1].increase() : result.current[1].decrease()));
-      seen.push(result.current[0]);
-    }
-    return seen;
-  }
-
-  test.each<[string, number, NumberOptions, ('+' | '-')[], number[]]>([
-    [
-      'loops to the initial value past the upper limit',
-      0,
-      { upperLimit: 3, loop: true },
-      ['+', '+', '+', '+'],
-      [1, 2, 3, 0],
-    ],
-    [
-      'stops at the upper limit without loop',
-      0,
-      { upperLimit: 3 },
-      ['+', '+', '+', '+'],
-      [1, 2, 3, 3],
-    ],
-    [
-      'loops to the upper limit below the lower one',
-      0,
-      { lowerLimit: 0, upperLimit: 3, loop: true },
-      ['-'],
-      [3],
-    ],
-    [
-      'stops at the lower limit when looping has no upper limit',
-      0,
-      { lowerLimit: 0, loop: true },
-      ['-'],
-      [0],
-    ],
-    [
-      'stops at the lower limit without loop',
-      1,
-      { lowerLimit: 0, upperLimit: 3 },
-      ['-', '-'],
-      [0, 0],
-    ],
-    ['counts by the step and without limits', 0, { step: 5 }, ['+', '+', '-'], [5, 10, 5]],
-    [
-      'loops to a non-zero initial value',
-      2,
-      { upperLimit: 4, loop: true, step: 2 },
-      ['+', '+'],
-      [4, 2],
-    ],
-  ])('%s', async (_, initial, options, steps, expected) => {
-    expect(await run(initial, options, steps)).toEqual(expected);
-  });
-
-  test('an amount overrides the step, and the actions keep their identity', async () => {
-    const { result } = await renderHook(() => useNumber(0, { step: 1, upperLimit: 10 }));
-    const actions = result.current[1];
-    await act(() => actions.increase(4));
-    expect(result.current[0]).toBe(4);
-    expect(result.current[1]).toBe(actions);
-  });
-});
-
-describe('useAsyncState', () => {
-  test('the follow-up runs once, with the new value, after the render that shows it', async () => {
-    const seenAtRender: number[] = [];
-    const { result } = await renderHook(() => {
-      const state = useAsyncState(0);
-      seenAtRender.push(state[0]);
-      return state;
-    });
-    const followUp = jest.fn(() => expect(seenAtRender.at(-1)).toBe(1));
-
-    await act(() => result.current[1](1, followUp));
-    expect(followUp).toHaveBeenCalledTimes(1);
-    expect(followUp).toHaveBeenCalledWith(1);
-
-    await act(() => result.current[1](2));
-    expect(followUp).toHaveBeenCalledTimes(1);
-  });
-
-  test('setting the current value again waits for the next real change', async () => {
-    const { result } = await renderHook(() => useAsyncState('a'));
-    const followUp = jest.fn();
-    await act(() => result.current[1]('a', followUp));
-    expect(followUp).not.toHaveBeenCalled();
-
-    await act(() => result.current[1]('b'));
-    expect(followUp).toHaveBeenCalledWith('b');
-  });
-
-  test('a later follow-up replaces one still waiting', async () => {
-    const { result } = await renderHook(() => useAsyncState(0));
-    const first = jest.fn();
-    const second = jest.fn();
-    await act(() => result.current[1](0, first));
-    await act(() => result.current[1](7, second));
-    expect(first).not.toHaveBeenCalled();
-    expect(second).toHaveBeenCalledWith(7);
-  });
-});
 
 describe('useArray', () => {
   type Item = { id: number; name?: string } | null;
@@ -142,36 +31,6 @@ describe('useArray', () => {
     expect(result.current[0]).toEqual(expected);
     expect(initial).toEqual([a, null, b]);
     expect(result.current[1]).toBe(actions);
-  });
-});
-
-test('removeById compares entries without an id by their socialAccountId', () => {
-  const list = [{ id: 1 }, { socialAccountId: 1 }, { socialAccountId: 2 }, { id: 2 }];
-  expect(removeById(1, list)).toEqual([{ socialAccountId: 2 }, { id: 2 }]);
-});
-
-describe('useMounted', () => {
-  test('runs after a render in which a watched value changed, never after the first', async () => {
-    const work = jest.fn();
-    const { rerender } = await renderHook(
-      ({ value }: { value: number }) => useMounted(work, [value]),
-      {
-        initialProps: { value: 1 },
-      },
-    );
-    expect(work).not.toHaveBeenCalled();
-    await rerender({ value: 1 });
-    expect(work).not.toHaveBeenCalled();
-    await rerender({ value: 2 });
-    expect(work).toHaveBeenCalledTimes(1);
-  });
-
-  test('with no values it never runs', async () => {
-    const work = jest.fn();
-    const { rerender } = await renderHook(() => useMounted(work), { initialProps: {} });
-    await rerender({});
-    await rerender({});
-    expect(work).not.toHaveBeenCalled();
   });
 });
 

@@ -57,8 +57,3 @@ export function getCurrentScheduleStatus(status?: string | null): string {
   const value = status || 'Failed';
   return SCHEDULE_STATUS_LABELS.get(value.toLowerCase()) ?? value;
 }
-
-export const MessagesProvider = {
-  getMessage,
-  getCurrentScheduleStatus,
-};

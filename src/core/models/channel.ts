@@ -23,7 +23,6 @@ export const RtmpClientMetaSchema = z.looseObject({
   autoStartPages: z.array(IdSchema).optional(),
   hostedPageStreams: z.array(IdSchema).optional(),
 });
-export type RtmpClientMeta = z.infer<typeof RtmpClientMetaSchema>;
 
 /** The user's ingest channel as GET "/voru/channel" answers it. */
 export const UserChannelSchema = z.looseObject({

@@ -26,7 +26,6 @@ export type ChangeAnswer = z.infer<typeof ChangeAnswerSchema>;
 export const ChannelUpdateAnswerSchema = z.looseObject({
   success: z.boolean().optional(),
 });
-export type ChannelUpdateAnswer = z.infer<typeof ChannelUpdateAnswerSchema>;
 
 /** What the live signal panel shows of the incoming stream. */
 export const StreamVideoDetailsDataSchema = z.looseObject({

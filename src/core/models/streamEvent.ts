@@ -2,23 +2,11 @@ import { z } from 'zod';
 
 import { IdSchema } from './common';
 
-export type StreamEventStatus =
-  | 'Queued'
-  | 'Ready'
-  | 'Preparing'
-  | 'Announced'
-  | 'Stopped'
-  | 'Broadcasting'
-  | 'Finished'
-  | 'Failed'
-  | 'Missed';
-
 export const StreamEventThumbnailSchema = z.looseObject({
   url: z.string().optional(),
   assetId: z.string().nullable().optional(),
   source: z.string().optional(),
 });
-export type StreamEventThumbnail = z.infer<typeof StreamEventThumbnailSchema>;
 
 /** The body of a stream event as scheduled. */
 export const StreamEventDataSchema = z.looseObject({

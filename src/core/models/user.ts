@@ -20,7 +20,6 @@ export const UserProfileSchema = z.looseObject({
     .looseObject({ notificationsEmail: NotificationsEmailSchema.optional() })
     .optional(),
 });
-export type UserProfile = z.infer<typeof UserProfileSchema>;
 
 /**
  * The signed-in user as GET "/user" gives it, kept whole. The id is required: a record without

@@ -1,4 +1,4 @@
-import { Alert, Platform } from 'react-native';
+import { Platform } from 'react-native';
 
 import { setClipboardText } from '../../platform/clipboard';
 import { canOpenURL, openURL } from '../../platform/linking';
@@ -75,13 +75,4 @@ export async function openExternalURL(url = ''): Promise<void> {
     // Not the address itself: it may carry a token in its query.
     logger.warn('openExternalURL: the system refused the address');
   }
-}
-
-export function onShowErrorBase(message: string): void {
-  Alert.alert(message);
-}
-
-/** Whether the answer carries a status. */
-export function validResponse(answer: { status?: unknown } | null | undefined): boolean {
-  return Boolean(answer?.status);
 }

@@ -1,4 +1,3 @@
-import isEqual from 'fast-deep-equal/react';
 import React, { memo, useState } from 'react';
 import { Controller, useFormState, type Control, type FieldErrors } from 'react-hook-form';
 
@@ -195,4 +194,4 @@ function CustomRTMPFieldsComponent({
   );
 }
 
-export const CustomRTMPFields = memo(CustomRTMPFieldsComponent, isEqual);
+export const CustomRTMPFields = memo(CustomRTMPFieldsComponent);

@@ -1,4 +1,3 @@
-import isEqual from 'fast-deep-equal/react';
 import React, { memo, useEffect, useState } from 'react';
 import { zodResolver } from '@hookform/resolvers/zod';
 import { Controller, useForm, useWatch, type Resolver } from 'react-hook-form';
@@ -237,4 +236,4 @@ function ControllerInput({
   );
 }
 
-export const CustomRTMPModal = memo(CustomRTMPModalComponent, isEqual);
+export const CustomRTMPModal = memo(CustomRTMPModalComponent);

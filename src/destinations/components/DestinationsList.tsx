@@ -1,4 +1,3 @@
-import isEqual from 'fast-deep-equal/react';
 import React, { memo, useCallback, useEffect, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, useWindowDimensions } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
@@ -85,7 +84,7 @@ function MenuButton({
       width={width * 0.8}
       height={45}
       borderRadius={999}
-      colorTheme="white"
+      colorTheme="primary"
       textColorTheme="primary"
       borderColorTheme="primaryStroke"
       fontSize={16}
@@ -238,7 +237,7 @@ function DestinationsListComponent(props: DestinationsListProps) {
                 <Block
                   row
                   height={SELECT_ALL_HEIGHT}
-                  colorTheme="white"
+                  colorTheme="primary"
                   borderBottomWidth={1}
                   borderColorTheme="primaryStroke"
                   style={{ alignItems: 'center' }}
@@ -272,7 +271,7 @@ function DestinationsListComponent(props: DestinationsListProps) {
           row
           middle
           gap={8}
-          colorTheme="white"
+          colorTheme="primary"
           disabled={!selecting}
           onPress={pressDisconnectAll}
         >
@@ -336,7 +335,7 @@ function DestinationsListComponent(props: DestinationsListProps) {
   );
 }
 
-export const DestinationsList = memo(DestinationsListComponent, isEqual);
+export const DestinationsList = memo(DestinationsListComponent);
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },

@@ -7,9 +7,6 @@ import { INSTAFEED_SYNC_URL } from '../destinationHelper';
 import type { PlatformModule } from './platformModule';
 
 export const INSTAFEED_SUCCESS = 0;
-export const INSTAFEED_CANCELLED = 1;
-export const INSTAFEED_GENERAL_ERROR = 2;
-export const INSTAFEED_TWO_FACTOR_AUTH_ERROR = 3;
 
 /** The relay's sync service: an Instafeed stream key is this address and the partner's token. */
 export const INSTAFEED_SYNC_URL_PREFIX = 'https://sync.instafeed.me/';

@@ -28,12 +28,6 @@ export const PLATFORM_MODULES: readonly PlatformModule[] = [
   customPlatform,
 ];
 
-const BY_KEY = new Map<PlatformKey, PlatformModule>(PLATFORM_MODULES.map((m) => [m.key, m]));
-
-export function platformModule(key: PlatformKey): PlatformModule {
-  return BY_KEY.get(key)!;
-}
-
 /**
  * The module of a destination's platform as the server names it, in any letter case ("Youtube"
  * of older records included); undefined for platforms the app no longer knows ("Periscope").

@@ -21,7 +21,6 @@ import { runConsentFlow } from '../../state/platforms/oauthFlow';
 import type { PlatformModule } from './platformModule';
 
 export const TROVO_SUCCESS = 0;
-export const TROVO_CANCELLED = 1;
 export const TROVO_GENERAL_ERROR = 2;
 /** The service's channel call answered with an error. */
 export const TROVO_TWO_FACTOR_AUTH_ERROR = 3;

@@ -1,4 +1,3 @@
-import isEqual from 'fast-deep-equal/react';
 import React, { memo } from 'react';
 import { StyleSheet } from 'react-native';
 import { useSelector } from 'react-redux';
@@ -86,7 +85,7 @@ function LoginComponent({ moveToSignupTab, selected = true }: LoginProps) {
 }
 
 /** The sign-in tab: e-mail and platform sign-in, or the password-reset view in its place. */
-export const Login = memo(LoginComponent, isEqual);
+export const Login = memo(LoginComponent);
 
 const styles = StyleSheet.create({
   title: { marginTop: 20 },

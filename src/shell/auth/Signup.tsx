@@ -1,4 +1,3 @@
-import isEqual from 'fast-deep-equal/react';
 import React, { memo } from 'react';
 import { StyleSheet } from 'react-native';
 
@@ -65,7 +64,7 @@ function SignupComponent({ moveToLoginTab, selected = true }: SignupProps) {
 }
 
 /** The sign-up tab: platform sign-up, or an e-mail account that is then signed in on the other tab. */
-export const Signup = memo(SignupComponent, isEqual);
+export const Signup = memo(SignupComponent);
 
 const styles = StyleSheet.create({
   title: { marginTop: 20 },

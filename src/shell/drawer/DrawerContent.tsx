@@ -16,7 +16,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { TeamManagementModal } from '../../account/team/TeamManagementModal';
 import { useTeamManagement } from '../../account/team/useTeamManagement';
-import { icons } from '../../assets/icons';
+import { assets } from '../../assets/images';
 import { APP_VERSION } from '../../core/config';
 import { useDeferredMount } from '../../core/hooks/useDeferredMount';
 import { navigateScreen } from '../../core/navigation/navigation';
@@ -26,6 +26,7 @@ import { execFunc } from '../../core/utils/utils';
 import { logout } from '../../state/session/logout';
 import { ZVLButton } from '../../ui/button/ZVLButton';
 import { Icon } from '../../ui/icons/Icon';
+import { NetworkImage } from '../../ui/image/NetworkImage';
 import { BottomSheetModal } from '../../ui/sheets/BottomSheetModal';
 import { ComingSoonModal } from '../../ui/sheets/ComingSoonModal';
 import { useOpenSheet } from '../../ui/sheets/topSheet';
@@ -121,22 +122,25 @@ function DrawerPanelComponent({ progress }: { progress?: SharedValue<number> }) 
       <View style={styles.header}>
         <Scaled progress={progress} style={styles.headerContent}>
           <View style={styles.avatarBox}>
+            {/* A team (which has no picture of its own) or a user without one shows the kit's
+                stand-in avatar: the profile icon tinted white read as a blank white disc. */}
             {data?.avatar ? (
-              <Image
-                testID="drawer-avatar"
-                accessibilityLabel={title}
-                source={{ uri: data.avatar }}
-                contentFit="cover"
-                style={styles.avatar}
-              />
+              <View style={styles.avatar}>
+                <NetworkImage
+                  testID="drawer-avatar"
+                  accessibilityLabel={title}
+                  source={{ uri: data.avatar }}
+                  fallbackPicture={assets.AVATAR}
+                  style={styles.avatar}
+                />
+              </View>
             ) : (
               <Image
                 testID="drawer-avatar-default"
-                accessibilityLabel={title}
-                source={icons.profile_pic_icon}
-                contentFit="contain"
-                tintColor={tokens.text.inverse}
+                source={assets.AVATAR}
+                contentFit="cover"
                 style={styles.avatar}
+                accessibilityLabel={title}
               />
             )}
             {teamView ? (
@@ -312,7 +316,7 @@ const styles = StyleSheet.create({
   header: { backgroundColor: HEADER_COLOR, paddingHorizontal: 16, paddingVertical: 16 },
   headerContent: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   avatarBox: { width: 70, height: 70 },
-  avatar: { width: 70, height: 70, borderRadius: 35 },
+  avatar: { width: 70, height: 70, borderRadius: 35, overflow: 'hidden' },
   teamPill: {
     position: 'absolute',
     right: -6,

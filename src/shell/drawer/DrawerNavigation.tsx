@@ -1,7 +1,5 @@
 import { createDrawerNavigator, type DrawerNavigationOptions } from '@react-navigation/drawer';
-import type { StackNavigationOptions } from '@react-navigation/stack';
 import React from 'react';
-import { Animated } from 'react-native';
 
 import { AccountSettings } from '../../account/settings/AccountSettings';
 import { Myteams } from '../../account/team/Myteams';
@@ -15,7 +13,6 @@ import { Videos } from '../../videos/Videos';
 import { Rtmp } from '../../voru/Rtmp';
 import { Home } from '../home/Home';
 import { DrawerContent } from './DrawerContent';
-import { tokens } from '../../ui/theme/tokens';
 
 const Drawer = createDrawerNavigator<DrawerParamList>();
 
@@ -23,30 +20,6 @@ export const drawerOptions: DrawerNavigationOptions = {};
 export const drawerScreenOptions: DrawerNavigationOptions = {
   headerShown: false,
   swipeEnabled: false,
-};
-
-/** A card that slides in from the right edge while it fades in; no navigator uses it yet. */
-export const horizontalAnimation: StackNavigationOptions = {
-  headerShown: false,
-  gestureEnabled: false,
-  cardStyleInterpolator: ({ current, layouts }) => ({
-    cardStyle: {
-      opacity: current.progress,
-      transform: [
-        {
-          translateX: Animated.multiply(
-            Animated.subtract(1, current.progress),
-            layouts.screen.width,
-          ),
-        },
-      ],
-      elevation: 5,
-      shadowColor: tokens.shadow.soft,
-      shadowOffset: { width: -2, height: 0 },
-      shadowRadius: 15,
-      shadowOpacity: 0.5,
-    },
-  }),
 };
 
 /** The signed-in app: Home first, the other main screens beside it. */

@@ -1,5 +1,4 @@
 import { DrawerActions, useNavigation } from '@react-navigation/native';
-import isEqual from 'fast-deep-equal/react';
 import React, { memo, useMemo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
@@ -92,7 +91,7 @@ function HomeComponent() {
 }
 
 /** The first screen of the drawer. */
-export const Home = memo(HomeComponent, isEqual);
+export const Home = memo(HomeComponent);
 
 const styles = StyleSheet.create({
   body: { paddingHorizontal: 16, paddingBottom: 90 },

@@ -46,6 +46,3 @@ export function RootNavigation() {
     </Stack.Navigator>
   );
 }
-
-/** What the app container mounts inside its navigation container. */
-export const RootStack = RootNavigation;

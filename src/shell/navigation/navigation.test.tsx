@@ -12,7 +12,7 @@ import {
   pushScreen,
   replaceScreen,
 } from '../../core/navigation/navigation';
-import { RootStack } from './RootStack';
+import { RootNavigation } from './RootStack';
 import { APP_SCREEN, routeText } from '../../core/navigation/routes';
 import { allReducer } from '../../state/rootReducer';
 
@@ -35,7 +35,7 @@ async function mountNavigator() {
   await render(
     <Provider store={configureStore({ reducer: allReducer })}>
       <NavigationContainer ref={navigationRef}>
-        <RootStack />
+        <RootNavigation />
       </NavigationContainer>
     </Provider>,
   );

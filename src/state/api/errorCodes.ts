@@ -142,8 +142,6 @@ export const ERROR_CODES = {
   TEAM_MEMBER_SOCIAL_ACCOUNT_ALREADY_ASSIGNED: 90022,
 } as const;
 
-export type ErrorCodeName = keyof typeof ERROR_CODES;
-
 /** The codes with which the server rejects the session token. */
 export const SESSION_TOKEN_ERROR_CODES: readonly number[] = [
   ERROR_CODES.TOKEN_EXPIRED_ERROR,

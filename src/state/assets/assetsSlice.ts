@@ -119,7 +119,5 @@ const assetsSlice = createSlice({
   },
 });
 
-export const assetsActions = assetsSlice.actions;
-/** The assets workers' name for the same action creators. */
-export const assetActions = assetsActions;
+export const assetActions = assetsSlice.actions;
 export const assetsReducer = assetsSlice.reducer;

@@ -6,12 +6,7 @@ import {
   REDIRECT_URI,
 } from '../../core/config';
 import { STORAGE_KEY } from '../../core/storage';
-import {
-  type AuthResult,
-  AUTH_CANCELLED,
-  AUTH_GENERAL_ERROR,
-  AUTH_SUCCESS,
-} from '../platforms/authResult';
+import { type AuthResult, AUTH_SUCCESS } from '../platforms/authResult';
 import { runConsentFlow } from '../platforms/oauthFlow';
 import {
   enc,
@@ -35,9 +30,6 @@ import {
 } from './cloudClient';
 
 export const BOX_STORAGE_SUCCESS = AUTH_SUCCESS;
-export const BOX_STORAGE_CANCELLED = AUTH_CANCELLED;
-export const BOX_STORAGE_GENERAL_ERROR = AUTH_GENERAL_ERROR;
-export const BOX_STORAGE_AUTH_SUCCESS = AUTH_SUCCESS;
 
 export type BoxSession = BearerSession;
 

@@ -6,12 +6,7 @@ import {
   REDIRECT_URI,
 } from '../../core/config';
 import { STORAGE_KEY } from '../../core/storage';
-import {
-  type AuthResult,
-  AUTH_CANCELLED,
-  AUTH_GENERAL_ERROR,
-  AUTH_SUCCESS,
-} from '../platforms/authResult';
+import { type AuthResult, AUTH_SUCCESS } from '../platforms/authResult';
 import { runConsentFlow } from '../platforms/oauthFlow';
 import {
   enc,
@@ -36,9 +31,6 @@ import {
 } from './cloudClient';
 
 export const FRAME_IO_SUCCESS = AUTH_SUCCESS;
-export const FRAME_IO_CANCELLED = AUTH_CANCELLED;
-export const FRAME_IO_GENERAL_ERROR = AUTH_GENERAL_ERROR;
-export const FRAME_IO_AUTH_SUCCESS = AUTH_SUCCESS;
 
 export type FrameIOSession = BearerSession;
 

@@ -12,7 +12,6 @@ import {
   authFailure,
   TEXT_UNKNOWN_ERROR,
   type AuthResult,
-  AUTH_CANCELLED,
   AUTH_SUCCESS,
 } from '../platforms/authResult';
 import { runConsentFlow } from '../platforms/oauthFlow';
@@ -43,9 +42,6 @@ import {
 } from './cloudClient';
 
 export const ONE_DRIVE_SUCCESS = AUTH_SUCCESS;
-export const ONE_DRIVE_CANCELLED = AUTH_CANCELLED;
-export const ONE_DRIVE_GENERAL_ERROR = AUTH_GENERAL_ERROR;
-export const ONE_DRIVE_AUTH_SUCCESS = AUTH_SUCCESS;
 
 export type OneDriveSession = TokenAnswerSession;
 

@@ -5,7 +5,6 @@ import {
   authFailure,
   authSuccess,
   type AuthResult,
-  AUTH_CANCELLED,
   AUTH_SUCCESS,
 } from '../platforms/authResult';
 import { runConsentFlow } from '../platforms/oauthFlow';
@@ -28,9 +27,6 @@ import {
 } from './cloudClient';
 
 export const PCLOUD_SUCCESS = AUTH_SUCCESS;
-export const PCLOUD_CANCELLED = AUTH_CANCELLED;
-export const PCLOUD_GENERAL_ERROR = AUTH_GENERAL_ERROR;
-export const PCLOUD_AUTH_SUCCESS = AUTH_SUCCESS;
 
 export interface PCloudSession {
   access_token: string;

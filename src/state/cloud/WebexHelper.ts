@@ -6,12 +6,7 @@ import {
   WEBEX_SCOPE,
 } from '../../core/config';
 import { STORAGE_KEY } from '../../core/storage';
-import {
-  type AuthResult,
-  AUTH_CANCELLED,
-  AUTH_GENERAL_ERROR,
-  AUTH_SUCCESS,
-} from '../platforms/authResult';
+import { type AuthResult, AUTH_SUCCESS } from '../platforms/authResult';
 import { runConsentFlow } from '../platforms/oauthFlow';
 import {
   cloudError,
@@ -36,9 +31,6 @@ import {
 import { listRecordings, recordingsIn } from './ZoomHelper';
 
 export const WEBEX_SUCCESS = AUTH_SUCCESS;
-export const WEBEX_CANCELLED = AUTH_CANCELLED;
-export const WEBEX_GENERAL_ERROR = AUTH_GENERAL_ERROR;
-export const WEBEX_AUTH_SUCCESS = AUTH_SUCCESS;
 
 export type WebexSession = TokenAnswerSession;
 

@@ -1,12 +1,7 @@
 import { BASE_URL_V2, PLATFORM_URL, REDIRECT_URI, ZOOM_CLIENT_ID } from '../../core/config';
 import { STORAGE_KEY } from '../../core/storage';
 import { JSON_CONTENT_TYPE, request, type RequestResult } from '../api/request';
-import {
-  type AuthResult,
-  AUTH_CANCELLED,
-  AUTH_GENERAL_ERROR,
-  AUTH_SUCCESS,
-} from '../platforms/authResult';
+import { type AuthResult, AUTH_SUCCESS } from '../platforms/authResult';
 import { runConsentFlow } from '../platforms/oauthFlow';
 import {
   connectionFailed,
@@ -26,9 +21,6 @@ import {
 } from './cloudClient';
 
 export const ZOOM_SUCCESS = AUTH_SUCCESS;
-export const ZOOM_CANCELLED = AUTH_CANCELLED;
-export const ZOOM_GENERAL_ERROR = AUTH_GENERAL_ERROR;
-export const ZOOM_AUTH_SUCCESS = AUTH_SUCCESS;
 
 export type ZoomSession = BearerSession;
 

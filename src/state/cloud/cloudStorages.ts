@@ -20,11 +20,6 @@ export const cloudStorages: readonly CloudProvider[] = [
   boxProvider,
 ];
 
-/** The providers' values by key: `CLOUD_STORAGES.PCLOUD` is "pCloud". */
-export const CLOUD_STORAGES = Object.fromEntries(
-  cloudStorages.map((provider) => [provider.key, provider.value]),
-) as Readonly<Record<string, string>>;
-
 export function cloudProviderOf(value: string): CloudProvider | undefined {
   return cloudStorages.find((provider) => provider.value === value);
 }

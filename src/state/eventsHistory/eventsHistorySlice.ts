@@ -2,7 +2,7 @@ import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import type { EventsHistoryAnswer } from '../../core/models/eventHistory';
 
-export type { EventHistoryItem, EventsHistoryAnswer } from '../../core/models/eventHistory';
+export type { EventsHistoryAnswer } from '../../core/models/eventHistory';
 
 export interface EventsHistoryState {
   loading: boolean;

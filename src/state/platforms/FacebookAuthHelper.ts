@@ -326,8 +326,6 @@ export const FacebookAuthHelper = {
   },
 };
 
-export const AuthHelper = FacebookAuthHelper;
-
 export interface AccountCheck {
   code: number;
   result: { error?: string; accessData?: FacebookAccessToken; account: Destination };

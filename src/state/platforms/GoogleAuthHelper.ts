@@ -12,8 +12,6 @@ import { JSON_CONTENT_TYPE, request, type RequestResult } from '../api/request';
 
 import {
   AUTH_CANCELLED,
-  AUTH_GENERAL_ERROR,
-  AUTH_PLATFORM_FAILURE,
   AUTH_SUCCESS,
   exchangedTokens,
   type AuthResult,
@@ -26,9 +24,6 @@ import type { Destination } from '../../core/models/destination';
 export const GOOGLE_SUCCESS = AUTH_SUCCESS;
 /** Never produced by this helper; sign-in treats it as a silent cancel. */
 export const GOOGLE_CANCELLED = AUTH_CANCELLED;
-export const GOOGLE_GENERAL_ERROR = AUTH_GENERAL_ERROR;
-/** Never produced by this helper. */
-export const GOOGLE_PLAY_SERVICES_NOT_AVAILABLE = AUTH_PLATFORM_FAILURE;
 
 export const GOOGLE_AUTH_SUCCESS = 0;
 export const GOOGLE_AUTH_ENABLE_STREAMING_REQUIRED = 1;
@@ -152,5 +147,3 @@ export const GoogleAuthHelper = {
     }
   },
 };
-
-export const AuthHelper = GoogleAuthHelper;

@@ -3,26 +3,11 @@ import { socialIcons } from '../../core/helpers/socialIcons';
 import { session } from '../../core/session/session';
 import { loadString, remove, saveString, STORAGE_KEY } from '../../core/storage';
 import { isApiResponse, JSON_CONTENT_TYPE, request, type RequestResult } from '../api/request';
-import {
-  AUTH_CANCELLED,
-  AUTH_GENERAL_ERROR,
-  AUTH_PLATFORM_FAILURE,
-  AUTH_SUCCESS,
-  authSuccess,
-  type AuthResult,
-} from './authResult';
+import { AUTH_SUCCESS, authSuccess, type AuthResult } from './authResult';
 import { runConsentFlow } from './oauthFlow';
 import { networkAuthExchange, serviceStep } from './serviceSignIn';
 
 export const LINKDIN_SUCCESS = AUTH_SUCCESS;
-export const LINKDIN_CANCELLED = AUTH_CANCELLED;
-export const LINKDIN_GENERAL_ERROR = AUTH_GENERAL_ERROR;
-/** Never produced by this helper. */
-export const LINKDIN_PLAY_SERVICES_NOT_AVAILABLE = AUTH_PLATFORM_FAILURE;
-
-export const LINKDIN_AUTH_SUCCESS = 0;
-export const LINKDIN_AUTH_ENABLE_STREAMING_REQUIRED = 1;
-export const LINKDIN_AUTH_PERMISSION_REQUIRED = 2;
 
 /** Profiles and pages ask for the same scopes. */
 export const LINKEDIN_SCOPES =
@@ -127,5 +112,3 @@ export const LinkedInAuthHelper = {
     await remove(STORAGE_KEY.LINKEDIN_OAUTH_TOKEN);
   },
 };
-
-export const AuthHelper = LinkedInAuthHelper;

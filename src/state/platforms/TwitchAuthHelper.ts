@@ -29,7 +29,6 @@ import { networkAuthExchange, type LoaderSwitch } from './serviceSignIn';
 
 export const TWITCH_SUCCESS = AUTH_SUCCESS;
 export const TWITCH_CANCELLED = AUTH_CANCELLED;
-export const TWITCH_GENERAL_ERROR = AUTH_GENERAL_ERROR;
 /** The Helix users call refused the new token (Twitch asks for two-factor authentication). */
 export const TWITCH_TWO_FACTOR_AUTH_ERROR = AUTH_PLATFORM_FAILURE;
 
@@ -208,5 +207,3 @@ export const TwitchAuthHelper = {
     );
   },
 };
-
-export const AuthHelper = TwitchAuthHelper;

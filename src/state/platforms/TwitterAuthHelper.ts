@@ -4,9 +4,7 @@ import { session } from '../../core/session/session';
 import { isApiResponse, JSON_CONTENT_TYPE, request, type RequestResult } from '../api/request';
 import type { SocialAccountDraft } from '../destinations/destinationsSlice';
 import {
-  AUTH_CANCELLED,
   AUTH_GENERAL_ERROR,
-  AUTH_PLATFORM_FAILURE,
   AUTH_SUCCESS,
   authFailure,
   authSuccess,
@@ -17,10 +15,7 @@ import { TEXT_BROWSER_UNAVAILABLE, waitForRedirect } from './oauthFlow';
 import { serviceStep, type LoaderSwitch } from './serviceSignIn';
 
 export const TWITTER_SUCCESS = AUTH_SUCCESS;
-export const TWITTER_CANCELLED = AUTH_CANCELLED;
 export const TWITTER_GENERAL_ERROR = AUTH_GENERAL_ERROR;
-/** Never produced by this helper. */
-export const TWITTER_TWO_FACTOR_AUTH_ERROR = AUTH_PLATFORM_FAILURE;
 
 /**
  * The record a Base64 `state` carries: Base64 to bytes, the bytes read as UTF-8, then JSON.
@@ -123,5 +118,3 @@ export const TwitterAuthHelper = {
     return request(url, undefined, { method: 'GET', contentType: JSON_CONTENT_TYPE, token });
   },
 };
-
-export const AuthHelper = TwitterAuthHelper;

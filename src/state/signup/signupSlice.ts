@@ -46,7 +46,5 @@ const signupSlice = createSlice({
   },
 });
 
-export const signupActions = signupSlice.actions;
-/** The sign-up workers' name for the same action creators. */
-export const signupAction = signupActions;
+export const signupAction = signupSlice.actions;
 export const signupReducer = signupSlice.reducer;

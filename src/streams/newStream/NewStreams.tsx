@@ -1,5 +1,4 @@
 import { useRoute } from '@react-navigation/native';
-import isEqual from 'fast-deep-equal/es6/react';
 import React, { memo, useState } from 'react';
 import { ScrollView } from 'react-native';
 
@@ -237,7 +236,7 @@ function PreRecordedNewStreamScreen({ viewAndEdit }: { viewAndEdit: boolean }) {
 }
 
 /** The new-stream screen in create or view-and-edit mode. */
-export const PreRecordedNewStream = memo(PreRecordedNewStreamScreen, isEqual);
+export const PreRecordedNewStream = memo(PreRecordedNewStreamScreen);
 
 /** The route "NewStreams": "PRE_RECORDED_VIEW_EDIT" edits a stored event, anything else creates. */
 export function NewStreams() {

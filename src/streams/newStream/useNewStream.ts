@@ -176,5 +176,3 @@ export function useNewStream({ viewAndEdit }: { viewAndEdit: boolean }) {
     thumbnailSelectorModalRef: thumbnailSelectorModal.ref,
   };
 }
-
-export type NewStreamHook = ReturnType<typeof useNewStream>;

@@ -1,4 +1,3 @@
-import isEqual from 'fast-deep-equal/react';
 import React, { memo } from 'react';
 
 import { currentViewHelper } from '../../core/team/currentView';
@@ -55,4 +54,4 @@ function SchedulesComponent({ navigation }: { navigation?: { openDrawer?: () => 
   );
 }
 
-export const Schedules = memo(SchedulesComponent, isEqual);
+export const Schedules = memo(SchedulesComponent);

@@ -6,18 +6,6 @@ export function sharedClamp(value: number, lower: number, upper: number): number
   return Math.min(Math.max(value, lower), upper);
 }
 
-/** The least of the arguments. */
-export function sharedMin(...values: number[]): number {
-  'worklet';
-  return Math.min(...values);
-}
-
-/** The greatest of the arguments. */
-export function sharedMax(...values: number[]): number {
-  'worklet';
-  return Math.max(...values);
-}
-
 /** x + progress × (y − x). */
 export function sharedMix(progress: number, x: number, y: number): number {
   'worklet';
@@ -28,13 +16,4 @@ export function sharedMix(progress: number, x: number, y: number): number {
 export function toDegrees(value: number): string {
   'worklet';
   return `${value}deg`;
-}
-
-/**
- * Whether a view whose edges are `top` and `bottom` (measured from the line under the status
- * bar) shows any part between that line and `wrapHeight`.
- */
-export function isInsideView(top: number, bottom: number, wrapHeight: number): boolean {
-  'worklet';
-  return top <= wrapHeight && bottom >= 0;
 }

@@ -1,4 +1,3 @@
-import isEqual from 'fast-deep-equal/react';
 import React, { memo, type ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
@@ -80,7 +79,7 @@ function DropDownItemComponent({
 }
 
 /** One row of the drop-down list; redraws only when its properties change in content. */
-export const DropDownItem = memo(DropDownItemComponent, isEqual);
+export const DropDownItem = memo(DropDownItemComponent);
 
 const styles = StyleSheet.create({
   row: {

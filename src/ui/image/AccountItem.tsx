@@ -1,4 +1,3 @@
-import isEqual from 'fast-deep-equal/react';
 import React, { memo } from 'react';
 import { Dimensions, StyleSheet, View } from 'react-native';
 
@@ -37,7 +36,7 @@ function AccountItemView({
 }: AccountItemProps) {
   const { colors } = useTheme();
   const live = isSelected && isVoru;
-  const opacity = isSelected ? styles.selectedStyle : styles.unSelectedStyle;
+  const pictureStyle = isSelected ? styles.selectedPicture : styles.unSelectedPicture;
   const badgeFrame = [
     styles.badge,
     { borderColor: colors._container.tertiaryStroke, backgroundColor: colors._container.primary },
@@ -59,7 +58,7 @@ function AccountItemView({
             : { borderColor: colors._container.primaryStroke },
         ]}
       >
-        <NetworkImage decorative source={pictureUrl} style={[styles.fill, opacity]} />
+        <NetworkImage decorative source={pictureUrl} style={pictureStyle} />
       </View>
       {iconSrc ? (
         <View style={badgeFrame} testID={testID ? `${testID}-badge` : undefined}>
@@ -68,7 +67,7 @@ function AccountItemView({
             decorative
             source={iconSrc}
             containerStyle={StyleSheet.absoluteFill}
-            style={[styles.fill, opacity]}
+            style={pictureStyle}
             testID={testID ? `${testID}-badge-image` : undefined}
           />
         </View>
@@ -83,7 +82,7 @@ function AccountItemView({
 }
 
 /** The round avatar of a destination or hosted page, dimmed while not chosen. */
-export const AccountItem = memo(AccountItemView, isEqual);
+export const AccountItem = memo(AccountItemView);
 
 export const styles = StyleSheet.create({
   profileImgStyle: {
@@ -97,6 +96,9 @@ export const styles = StyleSheet.create({
   fill: { width: '100%', height: '100%' },
   selectedStyle: { opacity: 1 },
   unSelectedStyle: { opacity: 0.3 },
+  // Fixed records, so the memoised pictures are not drawn again with each render of the row.
+  selectedPicture: { width: '100%', height: '100%', opacity: 1 },
+  unSelectedPicture: { width: '100%', height: '100%', opacity: 0.3 },
   badge: {
     position: 'absolute',
     right: -WIDTH * 0.003,

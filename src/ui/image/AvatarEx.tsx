@@ -1,5 +1,4 @@
-import isEqual from 'fast-deep-equal/react';
-import React, { memo } from 'react';
+import React, { memo, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { assets } from '../../assets/images';
@@ -52,6 +51,11 @@ function AvatarExComponent({
   const boxWidth =
     size === null ? (typeof width === 'number' ? sizeScale(width) : width) : sizeScale(size);
   const radius = typeof borderRadius === 'number' ? borderRadius : undefined;
+  // One style record per radius, so the memoised pictures are not drawn again with each row.
+  const pictureStyle = useMemo(
+    () => [globalStyles.expandStyle, { borderRadius: radius }],
+    [radius],
+  );
   return (
     <View style={globalStyles.relative}>
       <Block
@@ -70,7 +74,7 @@ function AvatarExComponent({
             ? { decorative: true }
             : { accessibilityLabel: description })}
           source={source}
-          style={[globalStyles.expandStyle, { borderRadius: radius }]}
+          style={pictureStyle}
           resizeMode={resizeMode}
           fallbackPicture={assets.AVATAR}
           onError={onError}
@@ -93,7 +97,7 @@ function AvatarExComponent({
             testID={`${testID}-badge-image`}
             {...(iconLabel ? { accessibilityLabel: iconLabel } : { decorative: true })}
             source={iconUri}
-            style={[globalStyles.expandStyle, { borderRadius: radius }]}
+            style={pictureStyle}
           />
         </View>
       ) : null}
@@ -102,7 +106,7 @@ function AvatarExComponent({
 }
 
 /** A round, bordered avatar with an optional badge picture at its lower right corner. */
-export const AvatarEx = memo(AvatarExComponent, isEqual);
+export const AvatarEx = memo(AvatarExComponent);
 
 const styles = StyleSheet.create({
   badge: { position: 'absolute', zIndex: 10 },

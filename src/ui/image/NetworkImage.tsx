@@ -1,5 +1,4 @@
 import type { ImageLoadEventData, ImageProps } from 'expo-image';
-import isEqual from 'fast-deep-equal/react';
 import React, { memo, useEffect, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import Animated from 'react-native-reanimated';
@@ -12,7 +11,7 @@ import { toContentFit, type ResizeMode } from '../icons/resizeMode';
 import { sizeScale } from '../sizes/sizeScale';
 import { Text } from '../text/Text';
 import { useTheme } from '../theme/ThemeProvider';
-import { toImageSource, type PictureSource } from './imageSource';
+import { sameSource, toImageSource, type PictureSource } from './imageSource';
 import { PictureView } from './PictureView';
 import { placeholderPicture } from './placeholderPicture';
 import { tokens } from '../theme/tokens';
@@ -156,10 +155,13 @@ function ImageComponent({
   );
 }
 
-/** Mounts the picture afresh whenever its source is replaced, so its load starts over. */
+/**
+ * Mounts the picture afresh whenever its source is replaced by another picture, so its load
+ * starts over; the same address in a new record is the same picture.
+ */
 function NetworkImageComponent(props: NetworkImageProps) {
   const [mount, setMount] = useState({ source: props.source, generation: 0 });
-  if (!Object.is(mount.source, props.source)) {
+  if (!sameSource(mount.source, props.source)) {
     setMount({ source: props.source, generation: mount.generation + 1 });
   }
   return <ImageComponent key={mount.generation} {...props} />;
@@ -167,9 +169,9 @@ function NetworkImageComponent(props: NetworkImageProps) {
 
 /**
  * A remote picture with a blurred placeholder that fades out once it has loaded, a grey layer
- * when it fails and an optional corner badge. Redraws only on a change in content.
+ * when it fails and an optional corner badge. Redraws only when one of its properties changes.
  */
-export const NetworkImage = memo(NetworkImageComponent, isEqual);
+export const NetworkImage = memo(NetworkImageComponent);
 
 const styles = StyleSheet.create({
   flex: { flex: 1 },

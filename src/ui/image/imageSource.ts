@@ -1,3 +1,4 @@
+import isEqual from 'fast-deep-equal';
 import type { ImageSource } from 'expo-image';
 import type { ImageRequireSource } from 'react-native';
 
@@ -14,4 +15,12 @@ export function toImageSource(source: PictureSource | null | undefined) {
 export function isPresentSource(source: PictureSource | null | undefined): boolean {
   if (typeof source === 'string') return source.length > 0;
   return source !== null && source !== undefined;
+}
+
+/** Whether two sources name the same picture: the same address (bare or in a record) or handle. */
+export function sameSource(
+  a: PictureSource | null | undefined,
+  b: PictureSource | null | undefined,
+): boolean {
+  return Object.is(a, b) || isEqual(toImageSource(a), toImageSource(b));
 }

@@ -1,4 +1,3 @@
-import { STATIC_ASSETS_URL } from '../../core/config';
 import { sizeScale } from '../sizes/sizeScale';
 
 /** The side margin of screen columns and scroll areas. */
@@ -18,7 +17,3 @@ export const HEADER_TITLE = {
   MY_TEAMS: 'My Team',
   SLOW_INTERNET: '',
 } as const;
-
-// Stand-in pictures, kept on the service's own asset host.
-export const catDummyImage = STATIC_ASSETS_URL + '/placeholders/recording-thumbnail.jpg';
-export const socialDummyImage = STATIC_ASSETS_URL + '/placeholders/social-thumbnail.jpg';

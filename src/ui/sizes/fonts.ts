@@ -6,7 +6,6 @@ import { Poppins_400Regular } from '@expo-google-fonts/poppins/400Regular';
 import { Poppins_500Medium } from '@expo-google-fonts/poppins/500Medium';
 import { Poppins_600SemiBold } from '@expo-google-fonts/poppins/600SemiBold';
 import { Poppins_700Bold } from '@expo-google-fonts/poppins/700Bold';
-import { useFonts } from 'expo-font';
 import type { TextStyle } from 'react-native';
 
 /** Font faces by role, under the names the font files are registered with. */
@@ -22,8 +21,6 @@ export const FontDefault = {
   primary: 'Poppins-Regular',
   secondary: 'Poppins-Regular',
 } as const;
-
-export type FontKey = keyof typeof FontDefault;
 
 /**
  * The face each weight asks for. Every face is registered as a family of its own, so a weight
@@ -64,9 +61,4 @@ export function withPoppinsFace(style: TextStyle): TextStyle {
   const face = FACE_BY_WEIGHT[weight];
   if (!face) return style;
   return { ...style, fontFamily: face, fontWeight: '400' };
-}
-
-/** Loads the app's faces; `[loaded, error]` as `expo-font` reports them. */
-export function useAppFonts() {
-  return useFonts(fontAssets);
 }

@@ -56,9 +56,4 @@ describe('sizeScale', () => {
     });
     expect(scaler!.sizeScale(14)).toBeCloseTo(14.5, 4);
   });
-
-  it('scales vertically by the long side over 680', () => {
-    const { verticalScale } = loadWithWindow(375, 1360);
-    expect(verticalScale(10)).toBe(20);
-  });
 });

@@ -1,12 +1,10 @@
 import { Dimensions } from 'react-native';
 
 const REFERENCE_SHORT_SIDE = 350;
-const REFERENCE_LONG_SIDE = 680;
 
 // Read once at start: rotation later does not change any size.
 const window = Dimensions.get('window');
 const shortSide = Math.min(window.width, window.height);
-const longSide = Math.max(window.width, window.height);
 
 /**
  * Scales a design size (for a phone whose short side is 350) to this screen: half of the
@@ -14,9 +12,4 @@ const longSide = Math.max(window.width, window.height);
  */
 export function sizeScale(size: number, factor = 0.5): number {
   return size + ((shortSide / REFERENCE_SHORT_SIDE) * size - size) * factor;
-}
-
-/** Scales a design size by the screen's long side. */
-export function verticalScale(size: number): number {
-  return (longSide / REFERENCE_LONG_SIDE) * size;
 }

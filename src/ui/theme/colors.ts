@@ -169,7 +169,6 @@ const colorGroups = {
 
 export type ContainerColorKey = keyof (typeof colorGroups)['_container'];
 export type TextColorKey = keyof (typeof colorGroups)['_text'];
-export type ButtonColorKey = keyof (typeof colorGroups)['_button'];
 export type FlatColorKey = keyof typeof flatColors;
 
 export type Palette = typeof flatColors &
@@ -204,5 +203,5 @@ export function ownValue<T extends Record<string, string>>(
   return Object.prototype.hasOwnProperty.call(table, key) ? table[key] : undefined;
 }
 
-/** A colour of a palette group by key; a key the group lacks gives undefined. */
+/** @alias A colour of a palette group by key; a key the group lacks gives undefined. */
 export const groupColor = ownValue;

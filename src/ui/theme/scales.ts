@@ -50,6 +50,3 @@ export const radii = {
   pill: 99,
   circle: 99999,
 } as const;
-
-export type Spacing = keyof typeof spacing;
-export type TypeSize = keyof typeof typeScale;

@@ -180,8 +180,8 @@ export const lightTokens = {
 
 export type Tokens = typeof lightTokens;
 
-/** The dark theme's palette is the light one's, so are its tokens. */
+/** @alias The dark theme's palette is the light one's, so are its tokens. */
 export const darkTokens: Tokens = lightTokens;
 
-/** The tokens of the theme in force at start, for style sheets made once at load. */
+/** @alias The tokens of the theme in force at start, for style sheets made once at load. */
 export const tokens: Tokens = lightTokens;

@@ -1,4 +1,3 @@
-import isEqual from 'fast-deep-equal';
 import React, { memo } from 'react';
 import { ScrollView } from 'react-native';
 
@@ -103,5 +102,5 @@ function VideoItemComponent(props: VideoItemProps) {
   );
 }
 
-/** A library card; drawn again only when its properties change by value. */
-export const VideoItem = memo(VideoItemComponent, isEqual);
+/** A library card; drawn again only when one of its properties changes. */
+export const VideoItem = memo(VideoItemComponent);

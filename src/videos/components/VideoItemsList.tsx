@@ -130,14 +130,17 @@ export function VideoItemsList({
   return (
     <Block flex={1} testID={testID}>
       {isSearch ? (
-        <Block width="50%" alignSelf="center" marginBottom={10}>
+        // Wider than half the screen: at half a narrow phone's width the placeholder was cut.
+        <Block width="60%" alignSelf="center" marginBottom={10}>
           <TextInputEx
+            mode="outlined"
             value={search}
             placeholder="Search Videos"
             autoCapitalize="none"
             // The e-mail keyboard without an e-mail field: the web build would trim the search text.
             inputMode="email"
             borderRadius={25}
+            paddingLeft={16}
             onChangeText={(text) => uploadVideosActions.setSearchParam(text)}
             rightIcon={<Icon icon="search" size={16} />}
             onRightIconPress={() => uploadVideosActions.fetchSearchVideos()}
@@ -222,4 +225,6 @@ export function VideoItemsList({
 
 const ROW_GAP = 15;
 const RowGap = rowGap(ROW_GAP);
-const styles = StyleSheet.create({ footer: { marginTop: ROW_GAP } });
+const styles = StyleSheet.create({
+  footer: { marginTop: ROW_GAP },
+});

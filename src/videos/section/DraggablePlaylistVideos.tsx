@@ -1,4 +1,3 @@
-import isEqual from 'fast-deep-equal';
 import React, { memo } from 'react';
 import { StyleSheet } from 'react-native';
 
@@ -150,7 +149,7 @@ function PlaylistRow({
 }
 
 /** A playlist row: long-press the card to lift and move it. */
-export const DraggablePlaylistVideos = memo(PlaylistRow, isEqual);
+export const DraggablePlaylistVideos = memo(PlaylistRow);
 
 const styles = StyleSheet.create({
   still: { pointerEvents: 'none' },

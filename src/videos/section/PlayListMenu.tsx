@@ -1,4 +1,3 @@
-import isEqual from 'fast-deep-equal';
 import React, { memo } from 'react';
 import { useWindowDimensions } from 'react-native';
 
@@ -26,4 +25,4 @@ function RowMenu({ onPressChange, onPressDelete }: PlayListMenuProps) {
 }
 
 /** The menu of a playlist row. */
-export const PlayListMenu = memo(RowMenu, isEqual);
+export const PlayListMenu = memo(RowMenu);

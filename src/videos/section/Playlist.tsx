@@ -1,4 +1,3 @@
-import isEqual from 'fast-deep-equal';
 import React, { memo, useCallback, useLayoutEffect, useRef } from 'react';
 
 import { DragList, type DragListRow } from '../../platform/dragList';
@@ -115,4 +114,4 @@ function PlaylistSheet({
 }
 
 /** The playlist sheet: reorder the stream's videos by dragging, or start a playlist. */
-export const Playlist = memo(PlaylistSheet, isEqual);
+export const Playlist = memo(PlaylistSheet);

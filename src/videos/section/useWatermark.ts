@@ -72,5 +72,3 @@ export function useWatermark({ thumbnail }: { thumbnail: string }) {
 
   return { getWatermarkLogos, getAssetsLoading, watermarkState, watermarkActions };
 }
-
-export type WatermarkHook = ReturnType<typeof useWatermark>;

@@ -252,7 +252,7 @@ function VoruBroadcastFeature() {
 export function VoruBroadcast() {
   const { colors } = useTheme();
   return (
-    <Screen testID="voru-broadcast" stickyHeaderIndices={[0]} stickyHeaderHiddenOnScroll>
+    <Screen scroll testID="voru-broadcast" stickyHeaderIndices={[0]} stickyHeaderHiddenOnScroll>
       <Header
         title={HEADER_TITLE.VORU_BROADCAST}
         prefixIcon={<LeftArrowSvg />}

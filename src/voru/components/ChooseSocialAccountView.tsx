@@ -1,4 +1,3 @@
-import isEqual from 'fast-deep-equal/react';
 import React, { memo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
@@ -94,7 +93,7 @@ function AccountItemComponent({
   );
 }
 
-export const AccountItem = memo(AccountItemComponent, isEqual);
+export const AccountItem = memo(AccountItemComponent);
 
 type Props = { accounts: Destination[]; RTMPActions: RTMPActionSet };
 
@@ -206,7 +205,7 @@ function ChooseSocialAccountViewComponent({ accounts, RTMPActions }: Props) {
   );
 }
 
-export const ChooseSocialAccountView = memo(ChooseSocialAccountViewComponent, isEqual);
+export const ChooseSocialAccountView = memo(ChooseSocialAccountViewComponent);
 
 const styles = StyleSheet.create({
   fill: { width: '100%', height: '100%' },

@@ -1,4 +1,3 @@
-import isEqual from 'fast-deep-equal/react';
 import React, { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
@@ -111,7 +110,7 @@ function PrivacySettingsModalComponent({
   );
 }
 
-export const PrivacySettingsModal = memo(PrivacySettingsModalComponent, isEqual);
+export const PrivacySettingsModal = memo(PrivacySettingsModalComponent);
 
 const styles = StyleSheet.create({
   sheet: {

@@ -1,4 +1,3 @@
-import isEqual from 'fast-deep-equal/react';
 import React, { memo, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator as Spinner, Image, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
@@ -146,8 +145,7 @@ function VideoSectionComponent({
 }
 
 /** The live title with its editor, over the preview of the incoming stream as the service delivers it. */
-export const VideoSection = memo(VideoSectionComponent, isEqual);
-export default VideoSection;
+export const VideoSection = memo(VideoSectionComponent);
 
 const styles = StyleSheet.create({
   titleRow: {

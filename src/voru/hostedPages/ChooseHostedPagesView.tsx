@@ -1,4 +1,3 @@
-import isEqual from 'fast-deep-equal/es6/react';
 import React, { memo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -90,7 +89,7 @@ function ChooseHostedPagesViewComponent({
 }
 
 /** The user's hosted pages as a row of avatars, with a tile that creates another. */
-export const ChooseHostedPagesView = memo(ChooseHostedPagesViewComponent, isEqual);
+export const ChooseHostedPagesView = memo(ChooseHostedPagesViewComponent);
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', flexWrap: 'wrap', gap: sizeScale(12) },

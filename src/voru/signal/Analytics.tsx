@@ -1,4 +1,3 @@
-import isEqual from 'fast-deep-equal/react';
 import React, { memo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Animated, {
@@ -93,8 +92,7 @@ function AnalyticsComponent() {
 }
 
 /** What the service receives from the encoder: a header, the figures and the bitrate graph. */
-export const Analytics = memo(AnalyticsComponent, isEqual);
-export default Analytics;
+export const Analytics = memo(AnalyticsComponent);
 
 const styles = StyleSheet.create({
   panel: {

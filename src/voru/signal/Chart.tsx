@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { LineChart } from 'react-native-chart-kit';
 
@@ -30,6 +30,8 @@ export function Chart({
   graphData: readonly number[];
   dataForGraph: readonly string[];
 }) {
+  // As wide as the panel lets it be: a share of the screen's width ran past the panel's edges.
+  const [width, setWidth] = useState(SCREEN_WIDTH * 0.91);
   // One point draws no line; the chart waits for a second answer rather than invent one.
   if (graphData.length < 2) {
     return (
@@ -43,7 +45,11 @@ export function Chart({
     );
   }
   return (
-    <View testID="voru-signal-chart" style={styles.box}>
+    <View
+      testID="voru-signal-chart"
+      style={styles.box}
+      onLayout={(event) => setWidth(event.nativeEvent.layout.width)}
+    >
       <Text
         testID="voru-signal-chart-unit"
         text="Bitrate (kbps)"
@@ -52,7 +58,7 @@ export function Chart({
       />
       <LineChart
         data={{ labels: [...dataForGraph], datasets: [{ data: [...graphData] }] }}
-        width={SCREEN_WIDTH * 0.91}
+        width={width}
         height={sizeScale(180)}
         fromZero
         yAxisInterval={1}
@@ -67,6 +73,6 @@ export function Chart({
 }
 
 const styles = StyleSheet.create({
-  box: { gap: sizeScale(6) },
+  box: { gap: sizeScale(6), alignSelf: 'stretch' },
   chart: { borderRadius: 16 },
 });

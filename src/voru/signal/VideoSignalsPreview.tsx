@@ -1,4 +1,3 @@
-import isEqual from 'fast-deep-equal/react';
 import React, { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -39,7 +38,7 @@ function VideoSignalsPreviewComponent({
 }
 
 /** Resolution, bitrate and frame rate of the received stream. */
-export const VideoSignalsPreview = memo(VideoSignalsPreviewComponent, isEqual);
+export const VideoSignalsPreview = memo(VideoSignalsPreviewComponent);
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'space-between' },

@@ -23,10 +23,14 @@ export type AccountTileProps = {
   onPress: () => void;
 };
 
-/** The platform colour of a card, or undefined for a name the palette does not know. */
+/**
+ * The platform colour of a card. A name the palette does not know (a preset the server added)
+ * takes the custom targets' colour: without one the white caption stood on nothing.
+ */
 export function usePlatformColor(color: PlatformColor): string | undefined {
   const { colors } = useTheme();
-  return 'palette' in color ? colors[color.palette] : colors.getPlatformColor(color.platformName);
+  if ('palette' in color) return colors[color.palette];
+  return colors.getPlatformColor(color.platformName) ?? colors.getPlatformColor('Custom');
 }
 
 /** One platform tile: picture at the top, caption band at the foot, shrinks while pressed. */

@@ -1,7 +1,7 @@
-import isEqual from 'fast-deep-equal/react';
 import React, { memo } from 'react';
 
 import type { RTMPPreset } from '../../../core/models/destination';
+import { globalStyles } from '../../../ui/image/globalStyles';
 import { NetworkImage } from '../../../ui/image/NetworkImage';
 import { captionColorOf, shownPresetOf, presetLogoOf } from '../../otherPlatformsModel';
 import { AccountTile } from './AccountTile';
@@ -26,8 +26,8 @@ function CustomRTMPCard({ customPresets, onPressCustomRTMP, testID }: CustomRTMP
       picture={
         <NetworkImage
           accessibilityLabel={name}
-          source={logo ? { uri: logo } : undefined}
-          style={{ width: '100%', height: '100%' }}
+          source={logo || undefined}
+          style={globalStyles.expandStyle}
           resizeMode="contain"
         />
       }
@@ -36,4 +36,4 @@ function CustomRTMPCard({ customPresets, onPressCustomRTMP, testID }: CustomRTMP
   );
 }
 
-export const CustomRTMP = memo(CustomRTMPCard, isEqual);
+export const CustomRTMP = memo(CustomRTMPCard);

@@ -1,4 +1,3 @@
-import isEqual from 'fast-deep-equal/react';
 import React, { memo } from 'react';
 
 import { facebookPlatform } from '../../platforms/facebook';
@@ -9,4 +8,4 @@ function FacebookCard({ onPressTile }: { onPressTile: (tile: PlatformTile) => vo
   return <PlatformTiles platform={facebookPlatform} onPressTile={onPressTile} />;
 }
 
-export const Facebook = memo(FacebookCard, isEqual);
+export const Facebook = memo(FacebookCard);

@@ -1,4 +1,3 @@
-import isEqual from 'fast-deep-equal/react';
 import React, { memo } from 'react';
 
 import { linkedinPlatform } from '../../platforms/linkedin';
@@ -9,4 +8,4 @@ function LinkedInCard({ onPressTile }: { onPressTile: (tile: PlatformTile) => vo
   return <PlatformTiles platform={linkedinPlatform} onPressTile={onPressTile} />;
 }
 
-export const LinkedIn = memo(LinkedInCard, isEqual);
+export const LinkedIn = memo(LinkedInCard);

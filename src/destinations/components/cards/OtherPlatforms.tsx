@@ -1,4 +1,3 @@
-import isEqual from 'fast-deep-equal/react';
 import React, { memo } from 'react';
 import { useSelector } from 'react-redux';
 
@@ -78,4 +77,4 @@ function OtherPlatformsGrid({ customRTMPActions }: OtherPlatformsProps) {
   );
 }
 
-export const OtherPlatforms = memo(OtherPlatformsGrid, isEqual);
+export const OtherPlatforms = memo(OtherPlatformsGrid);

@@ -1,4 +1,3 @@
-import isEqual from 'fast-deep-equal/react';
 import React, { memo } from 'react';
 
 import { Block } from '../../../ui/block/Block';
@@ -38,4 +37,4 @@ function PlatformTilesComponent({ platform, onPressTile }: PlatformTilesProps) {
   );
 }
 
-export const PlatformTiles = memo(PlatformTilesComponent, isEqual);
+export const PlatformTiles = memo(PlatformTilesComponent);

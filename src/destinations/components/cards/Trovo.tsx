@@ -1,4 +1,3 @@
-import isEqual from 'fast-deep-equal/react';
 import React, { memo } from 'react';
 
 import type { RTMPPreset } from '../../../core/models/destination';
@@ -29,4 +28,4 @@ function TrovoCard({ customPreset, handleTrovoLogin }: TrovoProps) {
   );
 }
 
-export const Trovo = memo(TrovoCard, isEqual);
+export const Trovo = memo(TrovoCard);

@@ -1,4 +1,3 @@
-import isEqual from 'fast-deep-equal/react';
 import React, { memo } from 'react';
 
 import { twitchPlatform } from '../../platforms/twitch';
@@ -9,4 +8,4 @@ function TwitchCard({ onPressTile }: { onPressTile: (tile: PlatformTile) => void
   return <PlatformTiles platform={twitchPlatform} onPressTile={onPressTile} />;
 }
 
-export const Twitch = memo(TwitchCard, isEqual);
+export const Twitch = memo(TwitchCard);

@@ -1,4 +1,3 @@
-import isEqual from 'fast-deep-equal/react';
 import React, { memo } from 'react';
 
 import { twitterPlatform } from '../../platforms/twitter';
@@ -9,4 +8,4 @@ function TwitterCard({ onPressTile }: { onPressTile: (tile: PlatformTile) => voi
   return <PlatformTiles platform={twitterPlatform} onPressTile={onPressTile} />;
 }
 
-export const Twitter = memo(TwitterCard, isEqual);
+export const Twitter = memo(TwitterCard);

@@ -1,4 +1,3 @@
-import isEqual from 'fast-deep-equal/react';
 import React, { memo } from 'react';
 
 import { youtubePlatform } from '../../platforms/youtube';
@@ -9,4 +8,4 @@ function YouTubeCard({ onPressTile }: { onPressTile: (tile: PlatformTile) => voi
   return <PlatformTiles platform={youtubePlatform} onPressTile={onPressTile} />;
 }
 
-export const YouTube = memo(YouTubeCard, isEqual);
+export const YouTube = memo(YouTubeCard);

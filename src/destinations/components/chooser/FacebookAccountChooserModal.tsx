@@ -1,4 +1,3 @@
-import isEqual from 'fast-deep-equal/react';
 import React, { memo } from 'react';
 import { Dimensions, Platform, StyleSheet, View } from 'react-native';
 
@@ -119,7 +118,7 @@ function FacebookAccountChooserComponent({
   );
 }
 
-export const FacebookAccountChooserModal = memo(FacebookAccountChooserComponent, isEqual);
+export const FacebookAccountChooserModal = memo(FacebookAccountChooserComponent);
 
 /** How to leave Facebook, so that another Facebook account can be connected. */
 export function FacebookLogoutStepsPreviewModal() {

@@ -1,4 +1,3 @@
-import isEqual from 'fast-deep-equal/react';
 import React, { memo } from 'react';
 import { Dimensions, ScrollView, StyleSheet, View } from 'react-native';
 
@@ -51,7 +50,7 @@ function IndicatorViewSectionComponent({
   );
 }
 
-export const IndicatorViewSection = memo(IndicatorViewSectionComponent, isEqual);
+export const IndicatorViewSection = memo(IndicatorViewSectionComponent);
 
 const styles = StyleSheet.create({
   rows: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center' },

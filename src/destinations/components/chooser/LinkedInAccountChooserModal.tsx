@@ -1,4 +1,3 @@
-import isEqual from 'fast-deep-equal/react';
 import React, { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -83,7 +82,7 @@ function LinkedInAccountChooserComponent(props: Props) {
   );
 }
 
-export const LinkedInAccountChooserModal = memo(LinkedInAccountChooserComponent, isEqual);
+export const LinkedInAccountChooserModal = memo(LinkedInAccountChooserComponent);
 
 const styles = StyleSheet.create({
   column: { gap: sizeScale(12), padding: sizeScale(16) },

@@ -1,4 +1,3 @@
-import isEqual from 'fast-deep-equal/react';
 import React, { memo } from 'react';
 import { Dimensions, StyleSheet } from 'react-native';
 
@@ -69,7 +68,7 @@ function SelectableItemComponent({ item, isSelected, alreadyConnected, onPress, 
   );
 }
 
-export const SelectableItem = memo(SelectableItemComponent, isEqual);
+export const SelectableItem = memo(SelectableItemComponent);
 
 const styles = StyleSheet.create({
   tile: {

@@ -1,4 +1,3 @@
-import isEqual from 'fast-deep-equal/react';
 import React, { memo, useState } from 'react';
 import { Dimensions, StyleSheet, View } from 'react-native';
 
@@ -83,7 +82,7 @@ function YoutubeCategoryChooserComponent({
   );
 }
 
-export const YoutubeCategoryChooserModal = memo(YoutubeCategoryChooserComponent, isEqual);
+export const YoutubeCategoryChooserModal = memo(YoutubeCategoryChooserComponent);
 
 const styles = StyleSheet.create({
   column: { alignItems: 'center', gap: sizeScale(12), padding: sizeScale(16) },

@@ -137,11 +137,6 @@ export function SocialContainer({
   );
 }
 
-export const socialContainerStyles = StyleSheet.create({
-  image: { width: sizeScale(30), height: sizeScale(30), borderRadius: 50, marginLeft: -5 },
-  listFooterContainer: { height: SCREEN_WIDTH * 0.1, justifyContent: 'center' },
-});
-
 const styles = StyleSheet.create({
   card: {
     flexDirection: 'row',

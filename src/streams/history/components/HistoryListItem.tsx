@@ -1,4 +1,3 @@
-import isEqual from 'fast-deep-equal/react';
 import React, { memo } from 'react';
 import { StyleSheet } from 'react-native';
 import Animated, { useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
@@ -212,7 +211,7 @@ function HistoryListItemView(props: HistoryListItemProps) {
   );
 }
 
-export const HistoryListItem = memo(HistoryListItemView, isEqual);
+export const HistoryListItem = memo(HistoryListItemView);
 
 const styles = StyleSheet.create({
   check: { position: 'absolute', left: 5, top: 0, bottom: 0, justifyContent: 'center' },

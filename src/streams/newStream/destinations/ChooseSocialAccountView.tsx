@@ -1,4 +1,3 @@
-import isEqual from 'fast-deep-equal/react';
 import React, { Fragment, memo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -141,7 +140,7 @@ function ChooseSocialAccountViewComponent({
 }
 
 /** The destination row of a new stream: choose, renew, or learn how to enable streaming. */
-export const ChooseSocialAccountView = memo(ChooseSocialAccountViewComponent, isEqual);
+export const ChooseSocialAccountView = memo(ChooseSocialAccountViewComponent);
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', flexWrap: 'wrap', gap: sizeScale(12) },

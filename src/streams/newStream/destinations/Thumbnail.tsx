@@ -1,4 +1,3 @@
-import isEqual from 'fast-deep-equal/react';
 import React, { memo, type RefObject } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -174,7 +173,7 @@ function ThumbnailComponent({
 }
 
 /** The "Event Thumbnail" box; the picture and its upload belong to the form. */
-export const Thumbnail = memo(ThumbnailComponent, isEqual);
+export const Thumbnail = memo(ThumbnailComponent);
 
 const styles = StyleSheet.create({
   frame: {

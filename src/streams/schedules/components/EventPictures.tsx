@@ -5,6 +5,7 @@ import { getDestinationDetail, getHostedPagesDetail } from '../../../core/helper
 import type { Destination } from '../../../core/models/destination';
 import { hostedPageNameOf, type HostedPage } from '../../../core/models/hostedPage';
 import { Block } from '../../../ui/block/Block';
+import { globalStyles } from '../../../ui/image/globalStyles';
 import type { PictureSource } from '../../../ui/image/imageSource';
 import { NetworkImage } from '../../../ui/image/NetworkImage';
 import { sizeScale } from '../../../ui/sizes/sizeScale';
@@ -43,7 +44,7 @@ export function RoundPicture({
         <NetworkImage
           {...description}
           source={source}
-          style={{ width: '100%', height: '100%' }}
+          style={globalStyles.expandStyle}
           blurRadius={edge / 2}
           resizeMode="cover"
         />

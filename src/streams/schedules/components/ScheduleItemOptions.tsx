@@ -1,4 +1,3 @@
-import isEqual from 'fast-deep-equal/react';
 import React, { memo } from 'react';
 
 import { execFunc } from '../../../core/utils/utils';
@@ -131,4 +130,4 @@ function ScheduleItemOptionsComponent({
   );
 }
 
-export const ScheduleItemOptions = memo(ScheduleItemOptionsComponent, isEqual);
+export const ScheduleItemOptions = memo(ScheduleItemOptionsComponent);

@@ -1,4 +1,3 @@
-import isEqual from 'fast-deep-equal/react';
 import React, { memo } from 'react';
 
 import { defaultThumbnail } from '../../../core/helpers/appHelpers';
@@ -160,4 +159,4 @@ function ScheduledStreamItemComponent({
   );
 }
 
-export const ScheduledStreamItem = memo(ScheduledStreamItemComponent, isEqual);
+export const ScheduledStreamItem = memo(ScheduledStreamItemComponent);

@@ -1,4 +1,3 @@
-import isEqual from 'fast-deep-equal/react';
 import React, { memo, useMemo, type ReactNode } from 'react';
 import { Platform, StatusBar, useWindowDimensions } from 'react-native';
 import { useSelector } from 'react-redux';
@@ -15,6 +14,7 @@ import { Icon } from '../../../ui/icons/Icon';
 import { LocalImage } from '../../../ui/icons/LocalImage';
 import { DownArrowSvg } from '../../../ui/icons/svg/SvgIcons';
 import type { PictureSource } from '../../../ui/image/imageSource';
+import { globalStyles } from '../../../ui/image/globalStyles';
 import { NetworkImage } from '../../../ui/image/NetworkImage';
 import { SCREEN_HORIZONTAL_PADDING } from '../../../ui/screen/screenConstants';
 import { Text } from '../../../ui/text/Text';
@@ -319,7 +319,7 @@ function StreamDetailsComponent({
           <NetworkImage
             accessibilityLabel={title ?? ''}
             source={thumbnail}
-            style={{ width: '100%', height: '100%' }}
+            style={globalStyles.expandStyle}
             resizeMode="contain"
           />
         ) : null}
@@ -462,4 +462,4 @@ function platformKey(platform: unknown): SocialIconKey {
   return (key in socialIcons ? key : 'custom') as SocialIconKey;
 }
 
-export const StreamDetails = memo(StreamDetailsComponent, isEqual);
+export const StreamDetails = memo(StreamDetailsComponent);

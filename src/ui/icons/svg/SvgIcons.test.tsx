@@ -28,8 +28,8 @@ async function draw(name: IconName, props: Props) {
 }
 
 describe('vector icons', () => {
-  it('draws the index of fifty icons and nothing else', () => {
-    expect(Object.keys(Icons)).toHaveLength(50);
+  it('draws the index of forty-six icons and nothing else', () => {
+    expect(Object.keys(Icons)).toHaveLength(46);
     expect(sizeScale(10)).toBeCloseTo(11, 10);
   });
 
@@ -37,13 +37,11 @@ describe('vector icons', () => {
     ['CalendarSvg', {}, 14.3, 16.445],
     ['CalendarSvg', { size: 14 }, 15.4, 17.71],
     ['CopySvg', {}, 14.3, 16.4879],
-    ['DownArrowFilledSvg', {}, 11, 22],
     ['EmbedSvg', {}, 30.8022, 28.6],
     ['GlobeSvg', { size: sizeScale(11) }, 14.641, 13.31],
     ['HThreeDotsSvg', {}, 14.289, 3.3],
     ['InfoSvg', {}, 15.4, 15.4],
     ['KeySvg', { size: 12 }, 13.2, 13.2],
-    ['VoruSvg', {}, 16.5, 11],
     ['VThreeDotsSvg', {}, 4.4, 17.6],
     ['LeftArrowSvg', {}, 7.7, 14.2989],
     ['LeftArrowSvg', { size: 7 }, 7, 12.999],
@@ -56,7 +54,6 @@ describe('vector icons', () => {
     ['LayerSvg', {}, 12, 11],
     ['RtmpSvg', {}, 33, 33],
     ['FadingLineLeftSvg', {}, 60, 1],
-    ['LineSvg', {}, 288, 1],
     ['CloseSvg', { size: 6 }, 6, 6],
   ])('%s with %p draws a box of %p by %p', async (name, props, width, height) => {
     const box = await draw(name, props);

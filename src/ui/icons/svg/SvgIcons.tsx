@@ -26,12 +26,6 @@ export function CopySvg({ size = 13, color = INK }: SvgIconProps) {
   return <SvgDrawing drawing={D.CopySvg} width={S(size)} height={S(size * 1.153)} color={color} />;
 }
 
-export function DownArrowFilledSvg({ size = 20, color = INK }: SvgIconProps) {
-  return (
-    <SvgDrawing drawing={D.DownArrowFilledSvg} width={S(size / 2)} height={S(size)} color={color} />
-  );
-}
-
 export function EmbedSvg({ size = 26, color = INK }: SvgIconProps) {
   return <SvgDrawing drawing={D.EmbedSvg} width={S(size * 1.077)} height={S(size)} color={color} />;
 }
@@ -80,26 +74,6 @@ export function LayerSvg() {
 
 export function LeftArrowSvg({ size = S(7), color = INK }: SvgIconProps) {
   return <SvgDrawing drawing={D.LeftArrowSvg} width={size} height={size * 1.857} color={color} />;
-}
-
-export function LineSvg() {
-  const id = useGradientId();
-  return (
-    <Svg width={288} height={1} viewBox="0 0 288 1">
-      <Defs>
-        <LinearGradient id={id} x1="0" y1="0.5" x2="288" y2="0.5" gradientUnits="userSpaceOnUse">
-          <Stop offset="0" stopColor={tokens.drawing.white} />
-          <Stop offset="0.493665" stopColor={tokens.drawing.fadeMiddle} />
-          <Stop offset="1" stopColor={tokens.drawing.white} />
-        </LinearGradient>
-      </Defs>
-      <Rect width={288} height={1} fill={`url(#${id})`} />
-    </Svg>
-  );
-}
-
-export function VoruSvg({ size = 10 }: Pick<SvgIconProps, 'size'>) {
-  return <SvgDrawing drawing={D.VoruSvg} width={S(size * 1.5)} height={S(size)} />;
 }
 
 export function Menu({ size = 14 }: Pick<SvgIconProps, 'size'>) {
@@ -172,7 +146,6 @@ export const EyeOffSvg = square('EyeOffSvg', 12);
 export const EyeSvg = square('EyeSvg', 12);
 export const FilmSvg = square('FilmSvg', 22);
 export const FolderSvg = square('FolderSvg', 30);
-export const ForwardSvg = square('ForwardSvg', 16);
 export const FrameIOSvg = mark('FrameIOSvg');
 export const GallerySvg = square('GallerySvg', 18);
 export const GoogleDriveSvg = mark('GoogleDriveSvg');
