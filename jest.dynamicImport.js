@@ -1,6 +1,5 @@
 // Jest loads modules as CommonJS and cannot run `import()` there. A bundle loads such a module
 // when it is first asked for; under Jest it becomes a require that waits one turn the same way.
-// The bundler's `__prefetchImport`, which only fetches a chunk, has nothing to fetch here.
 module.exports = function dynamicImportAsRequire({ template, types }) {
   const deferredRequire = template.expression('Promise.resolve().then(() => require(SOURCE))');
   return {
@@ -8,13 +7,6 @@ module.exports = function dynamicImportAsRequire({ template, types }) {
     visitor: {
       CallExpression(path) {
         const { callee } = path.node;
-        if (
-          types.isIdentifier(callee, { name: '__prefetchImport' }) &&
-          !path.scope.getBinding('__prefetchImport')
-        ) {
-          path.replaceWith(types.unaryExpression('void', types.numericLiteral(0)));
-          return;
-        }
         if (!types.isImport(callee)) return;
         path.replaceWith(deferredRequire({ SOURCE: path.node.arguments[0] }));
       },

@@ -15,6 +15,18 @@ config.cacheVersion = [config.cacheVersion, `app-config-${appConfigHash}`]
   .filter(Boolean)
   .join(':');
 
+// zod's namespace of every locale (some 40 languages, about 270 KB of the first screens' code) is
+// bundled whole because Metro keeps unused exports; nothing reads it but for English, which zod
+// sets by default, so that namespace holds English alone.
+const ZOD_LOCALES = /[\\/]node_modules[\\/]zod[\\/]v4[\\/]locales[\\/]index\.c?js$/;
+const ZOD_ENGLISH = path.join(__dirname, 'scripts/metro/zodEnglish.js');
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  const resolved = context.resolveRequest(context, moduleName, platform);
+  return resolved.type === 'sourceFile' && ZOD_LOCALES.test(resolved.filePath)
+    ? { type: 'sourceFile', filePath: ZOD_ENGLISH }
+    : resolved;
+};
+
 // The benchmark's baseline app is a project of its own, with its own packages.
 const escapeRegExp = (text) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 config.resolver.blockList = [

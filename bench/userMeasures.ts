@@ -243,9 +243,12 @@ function watchNextPage(height: number) {
     while (area && !/(auto|scroll)/.test(getComputedStyle(area).overflowY))
       area = area.parentElement;
     if (!area) return false;
+    // Grown, or a new list in place: the pressed link gone and no spinner left, whether the
+    // screen swaps its list for one or keeps the list under it while the page loads.
     return (
       area.scrollHeight > height + innerHeight / 2 ||
-      !document.querySelector('[data-bench-pressed]')
+      (!document.querySelector('[data-bench-pressed]') &&
+        !document.querySelector('[data-testid$="-loading"], [data-testid$="-spinner"]'))
     );
   };
   const tick = (now: number) => {

@@ -142,7 +142,9 @@ test('a refused custom target keeps its sheet and what was typed until the servi
   // A double press sends one request: the loader covers the form while it waits.
   await page.getByTestId('custom-rtmp-submit').dblclick();
   await flashAtRest(page, 'You are not allowed to perform this action');
-  expect(await standIn.requests({ path: '/api/social-account', method: 'POST' })).toHaveLength(1);
+  expect(
+    await standIn.waitForRequests({ path: '/api/social-account', method: 'POST' }),
+  ).toHaveLength(1);
   for (const [field, value] of Object.entries(typed)) {
     await expect(page.getByTestId(`custom-rtmp-${field}`)).toHaveValue(value);
   }
@@ -152,7 +154,11 @@ test('a refused custom target keeps its sheet and what was typed until the servi
   await page.getByTestId('custom-rtmp-submit').click();
   await flashAtRest(page, 'Social account connected successfully');
   await expect(page.getByTestId('custom-rtmp')).toHaveCount(0, { timeout: 10000 });
-  const posted = await standIn.requests({ path: '/api/social-account', method: 'POST' });
+  const posted = await standIn.waitForRequests({
+    path: '/api/social-account',
+    method: 'POST',
+    count: 2,
+  });
   expect(posted.map((request) => (request.body as { name: string }).name)).toEqual([
     'Backstage Relay',
     'Backstage Relay',

@@ -53,7 +53,11 @@ test('a target made on a preset edits on its own ingests and keeps its address',
   await page.getByTestId('custom-rtmp-submit').click();
   await sawFlash(page, 'Social Account Updated Successfully!');
   await expect(page.getByText('VIMEO SHOWCASE CONFIGURATION')).toBeHidden();
-  const [, update] = await standIn.requests({ path: '/api/social-account/15', method: 'PATCH' });
+  const [, update] = await standIn.waitForRequests({
+    path: '/api/social-account/15',
+    method: 'PATCH',
+    count: 2,
+  });
   expect(update.body).toMatchObject({
     id: 15,
     name: 'Vimeo Showcase',

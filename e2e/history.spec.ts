@@ -64,6 +64,9 @@ test('the history pages on, shows each outcome and deletes the marked entries', 
   await expect(cards).toHaveCount(10);
   await page.getByText('Load More Items').click();
   await expect(cards).toHaveCount(20);
+  // The next page joins the list the user was reading: they are still at its end, not its top.
+  await expect(page.getByTestId(`history-item-${entries[9].id}`)).toBeInViewport();
+  await page.screenshot({ path: `${SCREENSHOTS}/history-more.png` });
   await page.getByText('Load More Items').click();
   await expect(cards).toHaveCount(25);
   await expect(page.getByText('Load More Items')).toHaveCount(0);
@@ -85,6 +88,19 @@ test('the history pages on, shows each outcome and deletes the marked entries', 
   expect(await deletes(standIn)).toEqual([`${first.id},${third.id}`]);
   await expect(page.getByTestId(`history-item-${first.id}`)).toHaveCount(0);
   await expect(page.getByTestId(`history-item-${second.id}`)).toBeVisible();
+});
+
+test('on a small phone a further page joins the list where the user is', async ({
+  page,
+  standIn,
+}) => {
+  await page.setViewportSize({ width: 360, height: 640 });
+  const { entries } = await openHistory(page, standIn, 'smallhistorian', 15);
+  await page.getByText('Load More Items').click();
+  await expect(page.getByTestId(`history-item-${entries[14].id}`)).toBeAttached();
+  await expect(page.getByTestId(`history-item-${entries[9].id}`)).toBeInViewport();
+  await expect(page.getByText('Load More Items')).toHaveCount(0);
+  await page.screenshot({ path: `${SCREENSHOTS}/history-more-360.png` });
 });
 
 test('the menu of an entry shows its details and removes it from the history', async ({

@@ -10,15 +10,16 @@ import {
   documentOverflow,
   expectInsideWindow,
   PHONE_SIZES,
+  picturesSettled,
   scrollUntilShown,
   shotAt,
   testIdsAt,
 } from './support/phoneSize';
 import { openNewStreamOnStoredVideo } from './support/preRecorded';
-import { restingBox } from './support/resting';
+import { clickResting, restingBox } from './support/resting';
 import type { StandIn } from './support/standIn';
 
-const { demo, owner } = SEED_ACCOUNTS;
+const { crew, demo, owner } = SEED_ACCOUNTS;
 /** The palette's red and white, as the browser writes them. */
 const RED = 'rgb(223, 30, 83)';
 const WHITE = 'rgb(255, 255, 255)';
@@ -45,7 +46,8 @@ async function drawerItem(page: Page, item: string) {
   await expect(page.getByText('Welcome back!')).toBeVisible({ timeout: 8000 });
   await page.getByTestId('home-header-prefix').click();
   await page.getByTestId(`drawer-item-${item}`).click();
-  await expect(page.getByTestId('drawer-version')).not.toBeInViewport();
+  // The whole panel has slid out, so a shot shows the screen alone.
+  await expect(page.getByTestId('drawer')).not.toBeInViewport();
 }
 
 /** A switch's thumb and track colours, as the web build draws them. */
@@ -223,7 +225,24 @@ for (const size of PHONE_SIZES) {
         .getByText('Kick', { exact: true })
         .evaluate((text) => getComputedStyle(text.parentElement!).backgroundColor);
       expect(band).toMatch(/^rgb\(/);
+      // A row of three stays one row on a narrow phone too.
+      const facebook = await Promise.all(
+        ['profile', 'pages', 'groups'].map((kind) =>
+          boxOf(page.getByTestId(`add-destinations-facebook-${kind}`)),
+        ),
+      );
+      expect(new Set(facebook.map((box) => Math.round(box.y))).size).toBe(1);
+      const screen = page.getByTestId('add-destinations');
+      await picturesSettled(screen);
       await shotAt(page, 'phone-add-destinations');
+
+      // The presets' tiles show their marks as the stand-in serves them.
+      await scrollUntilShown(page, page.getByTestId('add-destinations-preset-steam'));
+      const presets = page.getByTestId('add-destinations-presets').locator('img');
+      await picturesSettled(screen);
+      for (const img of await presets.all())
+        expect(await img.evaluate((el: HTMLImageElement) => el.naturalWidth)).toBeGreaterThan(0);
+      await shotAt(page, 'phone-add-destinations-presets');
     });
 
     test('the RTMP screen keeps its rows inside their frames and draws its switches in the palette', async ({
@@ -391,7 +410,45 @@ for (const size of PHONE_SIZES) {
             .evaluate((img: HTMLImageElement) => img.naturalWidth),
         )
         .toBeGreaterThan(0);
+      await restingBox(page.getByTestId('drawer'));
       await shotAt(page, 'phone-drawer-team');
+    });
+
+    test('Stream Details names who scheduled it and keeps its title bar in a window that shrinks', async ({
+      page,
+      standIn,
+    }) => {
+      await signedIn(page, standIn, demo.email);
+      await page.getByTestId('scheduled-stream-202-menu').click();
+      await clickResting(page.getByTestId('schedule-menu-stream_details'));
+      const details = page.getByTestId('stream-details');
+      await expect(details.getByTestId('stream-details-scheduled-by')).toHaveText(demo.name);
+      const titleBar = details.getByText('Stream Details', { exact: true });
+      await expectInsideWindow(page, titleBar);
+      await expectInsideWindow(page, page.getByTestId('stream-details-close'));
+      await shotAt(page, 'phone-stream-details');
+
+      // The sheet follows the window: shorter by a third, its top stays inside.
+      await page.setViewportSize({ width: size.width, height: Math.round((size.height * 2) / 3) });
+      await expectInsideWindow(page, titleBar);
+      await expectInsideWindow(page, page.getByTestId('stream-details-close'));
+      await page.screenshot({
+        path: `e2e/.output/screenshots/phone-stream-details-shorter-${size.width}.png`,
+      });
+    });
+
+    test('Home without streams draws the Create Stream icon in the label’s colour', async ({
+      page,
+      standIn,
+    }) => {
+      await signedIn(page, standIn, crew.email);
+      const create = page.getByTestId('home-schedules-empty-create');
+      await scrollUntilShown(page, create);
+      await expect(create.locator('svg path').first()).toHaveAttribute(
+        'fill',
+        /^(#fff(fff)?|white|rgb\(255, 255, 255\))$/i,
+      );
+      await shotAt(page, 'phone-home-no-streams');
     });
 
     test.describe('a list whose load fails', () => {
@@ -436,7 +493,7 @@ for (const size of PHONE_SIZES) {
           await signedIn(page, standIn, demo.email);
           await page.getByTestId('home-header-prefix').click();
           await page.getByTestId(`drawer-item-${item}`).click();
-          await expect(page.getByTestId('drawer-version')).not.toBeInViewport();
+          await expect(page.getByTestId('drawer')).not.toBeInViewport();
           const state = page.getByTestId(failed);
           await expect(state).toContainText('could not be loaded');
           await expect(state).toContainText(

@@ -80,7 +80,13 @@ test('a stored session runs the start-up sync and lands on Home', async ({
   await expect(page.getByTestId('authentication')).toHaveCount(0);
 
   // Each domain's load goes out as its worker takes it; every one that does carries the session.
-  await standIn.waitForRequests({ path: '/api/user', method: 'GET' });
+  for (const path of ['/api/user', '/api/apps/versions']) {
+    await standIn.waitForRequests({
+      path,
+      method: 'GET',
+      where: (request) => request.path === path,
+    });
+  }
   const loads = (await standIn.requests({ method: 'GET' })).filter((request) =>
     (STARTUP_LOAD_PATHS as readonly string[]).includes(request.path),
   );

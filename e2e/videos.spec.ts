@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import { SEED_ACCOUNTS } from '../devserver/seed';
 import { expect, test } from './support/fixtures';
 import { restingBox, sawFlash } from './support/resting';
+import { placeholderFits } from './support/phoneSize';
 import { CLIP, openOwnLibrary, pickFile, startDeviceUpload } from './support/library';
 import { openSourceSheet } from './support/preRecorded';
 import type { StandIn } from './support/standIn';
@@ -213,6 +214,7 @@ test('the search sheet finds videos by name, pages them and gives the library ba
   const sheet = page.getByTestId('search-list');
   const field = page.getByPlaceholder('Search Videos');
   await expect(field).toBeVisible();
+  expect(await placeholderFits(field)).toBe(true);
   await page.screenshot({ path: `${SCREENSHOTS}/videos-search-open.png` });
   // "video 1" matches videos 1 and 10 to 19: a page of ten and one more.
   // The web build's field is an e-mail input, which drops blanks around the text itself.
@@ -276,6 +278,10 @@ test.describe('on a small phone', () => {
     await page.getByTestId('videos-search').click();
     const sheet = page.getByTestId('search-list');
     const field = page.getByPlaceholder('Search Videos');
+    await expect(field).toBeVisible();
+    // "Search Videos" is read whole, not cut to "Search Vide".
+    expect(await placeholderFits(field)).toBe(true);
+    await page.screenshot({ path: `${SCREENSHOTS}/videos-search-open-360.png` });
     await field.fill('video 1');
     await sheet.getByTestId('videos-search-input-icon').click();
     await expect(sheet.getByText('Bulk video 10.mp4', { exact: true })).toBeVisible();

@@ -71,7 +71,9 @@ test('hosted pages: an unpublished page warns, a blank name is refused, a page i
   await page.getByTestId('hosted-page-domain').fill('launch-night');
   await page.getByText('Create & Continue').dblclick();
   await flashAtRest(page, 'This sub-domain is taken');
-  expect(await standIn.requests({ path: '/api/hosted-pages/create' })).toHaveLength(2);
+  expect(
+    await standIn.waitForRequests({ path: '/api/hosted-pages/create', count: 2 }),
+  ).toHaveLength(2);
   await expect(page.getByTestId('hosted-page-name')).toHaveValue('Encore');
   await expect(page.getByTestId('hosted-page-domain')).toHaveValue('launch-night');
   await page.screenshot({ path: `${SCREENSHOTS}/hosted-pages-taken.png` });

@@ -20,7 +20,7 @@ const RAW_PRESSABLES = new Set([
 /** The kit's pressable: a button unless its caller names another role. */
 const KIT_PRESSABLES = new Set(['PressableOpacity']);
 /** Controls that hold no words, so a label is the only name they can have. */
-const WORDLESS_CONTROLS = new Set(['Switch']);
+const WORDLESS_CONTROLS = new Set(['Switch', 'SwitchEx']);
 const IMAGE_VIEWS = new Set(['Image', 'ImageBackground']);
 
 const NAME_PROPS = [

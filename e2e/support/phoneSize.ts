@@ -88,3 +88,35 @@ async function isWhollyInViewport(locator: Locator) {
     return false;
   }
 }
+
+/**
+ * Waits until every picture inside `scope` has loaded (or failed) and none of them is fading: a
+ * remote picture's placeholder fades out after its load, and a shot taken in the fade shows a blur.
+ */
+export async function picturesSettled(scope: Locator) {
+  await expect
+    .poll(() =>
+      scope.evaluate((root) => {
+        const loaded = Array.from(root.querySelectorAll('img')).every((img) => img.complete);
+        const fading = root
+          .getAnimations({ subtree: true })
+          .some(
+            (animation) => animation instanceof CSSTransition && animation.playState === 'running',
+          );
+        return loaded && !fading;
+      }),
+    )
+    .toBe(true);
+}
+
+/** Whether a field's placeholder is drawn whole in the room its padding leaves, in its own font. */
+export function placeholderFits(field: Locator) {
+  return field.evaluate(async (input: HTMLInputElement) => {
+    await document.fonts.ready;
+    const style = getComputedStyle(input);
+    const pen = document.createElement('canvas').getContext('2d')!;
+    pen.font = `${style.fontWeight} ${style.fontSize} ${style.fontFamily}`;
+    const room = input.clientWidth - parseFloat(style.paddingLeft) - parseFloat(style.paddingRight);
+    return pen.measureText(input.placeholder).width <= room;
+  });
+}

@@ -1,4 +1,4 @@
-import React, { Fragment, lazy, memo, Suspense, useEffect } from 'react';
+import React, { Fragment, memo, useEffect } from 'react';
 import { ScrollView, useWindowDimensions } from 'react-native';
 
 import { goBack } from '../core/navigation/navigation';
@@ -18,32 +18,18 @@ import { sizeScale } from '../ui/sizes/sizeScale';
 import { StreamSourceModal } from '../ui/streamSource/StreamSourceModal';
 import { useStreamSource } from '../ui/streamSource/useStreamSource';
 import { accountTileStyles } from './components/cards/accountTileStyles';
+import { CustomRTMP } from './components/cards/CustomRTMP';
+import { Facebook } from './components/cards/Facebook';
+import { LinkedIn } from './components/cards/LinkedIn';
+import { OtherPlatforms } from './components/cards/OtherPlatforms';
+import { Twitch } from './components/cards/Twitch';
+import { Twitter } from './components/cards/Twitter';
+import { YouTube } from './components/cards/YouTube';
 import { CustomRTMPModal } from './components/CustomRTMPModal';
 import { InstagramAddAccountModal } from './components/InstagramAddAccountModal';
 import type { PlatformKey, PlatformTile } from './platforms/platformModule';
 import { anyFetching, usePlatformConnections } from './platforms/platformRegistry';
 import { useAddCustomRTMP } from './useAddCustomRTMP';
-
-// Each card loads on first use, beside the screen; nothing shows in its place meanwhile.
-const Facebook = lazy(() =>
-  import('./components/cards/Facebook').then((m) => ({ default: m.Facebook })),
-);
-const LinkedIn = lazy(() =>
-  import('./components/cards/LinkedIn').then((m) => ({ default: m.LinkedIn })),
-);
-const YouTube = lazy(() =>
-  import('./components/cards/YouTube').then((m) => ({ default: m.YouTube })),
-);
-const Twitch = lazy(() => import('./components/cards/Twitch').then((m) => ({ default: m.Twitch })));
-const Twitter = lazy(() =>
-  import('./components/cards/Twitter').then((m) => ({ default: m.Twitter })),
-);
-const CustomRTMP = lazy(() =>
-  import('./components/cards/CustomRTMP').then((m) => ({ default: m.CustomRTMP })),
-);
-const OtherPlatforms = lazy(() =>
-  import('./components/cards/OtherPlatforms').then((m) => ({ default: m.OtherPlatforms })),
-);
 
 const LOADER_KEY = 'add-destinations';
 
@@ -102,7 +88,7 @@ function AddDestinationsScreen({ route }: Props) {
         }
       />
       <ScrollView contentContainerStyle={accountTileStyles(width).scrollContentStyle}>
-        <Suspense fallback={null}>
+        <>
           <Facebook onPressTile={pressTile('facebook')} />
           <Block row style={{ justifyContent: 'center', flexWrap: 'wrap' }}>
             <LinkedIn onPressTile={pressTile('linkedin')} />
@@ -120,7 +106,7 @@ function AddDestinationsScreen({ route }: Props) {
             <Twitter onPressTile={pressTile('twitter')} />
           </Block>
           <OtherPlatforms customRTMPActions={customRTMPActions} />
-        </Suspense>
+        </>
       </ScrollView>
       {Object.entries(connections).map(([key, connection]) => (
         <Fragment key={key}>{connection?.sheets}</Fragment>
@@ -135,6 +121,7 @@ function AddDestinationsScreen({ route }: Props) {
       ) : null}
       <BottomSheetModal
         bottomSheetModalRef={customRTMPModalRef.ref}
+        accessibilityLabel="Custom RTMP"
         testID="add-destinations-custom-sheet"
       >
         {filteredCustomPreset && filteredCustomPreset.length > 0 ? (
@@ -148,6 +135,7 @@ function AddDestinationsScreen({ route }: Props) {
       </BottomSheetModal>
       <BottomSheetModal
         bottomSheetModalRef={otherPlatformModalRef.ref}
+        accessibilityLabel="Other platform"
         testID="add-destinations-other-sheet"
       >
         {customRTMPState.selectedPreset ? (

@@ -1,4 +1,4 @@
-import React, { lazy, memo, Suspense, useMemo } from 'react';
+import React, { memo, useMemo } from 'react';
 import { ActivityIndicator } from 'react-native';
 
 import { getMessage } from '../core/messages/MessagesProvider';
@@ -32,14 +32,10 @@ import {
   platformOfDestination,
   usePlatformConnections,
 } from './platforms/platformRegistry';
+import { DestinationsList } from './components/DestinationsList';
 import { useAddCustomRTMP } from './useAddCustomRTMP';
 import { useDestination } from './useDestination';
 import { tokens } from '../ui/theme/tokens';
-
-// The list loads on first use, so the frame shows at once.
-const DestinationsList = lazy(() =>
-  import('./components/DestinationsList').then((module) => ({ default: module.DestinationsList })),
-);
 
 type Props = { navigation?: { openDrawer?: () => void } };
 
@@ -144,25 +140,23 @@ function DestinationComponent({ navigation }: Props) {
       </Block>
       <Divider />
       {userDestinations && userDestinations.length > 0 ? (
-        <Suspense fallback={null}>
-          <DestinationsList
-            userDestinations={userDestinations}
-            loading={loading}
-            selectedDestination={selectedDestination}
-            onSelectAll={destinationActions.selectAllDestinations}
-            onSelect={(id: DestinationId) => execFunc(destinationActions.selectDestination, id)}
-            onPressDisconnect={unlessManager((id: DestinationId) =>
-              execFunc(destinationActions.disconnectDestination, id),
-            )}
-            disconnectAll={unlessManager(() => execFunc(destinationActions.disconnectAll))}
-            handleEditDestination={unlessManager((destination: Destination) =>
-              execFunc(destinationActions.editDestination, destination),
-            )}
-            handleReconnect={unlessManager(handleReconnect)}
-            fetchLatestDestinations={destinationActions.fetchLatestDestinations}
-            onPressCreateStream={openStreamSource}
-          />
-        </Suspense>
+        <DestinationsList
+          userDestinations={userDestinations}
+          loading={loading}
+          selectedDestination={selectedDestination}
+          onSelectAll={destinationActions.selectAllDestinations}
+          onSelect={(id: DestinationId) => execFunc(destinationActions.selectDestination, id)}
+          onPressDisconnect={unlessManager((id: DestinationId) =>
+            execFunc(destinationActions.disconnectDestination, id),
+          )}
+          disconnectAll={unlessManager(() => execFunc(destinationActions.disconnectAll))}
+          handleEditDestination={unlessManager((destination: Destination) =>
+            execFunc(destinationActions.editDestination, destination),
+          )}
+          handleReconnect={unlessManager(handleReconnect)}
+          fetchLatestDestinations={destinationActions.fetchLatestDestinations}
+          onPressCreateStream={openStreamSource}
+        />
       ) : loadFailed && !userDestinations ? (
         // Not "no destinations": the list could not be asked for.
         <LoadFailed
@@ -172,7 +166,7 @@ function DestinationComponent({ navigation }: Props) {
         />
       ) : !userDestinations ? (
         <Block marginTop={22} middle>
-          <ActivityIndicator testID="destinations-loading" />
+          <ActivityIndicator accessibilityLabel="Loading" testID="destinations-loading" />
         </Block>
       ) : (
         <Block marginTop={22}>
@@ -185,7 +179,11 @@ function DestinationComponent({ navigation }: Props) {
           />
         </Block>
       )}
-      <BottomSheetModal bottomSheetModalRef={customRTMPModalRef.ref} testID="destinations-edit">
+      <BottomSheetModal
+        bottomSheetModalRef={customRTMPModalRef.ref}
+        accessibilityLabel="Edit destination"
+        testID="destinations-edit"
+      >
         {destinationState.preset ? (
           <CustomRTMPModal
             type="edit"

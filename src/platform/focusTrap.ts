@@ -2,3 +2,6 @@
 export function trapFocus(_container: unknown): () => void {
   return () => undefined;
 }
+
+/** Phones leave a hidden layer out through its accessibility properties alone. */
+export function setInert(_container: unknown, _inert: boolean): void {}

@@ -67,3 +67,12 @@ export function trapFocus(container: unknown): () => void {
     else if (below && !below.contains(document.activeElement)) focusInside(below);
   };
 }
+
+/**
+ * Takes a layer out of the page's tab order and its accessibility tree while `inert` (a closed
+ * drawer that stays in the page, slid out of the window), and puts it back.
+ */
+export function setInert(container: unknown, inert: boolean): void {
+  if (typeof HTMLElement === 'undefined' || !(container instanceof HTMLElement)) return;
+  container.inert = inert;
+}

@@ -1,4 +1,3 @@
-import HlsJs, { Events } from 'hls.js';
 import React, { createElement, useEffect, useRef } from 'react';
 import { View } from 'react-native';
 
@@ -26,18 +25,8 @@ export function HlsPlayer(props: HlsPlayerProps) {
       ([name]) => !FORBIDDEN_HEADERS.has(name.toLowerCase()),
     );
     const loaded = () => callbacks.current.onLoad?.();
+    const failed = () => callbacks.current.onError?.(TEXT_PLAYBACK_FAILED);
     element.addEventListener('loadeddata', loaded);
-    // eslint-disable-next-line import/no-named-as-default-member -- the static check of the default class
-    if (!HlsJs.isSupported()) {
-      element.src = uri;
-      const failed = () => callbacks.current.onError?.(TEXT_PLAYBACK_FAILED);
-      element.addEventListener('error', failed);
-      return () => {
-        element.removeEventListener('loadeddata', loaded);
-        element.removeEventListener('error', failed);
-        element.removeAttribute('src');
-      };
-    }
     const retry = { maxNumRetry: retryCount, retryDelayMs: 1000, maxRetryDelayMs: 4000 };
     const policy = {
       default: {
@@ -47,25 +36,48 @@ export function HlsPlayer(props: HlsPlayerProps) {
         errorRetry: retry,
       },
     };
-    const hls = new HlsJs({
+    const hlsConfig = {
       lowLatencyMode: false,
       maxBufferLength: forwardBufferSeconds,
       maxMaxBufferLength: maxBufferSeconds,
       manifestLoadPolicy: policy,
       playlistLoadPolicy: policy,
       fragLoadPolicy: policy,
-      xhrSetup: (xhr) => {
+      xhrSetup: (xhr: XMLHttpRequest) => {
         for (const [name, value] of sent) xhr.setRequestHeader(name, value);
       },
-    });
-    hls.on(Events.ERROR, (_event, data) => {
-      if (data.fatal) callbacks.current.onError?.(data.details);
-    });
-    hls.loadSource(uri);
-    hls.attachMedia(element);
+    };
+    let stop = () => {};
+    let gone = false;
+    // hls.js is a large library that only this player needs: it loads with the first player.
+    import('hls.js').then(
+      ({ default: HlsJs, Events }) => {
+        if (gone) return;
+        if (!HlsJs.isSupported()) {
+          element.src = uri;
+          element.addEventListener('error', failed);
+          stop = () => {
+            element.removeEventListener('error', failed);
+            element.removeAttribute('src');
+          };
+          return;
+        }
+        const hls = new HlsJs(hlsConfig);
+        hls.on(Events.ERROR, (_event, data) => {
+          if (data.fatal) callbacks.current.onError?.(data.details);
+        });
+        hls.loadSource(uri);
+        hls.attachMedia(element);
+        stop = () => hls.destroy();
+      },
+      () => {
+        if (!gone) failed();
+      },
+    );
     return () => {
+      gone = true;
       element.removeEventListener('loadeddata', loaded);
-      hls.destroy();
+      stop();
     };
     // eslint-disable-next-line react-hooks/exhaustive-deps -- a new address is a new player
   }, [uri]);

@@ -2,10 +2,10 @@ import { PortalProvider } from '@gorhom/portal';
 import { useFonts } from 'expo-font';
 import React, { Suspense, useEffect, useRef } from 'react';
 import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
+import { GestureRoot } from '../platform/gestureRoot';
 import { logger } from '../platform/logger';
 import { uploadWorker } from '../platform/uploadWorker';
 import { store } from '../state/store';
@@ -43,9 +43,9 @@ export default function MyApp() {
       <Provider store={store}>
         <Suspense fallback={null}>
           <PortalProvider>
-            <GestureHandlerRootView style={styles.fill}>
+            <GestureRoot style={styles.fill}>
               <AppContainer />
-            </GestureHandlerRootView>
+            </GestureRoot>
           </PortalProvider>
         </Suspense>
       </Provider>

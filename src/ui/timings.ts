@@ -6,15 +6,19 @@ import {
   type WithTimingConfig,
 } from 'react-native-reanimated';
 
-/** The app's standard animation length in ms. */
-export const STANDARD_DURATION = 500;
-/** Length of the press fade and press scale in ms. */
-export const PRESS_FEEDBACK_DURATION = 300;
+import {
+  PRESS_FEEDBACK_DURATION,
+  STANDARD_CURVE,
+  STANDARD_DURATION,
+} from './animations/plainTiming';
+
+export { PRESS_FEEDBACK_DURATION, STANDARD_DURATION };
 
 /** The standard timing curve, cubic Bézier (0.33, 0.01, 0, 1). */
 export function standardEasing() {
   'worklet';
-  return Easing.bezier(0.33, 0.01, 0, 1);
+  const [x1, y1, x2, y2] = STANDARD_CURVE;
+  return Easing.bezier(x1, y1, x2, y2);
 }
 
 /**

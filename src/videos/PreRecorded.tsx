@@ -117,6 +117,7 @@ export function PreRecorded() {
       <DevicePickerSheet preRecorded={preRecorded} />
       <BottomSheetModal
         bottomSheetModalRef={preRecorded.videoStorageModalRef}
+        accessibilityLabel="Zorvantis storage"
         testID="stored-videos-sheet"
       >
         <VideoStorageModal

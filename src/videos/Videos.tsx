@@ -16,7 +16,7 @@ import { Menu, Plus } from '../ui/icons/svg/SvgIcons';
 import { Progress } from '../ui/progress/Progress';
 import { HEADER_TITLE, SCREEN_HORIZONTAL_PADDING } from '../ui/screen/screenConstants';
 import { Screen } from '../ui/screen/Screen';
-import { BottomSheetModal, SHEET_CONTENT_MAX_HEIGHT } from '../ui/sheets/BottomSheetModal';
+import { BottomSheetModal, useSheetContentMaxHeight } from '../ui/sheets/BottomSheetModal';
 import { ComingSoonModal, useComingSoon } from '../ui/sheets/ComingSoonModal';
 import { StreamSourceModal } from '../ui/streamSource/StreamSourceModal';
 import { useStreamSource } from '../ui/streamSource/useStreamSource';
@@ -39,6 +39,7 @@ export const DISCARD_UPLOAD_TEXT =
 /** The video library: storage use, uploads, search and the stored videos. */
 export function Videos() {
   const { width } = useWindowDimensions();
+  const sheetContentMaxHeight = useSheetContentMaxHeight();
   const navigation = useNavigation<{ openDrawer?: () => void }>();
   const fromUploadVideoRoute = true;
   const upload = useUploadVideo();
@@ -103,7 +104,7 @@ export function Videos() {
           <Text text="Video Storage" fontWeight="500" />
           {isUploading ? (
             <Block row gap={6} alignItems="center">
-              <ActivityIndicator size="small" />
+              <ActivityIndicator accessibilityLabel="Loading" size="small" />
               <Text
                 text="Uploading in progress"
                 style={{ textDecorationLine: 'underline' }}
@@ -168,6 +169,7 @@ export function Videos() {
         <BottomSheetModal
           key="upload"
           bottomSheetModalRef={upload.uploadVideoModalRef}
+          accessibilityLabel="Upload video"
           testID="upload-sheet"
         >
           <ScrollView>
@@ -183,6 +185,7 @@ export function Videos() {
         <BottomSheetModal
           key="progress"
           bottomSheetModalRef={upload.showUploadingProgressModal}
+          accessibilityLabel="Uploading in progress"
           testID="progress-sheet"
         >
           <UploadingProgress
@@ -192,10 +195,14 @@ export function Videos() {
         </BottomSheetModal>
       )}
       <DevicePickerSheet preRecorded={preRecorded} showCaptionChoice />
-      <BottomSheetModal bottomSheetModalRef={upload.searchVideoModalRef} testID="search-sheet">
+      <BottomSheetModal
+        bottomSheetModalRef={upload.searchVideoModalRef}
+        accessibilityLabel="Video search"
+        testID="search-sheet"
+      >
         {/* As tall as the sheet allows: the list scrolls, never the search field with it. */}
         <Block
-          height={SHEET_CONTENT_MAX_HEIGHT}
+          height={sheetContentMaxHeight}
           paddingHorizontal={SCREEN_HORIZONTAL_PADDING}
           paddingTop={10}
         >
@@ -212,6 +219,7 @@ export function Videos() {
       <ComingSoonModal ref={comingSoonModalRef} />
       <BottomSheetModal
         bottomSheetModalRef={upload.discardChangesModalRef}
+        accessibilityLabel="Discard upload"
         testID="discard-upload-sheet"
       >
         <DiscardChangesModal

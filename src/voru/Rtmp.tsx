@@ -1,5 +1,5 @@
-import React, { lazy, Suspense } from 'react';
-import { ActivityIndicator as Spinner, StyleSheet, View } from 'react-native';
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { useSelector } from 'react-redux';
 
@@ -14,25 +14,9 @@ import { HEADER_TITLE } from '../ui/screen/screenConstants';
 import { sizeScale } from '../ui/sizes/sizeScale';
 import { useTheme } from '../ui/theme/ThemeProvider';
 import { selectIsVoru } from '../state/rtmp/rtmpSelectors';
-
-// The sections load when the screen first shows; the frame is drawn at once.
-const VideoSection = lazy(() =>
-  import('./components/VideoSection').then((module) => ({ default: module.VideoSection })),
-);
-const Analytics = lazy(() =>
-  import('./signal/Analytics').then((module) => ({ default: module.Analytics })),
-);
-const RtmpFeature = lazy(() =>
-  import('./components/RtmpFeature').then((module) => ({ default: module.RtmpFeature })),
-);
-
-function Loading() {
-  return (
-    <View style={styles.loading}>
-      <Spinner size="small" />
-    </View>
-  );
-}
+import { RtmpFeature } from './components/RtmpFeature';
+import { VideoSection } from './components/VideoSection';
+import { Analytics } from './signal/Analytics';
 
 /** Going live with an external RTMP encoder. */
 export function Rtmp() {
@@ -60,21 +44,16 @@ export function Rtmp() {
           </PressableOpacity>
         }
       />
-      <Suspense fallback={<Loading />}>
-        <VideoSection setIsPlayerLoaded={setIsPlayerLoaded} />
-        {isPlayerLoaded && isVoru ? <Analytics /> : null}
-      </Suspense>
+      <VideoSection setIsPlayerLoaded={setIsPlayerLoaded} />
+      {isPlayerLoaded && isVoru ? <Analytics /> : null}
       <View style={[styles.gap, { backgroundColor: colors._container.primary }]}>
-        <Suspense fallback={<Loading />}>
-          <RtmpFeature />
-        </Suspense>
+        <RtmpFeature />
       </View>
     </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  loading: { padding: sizeScale(20), alignItems: 'center' },
   gap: { marginTop: sizeScale(10) },
   close: {
     width: sizeScale(32),

@@ -24,6 +24,7 @@ export function UserPersonaModal() {
       bottomSheetModalRef={userPersonaModalRef}
       allowClosingOnPanDown={false}
       backdropPressBehavior="none"
+      accessibilityLabel="About you"
       testID="persona-sheet"
     >
       <View style={cardStyles.card}>

@@ -69,7 +69,11 @@ export function AccountSettings() {
         />
       </ScrollView>
       {state.NotificationPreferences ? (
-        <BottomSheetModal bottomSheetModalRef={refs.notificationRef} testID="notification-sheet">
+        <BottomSheetModal
+          bottomSheetModalRef={refs.notificationRef}
+          accessibilityLabel="Notification Center"
+          testID="notification-sheet"
+        >
           <NotificationCenterPreview
             title={getMessage('TITLE_SETTINGS_OTHER')}
             description={getMessage('TEXT_SETTINGS_OTHER')}
@@ -83,7 +87,11 @@ export function AccountSettings() {
           />
         </BottomSheetModal>
       ) : null}
-      <BottomSheetModal bottomSheetModalRef={refs.profileRef} testID="profile-sheet">
+      <BottomSheetModal
+        bottomSheetModalRef={refs.profileRef}
+        accessibilityLabel="My Profile"
+        testID="profile-sheet"
+      >
         <ProfileModal
           imageURI="ACCOUNT_SETTINGS_PROFILE"
           title={getMessage('TITLE_SETTINGS_PROFILE')}

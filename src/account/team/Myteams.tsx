@@ -204,7 +204,11 @@ export function Myteams() {
           />
         ) : null}
       </Block>
-      <BottomSheetModal bottomSheetModalRef={refs.changeRoleRef} testID="my-team-role-sheet">
+      <BottomSheetModal
+        bottomSheetModalRef={refs.changeRoleRef}
+        accessibilityLabel="Change Role"
+        testID="my-team-role-sheet"
+      >
         <ChangeRole
           isAdmin={state.memberRole === ROLE_ID.ADMIN}
           isManager={state.memberRole === ROLE_ID.MANAGER}
@@ -212,7 +216,11 @@ export function Myteams() {
           onPressManager={() => actions.changeMemberRole(ROLE_ID.MANAGER)}
         />
       </BottomSheetModal>
-      <BottomSheetModal bottomSheetModalRef={refs.InviteMemberRef} testID="my-team-invite-sheet">
+      <BottomSheetModal
+        bottomSheetModalRef={refs.InviteMemberRef}
+        accessibilityLabel="Add Member"
+        testID="my-team-invite-sheet"
+      >
         <InviteMember
           isAdmin={state.memberRole === ROLE_ID.ADMIN}
           isManager={state.memberRole === ROLE_ID.MANAGER}
@@ -222,7 +230,11 @@ export function Myteams() {
           onInvite={actions.inviteMember}
         />
       </BottomSheetModal>
-      <BottomSheetModal bottomSheetModalRef={refs.webViewModalRef} testID="my-team-web-sheet">
+      <BottomSheetModal
+        bottomSheetModalRef={refs.webViewModalRef}
+        accessibilityLabel="Web page"
+        testID="my-team-web-sheet"
+      >
         <WebViewModal source={state.webLink} onClose={() => execFunc(refs.closeWebView)} />
       </BottomSheetModal>
       {createStream.sheets}

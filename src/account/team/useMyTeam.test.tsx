@@ -72,6 +72,8 @@ describe('the role sheet', () => {
 
   test('opened for a member who is no longer listed sends nothing and says it failed', async () => {
     const { server, hook } = await openMyTeam({});
+    // The member whose sheet was open before must not take the change either.
+    await act(async () => hook.current.actions.toggleChangeRoleModal('cleo@zorvantis.test'));
     await act(async () => hook.current.actions.toggleChangeRoleModal('gone@zorvantis.test'));
     await act(async () => {
       hook.current.actions.changeMemberRole(2);

@@ -56,6 +56,17 @@ describe('event times shown in their own zone', () => {
     }
   });
 
+  test("one instant asked again in several zones reads each zone's own clock every time", () => {
+    const instant = unix('2026-07-01T12:00:00Z');
+    const clocks = { 'Asia/Kolkata': '17:30', 'America/New_York': '08:00', GMT: '12:00' };
+    for (let round = 0; round < 2; round += 1) {
+      for (const [zone, clock] of Object.entries(clocks)) {
+        const wall = dateTimeHelper.convertDateUnixToUserTZ(instant, zone);
+        expect(dateTimeHelper.formatDate(wall, 'HH:mm')).toBe(clock);
+      }
+    }
+  });
+
   test('an unusable zone gives an invalid date and an empty text', () => {
     const wall = dateTimeHelper.convertDateUnixToUserTZ(0, 'Not/AZone');
     expect(Number.isNaN(wall.getTime())).toBe(true);

@@ -106,10 +106,27 @@ export function offsetFromParts(zone: string, ms: number): number {
   }
 }
 
+/** Names of UTC itself, whose offset needs no look-up. */
+const UTC_NAMES = new Set(['UTC', 'Etc/UTC', 'GMT', 'Etc/GMT']);
+const OFFSETS_HELD = 2000;
+const offsets = new Map<string, number>();
+
+/**
+ * A zone's offset at an instant. Each look-up formats the instant in that zone, tens of
+ * microseconds, and a list asks for the same instants again at each of its renders: the answers
+ * are kept (an instant's offset never changes), up to a bound.
+ */
 function zoneOffset(zone: string, ms: number): number {
   if (!Number.isFinite(ms)) return NaN;
-  const offset = tzOffset(zone, new Date(ms));
-  return Number.isNaN(offset) ? offsetFromParts(zone, ms) : offset;
+  if (UTC_NAMES.has(zone)) return 0;
+  const key = `${zone} ${ms}`;
+  const held = offsets.get(key);
+  if (held !== undefined) return held;
+  const looked = tzOffset(zone, new Date(ms));
+  const offset = Number.isNaN(looked) ? offsetFromParts(zone, ms) : looked;
+  if (offsets.size >= OFFSETS_HELD) offsets.clear();
+  offsets.set(key, offset);
+  return offset;
 }
 
 /** A device-local date whose fields are the given calendar fields (years below 100 included). */

@@ -1,5 +1,10 @@
 import { z } from 'zod';
 
+// Zod compiles a fast path for each object schema on its first parse; the app parses most of its
+// schemas once or a few times, so the compiling costs far more than it saves (tens of ms at the
+// signed-in start). Checked at each parse, so set before the first.
+z.config({ jitless: true });
+
 /** The service writes ids as numbers in some records and as texts in others. */
 export const IdSchema = z.union([z.number(), z.string()]);
 export type Id = z.infer<typeof IdSchema>;

@@ -20,6 +20,7 @@ import { Text } from '../../ui/text/Text';
 import { lostAccessText } from '../destinationListModel';
 import { AlertBox } from './AlertBox';
 import { destinationLabelOf, platformNameOf } from '../../core/helpers/platformNames';
+import { CardTitle } from '../../ui/text/CardTitle';
 
 export type DestinationListItemProps = {
   destination: Destination;
@@ -60,6 +61,10 @@ export function DestinationListItem(props: DestinationListItemProps) {
   }));
   const platform = destination.platform.toLowerCase();
   const testID = `destination-${String(destination.id)}`;
+  const hold = () => {
+    execFunc(props.onHold);
+    if (!selecting) vibrate([0, 110]);
+  };
   return (
     <Block width={fullWidth} alignItems="flex-end" justifyContent="center">
       <Animated.View style={[styles.check, check]} pointerEvents={selecting ? 'auto' : 'none'}>
@@ -81,10 +86,9 @@ export function DestinationListItem(props: DestinationListItemProps) {
           style={{ width: selecting ? narrowWidth : fullWidth, minHeight: 75 }}
           onPressIn={press.onPressIn}
           onPressOut={press.onPressOut}
-          onLongPress={() => {
-            execFunc(props.onHold);
-            if (!selecting) vibrate([0, 110]);
-          }}
+          onLongPress={hold}
+          // It holds buttons of its own; its name is the button screen readers hold.
+          accessible={false}
         >
           <Block row gap={10} style={{ alignItems: 'center' }}>
             <AvatarEx
@@ -95,7 +99,12 @@ export function DestinationListItem(props: DestinationListItemProps) {
               onError={() => setFallback(icons.profile_pic_icon as number)}
             />
             <Block style={{ width: screenWidth * (selecting ? 0.5 : 0.6) }}>
-              <Text text={props.primaryText ?? ''} fontWeight="500" numberOfLines={1} />
+              <CardTitle
+                text={props.primaryText ?? ''}
+                fontWeight="500"
+                numberOfLines={1}
+                onLongPress={hold}
+              />
               <Text
                 text={props.secondaryText}
                 fontSize={12}

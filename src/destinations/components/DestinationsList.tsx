@@ -279,7 +279,11 @@ function DestinationsListComponent(props: DestinationsListProps) {
           <Text text="Disconnect all" />
         </PressableOpacity>
       </BarSheet>
-      <BottomSheetModal bottomSheetModalRef={menu.ref} testID="destination-menu">
+      <BottomSheetModal
+        bottomSheetModalRef={menu.ref}
+        accessibilityLabel="Destination menu"
+        testID="destination-menu"
+      >
         <Block middle gap={14} paddingVertical={16}>
           <ZVLButton
             testID="destination-menu-create-stream"
@@ -328,7 +332,11 @@ function DestinationsListComponent(props: DestinationsListProps) {
           )}
         </Block>
       </BottomSheetModal>
-      <BottomSheetModal bottomSheetModalRef={web.ref} testID="destinations-web">
+      <BottomSheetModal
+        bottomSheetModalRef={web.ref}
+        accessibilityLabel="Web page"
+        testID="destinations-web"
+      >
         <WebViewModal source={webAddress} onClose={() => setWebAddress('')} />
       </BottomSheetModal>
     </Block>

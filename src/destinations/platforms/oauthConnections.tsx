@@ -56,11 +56,16 @@ export function useFacebookConnection(options: ConnectOptions): PlatformConnecti
       <>
         <BottomSheetModal
           bottomSheetModalRef={logoutStepsPreviewModal.ref}
+          accessibilityLabel="Log out of Facebook"
           testID="facebook-logout"
         >
           <FacebookLogoutStepsPreviewModal />
         </BottomSheetModal>
-        <BottomSheetModal bottomSheetModalRef={facebookModalRef.ref} testID="facebook-sheet">
+        <BottomSheetModal
+          bottomSheetModalRef={facebookModalRef.ref}
+          accessibilityLabel="Facebook accounts"
+          testID="facebook-sheet"
+        >
           <FacebookAccountChooserModal
             fbData={facebookState.fbData}
             facebookProfile={facebookState.facebookProfile}
@@ -87,7 +92,11 @@ export function useYouTubeConnection(options: ConnectOptions): PlatformConnectio
   // Drawn again only when what it shows changes, not with every redraw of the host.
   const sheets = useMemo(
     () => (
-      <BottomSheetModal bottomSheetModalRef={youTubeModalRef.ref} testID="youtube-sheet">
+      <BottomSheetModal
+        bottomSheetModalRef={youTubeModalRef.ref}
+        accessibilityLabel="YouTube category"
+        testID="youtube-sheet"
+      >
         <YoutubeCategoryChooserModal
           data={categoriesData}
           selectedCategory={selectedCategory}
@@ -132,6 +141,7 @@ export function useLinkedInConnection(options: ConnectOptions): PlatformConnecti
     sheets: (
       <BottomSheetModal
         bottomSheetModalRef={linkedInModalRef.ref}
+        accessibilityLabel="LinkedIn accounts"
         testID="linkedin-sheet"
         closeFilter={linkedInActions.closeLinkdinAccountChooserModal}
       >

@@ -6,7 +6,7 @@ import { LocalImage } from '../../ui/icons/LocalImage';
 import { Screen } from '../../ui/screen/Screen';
 import { SCREEN_HORIZONTAL_PADDING } from '../../ui/screen/screenConstants';
 import { useTheme } from '../../ui/theme/ThemeProvider';
-import { prefetchSignedInScreens } from '../navigation/signedInLoader';
+import { preloadSignedInScreens } from '../navigation/signedInLoader';
 import { Login } from './Login';
 import { Signup } from './Signup';
 import type { TabRoute } from '../../ui/tabs/TabBar';
@@ -51,7 +51,7 @@ export function Authentication() {
   const [index, setIndex] = useState(0);
   const moveToSignupTab = useCallback(() => setIndex(1), []);
   const moveToLoginTab = useCallback(() => setIndex(0), []);
-  useWhenIdle(prefetchSignedInScreens);
+  useWhenIdle(preloadSignedInScreens);
 
   return (
     <Screen

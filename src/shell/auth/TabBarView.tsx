@@ -1,12 +1,11 @@
-import React, { useEffect } from 'react';
-import { Dimensions, StyleSheet } from 'react-native';
-import Animated, { useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
+import React, { useEffect, useState } from 'react';
+import { Animated, Dimensions, StyleSheet } from 'react-native';
 
 import { sizeScale } from '../../ui/sizes/sizeScale';
 import { TabBar, type TabRoute } from '../../ui/tabs/TabBar';
 import { Text } from '../../ui/text/Text';
 import { useTheme } from '../../ui/theme/ThemeProvider';
-import { sharedTiming } from '../../ui/timings';
+import { plainTiming } from '../../ui/animations/plainTiming';
 import { useForceUpdate } from '../../core/hooks/useForceUpdate';
 import { execFunc } from '../../core/utils/utils';
 
@@ -35,17 +34,17 @@ function afterPendingWork(work: () => void): { cancel: () => void } {
 export function TabBarView({ routes, index, setIndex }: TabBarViewProps) {
   const { colors } = useTheme();
   const forceUpdate = useForceUpdate();
-  const highlightLeft = useSharedValue(0);
-  const markerBottom = useSharedValue(-12);
+  const [highlightLeft] = useState(() => new Animated.Value(0));
+  const [markerBottom] = useState(() => new Animated.Value(-12));
 
   const tabWidth = Dimensions.get('window').width / Math.max(routes.length, 1);
 
   useEffect(() => {
     const animate = () => {
       const width = Dimensions.get('window').width / Math.max(routes.length, 1);
-      highlightLeft.set(sharedTiming(index * width, { duration: HIGHLIGHT_DURATION }));
-      markerBottom.set(-14);
-      markerBottom.set(sharedTiming(-6, { duration: MARKER_DURATION }));
+      plainTiming(highlightLeft, index * width, { duration: HIGHLIGHT_DURATION });
+      markerBottom.setValue(-14);
+      plainTiming(markerBottom, -6, { duration: MARKER_DURATION });
     };
     let idle = afterPendingWork(animate);
     // A rotation changes the tab width: draw again and replay both animations.
@@ -60,8 +59,8 @@ export function TabBarView({ routes, index, setIndex }: TabBarViewProps) {
     };
   }, [index, routes.length, forceUpdate, highlightLeft, markerBottom]);
 
-  const highlightStyle = useAnimatedStyle(() => ({ left: highlightLeft.get() }));
-  const markerStyle = useAnimatedStyle(() => ({ bottom: markerBottom.get() }));
+  const highlightStyle = { left: highlightLeft };
+  const markerStyle = { bottom: markerBottom };
 
   return (
     <TabBar

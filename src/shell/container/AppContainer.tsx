@@ -1,7 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { PortalHost } from '@gorhom/portal';
-import React, { useEffect, useRef } from 'react';
+import React, { lazy, Suspense, useEffect, useRef } from 'react';
 import { AppState, StyleSheet, View, type AppStateStatus } from 'react-native';
 import FlashMessage, { DefaultFlash, type MessageComponentProps } from 'react-native-flash-message';
 import { useSelector } from 'react-redux';
@@ -16,7 +15,8 @@ import { onEscapeKey } from '../../platform/escapeKey';
 import { Alert } from '../../ui/overlays/Alert';
 import { AppLoader } from '../../ui/overlays/AppLoader';
 import { fonts } from '../../ui/sizes/fonts';
-import { BottomSheet } from '../../ui/overlays/BottomSheet';
+import { usePromptSheetWanted } from '../../ui/overlays/BottomSheet';
+import { SheetLayer, SheetScope } from '../../ui/sheets/sheetScope';
 import { closeTopSheet } from '../../ui/sheets/topSheet';
 import { CropView } from '../../ui/overlays/CropView';
 import { ThemeProvider } from '../../ui/theme/ThemeProvider';
@@ -26,8 +26,8 @@ import { RootNavigation } from '../navigation/RootStack';
 import { DEFAULT_SUPPORT_AVATAR } from '../../core/config';
 import { CrispHelper } from '../../core/supportChat/CrispHelper';
 import { session } from '../../core/session/session';
-import { FloatingCameraView } from '../../voru/camera/FloatingCameraView';
 import { useFloatingCamera } from '../../voru/camera/useFloatingCamera';
+import { loadSignedIn, useSignedInAsked } from '../navigation/signedInLoader';
 
 export const FLASH_DURATION_MS = 3000;
 
@@ -85,13 +85,45 @@ const flashFaces = StyleSheet.create({
   text: { fontFamily: fonts.base, fontWeight: '400' },
 });
 
+// The prompt sheet's host and the camera window come with the code behind sign-in: the
+// signed-out start needs neither, unless a prompt (an update) is shown there.
+const FloatingCameraView = lazy(() =>
+  loadSignedIn().then((code) => ({ default: code.FloatingCameraView })),
+);
+const BottomSheetHost = lazy(() =>
+  loadSignedIn().then((code) => ({ default: code.BottomSheetHost })),
+);
+const SheetStack = lazy(() => loadSignedIn().then((code) => ({ default: code.SheetStack })));
+
+/** The screens' sheet stack, mounted as soon as the code behind sign-in has been asked for. */
+function ScreenSheets() {
+  const asked = useSignedInAsked();
+  return asked ? (
+    <Suspense fallback={null}>
+      <SheetStack />
+    </Suspense>
+  ) : null;
+}
+
 /** The phone camera's window, above every screen and overlay while a broadcast runs. */
 function PhoneBroadcast() {
   const { localBroadcast } = useFloatingCamera();
   return localBroadcast.isStart ? (
     <View style={styles.cameraLayer} pointerEvents="box-none">
-      <FloatingCameraView />
+      <Suspense fallback={null}>
+        <FloatingCameraView />
+      </Suspense>
     </View>
+  ) : null;
+}
+
+/** The prompt sheet, mounted once a prompt is first asked for. */
+function PromptSheet() {
+  const wanted = usePromptSheetWanted();
+  return wanted ? (
+    <Suspense fallback={null}>
+      <BottomSheetHost />
+    </Suspense>
   ) : null;
 }
 
@@ -106,7 +138,7 @@ export function AppContainer() {
   return (
     <ThemeProvider themeKey={themeKey}>
       <NavigationContainer ref={navigationRef} theme={navigationTheme}>
-        <BottomSheetModalProvider>
+        <SheetScope>
           <View testID="app-modal-host" style={styles.modalLayer} pointerEvents="box-none">
             <PortalHost name="AppModal" />
           </View>
@@ -114,7 +146,9 @@ export function AppContainer() {
             <PortalHost name="AppDropDown" />
           </View>
           <RootNavigation />
-        </BottomSheetModalProvider>
+          <SheetLayer />
+        </SheetScope>
+        <ScreenSheets />
         <RXStore />
         <SupportChatIdentity />
         <FlashMessage
@@ -127,7 +161,7 @@ export function AppContainer() {
         <AppLoader />
         <TeamLoader />
         <Alert />
-        <BottomSheet />
+        <PromptSheet />
         <CropView />
         <PhoneBroadcast />
       </NavigationContainer>

@@ -29,6 +29,8 @@ import { Icon } from '../../ui/icons/Icon';
 import { NetworkImage } from '../../ui/image/NetworkImage';
 import { BottomSheetModal } from '../../ui/sheets/BottomSheetModal';
 import { ComingSoonModal } from '../../ui/sheets/ComingSoonModal';
+import { useModalLayer } from '../../ui/focus/FocusScope';
+import { screensBehindDrawer } from './ScreenBehindDrawer';
 import { useOpenSheet } from '../../ui/sheets/topSheet';
 import { WebViewModal } from '../../ui/sheets/WebViewModal';
 import type { SheetRef } from '../../ui/sheets/sheetRef';
@@ -260,7 +262,11 @@ function DrawerPanelComponent({ progress }: { progress?: SharedValue<number> }) 
         </Scaled>
       </View>
 
-      <BottomSheetModal bottomSheetModalRef={teamManagementRef} testID="team-switcher-sheet">
+      <BottomSheetModal
+        bottomSheetModalRef={teamManagementRef}
+        accessibilityLabel="Switch team"
+        testID="team-switcher-sheet"
+      >
         <TeamManagementModal
           teamMembership={teamMembership}
           getUserDetails={getUserDetails}
@@ -275,6 +281,7 @@ function DrawerPanelComponent({ progress }: { progress?: SharedValue<number> }) 
       </BottomSheetModal>
       <BottomSheetModal
         bottomSheetModalRef={webLinkRef}
+        accessibilityLabel="Web page"
         testID="web-link-sheet"
         onDismiss={() => setLink('')}
       >
@@ -282,6 +289,7 @@ function DrawerPanelComponent({ progress }: { progress?: SharedValue<number> }) 
       </BottomSheetModal>
       <BottomSheetModal
         bottomSheetModalRef={deviceStorageVideoPickerModalRef}
+        accessibilityLabel="Profile picture"
         testID="photo-picker"
       >
         <DeviceStorageVideoPickerModal
@@ -305,13 +313,21 @@ export const DrawerPanel = memo(DrawerPanelComponent);
 /** The panel waits until the screen beside it is built: it is closed at first. */
 export function DrawerContent({ navigation }: DrawerContentComponentProps) {
   const progress = useDrawerProgress();
+  const open = useDrawerStatus() === 'open';
   // The open drawer is the top layer: Escape (and Back) closes it before anything else.
-  useOpenSheet(useDrawerStatus() === 'open', () => navigation.closeDrawer());
+  useOpenSheet(open, () => navigation.closeDrawer());
+  const layer = useModalLayer(open, screensBehindDrawer);
   const ready = useDeferredMount();
-  return ready ? <DrawerPanel progress={progress} /> : null;
+  return (
+    // Slid out of the window while closed, and left out of the tree with it.
+    <View ref={layer} style={styles.layer} aria-hidden={!open} accessibilityViewIsModal={open}>
+      {ready ? <DrawerPanel progress={progress} /> : null}
+    </View>
+  );
 }
 
 const styles = StyleSheet.create({
+  layer: { flex: 1 },
   panel: { flex: 1, backgroundColor: tokens.surface.base },
   header: { backgroundColor: HEADER_COLOR, paddingHorizontal: 16, paddingVertical: 16 },
   headerContent: { flexDirection: 'row', alignItems: 'center', gap: 12 },

@@ -13,6 +13,7 @@ import { Videos } from '../../videos/Videos';
 import { Rtmp } from '../../voru/Rtmp';
 import { Home } from '../home/Home';
 import { DrawerContent } from './DrawerContent';
+import { ScreenBehindDrawer } from './ScreenBehindDrawer';
 
 const Drawer = createDrawerNavigator<DrawerParamList>();
 
@@ -29,6 +30,7 @@ export function DrawerNavigation() {
       initialRouteName={APP_SCREEN.LANDING}
       screenOptions={{ ...drawerOptions, ...drawerScreenOptions }}
       drawerContent={(props) => <DrawerContent {...props} />}
+      screenLayout={({ children }) => <ScreenBehindDrawer>{children}</ScreenBehindDrawer>}
     >
       <Drawer.Screen name={APP_SCREEN.LANDING} component={Home} />
       <Drawer.Screen name={APP_SCREEN.SCHEDULES} component={Schedules} />

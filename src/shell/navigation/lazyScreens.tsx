@@ -1,5 +1,6 @@
 import React, { lazy, Suspense, type ComponentType } from 'react';
 
+import { sheetStackShared } from '../../ui/sheets/sheetScope';
 import { SplashView } from '../splash/SplashView';
 import { loadSignedIn, type SignedIn } from './signedInLoader';
 
@@ -32,9 +33,12 @@ export function Authentication(props: object) {
  * splash's picture stays for the moment the code may still take.
  */
 function signedInScreen(name: keyof SignedIn) {
-  const Lazy = lazy(() =>
-    loadSignedIn().then((screens) => ({ default: screens[name] as ComponentType<object> })),
-  );
+  // The app's sheet stack comes with the same code; the screen's sheets need it mounted.
+  const Lazy = lazy(async () => {
+    const screens = await loadSignedIn();
+    await sheetStackShared();
+    return { default: screens[name] as ComponentType<object> };
+  });
   function SignedInScreen(props: object) {
     return (
       <Suspense fallback={<SplashView />}>

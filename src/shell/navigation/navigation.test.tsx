@@ -14,6 +14,7 @@ import {
 import { RootNavigation } from './RootStack';
 import { APP_SCREEN, routeText } from '../../core/navigation/routes';
 import { allReducer } from '../../state/rootReducer';
+import { SheetStack } from '../../ui/sheets/SheetStack';
 
 // These tests are about the navigation functions: HOME and ADD_DESTINATIONS hold plain screens
 // here, not the drawer with Home and the platforms' flows with their timers and sheets.
@@ -35,6 +36,8 @@ async function mountNavigator() {
     <Provider store={configureStore({ reducer: allReducer })}>
       <NavigationContainer ref={navigationRef}>
         <RootNavigation />
+        {/* As the app container mounts it: the screens behind sign-in draw their sheets there. */}
+        <SheetStack />
       </NavigationContainer>
     </Provider>,
   );

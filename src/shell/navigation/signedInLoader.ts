@@ -1,31 +1,39 @@
 // Loads the screens behind sign-in (`./signedIn`), which the signed-out start does without.
+import { useSyncExternalStore } from 'react';
+
 export type SignedIn = typeof import('./signedIn');
 
-declare global {
-  /** The bundler's own: fetches a module's chunk without running it (nothing where none). */
-  function __prefetchImport(path: string): void;
-}
-
 let signedIn: Promise<SignedIn> | null = null;
+const askedListeners = new Set<() => void>();
 
 /** The screens behind sign-in, loaded once; a failed load is tried again on the next call. */
 export function loadSignedIn(): Promise<SignedIn> {
-  signedIn ??= import('./signedIn').catch((error: unknown) => {
-    signedIn = null;
-    throw error;
-  });
+  if (!signedIn) {
+    signedIn = import('./signedIn').catch((error: unknown) => {
+      signedIn = null;
+      throw error;
+    });
+    askedListeners.forEach((listener) => listener());
+  }
   return signedIn;
 }
 
-/**
- * Fetches the code behind sign-in without running it, while the user reads the authentication
- * screen: running it takes the thread for a while, which is better spent when the user signs in.
- */
-export function prefetchSignedInScreens(): void {
-  __prefetchImport('./signedIn');
+const asked = () => signedIn !== null;
+function subscribeAsked(listener: () => void) {
+  askedListeners.add(listener);
+  return () => void askedListeners.delete(listener);
 }
 
-/** Loads and runs the code behind sign-in, so that Home does not wait for it. */
+/** True once the code behind sign-in has been asked for (and not failed to load since). */
+export function useSignedInAsked(): boolean {
+  return useSyncExternalStore(subscribeAsked, asked, asked);
+}
+
+/**
+ * Loads and runs the code behind sign-in, so that Home does not wait for it: with a session at
+ * once, signed out once the authentication screen is first idle, while the user reads it, since
+ * running it after the press of "Login" was most of the way to Home.
+ */
 export function preloadSignedInScreens(): void {
   loadSignedIn().catch(() => {
     // The screen tries again when it is shown.

@@ -5,7 +5,7 @@ import { Provider } from 'react-redux';
 import * as linking from '../../platform/linking';
 import { RXStore } from '../../state/RXStore';
 import { fakeServer, watchFlashes, workerTestbed } from '../../state/testing/workerHarness';
-import { BottomSheet } from '../../ui/overlays/BottomSheet';
+import { BottomSheetHost } from '../../ui/overlays/BottomSheetHost';
 import * as navigation from '../../core/navigation/navigation';
 import { APP_SCREEN } from '../../core/navigation/routes';
 import { STORAGE_KEY, saveString } from '../../core/storage';
@@ -112,7 +112,7 @@ describe('the update prompt', () => {
     const flashes = watchFlashes();
     jest.spyOn(linking, 'canOpenURL').mockResolvedValue(true);
     const openURL = jest.spyOn(linking, 'openURL').mockResolvedValue();
-    await render(<BottomSheet />);
+    await render(<BottomSheetHost />);
     await act(async () => callUpgradeModal());
 
     expect(screen.getByText('New Version!')).toBeVisible();

@@ -1,6 +1,6 @@
 import { DrawerActions, useNavigation } from '@react-navigation/native';
 import React, { memo, useCallback, useRef, useState } from 'react';
-import { ActivityIndicator, FlatList, RefreshControl, StyleSheet } from 'react-native';
+import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 import Animated, { useAnimatedStyle } from 'react-native-reanimated';
 
 import { useCreateStream } from '../../ui/streamSource/useCreateStream';
@@ -111,10 +111,41 @@ export function History() {
       1 + selectionProgress(cardWidth.get(), fullWidth, narrowWidth) * (DELETE_BAR_HEIGHT - 1),
   }));
 
+  const { getUserDestinations, hostedPageslist, selectedEventsHistory } = history;
+  const renderItem = useCallback(
+    ({ item: entry, index }: { item: EventHistoryItem; index: number }) => (
+      <HistoryRow
+        entry={entry}
+        index={index}
+        width={cardWidth}
+        fullWidth={fullWidth}
+        narrowWidth={narrowWidth}
+        getUserDestinations={getUserDestinations}
+        hostedPageslist={hostedPageslist}
+        checked={selectedEventsHistory[String(entry.id)] === true}
+        onSelect={onSelectEntry}
+        onPressMenu={onMenuEntry}
+        onHold={onHold}
+      />
+    ),
+    [
+      cardWidth,
+      fullWidth,
+      narrowWidth,
+      getUserDestinations,
+      hostedPageslist,
+      selectedEventsHistory,
+      onSelectEntry,
+      onMenuEntry,
+      onHold,
+    ],
+  );
+
   const footer = () => {
     if (loading || total === undefined || !listed) {
       return (
         <ActivityIndicator
+          accessibilityLabel="Loading"
           size="small"
           color={tokens.accent.primary}
           testID="history-footer-spinner"
@@ -164,11 +195,7 @@ export function History() {
         </Block>
       </Animated.View>
       <Block flex={1}>
-        {loading ? (
-          <Block flex={1} middle alignItems="center" justifyContent="center">
-            <ActivityIndicator size="large" color={tokens.drawing.black} testID="history-loading" />
-          </Block>
-        ) : history.getEventsHistoryLoadFailed && !listed ? (
+        {history.getEventsHistoryLoadFailed && !listed && !loading ? (
           // Not "no history": the history could not be asked for.
           <LoadFailed
             title="Your stream history could not be loaded"
@@ -176,47 +203,51 @@ export function History() {
             testID="history-load-failed"
           />
         ) : (
-          <FlatList
-            data={listed ?? []}
-            keyExtractor={(entry) => String(entry.id)}
-            contentContainerStyle={styles.list}
-            ItemSeparatorComponent={RowGap}
-            ListHeaderComponentStyle={styles.header}
-            ListFooterComponentStyle={styles.footer}
-            maxToRenderPerBatch={4}
-            windowSize={11}
-            ListHeaderComponent={
-              <Text
-                text={
-                  listed && listed.length > 0
-                    ? 'Streaming history for connected destinations'
-                    : 'No stream history available'
-                }
-                fontWeight="500"
-                textAlign={listed && listed.length > 0 ? undefined : 'center'}
-              />
-            }
-            ListFooterComponent={footer()}
-            refreshControl={
-              <RefreshControl refreshing={loading} onRefresh={Actions.fetchLatestEventsHistory} />
-            }
-            renderItem={({ item: entry, index }) => (
-              <HistoryRow
-                entry={entry}
-                index={index}
-                width={cardWidth}
-                fullWidth={fullWidth}
-                narrowWidth={narrowWidth}
-                getUserDestinations={history.getUserDestinations}
-                hostedPageslist={history.hostedPageslist}
-                checked={history.selectedEventsHistory[String(entry.id)] === true}
-                onSelect={onSelectEntry}
-                onPressMenu={onMenuEntry}
-                onHold={onHold}
-              />
-            )}
-          />
+          // The list stays mounted under the spinner while a page loads, so a further page adds
+          // only its own rows and the user is still where they were when it shows.
+          <View
+            style={[styles.fill, loading && styles.hidden]}
+            pointerEvents={loading ? 'none' : 'auto'}
+            aria-hidden={loading}
+          >
+            <FlatList
+              data={listed ?? []}
+              keyExtractor={(entry) => String(entry.id)}
+              contentContainerStyle={styles.list}
+              ItemSeparatorComponent={RowGap}
+              ListHeaderComponentStyle={styles.header}
+              ListFooterComponentStyle={styles.footer}
+              maxToRenderPerBatch={4}
+              windowSize={11}
+              ListHeaderComponent={
+                <Text
+                  text={
+                    listed && listed.length > 0
+                      ? 'Streaming history for connected destinations'
+                      : 'No stream history available'
+                  }
+                  fontWeight="500"
+                  textAlign={listed && listed.length > 0 ? undefined : 'center'}
+                />
+              }
+              ListFooterComponent={footer()}
+              refreshControl={
+                <RefreshControl refreshing={loading} onRefresh={Actions.fetchLatestEventsHistory} />
+              }
+              renderItem={renderItem}
+            />
+          </View>
         )}
+        {loading ? (
+          <Block style={styles.over} middle alignItems="center" justifyContent="center">
+            <ActivityIndicator
+              accessibilityLabel="Loading"
+              size="large"
+              color={tokens.drawing.black}
+              testID="history-loading"
+            />
+          </Block>
+        ) : null}
       </Block>
       <Animated.View
         style={[styles.deleteBar, deleteBar]}
@@ -240,7 +271,11 @@ export function History() {
 
       {createStream.sheets}
       <IncorrectTimezoneModal sheetRef={history.inCorrectTimezoneModalRef} />
-      <BottomSheetModal bottomSheetModalRef={history.historyItemMenuModalRef} testID="history-menu">
+      <BottomSheetModal
+        bottomSheetModalRef={history.historyItemMenuModalRef}
+        accessibilityLabel="Stream menu"
+        testID="history-menu"
+      >
         {history.getUserDestinations ? (
           <HistoryItemMenu
             selectedEvent={history.selectedEvent}
@@ -257,6 +292,9 @@ const ROW_GAP = 15;
 const RowGap = rowGap(ROW_GAP);
 
 const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  hidden: { opacity: 0 },
+  over: { ...StyleSheet.absoluteFill },
   selectAll: { overflow: 'hidden' },
   list: { paddingHorizontal: SCREEN_HORIZONTAL_PADDING, paddingVertical: 10 },
   header: { marginBottom: ROW_GAP },

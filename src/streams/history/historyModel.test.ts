@@ -1,4 +1,5 @@
 import type { EventHistoryItem } from '../../core/models/eventHistory';
+import { contrastRatio, TEXT_CONTRAST_AA } from '../../ui/theme/contrast';
 import {
   appendPage,
   historyDetailsTimes,
@@ -120,17 +121,16 @@ describe('the next page', () => {
   });
 });
 
-test.each<[string | undefined, string | null, string | null, boolean | null]>([
-  ['Finished', 'Published', '#80B458', false],
-  ['failed', 'Failed', '#E87972', false],
-  ['Missed', 'Missed', '#AEB8CB', false],
-  ['stopped', 'Stopped', '#FAD594', true],
-  ['announced', 'Announced', '#C9CED8', true],
-  ['', null, null, null],
-  [undefined, null, null, null],
-])('the status %s has the pill %s', (status, caption, ground, dark) => {
+test.each<[string | undefined, string | null, string | null]>([
+  ['Finished', 'Published', '#80B458'],
+  ['failed', 'Failed', '#E87972'],
+  ['Missed', 'Missed', '#AEB8CB'],
+  ['stopped', 'Stopped', '#FAD594'],
+  ['announced', 'Announced', '#C9CED8'],
+  ['', null, null],
+  [undefined, null, null],
+])('the status %s has the pill %s, whose caption reads on it', (status, caption, ground) => {
   const pill = historyStatusPill(status);
-  expect(pill && [pill.caption, pill.ground, pill.dark]).toEqual(
-    caption === null ? null : [caption, ground, dark],
-  );
+  expect(pill && [pill.caption, pill.ground]).toEqual(caption === null ? null : [caption, ground]);
+  if (pill) expect(contrastRatio(pill.ink, pill.ground)).toBeGreaterThanOrEqual(TEXT_CONTRAST_AA);
 });

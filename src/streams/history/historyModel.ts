@@ -98,14 +98,15 @@ export function appendPage(
 export interface StatusPill {
   caption: string;
   ground: string;
-  dark: boolean;
+  /** The caption's colour on that ground. */
+  ink: string;
 }
 
 const PILLS: Record<string, StatusPill> = {
-  finished: { caption: 'Published', ground: tokens.status.success, dark: false },
-  failed: { caption: 'Failed', ground: tokens.status.failed, dark: false },
-  missed: { caption: 'Missed', ground: tokens.status.neutral, dark: false },
-  stopped: { caption: 'Stopped', ground: tokens.status.queued, dark: true },
+  finished: { caption: 'Published', ground: tokens.status.success, ink: tokens.text.onPastel },
+  failed: { caption: 'Failed', ground: tokens.status.failed, ink: tokens.text.onPastel },
+  missed: { caption: 'Missed', ground: tokens.status.neutral, ink: tokens.text.onPastel },
+  stopped: { caption: 'Stopped', ground: tokens.status.queued, ink: tokens.text.onPastel },
 };
 
 /** Each status its own pill; one the app does not know is named as it is, on a neutral ground. */
@@ -116,7 +117,7 @@ export function historyStatusPill(status?: string | null): StatusPill | null {
     PILLS[key] ?? {
       caption: key.charAt(0).toUpperCase() + key.slice(1),
       ground: tokens.status.idle,
-      dark: true,
+      ink: tokens.text.onPastel,
     }
   );
 }

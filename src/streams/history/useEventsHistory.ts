@@ -4,6 +4,7 @@ import { useSelector } from 'react-redux';
 import { Notification } from '../../core/feedback/Notification';
 import { dateTimeHelper } from '../../core/helpers/dateTimeHelper';
 import type { EventHistoryItem } from '../../core/models/eventHistory';
+import type { HostedPage } from '../../core/models/hostedPage';
 import { useSheet } from '../../ui/sheets/sheetRef';
 import { selectUserDestinations } from '../../state/destinations/destinationsSelectors';
 import { eventsHistoryActions } from '../../state/eventsHistory/eventsHistorySlice';
@@ -29,6 +30,8 @@ import {
 } from './historyModel';
 
 const REMOVE_DELAY = 100;
+// One empty list, so the rows' properties keep their identity while no pages are loaded.
+const NO_PAGES: HostedPage[] = [];
 const RESCHEDULE_DELAY = 500;
 
 const selectHistoryAnswer = (state: RootState) => state.eventsHistory.eventsHistoryData;
@@ -40,7 +43,7 @@ export function useEventsHistory() {
   const getEventsHistoryLoading = useSelector(selectEventsHistoryLoading);
   const getEventsHistoryLoadFailed = useSelector(selectEventsHistoryLoadFailed);
   const getUserDestinations = useSelector(selectUserDestinations);
-  const hostedPageslist = useSelector(selectHostedPages)?.userHostedPages ?? [];
+  const hostedPageslist = useSelector(selectHostedPages)?.userHostedPages ?? NO_PAGES;
 
   // The store holds the latest page only; the screen keeps the pages it has listed.
   const [getEventsHistory, setListed] = useState<EventHistoryItem[] | undefined>(

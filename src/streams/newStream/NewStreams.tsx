@@ -174,10 +174,18 @@ function PreRecordedNewStreamScreen({ viewAndEdit }: { viewAndEdit: boolean }) {
         {body()}
       </ScrollView>
 
-      <BottomSheetModal bottomSheetModalRef={form.hostedPagesModalRef} testID="hosted-page-sheet">
+      <BottomSheetModal
+        bottomSheetModalRef={form.hostedPagesModalRef}
+        accessibilityLabel="Create hosted page"
+        testID="hosted-page-sheet"
+      >
         <HostedPagesModal OnCreatePress={actions.handleCreateHostedPage} />
       </BottomSheetModal>
-      <BottomSheetModal bottomSheetModalRef={form.privacySettingsModalRef} testID="privacy-sheet">
+      <BottomSheetModal
+        bottomSheetModalRef={form.privacySettingsModalRef}
+        accessibilityLabel="Privacy Settings"
+        testID="privacy-sheet"
+      >
         {form.userDestinationsList && form.userDestinationsList.length > 0 ? (
           <PrivacySettingsModal
             userDestinations={form.userDestinationsList}
@@ -192,7 +200,11 @@ function PreRecordedNewStreamScreen({ viewAndEdit }: { viewAndEdit: boolean }) {
           </Block>
         )}
       </BottomSheetModal>
-      <BottomSheetModal bottomSheetModalRef={form.readyToGoVoruModalRef} testID="ready-to-go-sheet">
+      <BottomSheetModal
+        bottomSheetModalRef={form.readyToGoVoruModalRef}
+        accessibilityLabel="Ready to go live?"
+        testID="ready-to-go-sheet"
+      >
         <ReadyToGoVoruModal
           scheduleStreamLoader={form.scheduleStreamLoader}
           onPositiveButtonPress={() => {
@@ -204,6 +216,7 @@ function PreRecordedNewStreamScreen({ viewAndEdit }: { viewAndEdit: boolean }) {
       </BottomSheetModal>
       <BottomSheetModal
         bottomSheetModalRef={form.discardChangesModalRef}
+        accessibilityLabel="Discard changes"
         testID="discard-changes-sheet"
       >
         <DiscardChangesModal

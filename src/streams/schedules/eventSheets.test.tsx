@@ -43,7 +43,7 @@ describe('the playlist sheet', () => {
 
     await view.rerender(<EventPlaylistModal streamEvent={null} />);
     expect(screen.queryByText('Edit Playlist')).toBeNull();
-    expect(screen.queryAllByTestId(/^playlist-video-/)).toEqual([]);
+    expect(screen.queryAllByTestId(/^playlist-video-/)).toHaveLength(0);
   });
 
   test('opened for another event, it shows that event’s videos', async () => {
@@ -135,7 +135,7 @@ describe('the destinations block', () => {
       />,
     );
     expect(screen.queryByText('Hosted Pages') !== null).toBe(pageHeading);
-    expect(screen.queryAllByTestId(/^event-destinations-page-/)).toEqual([]);
+    expect(screen.queryAllByTestId(/^event-destinations-page-/)).toHaveLength(0);
     expect(screen.getByText('Social Destinations')).toBeOnTheScreen();
     expect(screen.queryAllByTestId(/^event-destinations-network-/)).toHaveLength(pictures);
   });

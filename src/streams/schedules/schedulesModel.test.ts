@@ -1,4 +1,6 @@
 import type { StreamEvent } from '../../core/models/streamEvent';
+import { ColorDefault } from '../../ui/theme/colors';
+import { contrastRatio, TEXT_CONTRAST_AA } from '../../ui/theme/contrast';
 import { statusPill } from './eventStatus';
 import {
   allSelected,
@@ -33,8 +35,11 @@ describe('the status pill', () => {
     ['Failed', 'Failed'],
     ['Missed', 'Missed'],
     ['Paused', 'Paused'],
-  ])('%s reads %s', (status, label) => {
-    expect(statusPill(status)?.label).toBe(label);
+  ])('%s reads %s, in a colour that reads on its pill', (status, label) => {
+    const pill = statusPill(status)!;
+    expect(pill.label).toBe(label);
+    const ground = ColorDefault._container[pill.color];
+    expect(contrastRatio(pill.ink, ground)).toBeGreaterThanOrEqual(TEXT_CONTRAST_AA);
   });
 
   test.each([undefined, null, ''])('no status (%p) shows no pill', (status) => {

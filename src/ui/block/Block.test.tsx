@@ -1,6 +1,6 @@
-import { render, screen, userEvent } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, userEvent } from '@testing-library/react-native';
 import React from 'react';
-import { StyleSheet } from 'react-native';
+import { Platform, StyleSheet, type ViewStyle } from 'react-native';
 
 import { sizeScale } from '../sizes/sizeScale';
 import { hostChildren, hostParent } from '../testing/hostTree';
@@ -131,6 +131,42 @@ describe('PressableOpacity', () => {
     expect(styleOf('p')).toMatchObject({ flexGrow: 1, width: '100%', height: 40 });
     expect(styleOf('p')).not.toHaveProperty('position');
     expect(styleOf('p')).not.toHaveProperty('marginTop');
+  });
+
+  it('fades to its active opacity in 300 ms while pressed, and back on release', async () => {
+    // As on the web, where the fade runs on the script thread and its value can be read.
+    jest.replaceProperty(Platform, 'OS', 'web');
+    jest.useFakeTimers();
+    try {
+      await render(<PressableOpacity testID="p" activeOpacity={0.7} />);
+      // The fading wrapper: the nearest drawn view around the pressable.
+      type Node = { type: unknown; parent: Node | null; props: { style: ViewStyle } };
+      const wrapper = () => {
+        let node = (screen.getByTestId('p') as unknown as Node).parent;
+        while (node && typeof node.type !== 'string') node = node.parent;
+        return node!;
+      };
+      const opacity = () => StyleSheet.flatten(wrapper().props.style).opacity;
+      expect(opacity()).toBe(1);
+      await act(async () => {
+        fireEvent(screen.getByTestId('p'), 'pressIn');
+        jest.advanceTimersByTime(150);
+      });
+      expect(opacity()).toBeGreaterThan(0.7);
+      expect(opacity()).toBeLessThan(1);
+      await act(async () => {
+        jest.advanceTimersByTime(200);
+      });
+      expect(opacity()).toBeCloseTo(0.7);
+      await act(async () => {
+        fireEvent(screen.getByTestId('p'), 'pressOut');
+        jest.advanceTimersByTime(350);
+      });
+      expect(opacity()).toBeCloseTo(1);
+    } finally {
+      jest.useRealTimers();
+      jest.restoreAllMocks();
+    }
   });
 
   test.each<[string, Record<string, string>, string | undefined]>([

@@ -1,19 +1,20 @@
-import React, { type Ref } from 'react';
+import React, { useState, type Ref } from 'react';
 import {
+  Animated,
   Pressable,
   StyleSheet,
   type GestureResponderEvent,
+  type Insets,
   type PressableProps,
   type StyleProp,
   type View,
   type ViewStyle,
 } from 'react-native';
-import Animated, { useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
 
 import { stateProps } from '../a11y/accessibility';
 import { groupColor, type ContainerColorKey } from '../theme/colors';
 import { useTheme } from '../theme/ThemeProvider';
-import { PRESS_FEEDBACK_DURATION, sharedTiming } from '../timings';
+import { PRESS_FEEDBACK_DURATION, plainTiming } from '../animations/plainTiming';
 import { layoutStyle, SHADOW, splitLayoutProps, type LayoutProps } from './layoutStyle';
 
 export type PressableOpacityProps = Omit<PressableProps, 'style'> &
@@ -80,6 +81,22 @@ function splitPlacement(style: StyleProp<ViewStyle>): {
   return { outer: outer as ViewStyle, inner: inner as ViewStyle };
 }
 
+/** The least a finger presses surely, in points, across and down. */
+export const TOUCH_TARGET = 44;
+
+/**
+ * The reach a control drawn smaller than a finger takes around itself, so that its touch area is
+ * 44 by 44 points however small it is drawn; none when it is large enough or sized by its content.
+ */
+export function fingerSlop(width: unknown, height: unknown): Insets | undefined {
+  const side = (size: unknown) =>
+    typeof size === 'number' && size < TOUCH_TARGET ? (TOUCH_TARGET - size) / 2 : 0;
+  const across = side(width);
+  const down = side(height);
+  if (!across && !down) return undefined;
+  return { left: across, right: across, top: down, bottom: down };
+}
+
 /** A touchable area that fades while pressed and can change its background while pressed. */
 export function PressableOpacity(props: PressableOpacityProps) {
   const { colors } = useTheme();
@@ -100,29 +117,26 @@ export function PressableOpacity(props: PressableOpacityProps) {
     accessibilityState,
     ...pressableProps
   } = others;
+  // A card that holds buttons of its own is no control itself (`accessible` false): screen readers
+  // and the keyboard meet the buttons inside it, one of which does what a press on the card does.
+  const holdsControls = pressableProps.accessible === false;
   // A pressable is a button unless its caller says what else it is (a link, a tab, a check box).
-  const role =
-    accessibilityRole ??
-    (pressableProps.onPress || pressableProps.onLongPress ? 'button' : undefined);
+  const role = holdsControls
+    ? undefined
+    : (accessibilityRole ??
+      (pressableProps.onPress || pressableProps.onLongPress ? 'button' : undefined));
   const state = stateProps(role, {
     ...accessibilityState,
     disabled: Boolean(disabled || accessibilityState?.disabled),
   });
 
-  const opacity = useSharedValue(1);
-  const fadeStyle = useAnimatedStyle(() => ({ opacity: opacity.get() }));
+  const [opacity] = useState(() => new Animated.Value(1));
+  const fade = (to: number) =>
+    plainTiming(opacity, to, { duration: PRESS_FEEDBACK_DURATION, nativeDriver: true });
 
   // A caller's own press-in/out handler replaces the fade (screens animate a scale instead).
-  const handlePressIn =
-    onPressIn ??
-    ((_event: GestureResponderEvent) => {
-      opacity.set(sharedTiming(activeOpacity, { duration: PRESS_FEEDBACK_DURATION }));
-    });
-  const handlePressOut =
-    onPressOut ??
-    ((_event: GestureResponderEvent) => {
-      opacity.set(sharedTiming(1, { duration: PRESS_FEEDBACK_DURATION }));
-    });
+  const handlePressIn = onPressIn ?? ((_event: GestureResponderEvent) => fade(activeOpacity));
+  const handlePressOut = onPressOut ?? ((_event: GestureResponderEvent) => fade(1));
 
   const fixed: StyleProp<ViewStyle>[] = [];
   if (borderColorTheme != null) {
@@ -140,13 +154,18 @@ export function PressableOpacity(props: PressableOpacityProps) {
 
   const swapsColor = !disabled && colorTheme != null && activeColorTheme != null;
 
+  // Phones take touches that far around a small control; the browser build has no such reach.
+  const hitSlop =
+    pressableProps.hitSlop ?? (role ? fingerSlop(inner.width, inner.height) : undefined);
+
   return (
-    <Animated.View style={[outer, fadeStyle]}>
+    <Animated.View style={[outer, { opacity }]}>
       <Pressable
         {...pressableProps}
+        hitSlop={hitSlop}
         accessibilityRole={role}
         accessibilityState={accessibilityState}
-        {...state}
+        {...(holdsControls ? { tabIndex: -1 as const } : state)}
         disabled={disabled}
         onPressIn={handlePressIn}
         onPressOut={handlePressOut}

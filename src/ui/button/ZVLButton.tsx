@@ -78,6 +78,7 @@ export function ZVLButton({
   if (loading) {
     prefix = (
       <ActivityIndicator
+        accessibilityLabel="Loading"
         testID={pressableProps.testID ? `${pressableProps.testID}-loading` : undefined}
         size={fontSize}
         color={groupColor(colors._text, textColorTheme)}

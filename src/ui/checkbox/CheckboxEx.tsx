@@ -60,6 +60,8 @@ export function CheckboxEx({
       aria-checked={ticked}
       disabled={disabled}
       focusable={focusable}
+      // The browser build needs the tab order said too, or a look-only box still takes focus.
+      tabIndex={focusable === false ? -1 : undefined}
       onPress={onPress}
       style={styles.box}
     >

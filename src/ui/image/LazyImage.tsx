@@ -47,7 +47,7 @@ export function LazyImage({
       />
       {loading ? (
         <View testID={`${testID}-spinner`} style={[styles.spinner, style as object]}>
-          <ActivityIndicator color={colors.darkBlue} size={size} />
+          <ActivityIndicator accessibilityLabel="Loading" color={colors.darkBlue} size={size} />
         </View>
       ) : null}
     </View>

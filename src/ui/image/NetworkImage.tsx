@@ -1,7 +1,6 @@
 import type { ImageLoadEventData, ImageProps } from 'expo-image';
 import React, { memo, useEffect, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import Animated from 'react-native-reanimated';
 
 import { assets } from '../../assets/images';
 import { execFunc } from '../../core/utils/utils';
@@ -144,13 +143,13 @@ function ImageComponent({
           <Text text={title.toUpperCase()} fontSize={sizeScale(10)} colorTheme="ctaButtons" />
         </View>
       ) : null}
-      <Animated.View style={[styles.placeholder, { borderRadius: blurRadius }, placeholderStyle]}>
+      <View style={[styles.placeholder, { borderRadius: blurRadius }, placeholderStyle]}>
         <PictureView
           {...pictureViewProps(undefined)}
           source={placeholderPicture(blurHashOnLoad ?? '')}
           style={StyleSheet.absoluteFill}
         />
-      </Animated.View>
+      </View>
     </View>
   );
 }

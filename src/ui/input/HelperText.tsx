@@ -1,13 +1,11 @@
 import React, { useEffect, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
-import Animated, { useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
+import { Animated, StyleSheet, View } from 'react-native';
 
-import { useInterpolate, useSharedTransition } from '../animations/animationHooks';
+import { plainTiming } from '../animations/plainTiming';
 import { sizeScale } from '../sizes/sizeScale';
 import { Text, type TextProps } from '../text/Text';
 import { ColorDefault, type FlatColorKey } from '../theme/colors';
 import { useTheme } from '../theme/ThemeProvider';
-import { sharedTiming } from '../timings';
 
 export type HelperTextProps = Omit<TextProps, 'text'> & {
   text?: string;
@@ -39,14 +37,17 @@ export function HelperText({
   if (text && text !== message) setMessage(text);
 
   const [box, setBox] = useState<Box>({ height: 0, width: 0, x: 0, y: 0 });
-  const height = useSharedValue(0);
+  // Both run on the script thread: a height cannot run on the UI thread, and one view's
+  // animated values run on one thread.
+  const [height] = useState(() => new Animated.Value(0));
   useEffect(() => {
-    height.set(sharedTiming(visible ? box.height : 0));
+    plainTiming(height, visible ? box.height : 0);
   }, [visible, box.height, height]);
-
-  const transition = useSharedTransition(visible);
-  const opacity = useInterpolate(transition, [0, 1], [0, 1]);
-  const lineStyle = useAnimatedStyle(() => ({ height: height.get(), opacity: opacity.get() }));
+  const [opacity] = useState(() => new Animated.Value(visible ? 1 : 0));
+  useEffect(() => {
+    plainTiming(opacity, visible ? 1 : 0);
+  }, [visible, opacity]);
+  const lineStyle = { height, opacity };
 
   const palette = colors as unknown as Record<string, unknown>;
   const pick = (key: string | undefined, fallback: string) => {

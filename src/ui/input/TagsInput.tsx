@@ -25,6 +25,8 @@ type Props = {
   tagTextStyle?: StyleProp<TextStyle>;
   inputStyle?: StyleProp<TextStyle>;
   testID?: string;
+  /** The field's name; it shows no title of its own. */
+  accessibilityLabel?: string;
 };
 
 /** The text as a new hashtag, or nothing when it holds only blanks. */
@@ -45,6 +47,7 @@ export function TagsInput({
   tagTextStyle,
   inputStyle,
   testID = 'tags-input',
+  accessibilityLabel = 'Tags',
 }: Props) {
   const { colors } = useTheme();
   const [tags, setTags] = useState<string[]>(value);
@@ -101,6 +104,7 @@ export function TagsInput({
       </View>
       <Input
         testID={`${testID}-field`}
+        accessibilityLabel={accessibilityLabel}
         placeholder={placeholder}
         value={text}
         editable={editable ?? !full}

@@ -22,7 +22,7 @@ export function ActivityIndicator({
   return (
     <View style={styles.wrap} testID="activity-indicator">
       <View style={styles.box}>
-        <Spinner color={color} size={size} />
+        <Spinner accessibilityLabel="Loading" color={color} size={size} />
         {text ? <Text text={text} color={tokens.text.inverse} style={styles.text} /> : null}
       </View>
     </View>

@@ -124,6 +124,8 @@ export class Alert extends Component<object, AlertState> {
         transparent
         animationType="slide"
         onRequestClose={this.onRequestClose}
+        // The browser build draws the window as a dialog, named by the alert's title.
+        accessibilityLabel={title || message || 'Alert'}
         testID="alert-modal"
       >
         <Pressable

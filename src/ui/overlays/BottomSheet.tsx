@@ -1,29 +1,16 @@
-import { BottomSheetModal, BottomSheetModalProvider, BottomSheetView } from '@gorhom/bottom-sheet';
-import React, { Component, createRef, type ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import React, { useEffect, useState, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { execFunc } from '../../core/utils/utils';
 import { ZVLButton } from '../button/ZVLButton';
-import { FocusScope } from '../focus/FocusScope';
-import { registerOpenSheet } from '../sheets/topSheet';
 import { Gradient } from '../gradient/Gradient';
 import { LocalImage } from '../icons/LocalImage';
 import { sizeScale } from '../sizes/sizeScale';
 import { Text } from '../text/Text';
-import { ColorDefault } from '../theme/colors';
 import { styles as modalStyles } from './styles';
 
 /** A sheet height in points, a percentage of the screen ("30%"), or "CONTENT_HEIGHT". */
 export type SnapPoint = number | string;
-
-type HostState = {
-  snapPoints?: SnapPoint[];
-  showModal: boolean;
-  onRequestClose: boolean;
-  children?: ReactNode;
-  index: number;
-  enablePanDownToClose: boolean;
-};
 
 export type BottomSheetShowOptions = {
   showModal?: boolean;
@@ -31,163 +18,70 @@ export type BottomSheetShowOptions = {
   children?: ReactNode;
   onRequestClose?: boolean;
   enablePanDownToClose?: boolean;
+  /** The sheet's name, said as focus moves into it (a prompt's title). */
+  accessibilityLabel?: string;
 };
 
-const DEFAULT_SNAP_POINTS: SnapPoint[] = ['40%'];
-const CONTENT_HEIGHT = 'CONTENT_HEIGHT';
+/** What serves the prompt sheet once its host has mounted. */
+type PromptSheetHost = {
+  show: (options: BottomSheetShowOptions) => void;
+  hide: () => void;
+  snapToIndex: (index: number) => void;
+};
 
-/** The host of the app's prompt sheet, in a sheet stack of its own above the screens. */
-export class BottomSheet extends Component<object, HostState> {
-  static __singletonRef: BottomSheet | null = null;
+let host: PromptSheetHost | null = null;
+let pending: BottomSheetShowOptions | null = null;
+const hostWanted = new Set<() => void>();
 
+/**
+ * The app's prompt sheet. Its host (`BottomSheetHost`) brings the sheet library, which the
+ * signed-out start does without: a show before the host has mounted is held, the app container
+ * is asked for the host, and the host shows it once mounted.
+ */
+export class BottomSheet {
   /** Stores the content and settings (absent ones keep what is held) and opens the sheet. */
   static show(options: BottomSheetShowOptions): void {
-    BottomSheet.__singletonRef?.__show(options);
+    if (host) {
+      host.show(options);
+      return;
+    }
+    pending = { ...pending, ...options };
+    hostWanted.forEach((ask) => ask());
   }
 
   /** Closes the sheet with its animation; content and settings stay held. */
   static hide(): void {
-    BottomSheet.__singletonRef?.__hide();
+    if (host) host.hide();
+    else pending = null;
   }
 
   /** Moves the open sheet to the snap point at `index`. */
   static snapToIndex(index: number): void {
-    BottomSheet.__singletonRef?.__updateIndex(index);
+    host?.snapToIndex(index);
   }
+}
 
-  private sheet = createRef<BottomSheetModal>();
-  private presented = false;
-  private closing = false;
-  private reopenAfterClose = false;
-
-  constructor(props: object) {
-    super(props);
-    this.state = {
-      snapPoints: undefined,
-      showModal: false,
-      onRequestClose: true,
-      children: undefined,
-      index: 0,
-      enablePanDownToClose: true,
-    };
-    BottomSheet.__singletonRef = this;
-  }
-
-  private __show(options: BottomSheetShowOptions) {
-    const next: Partial<HostState> = {
-      showModal: options.showModal ?? true,
-      children: options.children,
-    };
-    if (Array.isArray(options.snapPoints)) next.snapPoints = options.snapPoints;
-    if (options.onRequestClose !== undefined) next.onRequestClose = options.onRequestClose;
-    if (options.enablePanDownToClose !== undefined) {
-      next.enablePanDownToClose = options.enablePanDownToClose;
-    }
-    // A show that lands while the sheet is still closing opens it again once the close ends.
-    if (this.closing) this.reopenAfterClose = true;
-    // On the first show the sheet only exists after this update: present once it is drawn.
-    this.setState(next as HostState, () => this.present());
-  }
-
-  private __hide() {
-    this.leaveRegistry();
-    this.reopenAfterClose = false;
-    if (this.presented) this.closing = true;
-    this.sheet.current?.dismiss();
-  }
-
-  private __updateIndex(index: number) {
-    const points = this.state.snapPoints ?? DEFAULT_SNAP_POINTS;
-    if (!this.presented || this.closing) return;
-    if (!Number.isInteger(index) || index < 0 || index >= points.length) return;
-    this.sheet.current?.snapToIndex(index);
-  }
-
-  private present() {
-    this.presented = true;
-    if (!this.unregister) this.unregister = registerOpenSheet(this.closeByUser);
-    this.sheet.current?.present();
-  }
-
-  private unregister: (() => void) | null = null;
-
-  private leaveRegistry() {
-    this.unregister?.();
-    this.unregister = null;
-  }
-
-  // Escape closes the prompt only where a drag or a tap outside may; a prompt that only its
-  // buttons close (an expired session, a required update) keeps the key to itself.
-  private closeByUser = () => {
-    if (this.state.enablePanDownToClose || this.state.onRequestClose) this.__hide();
+/** The host's side: it serves the sheet from now until the returned function is called. */
+export function servePromptSheet(serving: PromptSheetHost): () => void {
+  host = serving;
+  const held = pending;
+  pending = null;
+  if (held) serving.show(held);
+  return () => {
+    if (host === serving) host = null;
   };
+}
 
-  componentWillUnmount() {
-    this.leaveRegistry();
-  }
-
-  private onAnimate = (_from: number, to: number) => {
-    if (to === -1) {
-      this.closing = true;
-    } else {
-      this.closing = false;
-      this.reopenAfterClose = false;
-    }
-  };
-
-  private onDismiss = () => {
-    this.presented = false;
-    this.closing = false;
-    this.leaveRegistry();
-    if (this.reopenAfterClose) {
-      this.reopenAfterClose = false;
-      this.present();
-      return;
-    }
-    this.setState({ showModal: false });
-  };
-
-  private onTouchLayer = () => {
-    if (this.state.onRequestClose) this.__hide();
-  };
-
-  render() {
-    const { children, showModal, snapPoints, index, enablePanDownToClose } = this.state;
-    if (children === undefined || children === null) return null;
-
-    const points = snapPoints ?? DEFAULT_SNAP_POINTS;
-    const dynamic = points.includes(CONTENT_HEIGHT);
-    const fixedPoints = points.filter((p) => p !== CONTENT_HEIGHT);
-
-    return (
-      <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
-        <BottomSheetModalProvider>
-          <Pressable
-            testID="bottom-sheet-backdrop"
-            accessible={false}
-            onPress={this.onTouchLayer}
-            style={showModal ? hostStyles.touchLayer : hostStyles.touchLayerOff}
-            pointerEvents={showModal ? 'auto' : 'none'}
-          />
-          <BottomSheetModal
-            ref={this.sheet}
-            index={index}
-            snapPoints={fixedPoints.length > 0 ? fixedPoints : undefined}
-            enableDynamicSizing={dynamic}
-            enablePanDownToClose={enablePanDownToClose}
-            onAnimate={this.onAnimate}
-            onDismiss={this.onDismiss}
-            backgroundStyle={hostStyles.background}
-            stackBehavior="push"
-          >
-            <BottomSheetView testID="bottom-sheet-content">
-              <FocusScope>{children}</FocusScope>
-            </BottomSheetView>
-          </BottomSheetModal>
-        </BottomSheetModalProvider>
-      </View>
-    );
-  }
+/** The app container's side: true once a prompt waits for a host, and from then on. */
+export function usePromptSheetWanted(): boolean {
+  const [wanted, setWanted] = useState(() => pending !== null);
+  useEffect(() => {
+    const ask = () => setWanted(true);
+    hostWanted.add(ask);
+    if (pending) ask();
+    return () => void hostWanted.delete(ask);
+  }, []);
+  return wanted;
 }
 
 export type PromptOptions = {
@@ -289,6 +183,7 @@ export class singletonButtomSheetModal {
       onRequestClose: false,
       enablePanDownToClose,
       snapPoints,
+      accessibilityLabel: content.title,
       children: <Prompt {...content} />,
     });
   }
@@ -297,12 +192,6 @@ export class singletonButtomSheetModal {
     BottomSheet.hide();
   }
 }
-
-const hostStyles = StyleSheet.create({
-  touchLayer: { ...StyleSheet.absoluteFill, backgroundColor: ColorDefault.translusent },
-  touchLayerOff: { position: 'absolute', width: 0, height: 0 },
-  background: { borderRadius: sizeScale(20) },
-});
 
 const promptStyles = StyleSheet.create({
   column: {

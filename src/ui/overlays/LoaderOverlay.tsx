@@ -26,7 +26,12 @@ export function LoaderOverlay({ testID, label, zIndex }: Props) {
       onStartShouldSetResponder={() => true}
       accessibilityViewIsModal
     >
-      <ActivityIndicator size="large" color={styles.spinner.color} animating />
+      <ActivityIndicator
+        accessibilityLabel="Loading"
+        size="large"
+        color={styles.spinner.color}
+        animating
+      />
       {label ? <Text style={styles.label}>{label}</Text> : null}
     </View>
   );

@@ -7,7 +7,8 @@ import { Text } from '../text/Text';
 import { ActivityIndicator } from './ActivityIndicator';
 import { Alert } from './Alert';
 import { AppLoader } from './AppLoader';
-import { BottomSheet, singletonButtomSheetModal } from './BottomSheet';
+import { BottomSheet, singletonButtomSheetModal, usePromptSheetWanted } from './BottomSheet';
+import { BottomSheetHost } from './BottomSheetHost';
 import { LoaderOverlay } from './LoaderOverlay';
 import { useGlobalLoader } from './useGlobalLoader';
 
@@ -28,7 +29,7 @@ function Hosts() {
     <>
       <AppLoader />
       <Alert />
-      <BottomSheet />
+      <BottomSheetHost />
     </>
   );
 }
@@ -195,6 +196,32 @@ describe('AppLoader', () => {
   });
 });
 
+describe('a prompt asked for before its sheet host has mounted', () => {
+  // As the app container does: the host, with its sheet library, mounts once a prompt waits.
+  function Slot() {
+    return usePromptSheetWanted() ? <BottomSheetHost /> : null;
+  }
+
+  it('is held, and shown once the host it asked for has mounted', async () => {
+    const present = jest.spyOn(BottomSheetModal.prototype as never, 'present' as never);
+    await render(<Slot />);
+    expect(screen.queryByTestId('bottom-sheet-backdrop')).toBeNull();
+    await call(() =>
+      singletonButtomSheetModal.show({ title: 'New Version!', enablePanDownToClose: false }),
+    );
+    expect(screen.getByText('New Version!')).toBeOnTheScreen();
+    expect(present).toHaveBeenCalledTimes(1);
+    present.mockRestore();
+  });
+
+  it('is dropped when hidden before the host has mounted', async () => {
+    await call(() => singletonButtomSheetModal.show({ title: 'Facebook' }));
+    await call(() => singletonButtomSheetModal.hide());
+    await render(<BottomSheetHost />);
+    expect(screen.queryByText('Facebook')).toBeNull();
+  });
+});
+
 describe('BottomSheet and its prompt', () => {
   let present: jest.SpyInstance;
   let dismiss: jest.SpyInstance;
@@ -213,10 +240,14 @@ describe('BottomSheet and its prompt', () => {
   afterEach(() => jest.restoreAllMocks());
 
   it('draws nothing before the first show, then presents the sheet it just created', async () => {
-    expect(screen.queryByTestId('bottom-sheet-backdrop')).toBeNull();
+    expect(
+      screen.queryByTestId('bottom-sheet-backdrop', { includeHiddenElements: true }),
+    ).toBeNull();
     await call(() => BottomSheet.show({ showModal: true, children: <Text>Sheet body</Text> }));
     expect(screen.getByText('Sheet body')).toBeOnTheScreen();
-    expect(screen.getByTestId('bottom-sheet-backdrop')).toBeOnTheScreen();
+    expect(
+      screen.getByTestId('bottom-sheet-backdrop', { includeHiddenElements: true }),
+    ).toBeOnTheScreen();
     expect(present).toHaveBeenCalledTimes(1);
   });
 
@@ -237,7 +268,7 @@ describe('BottomSheet and its prompt', () => {
     const user = fakeTimeUser();
     await user.press(screen.getByText('Cancel'));
     await user.press(screen.getByText('Update'));
-    await user.press(screen.getByTestId('bottom-sheet-backdrop'));
+    await user.press(screen.getByTestId('bottom-sheet-backdrop', { includeHiddenElements: true }));
     expect(onCancel).toHaveBeenCalledTimes(1);
     expect(onUpdate).toHaveBeenCalledTimes(1);
     expect(dismiss).not.toHaveBeenCalled();
@@ -259,12 +290,16 @@ describe('BottomSheet and its prompt', () => {
     await fakeTimeUser().press(screen.getByText('Close'));
     expect(dismiss).toHaveBeenCalledTimes(1);
     // Closed: the dim layer is gone, the content stays held.
-    expect(screen.getByTestId('bottom-sheet-backdrop')).toHaveStyle({ width: 0, height: 0 });
+    expect(
+      screen.getByTestId('bottom-sheet-backdrop', { includeHiddenElements: true }),
+    ).toHaveStyle({ width: 0, height: 0 });
   });
 
   it('closes on a tap outside only when the show allows it', async () => {
     await call(() => BottomSheet.show({ children: <Text>a</Text>, onRequestClose: true }));
-    await fakeTimeUser().press(screen.getByTestId('bottom-sheet-backdrop'));
+    await fakeTimeUser().press(
+      screen.getByTestId('bottom-sheet-backdrop', { includeHiddenElements: true }),
+    );
     expect(dismiss).toHaveBeenCalledTimes(1);
   });
 
@@ -295,7 +330,9 @@ describe('BottomSheet and its prompt', () => {
     await call(() => sheet.props.onDismiss());
     expect(present).toHaveBeenCalledTimes(1);
     expect(screen.getByText('Two')).toBeOnTheScreen();
-    expect(screen.getByTestId('bottom-sheet-backdrop')).not.toHaveStyle({ width: 0 });
+    expect(
+      screen.getByTestId('bottom-sheet-backdrop', { includeHiddenElements: true }),
+    ).not.toHaveStyle({ width: 0 });
   });
 });
 

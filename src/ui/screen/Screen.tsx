@@ -1,5 +1,6 @@
 import React, { useMemo, type ReactNode } from 'react';
 import {
+  ScrollView,
   StyleSheet,
   useColorScheme,
   useWindowDimensions,
@@ -10,7 +11,6 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import Animated from 'react-native-reanimated';
 import { SafeAreaView, useSafeAreaInsets, type Edge } from 'react-native-safe-area-context';
 
 import { useTheme } from '../theme/ThemeProvider';
@@ -268,7 +268,7 @@ export function ScreenWithScrolling(props: VariantProps) {
   return (
     <>
       <Frame testID={testID} actualUnsafe={actualUnsafe} edges={edges} style={styles.outer}>
-        <Animated.ScrollView
+        <ScrollView
           testID={`${testID}-scroll`}
           scrollEventThrottle={16}
           showsVerticalScrollIndicator={false}
@@ -281,7 +281,7 @@ export function ScreenWithScrolling(props: VariantProps) {
           stickyHeaderHiddenOnScroll={stickyHeaderHiddenOnScroll}
         >
           {children}
-        </Animated.ScrollView>
+        </ScrollView>
       </Frame>
       <InsetComponent {...props} testID={testID} statusBarStyle={barStyle} unsafe={actualUnsafe} />
     </>

@@ -3,6 +3,7 @@ import React, { useEffect, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { PRESS_FEEDBACK_DURATION, standardEasing } from '../timings';
+import { SHEET_ACCESSIBILITY, SheetBackground } from './sheetParts';
 
 type Props = {
   /** Resting heights in points, lowest first. */
@@ -44,6 +45,8 @@ export function BarSheet({ stops, at, style, children, testID }: Props) {
       handleComponent={null}
       animationConfigs={animationConfigs}
       backgroundStyle={styles.plain}
+      backgroundComponent={SheetBackground}
+      {...SHEET_ACCESSIBILITY}
       style={style}
     >
       <BottomSheetView testID={testID} style={styles.fill}>

@@ -17,7 +17,7 @@ import React, {
   type ReactNode,
   type Ref,
 } from 'react';
-import { Dimensions, Pressable, StyleSheet } from 'react-native';
+import { Pressable, StyleSheet, useWindowDimensions } from 'react-native';
 import Animated, {
   Extrapolation,
   interpolate,
@@ -33,6 +33,7 @@ import type { SnapPoint } from '../overlays/BottomSheet';
 import { useTheme } from '../theme/ThemeProvider';
 import { FocusScope } from '../focus/FocusScope';
 import { BottomSheetModalHeader } from './BottomSheetModalHeader';
+import { SHEET_ACCESSIBILITY, SheetBackground, SheetHandle } from './sheetParts';
 import type { SheetRef } from './sheetRef';
 import { registerOpenSheet } from './topSheet';
 import { tokens } from '../theme/tokens';
@@ -40,18 +41,30 @@ import { tokens } from '../theme/tokens';
 export const CONTENT_HEIGHT = 'CONTENT_HEIGHT';
 const BACKDROP_OPACITY = 0.6;
 
-// Read once, when the kit loads.
-const MAX_CONTENT_HEIGHT = Dimensions.get('window').height * 0.9;
+const MAX_SHARE = 0.9;
 // The sheet library's own handle above the content.
 const HANDLE_HEIGHT = 24;
+
+/**
+ * The tallest a content-sized sheet grows: 90 % of the window as it is now, so a window that
+ * shrinks (a turn, a split screen, a browser resized) keeps the sheet's top inside it.
+ */
+function useMaxContentHeight() {
+  return useWindowDimensions().height * MAX_SHARE;
+}
+
 /**
  * The tallest content a content-sized sheet shows whole; a taller one scrolls inside the sheet
  * as a whole, a list in it included.
  */
-export const SHEET_CONTENT_MAX_HEIGHT = MAX_CONTENT_HEIGHT - HANDLE_HEIGHT;
+export function useSheetContentMaxHeight() {
+  return useMaxContentHeight() - HANDLE_HEIGHT;
+}
 
 export type BottomSheetModalProps = {
   bottomSheetModalRef?: Ref<SheetRef>;
+  /** The sheet's name, said as focus moves into it ("Stream Source"). */
+  accessibilityLabel: string;
   children?: ReactNode;
   headerTitle?: string;
   closeFilter?: () => void;
@@ -108,6 +121,7 @@ function usePortalRemover(hostName: string | undefined) {
  */
 export function BottomSheetModal({
   bottomSheetModalRef,
+  accessibilityLabel,
   children,
   headerTitle,
   closeFilter,
@@ -122,6 +136,7 @@ export function BottomSheetModal({
 }: BottomSheetModalProps) {
   const { colors } = useTheme();
   const { top } = useSafeAreaInsets();
+  const maxContentHeight = useMaxContentHeight();
   const sheet = useRef<SheetView>(null);
   const contentHeight = useSharedValue(-1);
   // The sheet library mishandles a dismissal of a sheet that was never presented: the next
@@ -224,7 +239,7 @@ export function BottomSheetModal({
       index={index}
       snapPoints={snapPoints}
       enableDynamicSizing={dynamic}
-      maxDynamicContentSize={MAX_CONTENT_HEIGHT}
+      maxDynamicContentSize={maxContentHeight}
       topInset={top}
       enablePanDownToClose={allowClosingOnPanDown}
       enableContentPanningGesture={allowContentPanning}
@@ -235,13 +250,16 @@ export function BottomSheetModal({
       handleIndicatorStyle={{ backgroundColor: colors._container.primaryBlack }}
       onDismiss={handleDismiss}
       stackBehavior={stackBehavior}
+      handleComponent={SheetHandle}
+      backgroundComponent={SheetBackground}
+      {...SHEET_ACCESSIBILITY}
     >
       <BottomSheetScrollView
         testID={testID}
-        style={styles.area}
+        style={{ maxHeight: maxContentHeight }}
         onLayout={(event) => contentHeight.set(event.nativeEvent.layout.height)}
       >
-        <FocusScope>
+        <FocusScope accessibilityLabel={accessibilityLabel}>
           {headerTitle ? (
             <BottomSheetModalHeader title={headerTitle} closeModal={closeFilter} />
           ) : null}
@@ -253,6 +271,5 @@ export function BottomSheetModal({
 }
 
 const styles = StyleSheet.create({
-  area: { maxHeight: MAX_CONTENT_HEIGHT },
   backdrop: { backgroundColor: tokens.drawing.black },
 });

@@ -21,7 +21,11 @@ export function useComingSoon() {
 /** A sheet that tells the user a choice is not there yet. */
 export function ComingSoonModal({ ref }: { ref?: Ref<SheetRef> }) {
   return (
-    <BottomSheetModal bottomSheetModalRef={ref} testID="coming-soon">
+    <BottomSheetModal
+      bottomSheetModalRef={ref}
+      accessibilityLabel="Coming soon"
+      testID="coming-soon"
+    >
       <View style={cardStyles.card}>
         <View style={cardStyles.centre}>
           <LocalImage

@@ -19,7 +19,11 @@ export function IncorrectTimezoneModal({ sheetRef }: { sheetRef: RefObject<Sheet
     if (isIos) setTimeout(() => void permissions.openSettings(), 500);
   };
   return (
-    <BottomSheetModal bottomSheetModalRef={sheetRef} testID="incorrect-timezone-sheet">
+    <BottomSheetModal
+      bottomSheetModalRef={sheetRef}
+      accessibilityLabel="Incorrect Timezone"
+      testID="incorrect-timezone-sheet"
+    >
       <Block padding={20} gap={10} alignItems="center" colorTheme="white" borderRadius={12}>
         <LocalImage
           decorative

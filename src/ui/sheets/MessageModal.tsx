@@ -55,7 +55,11 @@ export function MessageModal({
   ref,
 }: MessageModalProps) {
   return (
-    <BottomSheetModal bottomSheetModalRef={ref} testID="message-sheet">
+    <BottomSheetModal
+      bottomSheetModalRef={ref}
+      accessibilityLabel={title ?? 'Message'}
+      testID="message-sheet"
+    >
       <View style={cardStyles.card}>
         <View style={cardStyles.centre}>
           {gif ? (

@@ -36,7 +36,7 @@ describe('BottomSheetModal', () => {
         open = sheet.present;
       });
       return (
-        <BottomSheetModal bottomSheetModalRef={sheet.ref}>
+        <BottomSheetModal accessibilityLabel="Sheet" bottomSheetModalRef={sheet.ref}>
           <Text>content</Text>
         </BottomSheetModal>
       );
@@ -59,7 +59,12 @@ describe('BottomSheetModal', () => {
     const snap = jest.spyOn(SheetView.prototype, 'snapToIndex');
     const ref = React.createRef<SheetRef>();
     await render(
-      <BottomSheetModal bottomSheetModalRef={ref} initialSnapPoints={[1, '85%']} index={1} />,
+      <BottomSheetModal
+        accessibilityLabel="Sheet"
+        bottomSheetModalRef={ref}
+        initialSnapPoints={[1, '85%']}
+        index={1}
+      />,
     );
     ref.current?.snapToIndex(index);
     expect(snap).toHaveBeenCalledTimes(moves ? 1 : 0);

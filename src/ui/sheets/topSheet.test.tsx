@@ -6,7 +6,8 @@ import { Text } from 'react-native';
 
 import { Modal } from '../modal/Modal';
 import { Alert } from '../overlays/Alert';
-import { BottomSheet, singletonButtomSheetModal } from '../overlays/BottomSheet';
+import { singletonButtomSheetModal } from '../overlays/BottomSheet';
+import { BottomSheetHost } from '../overlays/BottomSheetHost';
 import { BottomSheetModal } from './BottomSheetModal';
 import type { SheetRef } from './sheetRef';
 import { closeTopSheet, registerOpenSheet } from './topSheet';
@@ -52,7 +53,7 @@ function Layers({
   return (
     <PortalProvider>
       <PortalHost name="AppModal" />
-      <BottomSheetModal bottomSheetModalRef={sheetRef}>
+      <BottomSheetModal accessibilityLabel="Sheet" bottomSheetModalRef={sheetRef}>
         <Text onPress={() => setDialog(true)}>open dialog</Text>
       </BottomSheetModal>
       <Modal
@@ -65,7 +66,7 @@ function Layers({
         <Text>dialog card</Text>
       </Modal>
       <Alert />
-      <BottomSheet />
+      <BottomSheetHost />
     </PortalProvider>
   );
 }
@@ -101,7 +102,7 @@ describe('Escape over the kit layers', () => {
     const close = jest.spyOn(SheetView.prototype, 'close');
     const sheet = React.createRef<SheetRef>();
     const view = await render(
-      <BottomSheetModal bottomSheetModalRef={sheet}>
+      <BottomSheetModal accessibilityLabel="Sheet" bottomSheetModalRef={sheet}>
         <Text>body</Text>
       </BottomSheetModal>,
     );
@@ -111,6 +112,7 @@ describe('Escape over the kit layers', () => {
 
     await view.rerender(
       <BottomSheetModal
+        accessibilityLabel="Sheet"
         bottomSheetModalRef={sheet}
         allowClosingOnPanDown={false}
         backdropPressBehavior="none"
@@ -138,7 +140,7 @@ describe('Escape over the kit layers', () => {
       .mockImplementation(function (this: { props: { onDismiss?: () => void } }) {
         this.props.onDismiss?.();
       } as never);
-    await render(<BottomSheet />);
+    await render(<BottomSheetHost />);
     await act(async () =>
       singletonButtomSheetModal.show({
         title: 'Prompt',

@@ -1,6 +1,7 @@
 import React, { useState } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 
+import { Block } from '../block/Block';
 import { PressableOpacity } from '../block/PressableOpacity';
 import { fonts } from '../sizes/fonts';
 import { sizeScale } from '../sizes/sizeScale';
@@ -20,6 +21,51 @@ export type NumberStepperProps = {
 export function clampWhole(value: number, min: number, max: number): number {
   if (!Number.isFinite(value)) return min;
   return Math.min(max, Math.max(min, Math.round(value)));
+}
+
+export type StepButtonProps = {
+  /** The sign drawn, "+" or "-". */
+  label: string;
+  /** What a press does, since the sign alone says little ("More minutes"). */
+  accessibilityLabel: string;
+  disabled?: boolean;
+  onPress: () => void;
+  testID?: string;
+};
+
+/** A round "+" or "-" whose press area is a full finger's 44 points around the drawn circle. */
+export function StepButton({
+  label,
+  accessibilityLabel,
+  disabled,
+  onPress,
+  testID,
+}: StepButtonProps) {
+  return (
+    <PressableOpacity
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
+      disabled={disabled}
+      activeOpacity={0.5}
+      onPress={onPress}
+      width={TARGET}
+      height={TARGET}
+      justifyContent="center"
+      alignItems="center"
+    >
+      <Block
+        width={30}
+        height={30}
+        borderRadius={15}
+        colorTheme="secondaryStroke"
+        justifyContent="center"
+        alignItems="center"
+      >
+        <Text text={label} fontSize={16} />
+      </Block>
+    </PressableOpacity>
+  );
 }
 
 /**
@@ -57,22 +103,13 @@ export function NumberStepper({
   };
 
   const button = (label: string, by: number, disabled: boolean, suffix: string) => (
-    <PressableOpacity
+    <StepButton
       testID={`${testID}-${suffix}`}
-      accessibilityRole="button"
+      label={label}
       accessibilityLabel={by > 0 ? 'More' : 'Fewer'}
       disabled={disabled || !editable}
-      activeOpacity={0.5}
       onPress={() => commit(value + by)}
-      width={30}
-      height={30}
-      borderRadius={15}
-      colorTheme="secondaryStroke"
-      justifyContent="center"
-      alignItems="center"
-    >
-      <Text text={label} fontSize={16} />
-    </PressableOpacity>
+    />
   );
 
   return (
@@ -97,8 +134,11 @@ export function NumberStepper({
   );
 }
 
+/** The least a finger can press surely, in points. */
+const TARGET = 44;
+
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  row: { flexDirection: 'row', alignItems: 'center' },
   field: {
     width: sizeScale(50),
     height: sizeScale(30),

@@ -18,6 +18,7 @@ export function StreamSourceModal({ refs }: Props) {
     <BottomSheetModal
       bottomSheetModalRef={sheet}
       closeFilter={() => sheet.current?.dismiss()}
+      accessibilityLabel="Stream Source"
       testID="stream-source-sheet"
     >
       <View style={styles.body}>

@@ -3,6 +3,7 @@ import { Platform, Switch, type StyleProp, type ViewStyle } from 'react-native';
 
 import { isIos } from '../../core/utils/utils';
 import type { ContainerColorKey } from '../theme/colors';
+import { LookOnly } from '../focus/FocusScope';
 import { useTheme } from '../theme/ThemeProvider';
 
 type StateColors = { on: ContainerColorKey; off: ContainerColorKey };
@@ -19,7 +20,10 @@ export type SwitchExProps = {
   disabled?: boolean;
   style?: StyleProp<ViewStyle>;
   testID?: string;
-  accessibilityLabel?: string;
+  /** The words of its row: the switch shows none. */
+  accessibilityLabel: string;
+  /** Only the look, inside a row that is the switch screen readers meet. */
+  hidden?: boolean;
 };
 
 export const SWITCH_DEFAULT_THUMB: StateColors = { on: 'primary', off: 'primary' };
@@ -53,12 +57,13 @@ export function SwitchEx({
   style,
   testID,
   accessibilityLabel,
+  hidden = false,
 }: SwitchExProps) {
   const { colors } = useTheme();
   const drawn = switchColors(colors._container, value, thumb, track);
   const webColors =
     Platform.OS === 'web' ? { activeThumbColor: drawn.thumb, activeTrackColor: drawn.trackOn } : {};
-  return (
+  const drawnSwitch = (
     <Switch
       testID={testID}
       accessibilityLabel={accessibilityLabel}
@@ -70,6 +75,8 @@ export function SwitchEx({
       ios_backgroundColor={drawn.trackOff}
       style={[isIos && iosScale ? { transform: [{ scale: iosScale }] } : null, style]}
       {...webColors}
+      {...(hidden ? { accessible: false, focusable: false } : null)}
     />
   );
+  return hidden ? <LookOnly>{drawnSwitch}</LookOnly> : drawnSwitch;
 }

@@ -1,4 +1,5 @@
 import { ColorDark, ColorDefault } from './colors';
+import { contrastRatio, TEXT_CONTRAST_AA } from './contrast';
 import { palette } from './palette';
 import { MyAppTheme, MyNavigationTheme } from './theme';
 import { lightTokens } from './tokens';
@@ -62,5 +63,34 @@ describe('layers', () => {
   it('writes each colour once', () => {
     const all = leaves(palette);
     expect(all.filter((value, at) => all.indexOf(value) !== at)).toEqual([]);
+  });
+});
+
+describe('text on the pills and bars over pictures', () => {
+  const t = lightTokens;
+  // A picture under a bar can be white at worst; the bar's own tint is then all there is.
+  const barOverWhite = '#666773';
+  test.each([
+    ['the "Owner" pill', t.text.inverse, t.status.owner],
+    ['a caption on the thumbnail bar', t.text.inverse, barOverWhite],
+    ['a status pill over a thumbnail', t.text.onPastel, t.status.failed],
+    ['a status pill over a thumbnail', t.text.onPastel, t.status.success],
+    ['a status pill over a thumbnail', t.text.onPastel, t.status.neutral],
+  ])('%s meets AA (%s on %s)', (_where, ink, ground) => {
+    expect(contrastRatio(ink, ground)).toBeGreaterThanOrEqual(TEXT_CONTRAST_AA);
+  });
+
+  test('the bar stands for ink at 80% over white', () => {
+    expect(palette.alpha.ink80).toBe(`${palette.ink[250]}CC`);
+  });
+});
+
+describe('contrastRatio', () => {
+  test.each([
+    ['#FFFFFF', '#000000', 21],
+    ['#fff', '#FFFFFF', 1],
+    ['#777777', '#FFFFFF', 4.48],
+  ])('%s on %s is %d:1', (a, b, ratio) => {
+    expect(contrastRatio(a, b)).toBeCloseTo(ratio, 2);
   });
 });

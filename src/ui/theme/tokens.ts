@@ -26,8 +26,8 @@ export const lightTokens = {
     success: palette.green[600],
     /** The custom target's "How to configure" link. */
     alert: palette.red[400],
-    /** Text on the pale status pills. */
-    onPastel: palette.ink[350],
+    /** Text on the status pills, dark enough for each of their grounds. */
+    onPastel: palette.ink[500],
     /** The missing-destination notice. */
     warning: palette.named.red,
   },
@@ -121,7 +121,7 @@ export const lightTokens = {
     neutral: palette.slate[800],
     idle: palette.slate[700],
     hosted: palette.blue[200],
-    owner: palette.neutral[650],
+    owner: palette.neutral[800],
   },
   control: {
     checkOff: palette.mauve[700],

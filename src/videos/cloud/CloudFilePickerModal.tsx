@@ -319,7 +319,7 @@ export function CloudFilePickerModal(props: CloudFilePickerModalProps) {
           ) : null}
           {showLoading ? (
             <Block style={StyleSheet.absoluteFill} middle testID="cloud-picker-loading">
-              <ActivityIndicator size="large" color={PRIMARY} />
+              <ActivityIndicator accessibilityLabel="Loading" size="large" color={PRIMARY} />
             </Block>
           ) : null}
         </Block>

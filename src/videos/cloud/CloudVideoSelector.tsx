@@ -85,6 +85,7 @@ export function CloudVideoSelector({ fromUploadVideoRoute, callback }: CloudVide
       <BottomSheetModal
         bottomSheetModalRef={showGoogleDrivePickerRef}
         closeFilter={cloudStorageActions.closeGoogleDrivePickerModal}
+        accessibilityLabel="Google Drive"
         testID="drive-sheet"
       >
         <GoogleDrivePicker

@@ -64,7 +64,7 @@ export function GoogleDrivePicker({
         />
       ) : (
         <Block flex={1} middle>
-          <ActivityIndicator size="large" />
+          <ActivityIndicator accessibilityLabel="Loading" size="large" />
         </Block>
       )}
     </Block>

@@ -17,6 +17,7 @@ export function DevicePickerSheet({
   return (
     <BottomSheetModal
       bottomSheetModalRef={preRecorded.deviceStorageVideoPickerModalRef}
+      accessibilityLabel="Choose a file"
       testID="picker-sheet"
     >
       <DeviceStorageVideoPickerModal

@@ -71,7 +71,11 @@ export function DeviceStorageVideoPickerModal({
       {shown.storage ? button('device-picker-storage', 'Storage', onStoragePress) : null}
       {showLoading ? (
         <View testID="device-picker-loading" style={styles.cover}>
-          <ActivityIndicator size="large" color={colors._container.primaryRed} />
+          <ActivityIndicator
+            accessibilityLabel="Loading"
+            size="large"
+            color={colors._container.primaryRed}
+          />
         </View>
       ) : null}
     </View>

@@ -23,6 +23,7 @@ export function RecommendedSettingsSheet({ sheetRef }: { sheetRef: RefObject<She
     <BottomSheetModal
       bottomSheetModalRef={sheetRef}
       initialSnapPoints={['100%']}
+      accessibilityLabel="Recommended settings"
       testID="recommended-settings-sheet"
     >
       <PageView source={RECOMMENDED_SETTINGS_PAGE} onClose={() => sheetRef.current?.dismiss()} />

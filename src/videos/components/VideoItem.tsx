@@ -67,7 +67,11 @@ function VideoItemComponent(props: VideoItemProps) {
           </PressableOpacity>
         }
       />
-      <BottomSheetModal bottomSheetModalRef={videoItemMenuModal.ref} testID={`${testID}-sheet`}>
+      <BottomSheetModal
+        bottomSheetModalRef={videoItemMenuModal.ref}
+        accessibilityLabel="Video menu"
+        testID={`${testID}-sheet`}
+      >
         <ScrollView>
           <VideoItemMenu
             item={item}

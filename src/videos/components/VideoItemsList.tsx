@@ -183,7 +183,7 @@ export function VideoItemsList({
           }}
           ListFooterComponent={
             footer === 'spinner' ? (
-              <ActivityIndicator testID={`${testID}-spinner`} />
+              <ActivityIndicator accessibilityLabel="Loading" testID={`${testID}-spinner`} />
             ) : footer === 'end' ? (
               <Text text="No More Videos" color={tokens.text.danger} textAlign="center" />
             ) : null

@@ -11,6 +11,7 @@ import { sizeScale } from '../../ui/sizes/sizeScale';
 import { Text } from '../../ui/text/Text';
 import { positionLabel } from './playlistModel';
 import { tokens } from '../../ui/theme/tokens';
+import { CardTitle } from '../../ui/text/CardTitle';
 
 type DraggablePlaylistVideosProps = {
   index: number;
@@ -52,6 +53,10 @@ function PlaylistRow({
   onPressMenu,
   testID = 'playlist-row',
 }: DraggablePlaylistVideosProps) {
+  const lift = () => {
+    drag();
+    vibrate(LIFT_VIBRATION);
+  };
   return (
     <Block row alignItems="center" gap={8} testID={testID}>
       <Block alignItems="center" width={24}>
@@ -70,10 +75,9 @@ function PlaylistRow({
         overflow="hidden"
         color={isActive ? tokens.surface.dragging : tokens.surface.plain}
         shadow
-        onLongPress={() => {
-          drag();
-          vibrate(LIFT_VIBRATION);
-        }}
+        onLongPress={lift}
+        // It holds the menu button; its name is the button screen readers hold to drag.
+        accessible={false}
         testID={`${testID}-card`}
       >
         {/* The browser would drag the picture itself instead of the row. */}
@@ -104,7 +108,12 @@ function PlaylistRow({
         <Block flex={1} padding={8} gap={8}>
           <Block row justifyContent="space-between" alignItems="center">
             <Block maxWidth={180} flex={1}>
-              <Text text={originalFileName ?? ''} fontSize={13} numberOfLines={1} />
+              <CardTitle
+                text={originalFileName ?? ''}
+                fontSize={13}
+                numberOfLines={1}
+                onLongPress={lift}
+              />
             </Block>
             <PressableOpacity
               width={22}

@@ -69,6 +69,7 @@ export function ImageItem({
           {getAssetsLoading ? (
             <Block position="absolute" top={0} left={0} right={0} bottom={0} middle>
               <ActivityIndicator
+                accessibilityLabel="Loading"
                 size="small"
                 color={tokens.text.inverse}
                 testID={`${testID}-busy`}

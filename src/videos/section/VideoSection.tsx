@@ -267,6 +267,7 @@ export function VideoSection({
       <BottomSheetModal
         bottomSheetModalRef={watermarkSheet.ref}
         allowContentPanning={false}
+        accessibilityLabel="Add Watermark"
         testID="watermark-bottom-sheet"
       >
         <AddWatermarkModal
@@ -288,6 +289,7 @@ export function VideoSection({
       <BottomSheetModal
         bottomSheetModalRef={preRecorded.playlistModalRef}
         allowContentPanning={false}
+        accessibilityLabel="Playlist"
         testID="playlist-bottom-sheet"
       >
         <Playlist
@@ -300,12 +302,14 @@ export function VideoSection({
       </BottomSheetModal>
       <BottomSheetModal
         bottomSheetModalRef={preRecorded.playlistMenuModalRef}
+        accessibilityLabel="Playlist menu"
         testID="playlist-menu-sheet"
       >
         <PlayListMenu onPressChange={onPressChange} onPressDelete={onPressDelete} />
       </BottomSheetModal>
       <BottomSheetModal
         bottomSheetModalRef={preRecorded.videoStorageModalRef}
+        accessibilityLabel="Select Videos"
         testID="select-videos-sheet"
       >
         <VideoStorageModal
@@ -322,6 +326,7 @@ export function VideoSection({
       </BottomSheetModal>
       <BottomSheetModal
         bottomSheetModalRef={preRecorded.changeVideoModalRef}
+        accessibilityLabel="Change Video"
         testID="change-video-sheet"
       >
         <VideoStorageModal

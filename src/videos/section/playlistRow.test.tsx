@@ -23,8 +23,12 @@ describe('a playlist row', () => {
     />
   );
 
+  // Fake timers: with the real clock a busy machine can stretch a short press into a long one.
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
   test('a long press lifts it and buzzes; a short press does neither', async () => {
-    const user = userEvent.setup();
+    const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
     const drag = jest.fn();
     await render(row(drag));
 

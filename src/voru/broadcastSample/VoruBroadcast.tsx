@@ -181,6 +181,10 @@ function VoruBroadcastFeature() {
         />
         <PressableOpacity
           testID="voru-broadcast-go-live-all"
+          // The switch inside says the same; screen readers meet the row alone.
+          accessibilityRole="switch"
+          accessibilityLabel="Go live all"
+          accessibilityState={{ checked: goLiveAll }}
           onPress={goLive.present}
           style={[
             styles.goLiveAll,
@@ -195,6 +199,7 @@ function VoruBroadcastFeature() {
           <SwitchEx
             testID="voru-broadcast-go-live-all-switch"
             accessibilityLabel="Go live all"
+            hidden
             value={goLiveAll}
             onValueChange={() => setGoLiveAll(!goLiveAll)}
           />
@@ -206,6 +211,7 @@ function VoruBroadcastFeature() {
         closeFilter={details.close}
         initialSnapPoints={[1, '85%']}
         index={1}
+        accessibilityLabel="Stream details"
         testID="voru-broadcast-details-sheet"
       >
         <ScrollView style={{ marginTop: sizeScale(40) }} contentContainerStyle={styles.sheet}>
@@ -217,6 +223,7 @@ function VoruBroadcastFeature() {
         closeFilter={goLive.close}
         initialSnapPoints={[1, 230]}
         index={1}
+        accessibilityLabel="Go live"
         testID="voru-broadcast-go-live-sheet"
       >
         <View style={styles.sheet}>
@@ -231,6 +238,7 @@ function VoruBroadcastFeature() {
         closeFilter={stop.close}
         initialSnapPoints={[1, 250]}
         index={1}
+        accessibilityLabel="Stop broadcast"
         testID="voru-broadcast-stop-sheet"
       >
         <View style={[styles.sheet, { gap: sizeScale(12) }]}>

@@ -24,7 +24,11 @@ export function VideoQualitySettingsModal({
 }) {
   const note = getMessage('TEXT_VIDEO_QUALITY_SETTINGS_MODAL').split('%$1link');
   return (
-    <BottomSheetModal bottomSheetModalRef={ref} testID="video-quality-sheet">
+    <BottomSheetModal
+      bottomSheetModalRef={ref}
+      accessibilityLabel="Video Quality Settings"
+      testID="video-quality-sheet"
+    >
       <Block padding={20} gap={12}>
         <Text
           text={getMessage('TITLE_VIDEO_QUALITY_SETTINGS_MODAL')}

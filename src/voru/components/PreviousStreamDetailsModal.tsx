@@ -37,6 +37,7 @@ export function PreviousStreamDetailsModal({
     <BottomSheetModal
       bottomSheetModalRef={ref}
       stackBehavior="push"
+      accessibilityLabel="Previous stream title"
       testID={`previous-stream-${type}`}
     >
       <View style={styles.list} accessibilityState={{ busy: eventsHistoryLoading }}>

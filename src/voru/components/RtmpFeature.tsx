@@ -203,6 +203,7 @@ export function RtmpFeature() {
           >
             {RTMPLoading ? (
               <Spinner
+                accessibilityLabel="Loading"
                 size="small"
                 color={state.isAllVoru ? tokens.text.inverse : tokens.text.plain}
                 style={rtmpStyles.switchContainer}
@@ -226,7 +227,11 @@ export function RtmpFeature() {
         </Block>
       )}
 
-      <BottomSheetModal bottomSheetModalRef={privacySheet} testID="privacy-sheet">
+      <BottomSheetModal
+        bottomSheetModalRef={privacySheet}
+        accessibilityLabel="Privacy Settings"
+        testID="privacy-sheet"
+      >
         {getUserDestinations ? (
           <PrivacySettingsModal
             userDestinations={getUserDestinations}
@@ -237,7 +242,11 @@ export function RtmpFeature() {
           />
         ) : null}
       </BottomSheetModal>
-      <BottomSheetModal bottomSheetModalRef={streamKeySheet} testID="stream-key-sheet">
+      <BottomSheetModal
+        bottomSheetModalRef={streamKeySheet}
+        accessibilityLabel="Stream Keys"
+        testID="stream-key-sheet"
+      >
         <ScrollView showsVerticalScrollIndicator={false}>
           <StreamKeyForm
             isManager={isManager}

@@ -102,7 +102,11 @@ export function StreamingStatusModal({
   ref,
 }: Props) {
   return (
-    <BottomSheetModal bottomSheetModalRef={ref} testID="streaming-status">
+    <BottomSheetModal
+      bottomSheetModalRef={ref}
+      accessibilityLabel="Streaming Status"
+      testID="streaming-status"
+    >
       <View style={styles.list}>
         <Text text="Streaming Status" fontSize={16} fontWeight="700" />
         {userDestinations.map((destination) => {

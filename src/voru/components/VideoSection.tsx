@@ -129,13 +129,14 @@ function VideoSectionComponent({
         ) : null}
         {isVoru ? null : (
           <View testID="voru-preview-waiting" style={[StyleSheet.absoluteFill, styles.centre]}>
-            <Spinner size="large" color={tokens.text.inverse} />
+            <Spinner accessibilityLabel="Loading" size="large" color={tokens.text.inverse} />
           </View>
         )}
       </View>
       <BottomSheetModal
         bottomSheetModalRef={editVideoDetailsModalRef.ref}
         closeFilter={editVideoDetailsModalRef.close}
+        accessibilityLabel="Stream Details"
         testID="stream-details-sheet"
       >
         <EditVideoDetailsModal onRequestClose={editVideoDetailsModalRef.dismiss} />

@@ -71,12 +71,17 @@ export function HostedPagesBox({
           isVoru={isVoru}
         />
       ) : null}
-      <BottomSheetModal bottomSheetModalRef={hostedPagesModalRef} testID="hosted-page-sheet">
+      <BottomSheetModal
+        bottomSheetModalRef={hostedPagesModalRef}
+        accessibilityLabel="Create hosted page"
+        testID="hosted-page-sheet"
+      >
         <HostedPagesModal OnCreatePress={createHostedPage} />
       </BottomSheetModal>
       <BottomSheetModal
         bottomSheetModalRef={webViewModalRef}
         initialSnapPoints={['100%']}
+        accessibilityLabel="Hosted pages"
         testID="hosted-pages-help-sheet"
       >
         <PageView source={HOSTED_PAGES_DETAIL} onClose={() => webViewModalRef.current?.dismiss()} />

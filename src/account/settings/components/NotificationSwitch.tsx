@@ -2,7 +2,7 @@ import React from 'react';
 
 import { Block } from '../../../ui/block/Block';
 import { SwitchEx } from '../../../ui/switch/SwitchEx';
-import { PressableOpacity } from '../../../ui/block/PressableOpacity';
+import { StepButton } from '../../../ui/stepper/NumberStepper';
 import { Text } from '../../../ui/text/Text';
 import {
   clampReminderMinutes,
@@ -19,34 +19,6 @@ type NotificationSwitchProps = {
   onChangeInput?: (minutes: number) => void;
   testID: string;
 };
-
-function Step({
-  label,
-  onPress,
-  disabled,
-  testID,
-}: {
-  label: string;
-  onPress: () => void;
-  disabled: boolean;
-  testID: string;
-}) {
-  return (
-    <PressableOpacity
-      testID={testID}
-      accessibilityRole="button"
-      accessibilityLabel={label === '+' ? 'More minutes' : 'Fewer minutes'}
-      disabled={disabled}
-      onPress={onPress}
-      height={15}
-      width={14}
-      justifyContent="center"
-      alignItems="center"
-    >
-      <Text text={label} fontSize={11} />
-    </PressableOpacity>
-  );
-}
 
 /** A switch row with its label, and for the reminder the minutes stepper between them. */
 export function NotificationSwitch({
@@ -73,32 +45,32 @@ export function NotificationSwitch({
         track={{ on: 'secondary', off: 'secondary' }}
       />
       {numbericInput ? (
-        <Block
-          row
-          width={50}
-          height={30}
-          borderWidth={1}
-          borderColorTheme="primaryStroke"
-          borderRadius={6}
-          alignItems="center"
-          justifyContent="space-between"
-          paddingLeft={6}
-        >
-          <Text testID={`${testID}-minutes`} text={String(inputValue)} fontSize={12} />
-          <Block>
-            <Step
-              testID={`${testID}-up`}
-              label="+"
-              disabled={inputValue >= REMINDER_MINUTES_MAX}
-              onPress={() => step(1)}
-            />
-            <Step
-              testID={`${testID}-down`}
-              label="-"
-              disabled={inputValue <= REMINDER_MINUTES_MIN}
-              onPress={() => step(-1)}
-            />
+        <Block row alignItems="center">
+          <StepButton
+            testID={`${testID}-down`}
+            label="-"
+            accessibilityLabel="Fewer minutes"
+            disabled={inputValue <= REMINDER_MINUTES_MIN}
+            onPress={() => step(-1)}
+          />
+          <Block
+            width={36}
+            height={30}
+            borderWidth={1}
+            borderColorTheme="primaryStroke"
+            borderRadius={6}
+            alignItems="center"
+            justifyContent="center"
+          >
+            <Text testID={`${testID}-minutes`} text={String(inputValue)} fontSize={12} />
           </Block>
+          <StepButton
+            testID={`${testID}-up`}
+            label="+"
+            accessibilityLabel="More minutes"
+            disabled={inputValue >= REMINDER_MINUTES_MAX}
+            onPress={() => step(1)}
+          />
         </Block>
       ) : null}
       <Block flex={1}>

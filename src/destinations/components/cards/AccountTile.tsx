@@ -89,7 +89,7 @@ export function PendingTile({ testID, platformName }: { testID: string; platform
         { borderColor: color, backgroundColor: color, justifyContent: 'center' },
       ]}
     >
-      <ActivityIndicator size="large" color={tokens.text.inverse} />
+      <ActivityIndicator accessibilityLabel="Loading" size="large" color={tokens.text.inverse} />
     </View>
   );
 }

@@ -3,6 +3,18 @@ import { StyleSheet } from 'react-native';
 import { sizeScale } from '../../../ui/sizes/sizeScale';
 import { tokens } from '../../../ui/theme/tokens';
 
+const SIDE_MARGIN = 10;
+const SCREEN_PADDING = 15;
+
+/**
+ * The side margin of a tile: 10, or less where three tiles with 10 on each side would not fit
+ * in a row of the screen (narrower than about 366), so a row of three never wraps.
+ */
+export function tileSideMargin(width: number) {
+  const room = width - 2 * sizeScale(SCREEN_PADDING) - 3 * (width / 4);
+  return Math.min(SIDE_MARGIN, Math.floor((room / 6) * 10) / 10);
+}
+
 /** The one style sheet of every platform tile, for a screen of this width. */
 export function accountTileStyles(width: number) {
   return StyleSheet.create({
@@ -10,7 +22,7 @@ export function accountTileStyles(width: number) {
       width: width / 4,
       height: width * 0.3,
       marginVertical: 15,
-      marginHorizontal: 10,
+      marginHorizontal: tileSideMargin(width),
       borderRadius: width * 0.03,
       borderWidth: 2,
       overflow: 'hidden',
@@ -34,7 +46,7 @@ export function accountTileStyles(width: number) {
       justifyContent: 'center',
     },
     scrollContentStyle: {
-      paddingHorizontal: sizeScale(15),
+      paddingHorizontal: sizeScale(SCREEN_PADDING),
       paddingVertical: sizeScale(25),
     },
   });

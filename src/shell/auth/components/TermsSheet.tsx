@@ -1,36 +1,31 @@
-import React, { createElement, useEffect } from 'react';
+import { Portal } from '@gorhom/portal';
+import React, { lazy, Suspense, useState } from 'react';
 
-import { BottomSheetModal } from '../../../ui/sheets/BottomSheetModal';
-import { useSheet } from '../../../ui/sheets/sheetRef';
-import type { WebViewModalProps } from '../../../ui/sheets/WebViewModal';
+import { loadSignedIn } from '../../navigation/signedInLoader';
 
-type Sheets = typeof import('../../../ui/sheets/WebViewModal');
-
-type TermsSheetProps = {
+export type TermsSheetProps = {
   /** The page to show; choosing one opens the sheet. */
   page: string;
   /** Called when the sheet has gone, so the same page can be chosen again. */
   onClose: () => void;
 };
 
-// The page view reaches for its native module as soon as it is imported: it is loaded when a
-// page is first chosen, so the sign-in screen loads wherever that module is missing.
-function PageView(props: WebViewModalProps) {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  const { WebViewModal } = require('../../../ui/sheets/WebViewModal') as Sheets;
-  return createElement(WebViewModal, props);
-}
+// The sheet library comes with the code behind sign-in, which the authentication screen fetches
+// while it shows; the sheet is built when a page is first chosen, over the whole app.
+const TermsSheetBody = lazy(() =>
+  loadSignedIn().then((code) => ({ default: code.TermsSheetBody })),
+);
 
 /** The terms or the privacy policy in a sheet over the sign-up form. */
 export function TermsSheet({ page, onClose }: TermsSheetProps) {
-  const { ref, present } = useSheet();
-  useEffect(() => {
-    if (page) present();
-  }, [page, present]);
-
+  const [wanted, setWanted] = useState(false);
+  if (page && !wanted) setWanted(true);
+  if (!wanted) return null;
   return (
-    <BottomSheetModal bottomSheetModalRef={ref} testID="register-terms-sheet">
-      {page ? <PageView source={page} onClose={onClose} /> : null}
-    </BottomSheetModal>
+    <Portal hostName="AppModal">
+      <Suspense fallback={null}>
+        <TermsSheetBody page={page} onClose={onClose} />
+      </Suspense>
+    </Portal>
   );
 }

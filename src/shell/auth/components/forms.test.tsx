@@ -1,4 +1,5 @@
 import { BottomSheetModal as SheetView } from '@gorhom/bottom-sheet';
+import { PortalHost, PortalProvider } from '@gorhom/portal';
 import { render, screen, userEvent, waitFor } from '@testing-library/react-native';
 import React, { useState } from 'react';
 
@@ -100,7 +101,13 @@ describe('FormForgotPass', () => {
 describe('FormSignup', () => {
   function Harness({ onSubmit }: { onSubmit: jest.Mock }) {
     const [concent, setConcent] = useState(false);
-    return <FormSignup onSubmit={onSubmit} concent={concent} setConcent={setConcent} />;
+    // The app's modal layer, where the terms sheet draws over the whole app.
+    return (
+      <PortalProvider>
+        <FormSignup onSubmit={onSubmit} concent={concent} setConcent={setConcent} />
+        <PortalHost name="AppModal" />
+      </PortalProvider>
+    );
   }
 
   async function fill(

@@ -130,7 +130,11 @@ export function SocialContainer({
         positiveButtonText={getMessage('OK')}
         onPositiveButtonPress={() => restrictedRef.current?.dismiss()}
       />
-      <BottomSheetModal bottomSheetModalRef={helpRef} testID="how-to-connect-sheet">
+      <BottomSheetModal
+        bottomSheetModalRef={helpRef}
+        accessibilityLabel="How to connect"
+        testID="how-to-connect-sheet"
+      >
         <WebViewModal source={HOW_TO_CONNECT_URL} onClose={() => helpRef.current?.close()} />
       </BottomSheetModal>
     </View>

@@ -19,6 +19,7 @@ import { Text } from '../../../ui/text/Text';
 import { HistoryStatusTag } from './HistoryStatusTag';
 import { hostedPageNameOf } from '../../../core/models/hostedPage';
 import { tokens } from '../../../ui/theme/tokens';
+import { CardTitle } from '../../../ui/text/CardTitle';
 
 export const HISTORY_PLACEHOLDER_PHOTO = assets.VIDEO_THUMB;
 
@@ -91,6 +92,8 @@ function HistoryListItemView(props: HistoryListItemProps) {
           overflow="hidden"
           onLongPress={props.onHold}
           onPress={() => props.onPress?.(props.id)}
+          // It holds buttons of its own; its title is the button for the entry.
+          accessible={false}
         >
           <Block width={sizeScale(105)} height={sizeScale(105)} colorTheme="primaryBlack">
             <LazyImage
@@ -114,7 +117,7 @@ function HistoryListItemView(props: HistoryListItemProps) {
               {props.isRecording ? (
                 <Block row alignItems="center" gap={3}>
                   <Icon icon="dot" size={6} color={tokens.accent.primary} />
-                  <Text text="REC" fontSize={12} fontWeight="900" color={tokens.accent.primary} />
+                  <Text text="REC" fontSize={12} fontWeight="900" color={tokens.text.inverse} />
                 </Block>
               ) : (
                 <Block />
@@ -132,7 +135,13 @@ function HistoryListItemView(props: HistoryListItemProps) {
           </Block>
           <Block flex={1} padding={10} gap={6}>
             <Block paddingRight={26}>
-              <Text text={props.title} fontSize={13} numberOfLines={1} />
+              <CardTitle
+                text={props.title ?? ''}
+                fontSize={13}
+                numberOfLines={1}
+                onPress={() => props.onPress?.(props.id)}
+                onLongPress={props.onHold}
+              />
             </Block>
             {props.getUserDestinations ? (
               <Block row flexWrap="wrap" gap={10}>

@@ -3,7 +3,6 @@ import React from 'react';
 import { Block } from '../../../ui/block/Block';
 import { Text } from '../../../ui/text/Text';
 import { historyStatusPill } from '../historyModel';
-import { tokens } from '../../../ui/theme/tokens';
 
 /** The outcome of a finished stream, as a pill over its thumbnail. */
 export function HistoryStatusTag({ status }: { status?: string }) {
@@ -24,7 +23,7 @@ export function HistoryStatusTag({ status }: { status?: string }) {
       <Text
         text={pill.caption}
         fontSize={10}
-        color={pill.dark ? tokens.text.onPastel : tokens.text.inverse}
+        color={pill.ink}
       />
     </Block>
   );

@@ -1,8 +1,8 @@
 import React from 'react';
-import { View } from 'react-native';
 
 import { PressableOpacity, type PressableOpacityProps } from '../../../ui/block/PressableOpacity';
 import { CheckboxEx } from '../../../ui/checkbox/CheckboxEx';
+import { LookOnly } from '../../../ui/focus/FocusScope';
 import { Text } from '../../../ui/text/Text';
 import { tokens } from '../../../ui/theme/tokens';
 
@@ -29,7 +29,7 @@ export function CheckButton({
       {...pressable}
     >
       {/* Only the look: the row is the check box screen readers meet. */}
-      <View pointerEvents="none" aria-hidden>
+      <LookOnly>
         <CheckboxEx
           accessibilityLabel="Schedule for later"
           focusable={false}
@@ -37,7 +37,7 @@ export function CheckButton({
           color={tokens.drawing.white}
           uncheckedColor={tokens.drawing.grey}
         />
-      </View>
+      </LookOnly>
       <Text
         text="Schedule for later"
         fontSize={15}

@@ -296,7 +296,11 @@ export function DestinationsTab(props: DestinationsTabProps) {
         </Block>
       </Block>
 
-      <BottomSheetModal bottomSheetModalRef={howItWorksRef} testID="hosted-pages-how-sheet">
+      <BottomSheetModal
+        bottomSheetModalRef={howItWorksRef}
+        accessibilityLabel="How hosted pages work"
+        testID="hosted-pages-how-sheet"
+      >
         <WebViewModal source={HOSTED_PAGES_DETAIL} onClose={hideHowItWorks} />
       </BottomSheetModal>
       <MessageModal

@@ -145,7 +145,11 @@ function ThumbnailComponent({
           />
         </Block>
       </Block>
-      <BottomSheetModal bottomSheetModalRef={thumbnailSelectorModalRef} testID="thumbnail-selector">
+      <BottomSheetModal
+        bottomSheetModalRef={thumbnailSelectorModalRef}
+        accessibilityLabel="Event Thumbnail"
+        testID="thumbnail-selector"
+      >
         <Block padding={20} gap={12} colorTheme="white">
           <ZVLButton
             text="Upload custom thumbnail"

@@ -235,7 +235,11 @@ export function DetailsTab(props: DetailsTabProps) {
           />
         </Gradient>
       </Block>
-      <BottomSheetModal bottomSheetModalRef={guidelinesRef} testID="details-guidelines-sheet">
+      <BottomSheetModal
+        bottomSheetModalRef={guidelinesRef}
+        accessibilityLabel="Guidelines"
+        testID="details-guidelines-sheet"
+      >
         <WebViewModal source={GUIDELINES_URL} onClose={hideGuidelines} />
       </BottomSheetModal>
     </Animated.View>

@@ -85,7 +85,11 @@ export function ScheduleAgain({
           onDeletePress={() => onDelete(entry)}
         />
       ))}
-      <BottomSheetModal bottomSheetModalRef={sheetRef} testID="schedule-again-sheet">
+      <BottomSheetModal
+        bottomSheetModalRef={sheetRef}
+        accessibilityLabel="Schedule again"
+        testID="schedule-again-sheet"
+      >
         <ScheduleDateTime
           initialDate={nowInZone(timezone)}
           onSelectNewDate={onSelectNewDate}

@@ -136,16 +136,20 @@ describe('the announcement switch', () => {
 
   test('shows only with an announcing platform, and turns on by itself 15 minutes ahead', async () => {
     await renderTab({ state: facebook });
-    const toggle = screen.getByTestId('schedule-announcement-switch');
-    expect(toggle).toHaveProp('value', false);
-    await user().press(screen.getByTestId('schedule-announcement-row'));
+    // The row is the switch screen readers meet; the drawn switch is its look.
+    const toggle = () => screen.getByRole('switch', { name: 'Event announcement' });
+    expect(toggle()).not.toBeChecked();
+    await user().press(toggle());
     expect(bed.flashes().map((flash) => flash.message)).toEqual([
       'Event announcement can only be triggered at least 15 minutes before going live.',
     ]);
     await pickStart(at(14));
-    expect(screen.getByTestId('schedule-announcement-switch')).toHaveProp('value', false);
+    expect(toggle()).not.toBeChecked();
     await pickStart(at(16));
-    expect(screen.getByTestId('schedule-announcement-switch')).toHaveProp('value', true);
+    expect(toggle()).toBeChecked();
+    expect(
+      screen.getByTestId('schedule-announcement-switch', { includeHiddenElements: true }),
+    ).toHaveProp('value', true);
     expect(
       screen.getByText('Event will be announced immediately on Facebook and YouTube'),
     ).toBeTruthy();

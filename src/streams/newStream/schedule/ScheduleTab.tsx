@@ -223,10 +223,15 @@ export function ScheduleTab({
             width="60%"
             color={announcement.enabled ? tokens.surface.muted : 'transparent'}
             onPress={onToggleAnnouncement}
+            // The switch inside says the same; screen readers meet the row alone.
+            accessibilityRole="switch"
+            accessibilityLabel="Event announcement"
+            accessibilityState={{ checked: announcement.enabled }}
             testID="schedule-announcement-row"
           >
             <SwitchEx
               testID="schedule-announcement-switch"
+              hidden
               accessibilityLabel="Event announcement"
               value={announcement.enabled}
               onValueChange={onToggleAnnouncement}

@@ -75,7 +75,11 @@ export function EventPlaylistModal({
   const { width } = useWindowDimensions();
   const videos = (streamEvent?.data?.videosDetails ?? []) as PlaylistVideo[];
   return (
-    <BottomSheetModal bottomSheetModalRef={ref} testID="playlist-sheet">
+    <BottomSheetModal
+      bottomSheetModalRef={ref}
+      accessibilityLabel="Playlist"
+      testID="playlist-sheet"
+    >
       {streamEvent ? (
         <Block paddingHorizontal={16} paddingTop={10}>
           <Block gap={12}>

@@ -29,7 +29,11 @@ export function ListFooter({
   return (
     <Block height={width * 0.1} middle testID={testID}>
       {spin ? (
-        <ActivityIndicator color={colors._container.primaryRed} testID={`${testID}-spinner`} />
+        <ActivityIndicator
+          accessibilityLabel="Loading"
+          color={colors._container.primaryRed}
+          testID={`${testID}-spinner`}
+        />
       ) : (
         <PressableOpacity onPress={() => execFunc(onLoadMore)} testID={`${testID}-load-more`}>
           <Text text="Load More Events" color={tokens.text.danger} textAlign="center" />

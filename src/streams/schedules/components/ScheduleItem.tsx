@@ -16,7 +16,6 @@ import {
   useGrowWithSelection,
   usePressScale,
 } from '../../../ui/list/selectionMode';
-import { Text } from '../../../ui/text/Text';
 import { EventMenuButton } from './EventMenuButton';
 import {
   destinationLabel,
@@ -26,6 +25,7 @@ import {
   RoundPicture,
 } from './EventPictures';
 import { EventThumbnail, EventTimeLine } from './EventCard';
+import { CardTitle } from '../../../ui/text/CardTitle';
 
 export type ScheduleItemProps = {
   id: string;
@@ -119,6 +119,8 @@ export function ScheduleItem({
           colorTheme="primary"
           onPress={() => execFunc(onPress, id)}
           onLongPress={() => execFunc(onHold)}
+          // It holds buttons of its own; its title is the button that opens the event.
+          accessible={false}
           onPressIn={press.onPressIn}
           onPressOut={press.onPressOut}
           testID={`${testID}-card`}
@@ -146,7 +148,13 @@ export function ScheduleItem({
             borderBottomRightRadius={8}
           >
             <Block gap={5} paddingRight={26}>
-              <Text text={title} fontSize={13} numberOfLines={1} />
+              <CardTitle
+                text={title ?? ''}
+                fontSize={13}
+                numberOfLines={1}
+                onPress={() => execFunc(onPress, id)}
+                onLongPress={() => execFunc(onHold)}
+              />
               <Block row alignItems="flex-start">
                 {universalPlayer ? <Icon icon="universalPlayer" size={18} /> : null}
                 {pages.map((pageId, index) => (

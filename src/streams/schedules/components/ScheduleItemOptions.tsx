@@ -83,35 +83,53 @@ function ScheduleItemOptionsComponent({
         />
       </Block>
       <Divider colorTheme="tertiaryStroke" />
-      {menuRows(scheduleType, isBroadcasting).map((row) => (
-        <PressableOpacity
-          key={row.value}
-          row
-          alignItems="center"
-          minHeight={38}
-          paddingHorizontal={20}
-          gap={10}
-          activeOpacity={0.7}
-          onPress={() => execFunc(handlers[row.value])}
-          testID={`schedule-menu-${row.value}`}
-        >
-          <Icon icon={row.icon} size={16} />
-          <Block flex={1}>
+      {menuRows(scheduleType, isBroadcasting).map((row) => {
+        // The embed row holds its switch: the row is no button then, its words are.
+        const holdsSwitch = row.value === 'embedStream';
+        const words = (
+          <>
             <Text text={row.label} fontSize={16} />
             {row.description ? (
               <Text text={row.description} fontSize={12} colorTheme="tertiary" />
             ) : null}
-          </Block>
-          {row.value === 'embedStream' ? (
-            <EmbedSwitch
-              value={uniqueEmbedPlayer}
-              onChange={onChangeUniqueEmbedPlayer}
-              label={row.label}
-              testID="schedule-menu-embed-event"
-            />
-          ) : null}
-        </PressableOpacity>
-      ))}
+          </>
+        );
+        return (
+          <PressableOpacity
+            key={row.value}
+            accessible={!holdsSwitch}
+            row
+            alignItems="center"
+            minHeight={38}
+            paddingHorizontal={20}
+            gap={10}
+            activeOpacity={0.7}
+            onPress={() => execFunc(handlers[row.value])}
+            testID={`schedule-menu-${row.value}`}
+          >
+            <Icon icon={row.icon} size={16} />
+            {holdsSwitch ? (
+              <PressableOpacity
+                flex={1}
+                accessibilityLabel={row.label}
+                onPress={() => execFunc(handlers[row.value])}
+              >
+                {words}
+              </PressableOpacity>
+            ) : (
+              <Block flex={1}>{words}</Block>
+            )}
+            {row.value === 'embedStream' ? (
+              <EmbedSwitch
+                value={uniqueEmbedPlayer}
+                onChange={onChangeUniqueEmbedPlayer}
+                label={row.label}
+                testID="schedule-menu-embed-event"
+              />
+            ) : null}
+          </PressableOpacity>
+        );
+      })}
       <Block height={10} />
       <PressableOpacity
         row

@@ -77,7 +77,11 @@ export function ScheduleSheets({
 
   return (
     <>
-      <BottomSheetModal bottomSheetModalRef={scheduleItemMenuModalRef} testID="schedule-menu-sheet">
+      <BottomSheetModal
+        bottomSheetModalRef={scheduleItemMenuModalRef}
+        accessibilityLabel="Event menu"
+        testID="schedule-menu-sheet"
+      >
         {event && data ? (
           <ScheduleItemOptions
             scheduleType={event.type}
@@ -108,7 +112,11 @@ export function ScheduleSheets({
         positiveButtonText="Stop"
         onPositiveButtonPress={actions.stopStreamEvent}
       />
-      <BottomSheetModal bottomSheetModalRef={streamDetailsRef} testID="stream-details-sheet">
+      <BottomSheetModal
+        bottomSheetModalRef={streamDetailsRef}
+        accessibilityLabel="Stream Details"
+        testID="stream-details-sheet"
+      >
         {event && getUserDestinations ? (
           <StreamDetails
             streamEvent={event}
@@ -134,6 +142,7 @@ export function ScheduleSheets({
       <BottomSheetModal
         bottomSheetModalRef={webViewModalRef}
         initialSnapPoints={['100%']}
+        accessibilityLabel="Schedule for later"
         testID="schedule-help-sheet"
       >
         <PageView
@@ -154,6 +163,7 @@ export function ScheduleSheets({
       {withDestinations && event && hasDestinations ? (
         <BottomSheetModal
           bottomSheetModalRef={destinationListModalRef}
+          accessibilityLabel="Destinations"
           testID="event-destinations-sheet"
         >
           <DestinationContainer
@@ -163,7 +173,11 @@ export function ScheduleSheets({
           />
         </BottomSheetModal>
       ) : null}
-      <BottomSheetModal bottomSheetModalRef={streamKeySheet} testID="schedule-stream-key-sheet">
+      <BottomSheetModal
+        bottomSheetModalRef={streamKeySheet}
+        accessibilityLabel="Stream Keys"
+        testID="schedule-stream-key-sheet"
+      >
         <ScrollView
           showsVerticalScrollIndicator={false}
           contentContainerStyle={{ paddingVertical: 30, paddingHorizontal: 12 }}

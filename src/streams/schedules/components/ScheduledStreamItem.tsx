@@ -20,6 +20,7 @@ import {
   hostedPagePicture,
   RoundPicture,
 } from './EventPictures';
+import { CardTitle } from '../../../ui/text/CardTitle';
 
 export type ScheduledStreamItemProps = {
   id: string;
@@ -88,6 +89,8 @@ function ScheduledStreamItemComponent({
       borderColorTheme="tertiaryStroke"
       colorTheme="primary"
       onPress={() => execFunc(onPress, id)}
+      // It holds buttons of its own; its title is the button that opens the event.
+      accessible={false}
       testID={testID}
     >
       <EventThumbnail
@@ -100,7 +103,12 @@ function ScheduledStreamItemComponent({
       />
       <Block flex={1} padding={10} justifyContent="space-between">
         <Block gap={6} paddingRight={26}>
-          <Text text={title} fontSize={13} numberOfLines={1} />
+          <CardTitle
+            text={title ?? ''}
+            fontSize={13}
+            numberOfLines={1}
+            onPress={() => execFunc(onPress, id)}
+          />
           <PressableOpacity
             row
             alignItems="center"

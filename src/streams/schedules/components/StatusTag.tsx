@@ -26,7 +26,7 @@ export function StatusTag({ status, testID }: { status?: string | null; testID?:
         text={pill.label}
         fontSize={10}
         fontWeight={pill.live ? '600' : '400'}
-        colorTheme={pill.live ? 'link' : 'primary'}
+        color={pill.ink}
       />
     </Block>
   );
