@@ -4,12 +4,12 @@
 import { Buffer } from 'node:buffer';
 import { createHash } from 'node:crypto';
 import fs from 'node:fs';
+import { createRequire } from 'node:module';
 import path from 'node:path';
 import { Readable } from 'node:stream';
 import { fileURLToPath } from 'node:url';
 
 import { Resvg } from '@resvg/resvg-js';
-import gifenc from 'gifenc';
 import jpeg from 'jpeg-js';
 import prettier from 'prettier';
 import svg2ttf from 'svg2ttf';
@@ -51,8 +51,8 @@ function clean() {
     fs.rmSync(path.join(ASSETS, dir), { recursive: true, force: true });
 }
 
-// gifenc is CommonJS without named exports that Node can detect: take its default export.
-const { applyPalette, GIFEncoder, quantize } = gifenc;
+// gifenc is CommonJS without named exports that Node can detect
+const { applyPalette, GIFEncoder, quantize } = createRequire(import.meta.url)('gifenc');
 const JPEG_QUALITY = 82;
 
 /**
