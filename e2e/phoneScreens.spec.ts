@@ -211,6 +211,30 @@ for (const size of PHONE_SIZES) {
       await expect(crop).toBeHidden();
     });
 
+    test('a picture whose address fails shows the kit’s fallback picture and keeps its badge', async ({
+      page,
+      standIn,
+    }) => {
+      await standIn.fault({
+        kind: 'status',
+        status: 404,
+        route: 'GET /platforms/static-assets/webassets/default/event/zorvantis-live-event-bg.png',
+        times: 'always',
+      });
+      await signedIn(page, standIn, demo.email);
+      await openNewStreamOnStoredVideo(page, 'Studio tour.mp4');
+      await page.getByTestId('details-title').fill('Fallback check');
+      await page.getByText('Choose Destination', { exact: true }).click();
+      const fallback = page.getByTestId('event-thumbnail-picture-fallback').locator('img');
+      await expect
+        .poll(() => fallback.evaluate((img: HTMLImageElement) => img.naturalWidth))
+        .toBeGreaterThan(0);
+      await expect(page.getByTestId('event-thumbnail-picture-title')).toHaveText('DEFAULT');
+      await picturesSettled(page.getByTestId('event-thumbnail-picture'));
+      await scrollUntilShown(page, page.getByTestId('event-thumbnail-picture'));
+      await shotAt(page, 'phone-picture-fallback');
+    });
+
     test('Add Destinations shows the platforms’ marks, and an unknown preset’s label reads', async ({
       page,
       standIn,

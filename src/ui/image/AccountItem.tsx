@@ -93,9 +93,6 @@ export const styles = StyleSheet.create({
     backgroundColor: tokens.surface.avatar,
     overflow: 'hidden',
   },
-  fill: { width: '100%', height: '100%' },
-  selectedStyle: { opacity: 1 },
-  unSelectedStyle: { opacity: 0.3 },
   // Fixed records, so the memoised pictures are not drawn again with each render of the row.
   selectedPicture: { width: '100%', height: '100%', opacity: 1 },
   unSelectedPicture: { width: '100%', height: '100%', opacity: 0.3 },

@@ -77,6 +77,9 @@ describe('NetworkImage', () => {
     await fail();
     await view.rerender(<NetworkImage decorative source={{ uri: 'https://cdn.test/a.png' }} />);
     expect(screen.getByTestId('network-image-error', HIDDEN)).toBeTruthy();
+    // The bare address is the same picture as its record.
+    await view.rerender(<NetworkImage decorative source="https://cdn.test/a.png" />);
+    expect(screen.getByTestId('network-image-error', HIDDEN)).toBeTruthy();
 
     await view.rerender(<NetworkImage decorative source={{ uri: 'https://cdn.test/b.png' }} />);
     expect(screen.queryByTestId('network-image-error', HIDDEN)).toBeNull();
