@@ -2,7 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { PortalHost } from '@gorhom/portal';
 import React, { lazy, Suspense, useEffect, useRef } from 'react';
 import { AppState, StyleSheet, View, type AppStateStatus } from 'react-native';
-import FlashMessage, { DefaultFlash, type MessageComponentProps } from 'react-native-flash-message';
+import { DefaultFlash, type MessageComponentProps } from 'react-native-flash-message';
 import { useSelector } from 'react-redux';
 
 import { TeamLoader } from '../../account/team/TeamLoader';
@@ -23,6 +23,7 @@ import { ThemeProvider } from '../../ui/theme/ThemeProvider';
 import { MyNavigationTheme, type ThemeKey } from '../../ui/theme/theme';
 import { navigationRef } from '../../core/navigation/navigation';
 import { RootNavigation } from '../navigation/RootStack';
+import { FlashHost } from './FlashHost';
 import { DEFAULT_SUPPORT_AVATAR } from '../../core/config';
 import { CrispHelper } from '../../core/supportChat/CrispHelper';
 import { session } from '../../core/session/session';
@@ -151,7 +152,7 @@ export function AppContainer() {
         <ScreenSheets />
         <RXStore />
         <SupportChatIdentity />
-        <FlashMessage
+        <FlashHost
           testID="flash-message"
           position="top"
           hideOnPress
