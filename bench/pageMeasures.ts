@@ -1,6 +1,7 @@
 import type { Browser, CDPSession, Page } from '@playwright/test';
 
 import { prepareDeviceStorage, signedInValues } from '../e2e/support/deviceStorage';
+import { signInWith } from '../e2e/support/signIn';
 import { STARTUP_LOAD_PATHS } from '../e2e/support/startupLoads';
 import { coveredTime, summarizeFrames, type FrameSummary } from './stats';
 
@@ -356,16 +357,6 @@ async function startupLoads(page: Page, since: number): Promise<Resource[]> {
   throw new Error('the start-up loads did not all come back');
 }
 
-/** Fills the visible sign-in form (both tabs stay mounted) and presses "Login". */
-async function signIn(page: Page, account: { email: string; password: string }) {
-  await page.getByPlaceholder('Enter your email').filter({ visible: true }).fill(account.email);
-  await page
-    .getByPlaceholder('Enter your password')
-    .filter({ visible: true })
-    .fill(account.password);
-  await page.getByTestId('login-submit').click();
-}
-
 /** Switches the sign-in tabs, then signs in with e-mail and times the way to Home. */
 export async function measureSignIn(
   browser: Browser,
@@ -377,7 +368,7 @@ export async function measureSignIn(
     await page.goto(url);
     await page.getByTestId('authentication').waitFor({ timeout: 30_000 });
     const tabFrames = summarizeFrames(await switchTabs(page));
-    await signIn(page, account);
+    await signInWith(page, account);
     const home = await waitForMark(page, 'home');
     const { marks } = await notes(page);
     const loads = await startupLoads(page, marks.press);
@@ -413,7 +404,7 @@ export async function measureSignInOnSlowNetwork(
       downloadThroughput: -1,
       uploadThroughput: -1,
     });
-    await signIn(page, account);
+    await signInWith(page, account);
     const home = await waitForMark(page, 'home');
     const { marks } = await notes(page);
     const requests = await resourcesSince(page, marks.press - 60_000);

@@ -159,13 +159,15 @@ test('switching to the team shows the loader, the "Team" pill and team calls; a 
   await page.clock.pauseAt(Date.now() + 1000);
   await page.getByTestId(`team-switcher-team-${SEED_TEAMS.aurora}`).click();
 
-  await expect(page.getByText('Switching to Aurora Studio')).toBeVisible();
-  // The loader covers the whole window while the view changes.
-  expect(await page.getByTestId('team-loader').boundingBox()).toEqual({
-    x: 0,
-    y: 0,
-    ...page.viewportSize(),
+  // The loader covers the whole window while the view changes. It stays two seconds of the page's
+  // clock, so it is found and measured in the page: a round trip from here may outlast it.
+  const loaderBox = await page.waitForFunction(() => {
+    const loader = document.querySelector('[data-testid="team-loader"]');
+    if (!loader?.textContent?.includes('Switching to Aurora Studio')) return null;
+    const { x, y, width, height } = loader.getBoundingClientRect();
+    return { x, y, width, height };
   });
+  expect(await loaderBox.jsonValue()).toEqual({ x: 0, y: 0, ...page.viewportSize() });
   await page.screenshot({ path: `${SCREENSHOTS}/team-switching.png` });
   await page.clock.runFor(2000);
   await page.clock.resume();

@@ -3,18 +3,10 @@ import type { Page } from '@playwright/test';
 import { SEED_ACCOUNTS } from '../devserver/seed';
 import { readDeviceStorage, STORE_KEYS } from './support/deviceStorage';
 import { expect, test } from './support/fixtures';
+import { signInWith } from './support/signIn';
 
 const SCREENSHOTS = 'e2e/.output/screenshots';
 const FIRST_ACCOUNT_STREAM_KEY = 'demo-k3x9-pq72-lm58';
-
-async function signInWith(page: Page, account: { email: string; password: string }) {
-  await page.getByPlaceholder('Enter your email').filter({ visible: true }).fill(account.email);
-  await page
-    .getByPlaceholder('Enter your password')
-    .filter({ visible: true })
-    .fill(account.password);
-  await page.getByTestId('login-submit').click();
-}
 
 /** The slices of the persisted record, each parsed; empty when there is no record. */
 async function persistedSlices(page: Page): Promise<Record<string, Record<string, unknown>>> {

@@ -3,18 +3,10 @@ import type { Page } from '@playwright/test';
 import { SEED_ACCOUNTS } from '../devserver/seed';
 import { prepareDeviceStorage, readDeviceStorage, signedInValues } from './support/deviceStorage';
 import { expect, test } from './support/fixtures';
+import { signInWith } from './support/signIn';
 
 const SCREENSHOTS = 'e2e/.output/screenshots';
 const { demo, owner } = SEED_ACCOUNTS;
-
-async function signIn(page: Page, account: { email: string; password: string }) {
-  await page.getByPlaceholder('Enter your email').filter({ visible: true }).fill(account.email);
-  await page
-    .getByPlaceholder('Enter your password')
-    .filter({ visible: true })
-    .fill(account.password);
-  await page.getByTestId('login-submit').click();
-}
 
 const accountName = (page: Page) => page.getByTestId('home-header-secondary');
 
@@ -42,7 +34,7 @@ test('every tab follows the one session: a sign-out ends the others, a sign-in e
   expect(JSON.stringify(await readDeviceStorage(second))).not.toContain(demo.email);
 
   // Signed in as another account in the first tab, the second follows into that session.
-  await signIn(page, owner);
+  await signInWith(page, owner);
   await expect(accountName(page)).toHaveText(owner.name);
   await expect(accountName(second)).toHaveText(owner.name, { timeout: 8000 });
   await second.screenshot({ path: `${SCREENSHOTS}/tabs-next-account.png` });

@@ -1,13 +1,14 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import { SEED_ACCOUNTS, SEED_TEAMS } from '../devserver/seed';
 import { startTestEncoder, type TestEncoder } from '../devserver/testEncoder';
 import { readDeviceStorage, STORE_KEYS } from './support/deviceStorage';
 import { expect, test } from './support/fixtures';
 import { previewPlays, socketListening } from './support/live';
+import { PHONE_SIZES } from './support/phoneSize';
 import { clickResting, flashAtRest, sawFlash } from './support/resting';
 import {
   chooseVideosPreRecorded,
@@ -19,6 +20,7 @@ import type { StandIn } from './support/standIn';
 const SCREENSHOTS = 'e2e/.output/screenshots/week';
 const CLIP = readFileSync(join(__dirname, 'fixtures', 'clip.mp4'));
 const MEDIA_LINK = '/storage/storage/uploads/media_link/create';
+const STATUS_POLL = '**/uploads/videos/*/status';
 const TITLE = 'Saturday session';
 const nia = { name: 'Nia Weekday', email: 'nia.weekday@zorvantis.test', password: 'Nia12345!' };
 /** Thursday's upload, which Friday's stream plays. */
@@ -39,6 +41,17 @@ const inMinutes = (minutes: number) =>
 let shots = 0;
 const shot = (page: Page, name: string) =>
   page.screenshot({ path: `${SCREENSHOTS}/${String(++shots).padStart(2, '0')}-${name}.png` });
+
+/** A shot at the window's size and one at the small phone's, once `ready` is shown again. */
+async function shotBothSizes(page: Page, name: string, ready: Locator) {
+  await shot(page, name);
+  const [usual, small] = PHONE_SIZES;
+  await page.setViewportSize(small);
+  await expect(ready).toBeInViewport();
+  await shot(page, `${name}-${small.width}`);
+  await page.setViewportSize(usual);
+  await expect(ready).toBeInViewport();
+}
 
 /**
  * An element of the Home on top. Closing the success screen replaces it by a new Home and leaves
@@ -252,11 +265,31 @@ test("a user's week, from sign-up to sign-out", async ({ page, context, standIn 
     await (await cloudConsent).getByRole('button', { name: 'Allow' }).click();
     await page.getByText('Clips', { exact: true }).click();
     await shot(page, 'cloud-picker');
+    // The import's status poll is held, so the form is seen while the file still comes in.
+    let releasePoll = () => {};
+    const pollHeld = new Promise<void>((resolve) => {
+      releasePoll = resolve;
+    });
+    await page.route(STATUS_POLL, async (route) => {
+      await pollHeld;
+      // On to the fixture's route, which points the call at this worker's stand-in.
+      await route.fallback();
+    });
+    const polled = page.waitForRequest((request) => request.url().endsWith('/status'));
     await page.getByText('launch-teaser.mp4', { exact: true }).click();
     await expect(page.getByTestId('new-stream')).toBeVisible();
     const imports = await standIn.waitForRequests({ path: MEDIA_LINK });
     expect(imports.map((request) => request.status)).toEqual([200]);
-    await shot(page, 'cloud-imported');
+    await polled;
+    // Nothing of the clip uploaded just before stands in for the file being imported.
+    const duration = page.getByTestId('video-section').getByTestId('new-stream-duration');
+    await expect(duration).toHaveText('00 : 00 : 00');
+    await expect(page.getByTestId('details-title')).toHaveValue('launch-teaser.mp4');
+    await shotBothSizes(page, 'cloud-importing', duration);
+    releasePoll();
+    await expect(duration).toHaveText('00 : 00 : 06', { timeout: 20_000 });
+    await page.unroute(STATUS_POLL);
+    await shotBothSizes(page, 'cloud-imported', duration);
     await closeNewStream(page);
     await goHome(page);
   });

@@ -1,6 +1,10 @@
-import { NavigationContainer } from '@react-navigation/native';
+import {
+  NavigationContainer,
+  type NavigationState,
+  type PartialState,
+} from '@react-navigation/native';
 import { PortalHost } from '@gorhom/portal';
-import React, { lazy, Suspense, useEffect, useRef } from 'react';
+import React, { lazy, Suspense, useEffect, useRef, useState } from 'react';
 import { AppState, StyleSheet, View, type AppStateStatus } from 'react-native';
 import { DefaultFlash, type MessageComponentProps } from 'react-native-flash-message';
 import { useSelector } from 'react-redux';
@@ -11,17 +15,19 @@ import { selectAppTheme } from '../../state/app/appSelectors';
 import { selectUserDetails } from '../../state/user/userSelectors';
 import { dispatch } from '../../state/storeRef';
 import { streamEventsActions } from '../../state/streamEvents/streamEventsSlice';
+import { followBrowserBack } from '../../platform/browserBack';
 import { onEscapeKey } from '../../platform/escapeKey';
 import { Alert } from '../../ui/overlays/Alert';
 import { AppLoader } from '../../ui/overlays/AppLoader';
 import { fonts } from '../../ui/sizes/fonts';
 import { usePromptSheetWanted } from '../../ui/overlays/BottomSheet';
 import { SheetLayer, SheetScope } from '../../ui/sheets/sheetScope';
-import { closeTopSheet } from '../../ui/sheets/topSheet';
+import { closeTopSheet, openSheetCount } from '../../ui/sheets/topSheet';
 import { CropView } from '../../ui/overlays/CropView';
 import { ThemeProvider } from '../../ui/theme/ThemeProvider';
 import { MyNavigationTheme, type ThemeKey } from '../../ui/theme/theme';
 import { navigationRef } from '../../core/navigation/navigation';
+import { appLinking } from '../navigation/appLinking';
 import { RootNavigation } from '../navigation/RootStack';
 import { FlashHost } from './FlashHost';
 import { DEFAULT_SUPPORT_AVATAR } from '../../core/config';
@@ -128,17 +134,49 @@ function PromptSheet() {
   ) : null;
 }
 
+type AnyState = NavigationState | PartialState<NavigationState>;
+type DrawerEntry = { type?: string; status?: string };
+
+/**
+ * Whether a drawer on the focused path is open: its last drawer entry in the history says so.
+ * Read here rather than through the drawer's package, which loads with the signed-in screens.
+ */
+function isDrawerOpen(): boolean {
+  if (!navigationRef.isReady()) return false;
+  for (let current: AnyState | undefined = navigationRef.getRootState(); current;) {
+    if (current.type === 'drawer') {
+      const history = (current.history ?? []) as DrawerEntry[];
+      const entry = history.findLast((item) => item.type === 'drawer');
+      const fallback = (current as { default?: string }).default;
+      if ((entry?.status ?? fallback) === 'open') return true;
+    }
+    current = current.routes[current.index ?? current.routes.length - 1]?.state;
+  }
+  return false;
+}
+
 /** The one view below the providers: navigator, portal hosts, store bridge and app-wide overlays. */
 export function AppContainer() {
   const themeKey = (useSelector(selectAppTheme) as ThemeKey | undefined) ?? 'default';
   useForegroundReload();
   useEffect(() => onEscapeKey(closeTopSheet), []);
+  // Set up while this first draws, before the navigator below mounts its own history listener.
+  // An open drawer with nothing over it closes through its own history entry.
+  useState(() =>
+    followBrowserBack({
+      navigatorTakesBack: () => isDrawerOpen() && openSheetCount() <= 1,
+      closeTopLayer: closeTopSheet,
+      // A reset of the whole navigation (sign-in, sign-out) puts a new first route in the root.
+      currentRun: () =>
+        navigationRef.isReady() ? navigationRef.getRootState()?.routes[0]?.key : undefined,
+    }),
+  );
 
   const navigationTheme = MyNavigationTheme[themeKey] ?? MyNavigationTheme.default;
 
   return (
     <ThemeProvider themeKey={themeKey}>
-      <NavigationContainer ref={navigationRef} theme={navigationTheme}>
+      <NavigationContainer ref={navigationRef} theme={navigationTheme} linking={appLinking}>
         <SheetScope>
           <View testID="app-modal-host" style={styles.modalLayer} pointerEvents="box-none">
             <PortalHost name="AppModal" />

@@ -182,6 +182,23 @@ describe('importing a cloud file by its link', () => {
     expect(flashes()).toEqual([]);
   });
 
+  test('starts a new video: the earlier one goes, an edited event keeps its own fields', async () => {
+    fakeServer({ [LINK]: { body: { success: true } } });
+    const event = {
+      networks: [{ socialAccountId: 11, platform: 'Facebook' }],
+      start: { datetime: 1800000000 },
+      timezone: 'Europe/Berlin',
+      videosDetails: [{ id: 7, thumbnail: 'first.jpg', videoDuration: 60 }],
+      description: 'Stored words',
+    };
+    app.store.dispatch(videoStorageActions.setVideoDetails({ ...details, ...event }));
+    app.store.dispatch(videoStorageActions.setSubtitle({ id: 'srt-1' }));
+    app.store.dispatch(videoStorageActions.processUploadVideoLink(link));
+
+    const { videoDetails } = app.store.getState().videoStorage;
+    expect(videoDetails).toEqual({ ...event, id: null, title: 'holiday.mp4', thumbnail: null });
+  });
+
   test.each<[string, Reply, string]>([
     [
       'an answer without an id',

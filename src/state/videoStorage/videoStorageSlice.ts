@@ -74,6 +74,27 @@ export const videoStorageInitialState: VideoStorageState = {
 
 type DetailsRecord = Partial<Video> & Partial<VideoDetails> & Record<string, unknown>;
 
+/**
+ * What a video record says of that one video. A cloud import starts a new video, so these go,
+ * while what an edited event holds (its networks, start, playlist) stays.
+ */
+const OWN_VIDEO_FIELDS = [
+  'originalFileName',
+  'videoDuration',
+  'videoWidth',
+  'videoHeight',
+  'filePath',
+  'srt',
+  'downloadURL',
+  'mimeType',
+  'fileSizeInOtherUnits',
+  'videoCodec',
+  'videoBitRate',
+  'audioCodec',
+  'videoExpiryTime',
+  'fps',
+] as const;
+
 function aborted(state: VideoStorageState) {
   state.uploaderInfo = null;
   state.videoUploadingSpeed = 0;
@@ -138,6 +159,9 @@ const videoStorageSlice = createSlice({
     },
     processUploadVideoLink(state, action: PayloadAction<UploadVideoLink>) {
       state.isUploading = true;
+      // Until the import has its own id the form must not take the earlier video for it.
+      state.videoDetails.id = null;
+      for (const field of OWN_VIDEO_FIELDS) delete state.videoDetails[field];
       state.videoDetails.title = action.payload.fileName;
       state.videoDetails.thumbnail = action.payload.thumbnail || null;
       state.uploadType = action.payload.uploadType ?? null;

@@ -3,6 +3,7 @@ import React, { type ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
 import * as navigation from '../../core/navigation/navigation';
+import { UPLOAD_LINK_URL } from '../../core/config';
 import { saveString, STORAGE_KEY } from '../../core/storage';
 import { destinationsActions } from '../../state/destinations/destinationsSlice';
 import { hostedPagesActions } from '../../state/hostedPages/hostedPagesSlice';
@@ -536,4 +537,73 @@ test.each<[string, boolean, string | null, boolean]>([
   expect(sent).toHaveLength(sentAtOnce ? 1 : 0);
   // Held for the prompt's OK.
   expect(result.current.formDataRef.current).toBe(sentAtOnce ? undefined : form);
+});
+
+describe('a cloud import after an earlier upload', () => {
+  const IMPORTED = { id: 77, originalFileName: 'teaser.mp4', thumbnail: 'http://pic/77.jpg' };
+  const importLink = {
+    fileName: 'teaser.mp4',
+    fileLink: 'https://files.example/teaser.mp4',
+    platform: 'PCloud',
+    fileId: 'p-1',
+    accessToken: 'pcloud-token',
+  };
+
+  beforeEach(() => {
+    jest.useFakeTimers({ doNotFake: ['setImmediate', 'queueMicrotask', 'nextTick'] });
+    jest.spyOn(navigation, 'replaceScreen').mockImplementation(() => undefined);
+  });
+  afterEach(() => jest.useRealTimers());
+
+  test('streams only the imported video, and nothing while the file comes in', async () => {
+    let answerLink: (reply: Reply) => void = () => undefined;
+    const server = fakeServer({
+      [`POST ${UPLOAD_LINK_URL}/storage/uploads/media_link/create`]: () =>
+        new Promise<Reply>((resolve) => {
+          answerLink = resolve;
+        }),
+      [`GET ${UPLOAD_LINK_URL}/storage/uploads/videos/77/status`]: { body: { status: 'IDLE' } },
+      [`GET ${UPLOAD_LINK_URL}/storage/uploads/videos/77/get`]: {
+        body: { ...IMPORTED, videoDuration: 6 },
+      },
+      'POST /stream/events': CREATED,
+    });
+    const { store } = bed.app;
+    store.dispatch(
+      videoStorageActions.processVideoUploadingCompleted({ ...VIDEO, uploadType: 'storage' }),
+    );
+    store.dispatch(videoStorageActions.processUploadVideoLink(importLink));
+    const { result } = await mountForm(false, {});
+    await act(async () => result.current.newStreamActions.handleSocialAccounts(DESTINATIONS[0]));
+
+    // The storage has not answered yet: the earlier video must not stand in for the file.
+    expect(store.getState().videoStorage.videoDetails).toMatchObject({
+      id: null,
+      title: 'teaser.mp4',
+    });
+    expect(store.getState().videoStorage.videoDetails).not.toHaveProperty('videoDuration');
+    expect(result.current.selectedVideos).toEqual([]);
+    expect(result.current.newStreamActions.formatVideoDuration()).toBe('00 : 00 : 00');
+    expect(result.current.state.addStreamDetails.title).toBe('teaser.mp4');
+    await act(async () => result.current.newStreamActions.onSubmitForm(values()));
+    await act(() => settle());
+    expect(server.callsTo('POST', '/stream/events')).toEqual([]);
+    expect(bed.flashes().at(-1)).toMatchObject({ message: 'Please wait until video is uploaded' });
+
+    await act(async () => {
+      answerLink({ body: { id: 77 } });
+      await settle();
+      jest.advanceTimersByTime(5000);
+      await settle();
+    });
+    expect(store.getState().videoStorage.isUploading).toBe(false);
+    expect(result.current.selectedVideos.map((video) => video.id)).toEqual([77]);
+    expect(result.current.newStreamActions.formatVideoDuration()).toBe('00 : 00 : 06');
+
+    await act(async () => result.current.newStreamActions.onSubmitForm(values()));
+    await act(() => settle());
+    expect(sentBodies(server, 'POST', '/stream/events')).toEqual([
+      expect.objectContaining({ title: 'teaser.mp4', videoIds: [77] }),
+    ]);
+  });
 });

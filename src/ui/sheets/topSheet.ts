@@ -30,6 +30,11 @@ export function closeTopSheet(): boolean {
   return true;
 }
 
+/** How many layers are open now. */
+export function openSheetCount(): number {
+  return openSheets.length;
+}
+
 /** Holds an entry while `open` is true; `close` may change between renders. */
 export function useOpenSheet(open: boolean, close: () => void): void {
   const latestClose = useEventCallback(close);
