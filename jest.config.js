@@ -4,6 +4,7 @@ const { resolveBabelOptions } = require('jest-expo/src/resolveBabelOptions');
 module.exports = {
   preset: 'jest-expo',
   setupFiles: ['./jest.setup.ts'],
+  setupFilesAfterEnv: ['./jest.afterEnv.ts'],
   // A test can be the first to open a screen that loads on demand, and on a cold cache that
   // includes compiling the screen.
   testTimeout: 20_000,

@@ -20,6 +20,7 @@ export const STORAGE_KEY = {
 
 export const CURRENT_VIEW_KEY = 'currentView';
 export const CONSENT_KEY = 'concent';
+/** @internal Where redux-persist writes the store (its key "root"); tests read the record there. */
 export const PERSIST_ROOT_KEY = 'persist:root';
 
 /** Told the key written or removed through this module, or null when the whole store was cleared. */

@@ -1,14 +1,10 @@
 import { socialIcons } from '../core/helpers/socialIcons';
-import type { Destination, RTMPPreset } from '../core/models/destination';
+import type { Destination } from '../core/models/destination';
 import { watchFlashes } from '../state/testing/workerHarness';
 import {
-  checkIsOAuthInstagramAccount,
   destinationHelper,
-  getAccountStreamLink,
   getPlatformPrivacyList,
-  getSortedCustomPlatforms,
   isSimilarAccountAlreadyExist,
-  isTwitchAccountAlreadyExist,
   reconnectFlashMessage,
 } from './destinationHelper';
 import { lostAccessText } from './destinationListModel';
@@ -49,30 +45,6 @@ const listed: Destination[] = [
 
 test.each([
   [
-    'twitch, same name and platform',
-    isTwitchAccountAlreadyExist,
-    'TWITCH',
-    listed,
-    { name: 'night owl', platform: 'Twitch' },
-    true,
-  ],
-  [
-    'twitch, other platform',
-    isTwitchAccountAlreadyExist,
-    'TWITCH',
-    listed,
-    { name: 'night owl', platform: 'Trovo' },
-    false,
-  ],
-  [
-    'a value that is not a key',
-    isTwitchAccountAlreadyExist,
-    'LINKEDIN PAGE',
-    listed,
-    { name: 'night owl', platform: 'Twitch' },
-    false,
-  ],
-  [
     'youtube, same account',
     isSimilarAccountAlreadyExist,
     'YOUTUBE',
@@ -89,49 +61,24 @@ test.each([
     false,
   ],
   ['youtube, no list', isSimilarAccountAlreadyExist, 'YOUTUBE', null, { account_id: 'UC1' }, false],
+  [
+    'a value that is not a key',
+    isSimilarAccountAlreadyExist,
+    'LINKEDIN PAGE',
+    listed,
+    { account_id: 'UC1' },
+    false,
+  ],
 ])('duplicate check: %s', (_name, check, platform, list, draft, expected) => {
   expect(check(platform, list, draft)).toBe(expected);
 });
 
-test('the re-authorisation lookup and the Instafeed test', () => {
+test('the re-authorisation lookup', () => {
   expect(destinationHelper.checkReAuthifAny(undefined)).toBeNull();
   expect(
     destinationHelper.checkReAuthifAny([...listed, { id: 3, platform: 'X', reAuthRequired: true }])
       ?.id,
   ).toBe(3);
-  const relayed = {
-    id: 4,
-    platform: 'Custom',
-    type: 'RTMP',
-    destinationRTMPURL: 'Use Sync URL',
-    name: 'gram',
-  };
-  expect(checkIsOAuthInstagramAccount(relayed)).toBe(true);
-  expect(checkIsOAuthInstagramAccount({ ...relayed, type: 'Page' })).toBe(false);
-  expect(getAccountStreamLink(relayed)).toBe('https://www.instagram.com/gram/voru');
-  expect(getAccountStreamLink({ id: 5, platform: 'Custom' })).toBe(false);
-  expect(
-    getAccountStreamLink({
-      id: 6,
-      platform: 'Facebook',
-      type: 'Page',
-      name: 'My  Page',
-      accountId: '9',
-    }),
-  ).toBe('https://www.facebook.com/My-Page-9');
-});
-
-test('sorted presets keep the first of a name, in the fixed order, and drop unknown names', () => {
-  const preset = (name: string, uuid = name): RTMPPreset => ({ name, uuid });
-  const sorted = getSortedCustomPlatforms([
-    preset('Twitch', 'first'),
-    preset('Unknown'),
-    preset('Linkedin'),
-    preset('Twitch', 'second'),
-    preset('Custom'),
-  ]);
-  expect(sorted?.map((p) => p.uuid)).toEqual(['Custom', 'Linkedin', 'first']);
-  expect(getSortedCustomPlatforms(undefined)).toBeNull();
 });
 
 test.each([

@@ -61,108 +61,6 @@ export function getPlatformPrivacyList(platform: string): PrivacyChoice[] {
   return [PUBLIC, PRIVATE];
 }
 
-export function checkIsOAuthInstagramAccount(destination?: Destination | null): boolean {
-  return (
-    !!destination &&
-    destination.type === 'RTMP' &&
-    destination.platform === 'Custom' &&
-    destination.destinationRTMPURL === INSTAFEED_SYNC_URL
-  );
-}
-
-const PRESET_ORDER = [
-  'Custom',
-  'YouTube',
-  'Linkedin',
-  'Twitch',
-  'Instagram',
-  'TikTok',
-  'Twitter',
-  'Vimeo',
-  'Amazon Voru',
-  'Hopin',
-  'Steam',
-  'Socio',
-  'PhoneVoruStreaming',
-  'Telegram',
-  'DVoru',
-  'ViewStub',
-  'Trovo',
-  'DaCast',
-  'Wowza',
-  'STAGE TEN',
-  'Bambuser',
-  'Mobcrush',
-  'AfreecaTV',
-  'Dailymotion',
-  'Picarto',
-  'Muvi',
-  'Flowplayer',
-  'Loots',
-  'Kakao TV',
-  'Huya',
-  'Bilibili',
-  'Zhanqi TV',
-  'Douyu',
-  'Nimo TV',
-  'Naver TV',
-  'V Voru',
-  'Mixcloud',
-  'Nonolive',
-  'OnlyFans',
-  'FC2 Voru',
-  'GoodGame.ru',
-  'MLG',
-  'IBM',
-  'OK.ru',
-  'Chew TV',
-  'VAPERS',
-  'Breakers',
-  'Vaughn Voru',
-];
-
-export function getSortedCustomPlatforms(
-  presets?: readonly RTMPPreset[] | null,
-): RTMPPreset[] | null {
-  if (!presets) return null;
-  return PRESET_ORDER.flatMap((name) => {
-    const preset = presets.find((candidate) => candidate.name === name);
-    return preset ? [preset] : [];
-  });
-}
-
-const PUBLIC_PAGES = {
-  youtube: 'https://www.youtube.com',
-  trovo: 'https://trovo.live',
-  periscope: 'https://www.periscope.tv',
-  twitch: 'https://www.twitch.tv',
-  facebook: 'https://www.facebook.com',
-  instagram: 'https://www.instagram.com',
-  twitter: 'https://twitter.com',
-  linkedin: 'https://www.linkedin.com',
-};
-
-export function getAccountStreamLink(destination?: Destination | null): string | null | false {
-  if (!destination) return false;
-  const { platform, type, name = '', accountId = '', platformUserId = '' } = destination;
-  const relayed = destination.destinationRTMPURL === INSTAFEED_SYNC_URL;
-  if (platform === 'Custom' && !relayed) return false;
-  if (platform === 'Youtube' || platform === 'YouTube')
-    return `${PUBLIC_PAGES.youtube}/channel/${platformUserId}`;
-  if (platform === 'Trovo') return PUBLIC_PAGES.trovo;
-  if (platform === 'Periscope') return `${PUBLIC_PAGES.periscope}/${name}`;
-  if (platform === 'Twitch') return `${PUBLIC_PAGES.twitch}/${name}`;
-  if (platform === 'Facebook' && type === 'Group')
-    return `${PUBLIC_PAGES.facebook}/groups/${accountId}`;
-  if (platform === 'Facebook' && type === 'Page')
-    return `${PUBLIC_PAGES.facebook}/${name.replace(/\s+/g, '-')}-${accountId}`;
-  if (platform === 'Facebook' && type === 'Profile') return PUBLIC_PAGES.facebook;
-  if (relayed) return `${PUBLIC_PAGES.instagram}/${name}/voru`;
-  if (platform === 'Twitter') return `${PUBLIC_PAGES.twitter}/${platformUserId}`;
-  if (platform === 'LinkedIn') return PUBLIC_PAGES.linkedin;
-  return null;
-}
-
 export function reconnectFlashMessage({
   isSuccessfullyReConencted,
 }: {
@@ -181,17 +79,6 @@ export function reconnectFlashMessage({
 
 function checkable(platform: string, list: unknown): list is readonly Destination[] {
   return Object.prototype.hasOwnProperty.call(SOCIAL_NETWORKS, platform) && Array.isArray(list);
-}
-
-export function isTwitchAccountAlreadyExist(
-  platform: string,
-  list: readonly Destination[] | null | undefined,
-  draft: SocialAccountDraft,
-): boolean {
-  if (!checkable(platform, list)) return false;
-  return list.some(
-    (destination) => destination.name === draft.name && destination.platform === draft.platform,
-  );
 }
 
 export function isSimilarAccountAlreadyExist(

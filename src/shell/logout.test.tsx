@@ -10,7 +10,7 @@ import { loginActions } from '../state/login/loginSlice';
 import { allReducer } from '../state/rootReducer';
 import { RXStore } from '../state/RXStore';
 import { persistor, store } from '../state/store';
-import { navigationRef, pushScreen, replaceScreen } from '../core/navigation/navigation';
+import { navigateScreen, navigationRef, replaceScreen } from '../core/navigation/navigation';
 import { RootNavigation } from './navigation/RootStack';
 import { APP_SCREEN } from '../core/navigation/routes';
 import {
@@ -102,7 +102,7 @@ test('sign-out from a screen over Home leaves nothing of the session on the stac
     replaceScreen(APP_SCREEN.HOME);
   });
   await act(() => {
-    pushScreen(APP_SCREEN.ACCOUNT_DELETION_SUCCESS);
+    navigateScreen(APP_SCREEN.ACCOUNT_DELETION_SUCCESS);
   });
   expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual([
     APP_SCREEN.HOME,

@@ -4,7 +4,8 @@ import { Provider } from 'react-redux';
 
 import { appActions } from './app/appSlice';
 import { RXStore } from './RXStore';
-import { dispatch, getState, store } from './store';
+import { dispatch, store } from './store';
+import { getState } from './storeRef';
 
 function DispatchOnMount() {
   useLayoutEffect(() => {

@@ -124,11 +124,9 @@ describe('selectors with fallbacks', () => {
     expect(rtmpSelectors.selectStartedHostedPages(state)).toEqual([]);
   });
 
-  it('counts no destinations and no events before any load', () => {
+  it('counts no events before any load', () => {
     const state = stateAfter();
-    expect(destinationsSelectors.selectUserDestinationsLength(state)).toBe(0);
     expect(streamEventsSelectors.selectStreamEventsTotalCount(state)).toBe(0);
-    expect(videoStorageSelectors.selectVideoDuration(state)).toBe(0);
   });
 
   it('flattens the user record, every field absent before the first load and a null phone kept', () => {

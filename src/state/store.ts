@@ -3,7 +3,7 @@ import { createAppStore } from './appStore';
 import { followOtherTabs } from './session/otherTabs';
 import { endRejectedSession } from './session/sessionEnd';
 
-export { dispatch, getState } from './storeRef';
+export { dispatch } from './storeRef';
 
 export const { store, persistor } = createAppStore();
 

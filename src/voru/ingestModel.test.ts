@@ -1,9 +1,4 @@
-import {
-  getDefaultIngestInfo,
-  getDefaultRtmpsIngest,
-  getDefaultRtmpUrl,
-  getLocalBroadcastUrl,
-} from './ingestModel';
+import { getDefaultRtmpsIngest, getDefaultRtmpUrl, getLocalBroadcastUrl } from './ingestModel';
 
 const URL = 'rtmp://ingest.example.test/live';
 
@@ -39,15 +34,5 @@ describe('the ingest address rules', () => {
 
   test('the camera has no address without a key', () => {
     expect(getLocalBroadcastUrl(URL, undefined, false)).toBeUndefined();
-  });
-
-  test('an ingest is found by its endpoint', () => {
-    const ingests = [
-      { uuid: 'a', region: 'A', rtmp: 'rtmp://a/live', endpoint: 'rtmp://a' },
-      { uuid: 'b', region: 'B', rtmp: 'rtmp://b/live', endpoint: 'rtmp://b' },
-    ];
-    expect(getDefaultIngestInfo(ingests, 'rtmp://b')?.uuid).toBe('b');
-    expect(getDefaultIngestInfo([], 'rtmp://b')).toBeUndefined();
-    expect(getDefaultIngestInfo(null, 'rtmp://b')).toBeUndefined();
   });
 });

@@ -1,5 +1,3 @@
-import type { Ingest } from '../core/models/channel';
-
 /** The channel's default ingest: the address itself, or a record that holds it. */
 export type DefaultIngest = string | { rtmp?: string } | null | undefined;
 
@@ -30,14 +28,6 @@ export function getDefaultRtmpsIngest(url: string): string {
   const cut = secure.lastIndexOf('/');
   if (cut < 0) return secure + RTMPS_PORT;
   return secure.slice(0, cut) + RTMPS_PORT + secure.slice(cut);
-}
-
-export function getDefaultIngestInfo(
-  ingests: (Ingest & { endpoint?: string })[] | null | undefined,
-  endpoint: string,
-) {
-  if (!ingests?.length) return undefined;
-  return ingests.find((ingest) => ingest.endpoint === endpoint);
 }
 
 /**

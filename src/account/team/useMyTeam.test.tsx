@@ -7,7 +7,7 @@ import { Provider } from 'react-redux';
 import { currentViewHelper, currentViewTypes } from '../../core/team/currentView';
 import { teamActions } from '../../state/team/teamSlice';
 import { fakeServer, settle, workerTestbed, type Reply } from '../../state/testing/workerHarness';
-import { useMyTeam, type MyTeamHook } from './useMyTeam';
+import { useMyTeam } from './useMyTeam';
 
 const { app, flashes } = workerTestbed('session-team');
 
@@ -31,7 +31,7 @@ async function openMyTeam(routes: Record<string, Reply>) {
   currentViewHelper.setCurrentView(AURORA, currentViewTypes.MEMBERSHIP);
   const server = fakeServer({ 'GET /team/members': { body: MEMBERS }, ...routes });
   app.store.dispatch(teamActions.processTeamsSucess({ id: 7, name: 'Aurora Studio' }));
-  const hook = { current: undefined as unknown as MyTeamHook };
+  const hook = { current: undefined as unknown as ReturnType<typeof useMyTeam> };
   function MyTeamProbe() {
     hook.current = useMyTeam();
     return null;

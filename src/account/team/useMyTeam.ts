@@ -239,5 +239,3 @@ export function useMyTeam() {
     },
   };
 }
-
-export type MyTeamHook = ReturnType<typeof useMyTeam>;

@@ -1,20 +1,13 @@
-import * as linking from '../../platform/linking';
 import { permissions, type PermissionAnswer } from '../../platform/permissions';
 import { appAlert } from '../feedback/alerts';
-import { APP_URL } from '../config';
-import { STORAGE_KEY, saveString } from '../storage';
 import {
   canUseCamera,
-  formatBytes,
   generateQueryParams,
   getCustomPresetConfigurationLink,
   getDestinationIcon,
-  getFileNameWithoutExtension,
   getFormattedFileSize,
   isAllowedFile,
   normalizeSeconds,
-  openAccountSettings,
-  secondToTime,
   splitArray,
 } from './appHelpers';
 import { STAGETEN_ARTICLE, TIKTOK_ARTICLE } from './helpDesk';
@@ -76,15 +69,6 @@ describe('sizes, durations and file names', () => {
   });
 
   test.each<[number | string, string]>([
-    [0, '0 Bytes'],
-    ['x', '0 Bytes'],
-    [1023, '1023 Bytes'],
-    [1536, '1.5 KiB'],
-  ])('formatBytes(%s) is %s', (count, text) => {
-    expect(formatBytes(count)).toBe(text);
-  });
-
-  test.each<[number | string, string]>([
     [59, '00:00:59'],
     [3600, '01:00:00'],
     [3725, '01:02:05'],
@@ -92,13 +76,6 @@ describe('sizes, durations and file names', () => {
     [360000, '100:00:00'],
   ])('normalizeSeconds(%s) is %s', (seconds, text) => {
     expect(normalizeSeconds(seconds)).toBe(text);
-  });
-
-  test.each([
-    [65, '1:05'],
-    [3725, '62:05'],
-  ])('secondToTime(%i) is %s', (seconds, text) => {
-    expect(secondToTime(seconds)).toBe(text);
   });
 
   test.each<[string | undefined, boolean]>([
@@ -109,11 +86,6 @@ describe('sizes, durations and file names', () => {
     [undefined, false],
   ])('isAllowedFile(%s) is %s', (name, allowed) => {
     expect(isAllowedFile(name)).toBe(allowed);
-  });
-
-  test('a file name without folders and extension', () => {
-    expect(getFileNameWithoutExtension('videos/clip.final.mp4')).toBe('clip.final');
-    expect(getFileNameWithoutExtension('clip')).toBe('clip');
   });
 });
 
@@ -169,13 +141,4 @@ describe('canUseCamera', () => {
     await expect(canUseCamera()).resolves.toBe(false);
     expect(show).not.toHaveBeenCalled();
   });
-});
-
-test('account settings open signed in, the token encoded', () => {
-  const open = jest.spyOn(linking, 'openURL').mockResolvedValue();
-  saveString(STORAGE_KEY.TOKEN, 'a+b/c=&d');
-  openAccountSettings();
-  expect(open).toHaveBeenCalledWith(
-    `${APP_URL}/settings?token=a%2Bb%2Fc%3D%26d&source=mobileapp&platform=ios`,
-  );
 });

@@ -1,6 +1,4 @@
-import { Dimensions, Platform } from 'react-native';
-
-import { openURL } from '../../platform/linking';
+import { Platform } from 'react-native';
 import { logger } from '../../platform/logger';
 import {
   permissions,
@@ -9,8 +7,7 @@ import {
 } from '../../platform/permissions';
 
 import { showAlertActionable } from '../feedback/alerts';
-import { ALLOWED_FILE_TYPES, APP_URL, STATIC_ASSETS_URL } from '../config';
-import { session } from '../session/session';
+import { ALLOWED_FILE_TYPES, STATIC_ASSETS_URL } from '../config';
 import {
   AFREECATV_ARTICLE,
   AMAZON_VORU,
@@ -67,31 +64,6 @@ export async function canUseCamera(): Promise<boolean> {
   }
 }
 
-/** Whether camera and microphone are both granted, without asking. */
-export async function checkkMicVideoPermission(): Promise<boolean> {
-  try {
-    return allGranted(await permissions.check(CAMERA_PAIR), CAMERA_PAIR);
-  } catch (error) {
-    logger.warn('camera permission check failed', String(error));
-    return false;
-  }
-}
-
-/** Asks for camera and microphone again; on refusal offers the settings. */
-export async function gettingPermissionsAgain(): Promise<boolean> {
-  try {
-    if (allGranted(await permissions.request(CAMERA_PAIR), CAMERA_PAIR)) return true;
-    offerSettings(
-      'Camera permission',
-      'Zorvantis App needs access to your camera so you can join the live session .',
-    );
-    return false;
-  } catch (error) {
-    logger.warn('camera permission request failed', String(error));
-    return false;
-  }
-}
-
 /**
  * True when calendar entries may be written; iOS asks in its own new-event dialog, and the
  * browser build downloads the entry as a file, which needs no permission.
@@ -112,27 +84,11 @@ export async function requestCalendarPermission(): Promise<true | undefined> {
   }
 }
 
-export async function nearbyDevicesFunction(): Promise<boolean | undefined> {
-  try {
-    const state = (await permissions.request(['bluetoothConnect'])).bluetoothConnect;
-    return !(state === 'denied' || state === 'blocked');
-  } catch (error) {
-    logger.warn('nearby devices permission failed', String(error));
-    return undefined;
-  }
-}
-
 // ---- Files and texts ----
 
 export function getFileExtension(fileName: string): string {
   const dot = fileName.lastIndexOf('.');
   return dot === -1 ? fileName : fileName.slice(dot + 1);
-}
-
-export function getFileNameWithoutExtension(path: string): string {
-  const name = path.slice(path.lastIndexOf('/') + 1);
-  const dot = name.lastIndexOf('.');
-  return dot === -1 ? name : name.slice(0, dot);
 }
 
 export function isAllowedFile(fileName?: string | null): boolean {
@@ -152,19 +108,6 @@ export function getFormattedFileSize(bytes: number): string {
   return `${round2(mb / 1024)} GB`;
 }
 
-const BYTE_UNITS = ['Bytes', 'KiB', 'MiB', 'GiB', 'TiB', 'PiB', 'EiB', 'ZiB', 'YiB'];
-
-export function formatBytes(count: number | string, decimals = 2): string {
-  const bytes = Number(count);
-  if (!bytes) return '0 Bytes';
-  const digits = decimals < 0 ? 0 : decimals;
-  const index = Math.min(
-    BYTE_UNITS.length - 1,
-    Math.max(0, Math.floor(Math.log(Math.abs(bytes)) / Math.log(1024))),
-  );
-  return `${parseFloat((bytes / Math.pow(1024, index)).toFixed(digits))} ${BYTE_UNITS[index]}`;
-}
-
 const pad2 = (n: number) => (n < 10 ? `0${n}` : String(n));
 
 /** "hh:mm:ss" of whole seconds; hours grow past two digits. */
@@ -173,13 +116,6 @@ export function normalizeSeconds(seconds: number | string): string {
   const hours = Math.floor(whole / 3600);
   const minutes = Math.floor((whole % 3600) / 60);
   return `${pad2(hours)}:${pad2(minutes)}:${pad2(whole % 60)}`;
-}
-
-/** "m:ss": 65 gives "1:05", 3725 gives "62:05". */
-export function secondToTime(seconds: number): string {
-  const minutes = Math.trunc(seconds / 60);
-  const rest = seconds - minutes * 60;
-  return `${minutes}:${rest < 10 ? '0' : ''}${rest}`;
 }
 
 export function getStringLength(text?: string | null): number {
@@ -276,26 +212,11 @@ export function getCustomPresetConfigurationLink(name: string): string | undefin
 export const defaultThumbnail =
   STATIC_ASSETS_URL + '/webassets/default/event/zorvantis-live-event-bg.png';
 
-/** Opens the web app's account settings, signed in with the stored session. */
-export function openAccountSettings(): void {
-  const token = session.token() ?? '';
-  const link =
-    `${encodeURI(APP_URL)}/settings?token=${encodeURIComponent(token)}` +
-    `&source=mobileapp&platform=${encodeURIComponent(Platform.OS)}`;
-  // The link carries the session: it is never logged.
-  openURL(link).catch(() => logger.warn('cannot open account settings'));
-}
-
 export function getVideoOrientation(size: {
   width: number;
   height: number;
 }): 'landscape' | 'portrait' {
   return size.width > size.height ? 'landscape' : 'portrait';
-}
-
-export function isPortrait(): boolean {
-  const { width, height } = Dimensions.get('screen');
-  return height >= width;
 }
 
 /** Chunks of `size` items (the last may be shorter); the list passed in is left as it was. */

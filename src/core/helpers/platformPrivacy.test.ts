@@ -1,4 +1,4 @@
-import { getPlatformPrivacy, parsePlatformPrivacy } from './platformPrivacy';
+import { getPlatformPrivacy } from './platformPrivacy';
 
 describe('the platform privacy words', () => {
   test.each([
@@ -17,14 +17,5 @@ describe('the platform privacy words', () => {
     ['Custom', undefined, 'public'],
   ])('%s carries %p as %p', (platform, privacy, word) => {
     expect(getPlatformPrivacy(platform, privacy)).toBe(word);
-  });
-
-  test.each([
-    ['EVERYONE', 'public'],
-    ['SELF', 'private'],
-    ['ALL_FRIENDS', 'ALL_FRIENDS'],
-    ['unlisted', 'unlisted'],
-  ])('%s reads as %s', (word, privacy) => {
-    expect(parsePlatformPrivacy(word)).toBe(privacy);
   });
 });

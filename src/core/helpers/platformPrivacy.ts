@@ -16,10 +16,3 @@ export function getPlatformPrivacy(
   if (platform === 'YouTube') return privacy;
   return privacy === 'private' ? 'private' : 'public';
 }
-
-/** The app privacy word of a platform's word. */
-export function parsePlatformPrivacy(privacy: string): string {
-  if (privacy === 'EVERYONE') return 'public';
-  if (privacy === 'SELF') return 'private';
-  return privacy;
-}

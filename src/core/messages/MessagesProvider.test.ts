@@ -1,4 +1,4 @@
-import { getCurrentScheduleStatus, getMessage } from './MessagesProvider';
+import { getMessage } from './MessagesProvider';
 import { MESSAGE_LIST } from './messages';
 
 describe('getMessage', () => {
@@ -39,22 +39,5 @@ describe('getMessage', () => {
     const keys = MESSAGE_LIST.map(([key]) => key);
     expect(new Set(keys).size).toBe(411);
     expect(keys).toHaveLength(411);
-  });
-});
-
-describe('getCurrentScheduleStatus', () => {
-  test.each([
-    ['queued', 'Queued'],
-    ['BROADCASTING', 'Voru Now'],
-    ['Finished', 'Streamed'],
-    ['failed', 'Failed'],
-    ['stopped', 'Stopped by User'],
-    ['pending', 'Pending Approval'],
-    [undefined, 'Failed'],
-    [null, 'Failed'],
-    ['announced', 'announced'],
-    ['constructor', 'constructor'],
-  ])('%s reads %s', (status, label) => {
-    expect(getCurrentScheduleStatus(status)).toBe(label);
   });
 });

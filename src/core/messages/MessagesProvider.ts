@@ -42,18 +42,3 @@ export function getMessage(key: string, ...args: unknown[]): string | undefined 
   }
   return result + template.slice(from);
 }
-
-const SCHEDULE_STATUS_LABELS: ReadonlyMap<string, string> = new Map([
-  ['queued', 'Queued'],
-  ['broadcasting', 'Voru Now'],
-  ['finished', 'Streamed'],
-  ['failed', 'Failed'],
-  ['stopped', 'Stopped by User'],
-  ['pending', 'Pending Approval'],
-]);
-
-/** The display label of a schedule status; an unknown status is shown as it is. */
-export function getCurrentScheduleStatus(status?: string | null): string {
-  const value = status || 'Failed';
-  return SCHEDULE_STATUS_LABELS.get(value.toLowerCase()) ?? value;
-}

@@ -78,12 +78,6 @@ export function resetToScreen<Name extends AppScreen>(
   navigationRef.resetRoot({ index: 0, routes: [{ name, params: asParams(params) }] });
 }
 
-/** Pushes a new entry of the route on the nearest stack, also when it already holds one. */
-export function pushScreen<Name extends AppScreen>(name: Name, ...[params]: RouteArgs<Name>): void {
-  if (!canReach(name)) return;
-  navigationRef.dispatch(StackActions.push(name, asParams(params)));
-}
-
 export function goBack(): void {
   if (navigationRef.isReady() && navigationRef.canGoBack()) {
     navigationRef.goBack();

@@ -1,6 +1,6 @@
 import { CURRENT_VIEW_KEY, STORAGE_KEY, removeAll, save, saveString } from '../storage';
 import { currentViewTypes } from '../team/currentView';
-import { TEAM_SCOPE, attachTeamIdInURL, session, type TeamScopeRule } from './session';
+import { TEAM_SCOPE, session, type TeamScopeRule } from './session';
 
 const URL = 'https://api.example.test/social-account';
 
@@ -89,12 +89,12 @@ describe('the team scope', () => {
     expect(session.teamIdOrPersonal()).toBe(asText);
   });
 
-  test('attachTeamIdInURL follows the view at every call', () => {
-    expect(attachTeamIdInURL(URL)).toBe(URL);
+  test('follows the view at every call', () => {
+    expect(session.scopeUrl(URL, TEAM_SCOPE.QUERY)).toBe(URL);
     storeView('admin');
-    expect(attachTeamIdInURL(URL)).toBe(`${URL}?team_id=7`);
+    expect(session.scopeUrl(URL, TEAM_SCOPE.QUERY)).toBe(`${URL}?team_id=7`);
     storeView('personal');
-    expect(attachTeamIdInURL(URL)).toBe(URL);
+    expect(session.scopeUrl(URL, TEAM_SCOPE.QUERY)).toBe(URL);
   });
 
   test('a team id cannot smuggle parameters into the URL', () => {
@@ -102,6 +102,6 @@ describe('the team scope', () => {
       type: currentViewTypes.MEMBERSHIP,
       currentAccount: { teamId: '42&team_id=1' },
     });
-    expect(attachTeamIdInURL(URL)).toBe(`${URL}?team_id=42%26team_id%3D1`);
+    expect(session.scopeUrl(URL, TEAM_SCOPE.QUERY)).toBe(`${URL}?team_id=42%26team_id%3D1`);
   });
 });

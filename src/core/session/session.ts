@@ -77,8 +77,3 @@ export const session = {
     return `${url}${separator}team_id=${encodeURIComponent(String(id))}`;
   },
 };
-
-/** The URL with the current team's `team_id` added in a team view; unchanged otherwise. */
-export function attachTeamIdInURL(url: string): string {
-  return session.scopeUrl(url, TEAM_SCOPE.QUERY);
-}

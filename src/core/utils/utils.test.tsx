@@ -5,15 +5,7 @@ import FlashMessage from 'react-native-flash-message';
 import { setClipboardText } from '../../platform/clipboard';
 import { canOpenURL, openURL } from '../../platform/linking';
 import { Notification } from '../feedback/Notification';
-import {
-  checkKeyInObject,
-  copyToClipboard,
-  execFunc,
-  omit,
-  onCheckType,
-  openExternalURL,
-  propsToStyle,
-} from './utils';
+import { copyToClipboard, execFunc, onCheckType, openExternalURL, propsToStyle } from './utils';
 
 jest.mock('../../platform/linking', () => ({ canOpenURL: jest.fn(), openURL: jest.fn() }));
 jest.mock('../../platform/clipboard', () => ({ setClipboardText: jest.fn() }));
@@ -39,18 +31,6 @@ test.each([
   ['1', 'number', false],
 ] as const)('onCheckType(%p, %s) is %s', (value, type, expected) => {
   expect(onCheckType(value, type)).toBe(expected);
-});
-
-test('checkKeyInObject looks at own keys only', () => {
-  expect(checkKeyInObject({ a: undefined }, 'a')).toBe(true);
-  expect(checkKeyInObject({}, 'toString')).toBe(false);
-  expect(checkKeyInObject(null, 'a')).toBe(false);
-});
-
-test('omit copies without the keys and leaves the record alone', () => {
-  const record = { a: 1, b: 2, c: 3 };
-  expect(omit(record, 'a', 'c')).toEqual({ b: 2 });
-  expect(record).toEqual({ a: 1, b: 2, c: 3 });
 });
 
 describe('propsToStyle', () => {

@@ -29,20 +29,6 @@ export function onCheckType(value: unknown, type: TypeName): boolean {
   return typeof value === type;
 }
 
-/** Whether `key` is one of the record's own keys. */
-export function checkKeyInObject(record: object | null | undefined, key: PropertyKey): boolean {
-  return record != null && Object.prototype.hasOwnProperty.call(record, key);
-}
-
-/** A shallow copy of `record` without `keys`; the record itself is left as it was. */
-export function omit<T extends object, K extends keyof T>(record: T, ...keys: K[]): Omit<T, K> {
-  const copy = { ...record };
-  for (const key of keys) {
-    delete copy[key];
-  }
-  return copy;
-}
-
 /**
  * Keeps the style entries none of whose members is undefined, so that a property a component
  * was not given adds nothing to its style. 0, false, null and "" are values and stay.

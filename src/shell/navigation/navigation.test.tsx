@@ -9,7 +9,6 @@ import {
   navigateScreen,
   navigationRef,
   popToTop,
-  pushScreen,
   replaceScreen,
 } from '../../core/navigation/navigation';
 import { RootNavigation } from './RootStack';
@@ -53,7 +52,6 @@ test('before the container mounts every navigation function does nothing and rai
   expect(() => {
     navigateScreen(APP_SCREEN.HOME);
     replaceScreen(APP_SCREEN.AUTHENTICATION);
-    pushScreen(APP_SCREEN.RTMP);
     goBack();
     popToTop();
   }).not.toThrow();
@@ -62,12 +60,12 @@ test('before the container mounts every navigation function does nothing and rai
 test('a route is handed only the parameter it takes', () => {
   // Checked by the compiler; before the container mounts the calls themselves do nothing.
   navigateScreen(APP_SCREEN.ADD_DESTINATIONS, { forwardToNewStreamScreen: true });
-  pushScreen(APP_SCREEN.NewStreams, 'PRE_RECORDED_VIEW_EDIT');
+  navigateScreen(APP_SCREEN.NewStreams, 'PRE_RECORDED_VIEW_EDIT');
   replaceScreen(APP_SCREEN.HOME);
   // @ts-expect-error SPLASH opens without parameters
   replaceScreen(APP_SCREEN.SPLASH, { again: true });
   // @ts-expect-error the new-stream screen takes one of its modes
-  pushScreen(APP_SCREEN.NewStreams, 'PRE_RECORDED');
+  navigateScreen(APP_SCREEN.NewStreams, 'PRE_RECORDED');
   // @ts-expect-error the slow-network screen takes the upload error's text
   navigateScreen(APP_SCREEN.SLOW_NETWORK, 'slow');
   // @ts-expect-error the add-destinations screen takes a record
@@ -141,17 +139,16 @@ describe('with the root stack mounted', () => {
     },
   );
 
-  test('pushScreen adds another entry of a route already held; goBack and popToTop return', async () => {
-    await act(() => pushScreen(APP_SCREEN.NewStreams, 'PRE_RECORDED_NEW_STREAM'));
-    await act(() => pushScreen(APP_SCREEN.NewStreams));
-    expect(stackRoutes()).toEqual(['SPLASH', 'NewStreams', 'NewStreams']);
-    expect(currentParams()).toBeUndefined();
+  test('goBack and popToTop return along the stack', async () => {
+    await act(() => navigateScreen(APP_SCREEN.NewStreams, 'PRE_RECORDED_NEW_STREAM'));
+    await act(() => navigateScreen(APP_SCREEN.RTMP));
+    expect(stackRoutes()).toEqual(['SPLASH', 'NewStreams', 'RTMP']);
 
     await act(() => goBack());
     expect(stackRoutes()).toEqual(['SPLASH', 'NewStreams']);
     expect(routeText(currentParams())).toBe('PRE_RECORDED_NEW_STREAM');
 
-    await act(() => pushScreen(APP_SCREEN.RTMP));
+    await act(() => navigateScreen(APP_SCREEN.RTMP));
     await act(() => popToTop());
     expect(stackRoutes()).toEqual(['SPLASH']);
   });

@@ -3,7 +3,6 @@ import { workerTestbed, fakeServer, settle, type Reply } from '../testing/worker
 import {
   selectCustomPreset,
   selectUserDestinations,
-  selectUserDestinationsLength,
   selectUserDestinationsLoading,
 } from './destinationsSelectors';
 import { DestinationService } from './DestinationService';
@@ -113,10 +112,10 @@ describe('loading the destination list', () => {
     await settle();
     app.store.dispatch(destinationsActions.processDestinations());
     await settle();
-    expect(selectUserDestinationsLength(app.store.getState())).toBe(0);
+    expect(selectUserDestinations(app.store.getState()) ?? []).toHaveLength(0);
     answer({ status: 500, body: {} });
     await settle();
-    expect(selectUserDestinationsLength(app.store.getState())).toBe(4);
+    expect(selectUserDestinations(app.store.getState())).toHaveLength(4);
     expect(selectUserDestinationsLoading(app.store.getState())).toBe(false);
   });
 

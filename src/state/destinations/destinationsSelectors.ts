@@ -10,12 +10,6 @@ export const selectUserDestinationsLoading = createDeepEqualSelector(
   (loading) => loading,
 );
 
-// Only the count is compared, not the list behind it.
-export const selectUserDestinationsLength = createDeepEqualSelector(
-  [(state: RootState) => state.destinations.userDestinations?.length ?? 0],
-  (length) => length,
-);
-
 export const selectCustomPreset = createDeepEqualSelector(
   [(state: RootState) => state.destinations.customPresets],
   (presets) => presets,

@@ -13,9 +13,9 @@ export const API_URLS = {
 /** The first page, as every reader but the History screen's paging asks for it. */
 export const FIRST_HISTORY_PAGE = '?offset=0&limit=10&order_by=DESC';
 
-/** The query of one page of the History screen. */
-export function historyPageQuery(offset: number, limit = 10): string {
-  return generateQueryParams({ offset, limit, order_by: 'DESC' });
+/** The query of the History screen's page of ten that starts at `offset`, newest first. */
+export function historyPageQuery(offset: number): string {
+  return generateQueryParams({ offset, limit: 10, order_by: 'DESC' });
 }
 
 function call(method: string, query: string) {

@@ -65,11 +65,6 @@ export const selectCurrentVoruAccounts = createDeepEqualSelector(
   (accounts) => accounts,
 );
 
-export const selectStreamVideoDetails = createDeepEqualSelector(
-  [(state: RootState) => state.rtmp.streamVideoDetails.data],
-  (details) => details,
-);
-
 export const selectLocalBroadcast = createDeepEqualSelector(
   [(state: RootState) => state.rtmp.localBroadcast],
   (broadcast) => broadcast,

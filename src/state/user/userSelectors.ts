@@ -36,8 +36,3 @@ export const selectUserDetails = createDeepEqualSelector([userDetails], (details
     phone: profile?.phone,
   };
 });
-
-export const selectAppleId = createDeepEqualSelector(
-  [(state: RootState) => state.user.appleId],
-  (appleId) => appleId,
-);

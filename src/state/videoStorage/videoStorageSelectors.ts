@@ -21,17 +21,7 @@ export const selectVideoUploadingInfo = createDeepEqualSelector(
   }),
 );
 
-export const selectVideoThumbnail = createDeepEqualSelector(
-  [(state: RootState) => state.videoStorage.videoDetails.thumbnail],
-  (thumbnail) => thumbnail,
-);
-
 export const selectVideoDetails = createDeepEqualSelector([videoDetails], (details) => details);
-
-export const selectVideoDuration = createDeepEqualSelector(
-  [(state: RootState) => state.videoStorage.videoDetails.videoDuration],
-  (duration) => duration ?? 0,
-);
 
 export const selectVideoId = createDeepEqualSelector(
   [(state: RootState) => state.videoStorage.videoDetails.id],

@@ -6,13 +6,6 @@ import {
 import type { EventHistoryItem } from '../../core/models/eventHistory';
 import { tokens } from '../../ui/theme/tokens';
 
-export const HISTORY_PAGE_LIMIT = 10;
-
-/** The query of the history page that starts at `offset`, newest first. */
-export function historyPageQuery(offset: number): string {
-  return `?offset=${offset}&limit=${HISTORY_PAGE_LIMIT}&order_by=DESC`;
-}
-
 /**
  * The offset of the next page, or null when every entry is listed. It follows the entries held,
  * not the pages asked for, so an entry that moved up after a delete is not skipped.

@@ -15,12 +15,12 @@ import {
 } from '../../state/eventsHistory/eventsHistorySelectors';
 import { selectHostedPages } from '../../state/hostedPages/hostedPagesSelectors';
 import type { RootState } from '../../state/rootReducer';
+import { historyPageQuery } from '../../state/eventsHistory/EventsHistoryService';
 import { dispatch } from '../../state/storeRef';
 import { videosActions } from '../../state/videos/videosSlice';
 import { VIDEO_GONE_MESSAGE } from '../../state/videos/videosWorkers';
 import {
   appendPage,
-  historyPageQuery,
   markedIds,
   nextHistoryOffset,
   pruneMarks,

@@ -1,9 +1,4 @@
-import {
-  ENTER_ANIMATIONS,
-  EXIT_ANIMATIONS,
-  withAnimated,
-  type AnimatedStyle,
-} from './modalAnimations';
+import { withAnimatedIn, withAnimatedOut, type AnimatedStyle } from './modalAnimations';
 import { enterKeyframes, exitKeyframes, STANDARD_CURVE } from './modalKeyframes';
 
 const screen = { screenHeight: 800, screenWidth: 400 };
@@ -22,7 +17,7 @@ function near(style: AnimatedStyle) {
   };
 }
 
-describe('withAnimated', () => {
+describe('withAnimatedIn and withAnimatedOut', () => {
   test.each<[string, boolean, number, AnimatedStyle]>([
     ['fadeInDown', false, 0, { opacity: 0, transform: [{ translateY: -100 }] }],
     ['fadeInDown', false, 0.5, { opacity: 0.5, transform: [{ translateY: -50 }] }],
@@ -38,10 +33,9 @@ describe('withAnimated', () => {
     ['noSuchIn', false, 0.4, { opacity: 0.4 }],
     ['noSuchOut', true, 0.7, { opacity: 0.7 }],
   ])('%s (exit: %p) at %p', (name, isOut, progress, expected) => {
-    // The other direction's name is set too: only the one that isOut selects may count.
-    const style = withAnimated({
+    // The other direction's name is set too: only the one of the direction asked for may count.
+    const style = (isOut ? withAnimatedOut : withAnimatedIn)({
       progress: { value: progress },
-      isOut,
       typeIn: isOut ? 'zoomIn' : name,
       typeOut: isOut ? name : 'slideOutUp',
       ...screen,
@@ -50,13 +44,8 @@ describe('withAnimated', () => {
   });
 
   it('keeps ramping opacity past the last key point, so it shows opaque', () => {
-    const style = withAnimated({ progress: 0.5, typeIn: 'tada', ...screen });
+    const style = withAnimatedIn({ progress: 0.5, typeIn: 'tada', ...screen });
     expect(style.opacity).toBeCloseTo(2.5);
-  });
-
-  it('holds the whole catalogue', () => {
-    expect(ENTER_ANIMATIONS).toHaveLength(34);
-    expect(EXIT_ANIMATIONS).toHaveLength(24);
   });
 
   test.each([
@@ -65,7 +54,7 @@ describe('withAnimated', () => {
     ['bounceOutLeft', 'translateX', -600],
     ['bounceOutRight', 'translateX', 600],
   ])('%s leaves towards its named side', (typeOut, axis, gone) => {
-    const style = withAnimated({ progress: 0, isOut: true, typeOut, ...screen });
+    const style = withAnimatedOut({ progress: 0, typeOut, ...screen });
     expect(style.transform).toEqual([{ [axis]: gone }]);
   });
 });

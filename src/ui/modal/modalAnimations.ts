@@ -22,7 +22,6 @@ type Readable<T> = T | { readonly value: T };
 
 export type WithAnimatedInput = {
   progress: Readable<number>;
-  isOut?: Readable<boolean>;
   typeIn?: string;
   typeOut?: string;
   screenHeight: number;
@@ -311,12 +310,6 @@ export function withAnimatedOut(input: WithAnimatedInput): AnimatedStyle {
   return styleOf(own(EXIT, input.typeOut), input);
 }
 
-/** The exit style while `isOut` is set, otherwise the enter style. */
-export function withAnimated(input: WithAnimatedInput): AnimatedStyle {
-  'worklet';
-  return read(input.isOut, false) ? withAnimatedOut(input) : withAnimatedIn(input);
-}
-
 /** Key points (on the progress axis) of an entry, for sampling it finely enough. */
 export function keyPointsOf(direction: 'in' | 'out', name: string | undefined): number[] {
   const entry = own(direction === 'in' ? ENTER : EXIT, name);
@@ -326,6 +319,3 @@ export function keyPointsOf(direction: 'in' | 'out', name: string | undefined): 
   for (const track of tracks) track?.at.forEach((point) => points.add(point));
   return [...points].sort((a, b) => a - b);
 }
-
-export const ENTER_ANIMATIONS = Object.keys(ENTER);
-export const EXIT_ANIMATIONS = Object.keys(EXIT);

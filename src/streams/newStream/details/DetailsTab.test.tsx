@@ -3,11 +3,17 @@ import { act, render, screen, userEvent } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
 
+import { PLATFORM_URL } from '../../../core/config';
 import { workerTestbed, type WorkerTestbed } from '../../../state/testing/workerHarness';
 import { videoStorageActions } from '../../../state/videoStorage/videoStorageSlice';
 import { DETAILS_DEFAULTS, type StreamDetailsValues } from '../newStreamModel';
 import { DetailsTab, type DetailsTabProps } from './DetailsTab';
 import { useDetailsForm } from './useStreamDetails';
+
+jest.mock('../../../platform/webView', () => {
+  const { View } = jest.requireActual('react-native');
+  return { WebView: (props: object) => <View testID="web-view" {...props} /> };
+});
 
 let bed: WorkerTestbed;
 workerTestbed('session-a', (started) => (bed = started));
@@ -98,5 +104,14 @@ test('with branding set the 180° box stays as it is', async () => {
   expect(handlers.handleStreamDetailsChange.mock.calls[0][0]).toMatchObject({
     isVr: false,
     record: true,
+  });
+});
+
+test('the community guidelines open the help desk article, its language named once', async () => {
+  await renderTab();
+  await userEvent.setup().press(screen.getByTestId('details-guidelines'));
+  expect(screen.getByTestId('web-view').props.source).toEqual({
+    uri:
+      PLATFORM_URL.HELPDESK + '/en-us/article/community-guidelines-of-supported-platforms-1jfwks2/',
   });
 });

@@ -41,7 +41,7 @@ export type DetailsTabProps = {
   updateStreamDuration: (loopCount: number) => void;
 };
 
-const GUIDELINES_URL = `${HELPDESK_URL}/en-us/article/community-guidelines-of-supported-platforms-1jfwks2/`;
+const GUIDELINES_URL = `${HELPDESK_URL}/article/community-guidelines-of-supported-platforms-1jfwks2/`;
 export const UPLOAD_RUNNING = 'Please wait until video is uploaded';
 export const REMOVE_BRANDING = 'Please remove Branding for 180° or 360° video';
 

@@ -4,7 +4,6 @@ import {
   buildSeries,
   deleteScheduleEntry,
   formatOrdinals,
-  isPastStart,
   reexpressSchedule,
   republishHelper,
   restepSeries,
@@ -159,14 +158,6 @@ describe('adding and deleting further starts', () => {
 
   test('the last one cannot be deleted', () => {
     expect(deleteScheduleEntry([SUNDAY], SUNDAY)).toEqual({ error: 'Cannot delete one schedule' });
-  });
-
-  test.each([
-    ['20 Dec 2026, Sun, 08:59 AM', true],
-    ['20 Dec 2026, Sun, 09:00 AM', false],
-    ['20 Dec 2026, Sun, 09:01 AM', false],
-  ])('%s lies in the past: %p', (text, past) => {
-    expect(isPastStart(text, now)).toBe(past);
   });
 });
 

@@ -187,12 +187,6 @@ export function nowInZone(zone: string): Date {
   return dateTimeHelper.convertDateUTCToUserTZ(new Date(), zone);
 }
 
-/** True when a start lies before the current minute of `now` (same zone). */
-export function isPastStart(text: string, now: Date): boolean {
-  const wall = parseScheduleText(text);
-  return isValid(wall) && minuteOf(wall) < minuteOf(now);
-}
-
 /**
  * Puts the chosen start date at the head of the list: schedule-once holds only it, the other kinds
  * keep their further entries (the series views re-step theirs from the new head).
