@@ -147,6 +147,8 @@ test('switching to the team shows the loader, the "Team" pill and team calls; a 
   page,
   standIn,
 }) => {
+  // The loader goes after 2 s of the page's clock: the clock stands still while it is measured.
+  await page.clock.install();
   await openHomeAs(page, standIn, demo.email);
   await openDrawer(page);
   await expect(page.getByText('Account Settings', { exact: true })).toBeVisible();
@@ -154,6 +156,7 @@ test('switching to the team shows the loader, the "Team" pill and team calls; a 
   await expect(page.getByText('My Team', { exact: true })).toBeInViewport();
   await expect(page.getByTestId(`team-switcher-team-${SEED_TEAMS.aurora}`)).toBeInViewport();
   await page.screenshot({ path: `${SCREENSHOTS}/drawer-team-switcher.png` });
+  await page.clock.pauseAt(Date.now() + 1000);
   await page.getByTestId(`team-switcher-team-${SEED_TEAMS.aurora}`).click();
 
   // The loader covers the whole window while the view changes. It stays two seconds of the page's
@@ -166,6 +169,8 @@ test('switching to the team shows the loader, the "Team" pill and team calls; a 
   });
   expect(await loaderBox.jsonValue()).toEqual({ x: 0, y: 0, ...page.viewportSize() });
   await page.screenshot({ path: `${SCREENSHOTS}/team-switching.png` });
+  await page.clock.runFor(2000);
+  await page.clock.resume();
   await expect(page.getByText('Switching to Aurora Studio')).toHaveCount(0, { timeout: 5000 });
   await expect(page.getByTestId('home-header-team-tag')).toBeVisible();
   await expect(page.getByTestId('home-header-secondary')).toHaveText('Aurora Studio');

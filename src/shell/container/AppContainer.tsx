@@ -6,7 +6,7 @@ import {
 import { PortalHost } from '@gorhom/portal';
 import React, { lazy, Suspense, useEffect, useRef, useState } from 'react';
 import { AppState, StyleSheet, View, type AppStateStatus } from 'react-native';
-import FlashMessage, { DefaultFlash, type MessageComponentProps } from 'react-native-flash-message';
+import { DefaultFlash, type MessageComponentProps } from 'react-native-flash-message';
 import { useSelector } from 'react-redux';
 
 import { TeamLoader } from '../../account/team/TeamLoader';
@@ -29,6 +29,7 @@ import { MyNavigationTheme, type ThemeKey } from '../../ui/theme/theme';
 import { navigationRef } from '../../core/navigation/navigation';
 import { appLinking } from '../navigation/appLinking';
 import { RootNavigation } from '../navigation/RootStack';
+import { FlashHost } from './FlashHost';
 import { DEFAULT_SUPPORT_AVATAR } from '../../core/config';
 import { CrispHelper } from '../../core/supportChat/CrispHelper';
 import { session } from '../../core/session/session';
@@ -189,7 +190,7 @@ export function AppContainer() {
         <ScreenSheets />
         <RXStore />
         <SupportChatIdentity />
-        <FlashMessage
+        <FlashHost
           testID="flash-message"
           position="top"
           hideOnPress
