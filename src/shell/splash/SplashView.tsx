@@ -25,6 +25,7 @@ export function SplashView() {
     >
       <Image
         testID="splash-logo"
+        role="img"
         accessibilityLabel="Zorvantis Voru"
         source={AssetsProvider.getAsset('SPLASH_LOGO')}
         style={styles.logo}

@@ -30,7 +30,10 @@ function remoteAddress(source: ImageProps['source']): string | null {
  */
 export function PictureView(props: PictureViewProps) {
   const address = remoteAddress(props.source);
-  if (address === null) return <Image {...props} />;
+  // The browser build's Image names its box before the picture loads, but gives it no role.
+  if (address === null) {
+    return <Image {...props} role={props.accessibilityLabel ? 'img' : undefined} />;
+  }
   return <RemotePicture {...props} address={address} />;
 }
 
