@@ -5,6 +5,7 @@ import type { Page } from '@playwright/test';
 
 import { prepareDeviceStorage, signedInValues } from './support/deviceStorage';
 import { expect, test } from './support/fixtures';
+import { PHONE_SIZES } from './support/phoneSize';
 import { pickFirstPreviousTitle } from './support/previousTitles';
 import { sawFlash } from './support/resting';
 import {
@@ -380,6 +381,27 @@ test('an upload started from the pre-recorded screen is scheduled once it is in'
   await page.getByTestId('home-header-prefix').click();
   await page.getByTestId('drawer-item-videos').click();
   await expect(page.getByText(/ of .* used$/)).toBeVisible();
+  // A library upload just before leaves its video in the store.
+  await page.getByText('Upload Video', { exact: true }).click();
+  await page.getByText('My Device', { exact: false }).filter({ visible: true }).first().click();
+  const libraryChooser = page.waitForEvent('filechooser');
+  await page.getByText('Gallery', { exact: true }).click();
+  await (
+    await libraryChooser
+  ).setFiles({ name: 'first-clip.mp4', mimeType: 'video/mp4', buffer: CLIP });
+  await expect(page.getByText('first-clip', { exact: false }).first()).toBeVisible({
+    timeout: 20000,
+  });
+  // The new upload's status poll is held, so the form is seen while the file is still processed.
+  let releasePoll = () => {};
+  const pollHeld = new Promise<void>((resolve) => {
+    releasePoll = resolve;
+  });
+  await page.route('**/uploads/videos/*/status', async (route) => {
+    await pollHeld;
+    await route.fallback();
+  });
+  const polled = page.waitForRequest((request) => request.url().endsWith('/status'));
   await openPreRecordedScreen(page);
   // Until the screen has its own storage figures it counts the storage as full: press again.
   await openSourceSheet(page, 'pre-recorded-device');
@@ -387,8 +409,22 @@ test('an upload started from the pre-recorded screen is scheduled once it is in'
   await page.getByText('Gallery', { exact: true }).click();
   await (await chooser).setFiles({ name: 'own-clip.mp4', mimeType: 'video/mp4', buffer: CLIP });
   await expect(page.getByTestId('details-tab')).toBeVisible();
-  // The form opens as the upload starts; it moves on once the processed video is in.
+  await polled;
+  // Nothing of the library's clip stands in for the file still coming in.
+  const duration = page.getByTestId('video-section').getByTestId('new-stream-duration');
+  await expect(page.getByTestId('video-section-uploading')).toBeVisible();
+  await expect(duration).toHaveText('00 : 00 : 00');
+  await page.screenshot({ path: `${SCREENSHOTS}/new-stream-own-uploading.png` });
+  const [usual, small] = PHONE_SIZES;
+  await page.setViewportSize(small);
+  await expect(duration).toBeInViewport();
+  await page.screenshot({ path: `${SCREENSHOTS}/new-stream-own-uploading-${small.width}.png` });
+  await page.setViewportSize(usual);
+  releasePoll();
+  // The form moves on once the processed video is in.
   await expect(page.getByTestId('video-section-uploading')).toHaveCount(0, { timeout: 20000 });
+  await expect(duration).toHaveText('00 : 00 : 02');
+  await page.unroute('**/uploads/videos/*/status');
   await scheduleInAnHour(page, 'Own upload', 'new-stream-own-upload');
   const [body] = await sentEvents(standIn);
   const uploaded = await libraryVideo(standIn, token, 'own-clip.mp4');

@@ -75,8 +75,8 @@ export const videoStorageInitialState: VideoStorageState = {
 type DetailsRecord = Partial<Video> & Partial<VideoDetails> & Record<string, unknown>;
 
 /**
- * What a video record says of that one video. A cloud import starts a new video, so these go,
- * while what an edited event holds (its networks, start, playlist) stays.
+ * What a video record says of that one video. An upload or a cloud import starts a new video, so
+ * these go, while what an edited event holds (its networks, start, playlist) stays.
  */
 const OWN_VIDEO_FIELDS = [
   'originalFileName',
@@ -94,6 +94,12 @@ const OWN_VIDEO_FIELDS = [
   'videoExpiryTime',
   'fps',
 ] as const;
+
+/** Until the new video has its own id the form must not take the earlier one for it. */
+function startNewVideo(details: VideoDetails) {
+  details.id = null;
+  for (const field of OWN_VIDEO_FIELDS) delete details[field];
+}
 
 function aborted(state: VideoStorageState) {
   state.uploaderInfo = null;
@@ -116,6 +122,8 @@ const videoStorageSlice = createSlice({
       aborted(state);
     },
     processVideoUploadingStarted(state, action: PayloadAction<UploaderInfo | undefined>) {
+      // The title the pick set just before stays.
+      startNewVideo(state.videoDetails);
       state.videoDetails.thumbnail = null;
       state.isUploading = true;
       state.videoUploadingProgress = 0;
@@ -159,9 +167,7 @@ const videoStorageSlice = createSlice({
     },
     processUploadVideoLink(state, action: PayloadAction<UploadVideoLink>) {
       state.isUploading = true;
-      // Until the import has its own id the form must not take the earlier video for it.
-      state.videoDetails.id = null;
-      for (const field of OWN_VIDEO_FIELDS) delete state.videoDetails[field];
+      startNewVideo(state.videoDetails);
       state.videoDetails.title = action.payload.fileName;
       state.videoDetails.thumbnail = action.payload.thumbnail || null;
       state.uploadType = action.payload.uploadType ?? null;

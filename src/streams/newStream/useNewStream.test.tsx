@@ -16,6 +16,8 @@ import {
 } from '../../state/testing/workerHarness';
 import { videoStorageActions } from '../../state/videoStorage/videoStorageSlice';
 import { DEFAULT_STREAM_THUMBNAIL } from '../../state/streamEvents/streamEventModel';
+import { preparePickedFile } from '../../videos/devicePick';
+import { handleUploadReply } from '../../videos/useMultipartUplaod';
 import type { ScheduleValues } from './newStreamModel';
 import { useNewStream } from './useNewStream';
 
@@ -27,6 +29,13 @@ const mockCrop = { answer: null as unknown };
 jest.mock('../../platform/imageCropper', () => ({
   openCropper: () => Promise.resolve(mockCrop.answer),
   getPictureSize: () => Promise.resolve({ width: 640, height: 360 }),
+}));
+
+jest.mock('../../platform/mediaPicker', () => ({
+  mediaPicker: {
+    fileInformation: async (uri: string) => ({ name: uri.split('/').pop(), path: uri }),
+    videoMetadata: async () => ({ duration: 6000, width: 1280, height: 720 }),
+  },
 }));
 
 let bed: WorkerTestbed;
@@ -605,5 +614,66 @@ describe('a cloud import after an earlier upload', () => {
     expect(sentBodies(server, 'POST', '/stream/events')).toEqual([
       expect.objectContaining({ title: 'teaser.mp4', videoIds: [77] }),
     ]);
+  });
+});
+
+describe('a device upload from the pre-recorded screen after an earlier video', () => {
+  test.each<[string, () => void]>([
+    [
+      'an earlier upload',
+      () =>
+        bed.app.store.dispatch(
+          videoStorageActions.processVideoUploadingCompleted({ ...VIDEO, uploadType: 'storage' }),
+        ),
+    ],
+    [
+      'a chosen library video',
+      () => bed.app.store.dispatch(videoStorageActions.setVideoDetails(VIDEO)),
+    ],
+  ])('after %s, the form takes nothing of it and owns the upload', async (_name, earlier) => {
+    jest.spyOn(navigation, 'navigateScreen').mockImplementation(() => undefined);
+    fakeServer({
+      'POST /storage/uploads/tusd/multipart/url': {
+        body: { bucket: 'b', region: 'r', token: 'up-1', uid: 'u', uploadURL: 'http://up/tus' },
+      },
+      'POST /storage/uploads/tusd/multipart/create': {
+        body: { allowedToUpload: [{ vid: 'v-2' }] },
+      },
+      'POST /stream/events': CREATED,
+    });
+    const { store } = bed.app;
+    earlier();
+    await preparePickedFile(
+      { uri: 'file:///cache/clip.mp4', fileName: 'clip.mp4', fileSize: 1000 },
+      {
+        mediaType: 'video',
+        videoId: null,
+        setShowLoading: () => undefined,
+        dismissPicker: () => undefined,
+      },
+    );
+    expect(mockPosts).toEqual(['startUploading']);
+    // The worker's first reply opens the form while the file still goes up.
+    handleUploadReply({ eventType: 'onStart', disableNavigation: false });
+
+    expect(store.getState().videoStorage.videoDetails).toMatchObject({ id: null, title: 'clip' });
+    expect(store.getState().videoStorage.videoDetails).not.toHaveProperty('videoDuration');
+    const { result } = await mountForm(false, {});
+    await act(async () => result.current.newStreamActions.handleSocialAccounts(DESTINATIONS[0]));
+    expect(result.current.selectedVideos).toEqual([]);
+    expect(result.current.newStreamActions.formatVideoDuration()).toBe('00 : 00 : 00');
+    await act(async () => result.current.newStreamActions.onSubmitForm(values()));
+    await act(() => settle());
+    expect(bed.flashes().at(-1)).toMatchObject({ message: 'Please wait until video is uploaded' });
+
+    // Leaving the form stops the upload it was opened for.
+    jest.useFakeTimers();
+    try {
+      await act(async () => result.current.newStreamActions.discardChanges());
+      await act(async () => jest.advanceTimersByTime(600));
+      expect(mockPosts).toEqual(['startUploading', 'abort']);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });
