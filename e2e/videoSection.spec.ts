@@ -175,7 +175,7 @@ test('the watermark and playlist sheets close when pulled down by their handle',
   await signIn(page, standIn, 'handle', 1, true);
   await openNewStream(page);
   const pullDown = async () => {
-    const box = await restingBox(page.getByLabel('Bottom sheet handle').filter({ visible: true }));
+    const box = await restingBox(page.getByTestId('sheet-handle').filter({ visible: true }));
     await dragBy(page, { x: box.x + box.width / 2, y: box.y + box.height / 2 }, 0, 400);
   };
   await page.getByTestId('video-option-watermark').click();

@@ -20,7 +20,11 @@ export const SHEET_ACCESSIBILITY = {
 
 /** The drag handle, for the finger only: a sheet closes by its buttons, Back or Escape. */
 export function SheetHandle(props: BottomSheetHandleProps) {
-  return <BottomSheetHandle {...props} {...SHEET_HANDLE_HIDDEN} />;
+  return (
+    <View testID="sheet-handle">
+      <BottomSheetHandle {...props} {...SHEET_HANDLE_HIDDEN} />
+    </View>
+  );
 }
 
 const SHEET_HANDLE_HIDDEN = {
