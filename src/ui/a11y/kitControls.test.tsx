@@ -1,4 +1,4 @@
-import { render, screen, userEvent } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, userEvent } from '@testing-library/react-native';
 import React from 'react';
 
 import { PressableOpacity } from '../block/PressableOpacity';
@@ -88,6 +88,24 @@ describe('touch targets', () => {
       />,
     );
     expect(screen.getByRole('button', { name: 'Event menu' }).props.hitSlop).toEqual(slop);
+  });
+
+  test.each([
+    ['a one-line link', 120, 22, { left: 0, right: 0, top: 11, bottom: 11 }],
+    ['a short narrow link', 30, 20, { left: 7, right: 7, top: 12, bottom: 12 }],
+    ['a link wrapped to two lines', 120, 44, undefined],
+  ])('%s sized by its words reaches a finger once laid out', async (_what, width, height, slop) => {
+    const onLayout = jest.fn();
+    await render(
+      <PressableOpacity accessibilityRole="link" onPress={jest.fn()} onLayout={onLayout}>
+        <Text text="Forgot Password?" />
+      </PressableOpacity>,
+    );
+    const link = screen.getByRole('link', { name: 'Forgot Password?' });
+    await act(() => fireEvent(link, 'layout', { nativeEvent: { layout: { width, height } } }));
+    expect(screen.getByRole('link', { name: 'Forgot Password?' }).props.hitSlop).toEqual(slop);
+    // The caller still hears of its layout.
+    expect(onLayout).toHaveBeenCalledTimes(1);
   });
 });
 

@@ -1,10 +1,12 @@
 import React, { useState, type Ref } from 'react';
 import {
   Animated,
+  Platform,
   Pressable,
   StyleSheet,
   type GestureResponderEvent,
   type Insets,
+  type LayoutChangeEvent,
   type PressableProps,
   type StyleProp,
   type View,
@@ -86,7 +88,7 @@ export const TOUCH_TARGET = 44;
 
 /**
  * The reach a control drawn smaller than a finger takes around itself, so that its touch area is
- * 44 by 44 points however small it is drawn; none when it is large enough or sized by its content.
+ * 44 by 44 points however small it is drawn; none when it is large enough or its size is unknown.
  */
 export function fingerSlop(width: unknown, height: unknown): Insets | undefined {
   const side = (size: unknown) =>
@@ -115,6 +117,7 @@ export function PressableOpacity(props: PressableOpacityProps) {
     onPressOut,
     accessibilityRole,
     accessibilityState,
+    onLayout,
     ...pressableProps
   } = others;
   // A card that holds buttons of its own is no control itself (`accessible` false): screen readers
@@ -131,6 +134,7 @@ export function PressableOpacity(props: PressableOpacityProps) {
   });
 
   const [opacity] = useState(() => new Animated.Value(1));
+  const [drawn, setDrawn] = useState<{ width: number; height: number }>();
   const fade = (to: number) =>
     plainTiming(opacity, to, { duration: PRESS_FEEDBACK_DURATION, nativeDriver: true });
 
@@ -155,14 +159,37 @@ export function PressableOpacity(props: PressableOpacityProps) {
   const swapsColor = !disabled && colorTheme != null && activeColorTheme != null;
 
   // Phones take touches that far around a small control; the browser build has no such reach.
+  // A control sized by its words (a text link) is measured once laid out.
+  const reaches = role != null && pressableProps.hitSlop == null;
+  const measures =
+    reaches &&
+    Platform.OS !== 'web' &&
+    (typeof inner.width !== 'number' || typeof inner.height !== 'number');
   const hitSlop =
-    pressableProps.hitSlop ?? (role ? fingerSlop(inner.width, inner.height) : undefined);
+    pressableProps.hitSlop ??
+    (reaches
+      ? fingerSlop(
+          typeof inner.width === 'number' ? inner.width : drawn?.width,
+          typeof inner.height === 'number' ? inner.height : drawn?.height,
+        )
+      : undefined);
+  const handleLayout = measures
+    ? (event: LayoutChangeEvent) => {
+        const width = Math.round(event.nativeEvent.layout.width);
+        const height = Math.round(event.nativeEvent.layout.height);
+        setDrawn((was) =>
+          was?.width === width && was.height === height ? was : { width, height },
+        );
+        onLayout?.(event);
+      }
+    : onLayout;
 
   return (
     <Animated.View style={[outer, { opacity }]}>
       <Pressable
         {...pressableProps}
         hitSlop={hitSlop}
+        onLayout={handleLayout}
         accessibilityRole={role}
         accessibilityState={accessibilityState}
         {...(holdsControls ? { tabIndex: -1 as const } : state)}
