@@ -4,6 +4,7 @@ import { render, screen, userEvent, waitFor } from '@testing-library/react-nativ
 import React, { useState } from 'react';
 
 import { watchFlashes } from '../../../state/testing/workerHarness';
+import { loadSignedIn } from '../../navigation/signedInLoader';
 import { AUTH_MESSAGES as M } from '../authSchemas';
 import { CONSENT_REQUIRED, FormSignup, PRIVACY_URL, TERMS_URL } from './FormSignup';
 import { FormForgotPass } from './FormForgotPass';
@@ -16,6 +17,10 @@ jest.mock('../../../platform/webView', () => {
 });
 
 const errorOf = (field: string) => screen.getByTestId(`${field}-error`);
+
+// The terms sheet comes with the code behind sign-in; on a cold cache compiling it takes a busy
+// machine longer than a test may, so it runs once before the tests.
+beforeAll(() => loadSignedIn(), 120_000);
 
 // Presses, typing, animations and waits run on fake time: no test waits for the clock.
 beforeEach(() => jest.useFakeTimers());

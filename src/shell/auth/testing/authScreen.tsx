@@ -40,7 +40,8 @@ export function setUpAuthScreen(): void {
   // default limit without anything being wrong.
   jest.setTimeout(20_000);
   // The code behind sign-in runs once per file; run here, no test's wait for Home includes it.
-  beforeAll(() => loadSignedIn());
+  // On a cold cache that includes compiling it, which a busy machine may take long over.
+  beforeAll(() => loadSignedIn(), 120_000);
   Object.assign(authScreen, workerTestbed(null));
 }
 
