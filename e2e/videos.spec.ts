@@ -203,19 +203,25 @@ test('an upload cut off for good ends on the network-error screen, and OK leads 
   await page.screenshot({ path: `${SCREENSHOTS}/slow-network-home.png` });
 });
 
-test('the search sheet finds videos by name, pages them and gives the library back', async ({
-  page,
-  standIn,
-}) => {
-  await openOwnLibrary(page, standIn, 'searcher', 25);
+/** A library of 25 videos with its search sheet open; its placeholder is read whole. */
+async function openSearch(page: Page, standIn: StandIn, account: string, shot: string) {
+  await openOwnLibrary(page, standIn, account, 25);
   await expect(page.getByText('Bulk video 1.mp4', { exact: true })).toBeVisible();
-
   await page.getByTestId('videos-search').click();
   const sheet = page.getByTestId('search-list');
   const field = page.getByPlaceholder('Search Videos');
   await expect(field).toBeVisible();
+  // "Search Videos" is read whole, not cut to "Search Vide".
   expect(await placeholderFits(field)).toBe(true);
-  await page.screenshot({ path: `${SCREENSHOTS}/videos-search-open.png` });
+  await page.screenshot({ path: `${SCREENSHOTS}/${shot}.png` });
+  return { sheet, field };
+}
+
+test('the search sheet finds videos by name, pages them and gives the library back', async ({
+  page,
+  standIn,
+}) => {
+  const { sheet, field } = await openSearch(page, standIn, 'searcher', 'videos-search-open');
   // "video 1" matches videos 1 and 10 to 19: a page of ten and one more.
   // The web build's field is an e-mail input, which drops blanks around the text itself.
   await field.fill('video 1');
@@ -273,15 +279,12 @@ test.describe('on a small phone', () => {
     page,
     standIn,
   }) => {
-    await openOwnLibrary(page, standIn, 'small-searcher', 25);
-    await expect(page.getByText('Bulk video 1.mp4', { exact: true })).toBeVisible();
-    await page.getByTestId('videos-search').click();
-    const sheet = page.getByTestId('search-list');
-    const field = page.getByPlaceholder('Search Videos');
-    await expect(field).toBeVisible();
-    // "Search Videos" is read whole, not cut to "Search Vide".
-    expect(await placeholderFits(field)).toBe(true);
-    await page.screenshot({ path: `${SCREENSHOTS}/videos-search-open-360.png` });
+    const { sheet, field } = await openSearch(
+      page,
+      standIn,
+      'small-searcher',
+      'videos-search-open-360',
+    );
     await field.fill('video 1');
     await sheet.getByTestId('videos-search-input-icon').click();
     await expect(sheet.getByText('Bulk video 10.mp4', { exact: true })).toBeVisible();
