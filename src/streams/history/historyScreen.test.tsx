@@ -31,16 +31,8 @@ const page = (offset: number): Reply => ({
 
 const Stack = createStackNavigator();
 
-test('a further page comes in under the spinner into the same list: the rows shown stay as they were', async () => {
-  // The second page is held back until the test lets it go.
-  let release: () => void = () => undefined;
-  fakeServer({
-    'GET /stream-events-history': ({ query }) => {
-      const offset = Number(new URLSearchParams(query).get('offset'));
-      if (offset === 0) return page(0);
-      return new Promise<Reply>((done) => (release = () => done(page(offset))));
-    },
-  });
+/** The screen with its first page of ten in. */
+async function openHistory() {
   await render(
     <Provider store={app.store}>
       <PortalProvider>
@@ -58,6 +50,19 @@ test('a further page comes in under the spinner into the same list: the rows sho
     );
     await settle();
   });
+}
+
+test('a further page comes in under the spinner into the same list: the rows shown stay as they were', async () => {
+  // The second page is held back until the test lets it go.
+  let release: () => void = () => undefined;
+  fakeServer({
+    'GET /stream-events-history': ({ query }) => {
+      const offset = Number(new URLSearchParams(query).get('offset'));
+      if (offset === 0) return page(0);
+      return new Promise<Reply>((done) => (release = () => done(page(offset))));
+    },
+  });
+  await openHistory();
   const firstRow = screen.getByTestId('history-item-1');
   expect(screen.getByText('Stream 10')).toBeTruthy();
 
@@ -83,23 +88,7 @@ test('a further page comes in under the spinner into the same list: the rows sho
 
 test('the rows build their check boxes only in selection mode, and drop them once it has gone', async () => {
   fakeServer({ 'GET /stream-events-history': () => page(0) });
-  await render(
-    <Provider store={app.store}>
-      <PortalProvider>
-        <NavigationContainer>
-          <Stack.Navigator screenOptions={{ headerShown: false }}>
-            <Stack.Screen name="History" component={History} />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </PortalProvider>
-    </Provider>,
-  );
-  await act(async () => {
-    app.store.dispatch(
-      eventsHistoryActions.processGetEventsHistory({ query: '?offset=0&limit=10&order_by=DESC' }),
-    );
-    await settle();
-  });
+  await openHistory();
   expect(screen.getByText('Stream 1')).toBeTruthy();
   expect(screen.queryByTestId('history-item-1-check')).toBeNull();
 
