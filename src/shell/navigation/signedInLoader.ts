@@ -4,6 +4,7 @@ import { useSyncExternalStore } from 'react';
 export type SignedIn = typeof import('./signedIn');
 
 let signedIn: Promise<SignedIn> | null = null;
+let loaded: SignedIn | null = null;
 const askedListeners = new Set<() => void>();
 
 /** The screens behind sign-in, loaded once; a failed load is tried again on the next call. */
@@ -13,10 +14,17 @@ export function loadSignedIn(): Promise<SignedIn> {
       signedIn = null;
       throw error;
     });
+    signedIn.then(
+      (code) => (loaded = code),
+      () => undefined,
+    );
     askedListeners.forEach((listener) => listener());
   }
   return signedIn;
 }
+
+/** The code behind sign-in once it has loaded and run; null before. */
+export const loadedSignedIn = (): SignedIn | null => loaded;
 
 const asked = () => signedIn !== null;
 function subscribeAsked(listener: () => void) {
