@@ -6,6 +6,7 @@ import { loadSessionWorkWith } from '../../state/session/sessionStart';
 export type SignedIn = typeof import('./signedIn');
 
 let signedIn: Promise<SignedIn> | null = null;
+let loaded: SignedIn | null = null;
 const importSignedIn = () => import('./signedIn');
 const askedListeners = new Set<() => void>();
 
@@ -18,6 +19,7 @@ export function loadSignedIn(): Promise<SignedIn> {
     signedIn = importSignedIn().then(
       (code) => {
         code.startSessionWork();
+        loaded = code;
         return code;
       },
       (error: unknown) => {
@@ -32,6 +34,9 @@ export function loadSignedIn(): Promise<SignedIn> {
 
 // The sync waits for the session's workers: it asks for their code if nobody has yet.
 loadSessionWorkWith(loadSignedIn);
+
+/** The code behind sign-in once it has loaded and run (its workers started); null before. */
+export const loadedSignedIn = (): SignedIn | null => loaded;
 
 const asked = () => signedIn !== null;
 function subscribeAsked(listener: () => void) {
