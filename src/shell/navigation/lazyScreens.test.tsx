@@ -6,13 +6,14 @@ import { SplashView } from '../splash/SplashView';
 import { DrawerNavigation, SlowNetwork } from './lazyScreens';
 import { loadSignedIn } from './signedInLoader';
 
-// The code behind sign-in stands in as two plain screens: what is tested is how the root stack's
+// The code behind sign-in stands in as two plain screens (and no workers): what is tested is how the root stack's
 // screens wait for it, not the screens themselves.
 jest.mock('./signedIn', () => {
   const { Text } = jest.requireActual('react-native');
   return {
     DrawerNavigation: () => <Text>Drawer with Home</Text>,
     SlowNetwork: () => <Text>Slow network</Text>,
+    startSessionWork: () => undefined,
   };
 });
 jest.mock('../splash/SplashView', () => ({ SplashView: jest.fn(() => null) }));
