@@ -32,6 +32,14 @@ global.fetch = jest.fn(() =>
   Promise.reject(new TypeError('Network request failed')),
 ) as unknown as typeof fetch;
 
+// The crash reporter's SDK is native, and on import it starts a cleanup timer that would keep a
+// test worker alive after its last file; its calls do nothing under Jest.
+jest.mock('@sentry/react-native', () => ({
+  init: jest.fn(),
+  wrap: jest.fn((root: unknown) => root),
+  addBreadcrumb: jest.fn(),
+}));
+
 // The chat SDK is native; its calls do nothing under Jest.
 jest.mock('react-native-crisp-chat-sdk', () => ({
   CrispSessionEventColors: { RED: 0 },

@@ -527,7 +527,8 @@ async function main() {
   ensureBaselinePackages();
   mkdirSync(OUTPUT, { recursive: true });
 
-  const devPort = await freePort(4120);
+  // Another bench on the machine may hold the default port: `--port=` picks another.
+  const devPort = await freePort(option('port', 4120));
   const devOrigin = `http://127.0.0.1:${devPort}`;
   const appDir = join(OUTPUT, 'web');
   const baselineDir = join(OUTPUT, 'baseline-web');

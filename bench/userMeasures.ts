@@ -1,7 +1,7 @@
 // Measures of a signed-in user against a stand-in seeded in bulk: long lists, an upload through the
 // app's worker and a pushed live message, each with its baseline from the same page.
 import type { Browser, Page } from '@playwright/test';
-import { readFileSync, writeFileSync } from 'node:fs';
+import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import type { StandIn } from '../e2e/support/standIn';
@@ -285,7 +285,9 @@ export async function measureLists(
   });
   const results: ListScroll[] = [];
   // A fresh page per screen, so each heap figure is that list's.
-  for (const screen of LIST_SCREENS) {
+  // BENCH_LISTS=Destinations,History: only those lists, while working on them.
+  const picked = process.env.BENCH_LISTS?.split(',');
+  for (const screen of LIST_SCREENS.filter((s) => !picked || picked.includes(s.name))) {
     const { context, page, cdp } = await openPhonePage(browser);
     try {
       await openHome(page, url, token);
@@ -307,6 +309,12 @@ export async function measureLists(
       let rebuilt = 0;
       let pageNumber = 1;
       const nextPage: ListScroll['nextPage'] = {};
+      // BENCH_PROFILE=<folder>: a CPU profile of each scroll, to read in DevTools.
+      const profileDir = process.env.BENCH_PROFILE;
+      if (profileDir) {
+        await cdp.send('Profiler.enable');
+        await cdp.send('Profiler.start');
+      }
       const started = Date.now();
       for (;;) {
         const part = await page.evaluate(scrollToEnd, {
@@ -363,6 +371,11 @@ export async function measureLists(
             ),
           };
         }
+      }
+      if (profileDir) {
+        const { profile } = await cdp.send('Profiler.stop');
+        mkdirSync(profileDir, { recursive: true });
+        writeFileSync(join(profileDir, `${screen.name}.cpuprofile`), JSON.stringify(profile));
       }
       const reachedLast = (await page.getByText(screen.last, { exact: true }).count()) > 0;
       if (!reachedLast) log(`${screen.name}: the scroll ended before ${screen.last}`);

@@ -72,6 +72,15 @@ test('disconnect all asks for a selection, then removes every selected destinati
   standIn,
 }) => {
   await openDestinations(page, standIn, SEED_ACCOUNTS.demo.email);
+  // Out of selection mode the rows build no check boxes; a long press brings them in.
+  const checks = page.locator('[data-testid^="destination-"][data-testid$="-check"]');
+  await page.getByTestId('destination-15').waitFor();
+  await expect(checks).toHaveCount(0);
+  await page.getByTestId('destination-15').click({ delay: 900 });
+  await expect(page.getByTestId('destination-15-check')).toBeVisible();
+  // A second long press leaves it, and the boxes go once the cards are wide again.
+  await page.getByTestId('destination-15').click({ delay: 900 });
+  await expect(checks).toHaveCount(0);
   await page.getByTestId('destination-15').click({ delay: 900 });
   await page.getByTestId('destinations-disconnect-all').click();
   await sawFlash(page, 'Please select at least one destination');

@@ -71,7 +71,9 @@ test('the history pages on, shows each outcome and deletes the marked entries', 
   await expect(cards).toHaveCount(25);
   await expect(page.getByText('Load More Items')).toHaveCount(0);
 
-  // A long press starts selection mode.
+  // Out of selection mode the rows build no check boxes; a long press starts it.
+  const checks = page.locator('[data-testid^="history-item-"][data-testid$="-check"]');
+  await expect(checks).toHaveCount(0);
   const [first, second, third] = entries;
   await page.getByTestId(`history-item-${first.id}`).getByText(first.data.title).hover();
   await page.mouse.down();

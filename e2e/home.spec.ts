@@ -103,9 +103,33 @@ test('seven destinations show five pictures and "+2"; "+" opens the chooser and 
   page,
   standIn,
 }) => {
+  const asked = new Map<string, number>();
+  page.on('request', (request) => {
+    if (new URL(request.url()).pathname.startsWith('/static/pictures/'))
+      asked.set(request.url(), (asked.get(request.url()) ?? 0) + 1);
+  });
   await newAccountHome(page, standIn, 'Sev Seven', { destinations: 7, persona: 'Gaming' });
   await expect(page.getByTestId('home-destination-picture')).toHaveCount(5);
   await expect(page.getByTestId('home-destinations-more')).toHaveText('+2');
+  // The card's pictures are asked for ahead of the card; the card draws those, not a second copy.
+  const drawn = page.getByTestId('home-destinations').locator('img');
+  await expect(drawn).toHaveCount(5);
+  await expect
+    .poll(() =>
+      drawn.evaluateAll((pictures) =>
+        pictures.every((p) => (p as HTMLImageElement).naturalWidth > 0),
+      ),
+    )
+    .toBe(true);
+  const sources = await drawn.evaluateAll((pictures) =>
+    pictures.map((p) => (p as HTMLImageElement).src),
+  );
+  expect(sources.map((source) => asked.get(source))).toEqual([1, 1, 1, 1, 1]);
+  await page.screenshot({ path: `${SCREENSHOTS}/home-destination-pictures.png` });
+  await page.setViewportSize({ width: 360, height: 640 });
+  await expect(drawn.first()).toBeInViewport();
+  await page.screenshot({ path: `${SCREENSHOTS}/home-destination-pictures-360.png` });
+  await page.setViewportSize({ width: 390, height: 844 });
 
   await page.getByTestId('home-create-stream').click();
   const sheet = page.getByTestId('stream-source-sheet');

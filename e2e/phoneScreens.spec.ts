@@ -358,17 +358,28 @@ for (const size of PHONE_SIZES) {
       await shotAt(page, 'phone-destinations');
 
       const card = page.getByTestId('destination-15');
+      // Held where a user holds a card: scrolled up into view, clear of the foot where the
+      // Disconnect all bar rises. A card held at the very foot ends under the bar, and the
+      // "Select all" row growing above the list may push it further down.
+      await scrollUntilShown(page, card);
       const full = await restingBox(card);
+      expect(full.y + full.height).toBeLessThan(size.height - 70 - 70);
       await card.click({ delay: 900 });
       await expect(page.getByTestId('destinations-select-all')).toBeVisible();
       const narrow = await restingBox(card);
       expect(narrow.width).toBeLessThan(full.width - size.width * 0.1);
       // Narrowed from the left: the right edge stays.
       expect(Math.abs(narrow.x + narrow.width - (full.x + full.width))).toBeLessThan(1);
-      await expect(page.getByTestId('destination-15-check')).toBeInViewport();
       const bar = await expectInsideWindow(page, page.getByTestId('destinations-disconnect-all'));
       expect(Math.round(bar.height)).toBe(70);
       expect(Math.abs(bar.y + bar.height - size.height)).toBeLessThanOrEqual(1.5);
+      // The card's check box has grown to the size of the "Select all" one and shows above the bar.
+      const check = await restingBox(page.getByTestId('destination-15-check'));
+      const selectAll = await restingBox(page.getByTestId('destinations-select-all'));
+      expect(Math.abs(check.width - selectAll.width)).toBeLessThan(1);
+      expect(check.width).toBeGreaterThan(10);
+      expect(check.y).toBeGreaterThanOrEqual(selectAll.y + selectAll.height);
+      expect(check.y + check.height).toBeLessThanOrEqual(bar.y);
       await shotAt(page, 'phone-destinations-selecting');
 
       await card.click({ delay: 900 });

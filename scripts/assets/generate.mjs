@@ -24,6 +24,9 @@ import { mapPoints, toPath } from './lib/shapes.mjs';
 import { PICTURE_FILES, PICTURE_KEYS } from './pictures.mjs';
 import { SVG_ICONS } from './svgIcons.mjs';
 
+// Drawn by the sign-in forms: written to a module of their own (see formDrawings.ts).
+const FORM_DRAWINGS = ['EyeOffSvg', 'EyeSvg', 'MailSvg', 'PersonSvg'];
+
 const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../..');
 const ASSETS = path.join(ROOT, 'src/assets');
 const SVG_DIR = path.join(ROOT, 'src/ui/icons/svg');
@@ -294,7 +297,7 @@ export const ICON_FONT_FAMILY = ${q(FONT_FAMILY)};
 export const iconFontFile = require(${q(`./${FONT_FILE}`)}) as number;
 `,
   );
-  const drawings = Object.entries(SVG_ICONS).map(([name, { viewBox, layers }]) => {
+  const drawingOf = ([name, { viewBox, layers }]) => {
     // A layer is one of our shapes, or a path given as it is (a platform's mark).
     const ls = layers.map(
       ({ shape, d, fill }) =>
@@ -303,7 +306,10 @@ export const iconFontFile = require(${q(`./${FONT_FILE}`)}) as number;
     // Two numbers are a box from the origin; four a box of its own (x, y, width, height).
     const box = viewBox.length === 4 ? viewBox : [0, 0, ...viewBox];
     return `  ${name}: { viewBox: ${q(box.join(' '))}, layers: [${ls.join(', ')}] },`;
-  });
+  };
+  const entries = Object.entries(SVG_ICONS);
+  const drawings = entries.filter(([name]) => !FORM_DRAWINGS.includes(name)).map(drawingOf);
+  const formDrawings = entries.filter(([name]) => FORM_DRAWINGS.includes(name)).map(drawingOf);
   await writeTs(
     path.join(SVG_DIR, 'drawings.ts'),
     `/** A filled path; without \`fill\` it takes the icon's colour. */
@@ -313,8 +319,16 @@ export type SvgDrawingData = { readonly viewBox: string; readonly layers: readon
 export const SVG_DRAWINGS = {
 ${drawings.join('\n')}
 } satisfies Record<string, SvgDrawingData>;
+`,
+  );
+  await writeTs(
+    path.join(SVG_DIR, 'formDrawings.ts'),
+    `import type { SvgDrawingData } from './drawings';
 
-export type SvgIconName = keyof typeof SVG_DRAWINGS;
+// The sign-in forms' drawings, apart from the rest: the signed-out start loads only these.
+export const FORM_DRAWINGS = {
+${formDrawings.join('\n')}
+} satisfies Record<string, SvgDrawingData>;
 `,
   );
 }

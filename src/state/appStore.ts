@@ -9,12 +9,11 @@ import {
   REGISTER,
   REHYDRATE,
 } from 'redux-persist';
-import createSagaMiddleware from 'redux-saga';
 
 import { persistStorage } from '../core/storage';
 import { reconcileRestored, restoreTransform, PERSISTED_KEYS } from './restoreTransform';
 import { allReducer, type RootState } from './rootReducer';
-import { rootWorker } from './rootWorker';
+import { storeWorkers } from './storeWorkers';
 
 // Payloads may carry a screen's callback or a caught error, the upload slice holds the live
 // uploader, and failed requests leave their error in a few fields.
@@ -37,8 +36,9 @@ const ignoredPaths = [
 ];
 
 /**
- * Builds the application store with its persistence and running root worker. The app makes one,
- * when this module loads; tests make one per simulated start of the app.
+ * Builds the application store with its persistence and running root worker; the session's
+ * workers join them through `sessionWork` once their code has loaded. The app makes one, when
+ * this module loads; tests make one per simulated start of the app.
  */
 export function createAppStore() {
   // The persisting reducer keeps its writer's state in a closure: one per store.
@@ -54,7 +54,7 @@ export function createAppStore() {
     },
     allReducer,
   );
-  const sagaMiddleware = createSagaMiddleware();
+  const workers = storeWorkers();
   const store = configureStore({
     reducer: persistedReducer,
     middleware: (getDefaultMiddleware) =>
@@ -67,9 +67,9 @@ export function createAppStore() {
             }
           : false,
         immutableCheck: __DEV__ ? { ignoredPaths: ['videoStorage.uploaderInfo'] } : false,
-      }).concat(sagaMiddleware),
+      }).concat(workers.middleware),
   });
-  const rootTask = sagaMiddleware.run(rootWorker);
+  workers.start();
   const persistor = persistStore(store);
-  return { store, persistor, rootTask };
+  return { store, persistor, sessionWork: workers.sessionWork, stopWorkers: workers.stop };
 }

@@ -35,7 +35,7 @@ async function restored(persistor: Persistor): Promise<void> {
 async function startApp(): Promise<AppRun> {
   if (running) {
     running.persistor.pause();
-    running.rootTask.cancel();
+    running.stopWorkers();
   }
   running = createAppStore();
   await restored(running.persistor);
@@ -44,7 +44,7 @@ async function startApp(): Promise<AppRun> {
 
 afterAll(() => {
   running?.persistor.pause();
-  running?.rootTask.cancel();
+  running?.stopWorkers();
 });
 
 function storedRecord(): Record<string, unknown> {

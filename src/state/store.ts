@@ -5,7 +5,7 @@ import { endRejectedSession } from './session/sessionEnd';
 
 export { dispatch } from './storeRef';
 
-export const { store, persistor } = createAppStore();
+export const { store, persistor, sessionWork } = createAppStore();
 
 // The request layer reports a refused session token; ending the session is this layer's work.
 onSessionRejected(endRejectedSession);

@@ -102,8 +102,9 @@ test('the next page is added behind the shown videos in the same list', async ()
   expect(theList()).toBe(shownList);
 });
 
-test('a first load with nothing shown yet shows the placeholders', async () => {
-  fakeServer({ [LIST]: () => new Promise<Reply>(() => undefined) });
+test('a first load with nothing shown yet shows the placeholders until its answer', async () => {
+  let reply: (reply: Reply) => void = () => undefined;
+  fakeServer({ [LIST]: () => new Promise<Reply>((resolve) => (reply = resolve)) });
   app.store.dispatch(videosActions.processGetVideosList(FIRST_PAGE));
   await render(
     <Provider store={app.store}>
@@ -111,4 +112,12 @@ test('a first load with nothing shown yet shows the placeholders', async () => {
     </Provider>,
   );
   expect(screen.getByTestId('videos-list-placeholders')).toBeOnTheScreen();
+
+  // Answered within the test: a call left unanswered holds its time limit open after the file.
+  await act(async () => {
+    reply(answer(page(1)));
+    await settle();
+  });
+  expect(screen.queryByTestId('videos-list-placeholders')).toBeNull();
+  expect(screen.getByText('Video 1')).toBeOnTheScreen();
 });

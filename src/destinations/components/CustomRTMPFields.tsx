@@ -8,7 +8,7 @@ import { DropDown } from '../../ui/dropdown/DropDown';
 import { HelperText } from '../../ui/input/HelperText';
 import { Input } from '../../ui/input/Input';
 import { TextInputEx } from '../../ui/input/TextInputEx';
-import { EyeOffSvg, EyeSvg } from '../../ui/icons/svg/SvgIcons';
+import { EyeOffSvg, EyeSvg } from '../../ui/icons/svg/FormIcons';
 import { Text } from '../../ui/text/Text';
 import { getMessage } from '../../core/messages/MessagesProvider';
 import { FPS_CHOICES, RESOLUTION_CHOICES, type CustomRTMPFormValues } from '../customRTMPModel';

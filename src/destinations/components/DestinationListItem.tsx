@@ -8,14 +8,10 @@ import { execFunc } from '../../core/utils/utils';
 import { vibrate } from '../../platform/vibration';
 import { Block } from '../../ui/block/Block';
 import { PressableOpacity } from '../../ui/block/PressableOpacity';
-import { CheckboxEx } from '../../ui/checkbox/CheckboxEx';
 import { VThreeDotsSvg } from '../../ui/icons/svg/SvgIcons';
 import { AvatarEx } from '../../ui/image/AvatarEx';
-import {
-  selectionProgress,
-  useGrowWithSelection,
-  usePressScale,
-} from '../../ui/list/selectionMode';
+import { SelectionCheck } from '../../ui/list/SelectionCheck';
+import { selectionProgress, usePressScale } from '../../ui/list/selectionMode';
 import { Text } from '../../ui/text/Text';
 import { lostAccessText } from '../destinationListModel';
 import { AlertBox } from './AlertBox';
@@ -33,6 +29,8 @@ export type DestinationListItemProps = {
   fullWidth: number;
   narrowWidth: number;
   selecting: boolean;
+  /** Selection mode is in, or still going: the check box is drawn. */
+  selectionShown: boolean;
   checked: boolean;
   alert?: boolean;
   streamingEnabled?: boolean;
@@ -55,7 +53,6 @@ export function DestinationListItem(props: DestinationListItemProps) {
   const [fallback, setFallback] = useState<number | undefined>(undefined);
   const press = usePressScale();
   const frame = useAnimatedStyle(() => ({ width: width.get() }));
-  const check = useGrowWithSelection(width, fullWidth, narrowWidth);
   const menuButton = useAnimatedStyle(() => ({
     transform: [{ scale: 1 - selectionProgress(width.get(), fullWidth, narrowWidth) }],
   }));
@@ -67,14 +64,18 @@ export function DestinationListItem(props: DestinationListItemProps) {
   };
   return (
     <Block width={fullWidth} alignItems="flex-end" justifyContent="center">
-      <Animated.View style={[styles.check, check]} pointerEvents={selecting ? 'auto' : 'none'}>
-        <CheckboxEx
-          testID={`${testID}-check`}
-          accessibilityLabel={destinationLabelOf(destination)}
-          checked={props.checked}
-          onPress={props.onSelect}
-        />
-      </Animated.View>
+      <SelectionCheck
+        shown={props.selectionShown}
+        width={width}
+        full={fullWidth}
+        narrow={narrowWidth}
+        style={styles.check}
+        touchable={selecting}
+        testID={`${testID}-check`}
+        accessibilityLabel={destinationLabelOf(destination)}
+        checked={props.checked}
+        onPress={props.onSelect}
+      />
       <Animated.View style={[frame, press.style]}>
         <PressableOpacity
           testID={testID}

@@ -11,6 +11,7 @@ import { execFunc } from '../../core/utils/utils';
 import { Block } from '../../ui/block/Block';
 import { Divider } from '../../ui/block/Divider';
 import { PressableOpacity } from '../../ui/block/PressableOpacity';
+import { ListCell } from '../../ui/list/listCell';
 import { rowGap } from '../../ui/list/rowGap';
 import {
   selectionProgress,
@@ -99,6 +100,7 @@ type DestinationRowProps = {
   destination: Destination;
   widths: SelectionWidth;
   selecting: boolean;
+  selectionShown: boolean;
   checked: boolean;
   onSelect: (id: DestinationId) => void;
   onHold: () => void;
@@ -204,6 +206,7 @@ function DestinationsListComponent(props: DestinationsListProps) {
         destination={item}
         widths={widths}
         selecting={selecting}
+        selectionShown={widths.shown}
         checked={selectedDestination.get(item.id) === true}
         onSelect={onSelect}
         onHold={onHold}
@@ -256,6 +259,7 @@ function DestinationsListComponent(props: DestinationsListProps) {
           ItemSeparatorComponent={RowGap}
           ListFooterComponent={<Block height={30 + ROW_GAP} />}
           renderItem={renderItem}
+          CellRendererComponent={ListCell}
           {...LIST_WINDOW}
         />
       </Animated.View>

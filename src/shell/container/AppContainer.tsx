@@ -4,7 +4,7 @@ import {
   type PartialState,
 } from '@react-navigation/native';
 import { PortalHost } from '@gorhom/portal';
-import React, { lazy, Suspense, useEffect, useRef, useState } from 'react';
+import React, { lazy, Suspense, useEffect, useRef, useState, type ReactNode } from 'react';
 import { AppState, StyleSheet, View, type AppStateStatus } from 'react-native';
 import { DefaultFlash, type MessageComponentProps } from 'react-native-flash-message';
 import { useSelector } from 'react-redux';
@@ -23,7 +23,6 @@ import { fonts } from '../../ui/sizes/fonts';
 import { usePromptSheetWanted } from '../../ui/overlays/BottomSheet';
 import { SheetLayer, SheetScope } from '../../ui/sheets/sheetScope';
 import { closeTopSheet, openSheetCount } from '../../ui/sheets/topSheet';
-import { CropView } from '../../ui/overlays/CropView';
 import { ThemeProvider } from '../../ui/theme/ThemeProvider';
 import { MyNavigationTheme, type ThemeKey } from '../../ui/theme/theme';
 import { navigationRef } from '../../core/navigation/navigation';
@@ -101,15 +100,13 @@ const BottomSheetHost = lazy(() =>
   loadSignedIn().then((code) => ({ default: code.BottomSheetHost })),
 );
 const SheetStack = lazy(() => loadSignedIn().then((code) => ({ default: code.SheetStack })));
+// Only screens behind sign-in crop pictures: the crop view and its image library come with them.
+const CropView = lazy(() => loadSignedIn().then((code) => ({ default: code.CropView })));
 
-/** The screens' sheet stack, mounted as soon as the code behind sign-in has been asked for. */
-function ScreenSheets() {
+/** Code from behind sign-in (the screens' sheet stack, the crop view), mounted once it is asked for. */
+function OnceSignedInAsked({ children }: { children: ReactNode }) {
   const asked = useSignedInAsked();
-  return asked ? (
-    <Suspense fallback={null}>
-      <SheetStack />
-    </Suspense>
-  ) : null;
+  return asked ? <Suspense fallback={null}>{children}</Suspense> : null;
 }
 
 /** The phone camera's window, above every screen and overlay while a broadcast runs. */
@@ -187,7 +184,9 @@ export function AppContainer() {
           <RootNavigation />
           <SheetLayer />
         </SheetScope>
-        <ScreenSheets />
+        <OnceSignedInAsked>
+          <SheetStack />
+        </OnceSignedInAsked>
         <RXStore />
         <SupportChatIdentity />
         <FlashHost
@@ -201,7 +200,9 @@ export function AppContainer() {
         <TeamLoader />
         <Alert />
         <PromptSheet />
-        <CropView />
+        <OnceSignedInAsked>
+          <CropView />
+        </OnceSignedInAsked>
         <PhoneBroadcast />
       </NavigationContainer>
     </ThemeProvider>

@@ -3,17 +3,20 @@ import React from 'react';
 import { Provider } from 'react-redux';
 
 import { icons } from '../../assets/icons';
+import { prefetchPictures } from '../../platform/picturePrefetch';
 import { CURRENT_VIEW_KEY, removeAll, save } from '../../core/storage';
 import type { CurrentView } from '../../core/team/currentView';
 import type { Destination } from '../../core/models/destination';
 import type { UserDetails } from '../../core/models/user';
 import { startWorkers } from '../../state/testing/workerHarness';
 import * as storeRef from '../../state/storeRef';
+import { destinationsActions } from '../../state/destinations/destinationsSlice';
 import { userActions } from '../../state/user/userSlice';
 import { SocialContainer } from './components/SocialContainer';
 import { greetingName } from './homeModel';
 import { useHome } from './useHome';
 
+jest.mock('../../platform/picturePrefetch', () => ({ prefetchPictures: jest.fn() }));
 jest.mock('../../platform/webView', () => {
   const { View } = jest.requireActual('react-native');
   return { WebView: (props: object) => <View testID="web-view" {...props} /> };
@@ -167,6 +170,56 @@ describe('the connect step of Home', () => {
     expect(dispatch.mock.calls.map(([action]) => action.type)).toContain(
       'rtmp/processOpenConnection',
     );
+    app.stop();
+  });
+});
+
+describe("the card's pictures", () => {
+  function Probe() {
+    useHome();
+    return null;
+  }
+  const prefetched = jest.mocked(prefetchPictures);
+  const listed = (count: number) =>
+    Array.from({ length: count }, (_, i) => ({
+      id: i + 1,
+      platform: 'YOUTUBE',
+      // The third has no picture of its own: it draws its platform's icon.
+      pictureUrl: i === 2 ? undefined : `https://cdn.test/p${i}.png`,
+    })) as Destination[];
+
+  beforeEach(() => prefetched.mockClear());
+
+  test('are asked for in the dispatch of the destinations answer, once', async () => {
+    const app = startWorkers();
+    await render(
+      <Provider store={app.store}>
+        <Probe />
+      </Provider>,
+    );
+    expect(prefetched).not.toHaveBeenCalled();
+
+    // Outside act: nothing has rendered with the list when the pictures are asked for.
+    app.store.dispatch(destinationsActions.processDestinationsSuccess(listed(7)));
+    expect(prefetched).toHaveBeenCalledTimes(1);
+    expect(prefetched).toHaveBeenCalledWith([0, 1, 3, 4].map((i) => `https://cdn.test/p${i}.png`));
+
+    await act(async () =>
+      app.store.dispatch(destinationsActions.processDestinationsSuccess(listed(2))),
+    );
+    expect(prefetched).toHaveBeenCalledTimes(1);
+    app.stop();
+  });
+
+  test('held before Home is built are asked for at once', async () => {
+    const app = startWorkers();
+    app.store.dispatch(destinationsActions.processDestinationsSuccess(listed(1)));
+    await render(
+      <Provider store={app.store}>
+        <Probe />
+      </Provider>,
+    );
+    expect(prefetched).toHaveBeenCalledWith(['https://cdn.test/p0.png']);
     app.stop();
   });
 });

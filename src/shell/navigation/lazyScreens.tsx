@@ -1,8 +1,8 @@
 import React, { lazy, Suspense, type ComponentType } from 'react';
 
-import { sheetStackShared } from '../../ui/sheets/sheetScope';
+import { isSheetStackShared, sheetStackShared } from '../../ui/sheets/sheetScope';
 import { SplashView } from '../splash/SplashView';
-import { loadSignedIn, type SignedIn } from './signedInLoader';
+import { loadedSignedIn, loadSignedIn, type SignedIn } from './signedInLoader';
 
 // The sign-in screens bring the form libraries with them: the first screen, the splash, must not
 // wait for them, so they load on their own, during the splash.
@@ -28,16 +28,27 @@ export function Authentication(props: object) {
   );
 }
 
+type Loaded = { default: ComponentType<object> };
+
 /**
  * A screen behind sign-in. Its code is first asked for as the splash hands over to Home, so the
- * splash's picture stays for the moment the code may still take.
+ * splash's picture stays for the moment the code may still take. Once the code and the sheet
+ * stack are there the screen draws in its first render: `lazy` takes any thenable, and one that
+ * answers at once spares the suspending, which would put the splash up for nothing and hold back
+ * what the screen drew until 300 ms after that splash (React's pace for revealing suspended parts).
  */
 function signedInScreen(name: keyof SignedIn) {
-  // The app's sheet stack comes with the same code; the screen's sheets need it mounted.
-  const Lazy = lazy(async () => {
-    const screens = await loadSignedIn();
-    await sheetStackShared();
-    return { default: screens[name] as ComponentType<object> };
+  const Lazy = lazy((): Promise<Loaded> => {
+    const loaded = loadedSignedIn();
+    if (loaded && isSheetStackShared()) {
+      const module: Loaded = { default: loaded[name] as ComponentType<object> };
+      return { then: (resolve: (value: Loaded) => void) => resolve(module) } as Promise<Loaded>;
+    }
+    return (async () => {
+      const screens = await loadSignedIn();
+      await sheetStackShared();
+      return { default: screens[name] as ComponentType<object> };
+    })();
   });
   function SignedInScreen(props: object) {
     return (

@@ -1,22 +1,42 @@
 // Loads the screens behind sign-in (`./signedIn`), which the signed-out start does without.
 import { useSyncExternalStore } from 'react';
 
+import { loadSessionWorkWith } from '../../state/session/sessionStart';
+
 export type SignedIn = typeof import('./signedIn');
 
 let signedIn: Promise<SignedIn> | null = null;
+let loaded: SignedIn | null = null;
+const importSignedIn = () => import('./signedIn');
 const askedListeners = new Set<() => void>();
 
-/** The screens behind sign-in, loaded once; a failed load is tried again on the next call. */
+/**
+ * The screens behind sign-in, loaded once; a failed load is tried again on the next call. The
+ * session's workers start as the code arrives, before any screen of it mounts and dispatches.
+ */
 export function loadSignedIn(): Promise<SignedIn> {
   if (!signedIn) {
-    signedIn = import('./signedIn').catch((error: unknown) => {
-      signedIn = null;
-      throw error;
-    });
+    signedIn = importSignedIn().then(
+      (code) => {
+        code.startSessionWork();
+        loaded = code;
+        return code;
+      },
+      (error: unknown) => {
+        signedIn = null;
+        throw error;
+      },
+    );
     askedListeners.forEach((listener) => listener());
   }
   return signedIn;
 }
+
+// The sync waits for the session's workers: it asks for their code if nobody has yet.
+loadSessionWorkWith(loadSignedIn);
+
+/** The code behind sign-in once it has loaded and run (its workers started); null before. */
+export const loadedSignedIn = (): SignedIn | null => loaded;
 
 const asked = () => signedIn !== null;
 function subscribeAsked(listener: () => void) {

@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 import type { SagaIterator } from 'redux-saga';
-import { all, call, delay, put, takeEvery } from 'redux-saga/effects';
+import { all, call, delay, getContext, put, takeEvery } from 'redux-saga/effects';
 
 import { logger } from '../../platform/logger';
 import type { AppVersionRecord, AppVersions } from '../../core/models/appVersion';
@@ -24,6 +24,7 @@ import { videosActions } from '../videos/videosSlice';
 import { appActions } from './appSlice';
 import { AppService } from './AppService';
 import { isUpdateDue } from './appVersion';
+import { SESSION_WORK, type SessionWork } from '../session/sessionStart';
 
 export const UPGRADE_PROMPT_DELAY = 500;
 
@@ -44,8 +45,14 @@ export function syncLoads() {
   ];
 }
 
-/** Starts every domain's load and shows Home at once; the loads finish on their own. */
+/**
+ * Starts every domain's load and shows Home at once; the loads finish on their own. The loads'
+ * workers come with the code behind sign-in: the sync waits until they listen.
+ */
 export function* watchAppSyncProcess(): SagaIterator {
+  const sessionWork: SessionWork = yield getContext(SESSION_WORK);
+  const waiting = sessionWork.running();
+  if (waiting) yield call(() => waiting);
   try {
     yield all(syncLoads().map((action) => put(action)));
   } catch (error) {

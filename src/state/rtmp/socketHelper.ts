@@ -5,6 +5,7 @@ import { createRealtimeClient, type RealtimeClient } from '../../platform/realti
 import { WEBSOCKET_URL } from '../../core/config';
 import { session } from '../../core/session/session';
 import { RtmpService } from './RtmpService';
+import { socketConnection } from './socketConnection';
 
 /** The two message types the service publishes flat instead of under `data`. */
 export const EVENT_NETWORK_STATUS = {
@@ -51,23 +52,21 @@ export async function refreshSocketToken(): Promise<string | null> {
   throw new Error(`socket token unavailable (${answer.status})`);
 }
 
-// One client for the signed-in session; `disconnect` forgets it when the session ends.
-let client: RealtimeClient | undefined;
-const openChannels = new Set<EventChannel<ChannelItem>>();
-
 function heldClient(): RealtimeClient {
-  if (!client) throw new Error('no socket client');
-  return client;
+  if (!socketConnection.client) throw new Error('no socket client');
+  return socketConnection.client;
 }
 
 export const socketHelper = {
   /** The session's client, made with `token` on the first call; nothing without a socket address. */
   initiate(token: string): RealtimeClient | undefined {
     logger.debug('socket initiate');
-    if (client) return client;
+    if (socketConnection.client) return socketConnection.client;
     if (!WEBSOCKET_URL) return undefined;
-    client = createRealtimeClient(WEBSOCKET_URL, token, { refreshToken: refreshSocketToken });
-    return client;
+    socketConnection.client = createRealtimeClient(WEBSOCKET_URL, token, {
+      refreshToken: refreshSocketToken,
+    });
+    return socketConnection.client;
   },
 
   connect(): void {
@@ -107,21 +106,16 @@ export const socketHelper = {
         },
       });
       return () => {
-        openChannels.delete(channel);
+        socketConnection.channels.delete(channel);
         subscription.remove();
       };
     }, buffers.expanding<ChannelItem>(8));
-    openChannels.add(channel);
+    socketConnection.channels.add(channel);
     return channel;
   },
 
   /** Ends every open channel (their workers stop), closes the connection and forgets the client. */
   disconnect(): void {
-    for (const channel of [...openChannels]) channel.close();
-    if (client) {
-      logger.debug('socket disconnect');
-      client.disconnect();
-    }
-    client = undefined;
+    socketConnection.close();
   },
 };

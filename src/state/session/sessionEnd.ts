@@ -9,9 +9,9 @@ import { singletonButtomSheetModal } from '../../ui/overlays/BottomSheet';
 import { withoutQuery } from '../api/diagnostics';
 import { loginActions } from '../login/loginSlice';
 import { resetAllSlices } from '../rootReducer';
-import { socketHelper } from '../rtmp/socketHelper';
+import { socketConnection } from '../rtmp/socketConnection';
 import { dispatch } from '../storeRef';
-import { sessionEnded } from './sessionWork';
+import { sessionEnded } from './sessionStart';
 
 export const SESSION_EXPIRED_TITLE = 'Session Expired';
 export const SESSION_EXPIRED_DESCRIPTION =
@@ -23,7 +23,7 @@ export const SESSION_EXPIRED_DESCRIPTION =
  */
 export const realtimeConnection = {
   close(): void {
-    socketHelper.disconnect();
+    socketConnection.close();
   },
 };
 

@@ -1,4 +1,3 @@
-import { createAction } from '@reduxjs/toolkit';
 import type { SagaIterator, Task } from 'redux-saga';
 import { cancel, fork, take } from 'redux-saga/effects';
 
@@ -14,9 +13,7 @@ import { teamRoot } from '../team/teamWorkers';
 import { userRoot } from '../user/userWorkers';
 import { videoStorageRoot } from '../videoStorage/videoStorageWorkers';
 import { videosRoot } from '../videos/videosWorkers';
-
-/** Dispatched first when a session ends: the session's running work is cancelled. */
-export const sessionEnded = createAction('session/ended');
+import { sessionEnded } from './sessionStart';
 
 /**
  * The work of one session: the domains that load and change the account's data, each restarted

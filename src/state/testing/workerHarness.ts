@@ -1,6 +1,5 @@
 import { configureStore, type Middleware, type UnknownAction } from '@reduxjs/toolkit';
 import { FlashMessageManager, type MessageOptions } from 'react-native-flash-message';
-import createSagaMiddleware from 'redux-saga';
 
 import { http, type HttpRequest } from '../../platform/http';
 import { BASE_URL_V2 } from '../../core/config';
@@ -8,29 +7,37 @@ import { session } from '../../core/session/session';
 import { removeAll } from '../../core/storage';
 import { onSessionRejected } from '../api/sessionRejection';
 import { allReducer } from '../rootReducer';
-import { rootWorker } from '../rootWorker';
 import { endRejectedSession } from '../session/sessionEnd';
+import { sessionSupervisor } from '../session/sessionWork';
+import { storeWorkers } from '../storeWorkers';
 import { setStoreBridge } from '../storeRef';
 
 /**
  * The app's reducers and root worker in a store of their own, with every action recorded. Only
  * the transport (`http.send`) is faked; everything between the action and the request is real:
  * code outside the workers dispatches to this store, and a refused session token ends the session
- * as in the app.
+ * as in the app. The session's workers start with it, as once the code behind sign-in has loaded,
+ * unless `sessionWork` is 'later': the test then starts them through `app.sessionWork`.
  */
-export function startWorkers() {
+export function startWorkers({
+  sessionWork: when = 'now',
+}: { sessionWork?: 'now' | 'later' } = {}) {
   const actions: UnknownAction[] = [];
   const recorder: Middleware = () => (next) => (action) => {
     actions.push(action as UnknownAction);
     return next(action);
   };
-  const saga = createSagaMiddleware();
+  const workers = storeWorkers();
   const store = configureStore({
     reducer: allReducer,
     middleware: (defaults) =>
-      defaults({ serializableCheck: false, immutableCheck: false }).concat(recorder, saga),
+      defaults({ serializableCheck: false, immutableCheck: false }).concat(
+        recorder,
+        workers.middleware,
+      ),
   });
-  const task = saga.run(rootWorker);
+  workers.start();
+  if (when === 'now') workers.sessionWork.start(sessionSupervisor);
   setStoreBridge({
     dispatch: store.dispatch,
     get state() {
@@ -46,8 +53,9 @@ export function startWorkers() {
     clear: () => {
       actions.length = 0;
     },
+    sessionWork: workers.sessionWork,
     stop: () => {
-      task.cancel();
+      workers.stop();
       setStoreBridge(null);
       onSessionRejected(null);
     },
@@ -188,6 +196,9 @@ export function workerTestbed(
       },
       types: () => run().app.types(),
       clear: () => run().app.clear(),
+      get sessionWork() {
+        return run().app.sessionWork;
+      },
       stop: () => run().app.stop(),
     },
     flashes: () => run().flashes(),

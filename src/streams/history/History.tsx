@@ -15,6 +15,7 @@ import { CheckboxEx } from '../../ui/checkbox/CheckboxEx';
 import { Header, HEADER_MENU_LABEL } from '../../ui/header/Header';
 import { Icon } from '../../ui/icons/Icon';
 import { LoadFailed } from '../../ui/list/LoadFailed';
+import { ListCell } from '../../ui/list/listCell';
 import { rowGap } from '../../ui/list/rowGap';
 import { selectionProgress, useSelectionWidth } from '../../ui/list/selectionMode';
 import { Menu } from '../../ui/icons/svg/SvgIcons';
@@ -34,7 +35,13 @@ const SELECT_ALL_HEIGHT = 50;
 
 type HistoryRowProps = Pick<
   HistoryListItemProps,
-  'width' | 'fullWidth' | 'narrowWidth' | 'getUserDestinations' | 'hostedPageslist' | 'checked'
+  | 'width'
+  | 'fullWidth'
+  | 'narrowWidth'
+  | 'selectionShown'
+  | 'getUserDestinations'
+  | 'hostedPageslist'
+  | 'checked'
 > & {
   entry: EventHistoryItem;
   index: number;
@@ -83,6 +90,7 @@ export function History() {
     full: fullWidth,
     narrow: narrowWidth,
     animateTo: animateWidth,
+    shown: selectionShown,
   } = useSelectionWidth();
   const [selecting, setSelecting] = useState(false);
   const selectingRef = useRef(false);
@@ -120,6 +128,7 @@ export function History() {
         width={cardWidth}
         fullWidth={fullWidth}
         narrowWidth={narrowWidth}
+        selectionShown={selectionShown}
         getUserDestinations={getUserDestinations}
         hostedPageslist={hostedPageslist}
         checked={selectedEventsHistory[String(entry.id)] === true}
@@ -132,6 +141,7 @@ export function History() {
       cardWidth,
       fullWidth,
       narrowWidth,
+      selectionShown,
       getUserDestinations,
       hostedPageslist,
       selectedEventsHistory,
@@ -204,12 +214,10 @@ export function History() {
           />
         ) : (
           // The list stays mounted under the spinner while a page loads, so a further page adds
-          // only its own rows and the user is still where they were when it shows.
-          <View
-            style={[styles.fill, loading && styles.hidden]}
-            pointerEvents={loading ? 'none' : 'auto'}
-            aria-hidden={loading}
-          >
+          // only its own rows and the user is still where they were when it shows. The spinner's
+          // opaque cover hides it and takes the touches: restyling the list itself would restyle
+          // every mounted row twice a page.
+          <View style={styles.fill} aria-hidden={loading}>
             <FlatList
               data={listed ?? []}
               keyExtractor={(entry) => String(entry.id)}
@@ -235,11 +243,18 @@ export function History() {
                 <RefreshControl refreshing={loading} onRefresh={Actions.fetchLatestEventsHistory} />
               }
               renderItem={renderItem}
+              CellRendererComponent={ListCell}
             />
           </View>
         )}
         {loading ? (
-          <Block style={styles.over} middle alignItems="center" justifyContent="center">
+          <Block
+            style={styles.over}
+            colorTheme="primary"
+            middle
+            alignItems="center"
+            justifyContent="center"
+          >
             <ActivityIndicator
               accessibilityLabel="Loading"
               size="large"
@@ -293,7 +308,6 @@ const RowGap = rowGap(ROW_GAP);
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  hidden: { opacity: 0 },
   over: { ...StyleSheet.absoluteFill },
   selectAll: { overflow: 'hidden' },
   list: { paddingHorizontal: SCREEN_HORIZONTAL_PADDING, paddingVertical: 10 },

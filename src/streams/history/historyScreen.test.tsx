@@ -80,3 +80,41 @@ test('a further page comes in under the spinner into the same list: the rows sho
   expect(screen.getByTestId('history-item-1')).toBe(firstRow);
   expect(screen.getByText('Load More Items')).toBeTruthy();
 });
+
+test('the rows build their check boxes only in selection mode, and drop them once it has gone', async () => {
+  fakeServer({ 'GET /stream-events-history': () => page(0) });
+  await render(
+    <Provider store={app.store}>
+      <PortalProvider>
+        <NavigationContainer>
+          <Stack.Navigator screenOptions={{ headerShown: false }}>
+            <Stack.Screen name="History" component={History} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </PortalProvider>
+    </Provider>,
+  );
+  await act(async () => {
+    app.store.dispatch(
+      eventsHistoryActions.processGetEventsHistory({ query: '?offset=0&limit=10&order_by=DESC' }),
+    );
+    await settle();
+  });
+  expect(screen.getByText('Stream 1')).toBeTruthy();
+  expect(screen.queryByTestId('history-item-1-check')).toBeNull();
+
+  await act(async () => {
+    fireEvent(screen.getByText('Stream 1'), 'longPress');
+    await settle();
+  });
+  fireEvent.press(screen.getByTestId('history-item-2-check'));
+  expect(screen.getByTestId('history-item-2-check')).toBeChecked();
+  expect(screen.getByTestId('history-item-1-check')).not.toBeChecked();
+
+  await act(async () => {
+    fireEvent(screen.getByText('Stream 1'), 'longPress');
+    await settle();
+  });
+  expect(screen.queryByTestId('history-item-1-check')).toBeNull();
+  expect(screen.queryByTestId('history-item-2-check')).toBeNull();
+});

@@ -1,5 +1,6 @@
-import { useCallback } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { useWindowDimensions } from 'react-native';
+import { scheduleOnRN } from 'react-native-worklets';
 import {
   Extrapolation,
   interpolate,
@@ -30,6 +31,11 @@ export type SelectionWidth = {
   narrow: number;
   /** Runs the width to the narrow width (entering) or back to the full width, in 300 ms. */
   animateTo: (selecting: boolean) => void;
+  /**
+   * From entering selection mode until the width is back at the full width: rows draw their
+   * check boxes only meanwhile, so a long list out of selection mode builds none.
+   */
+  shown: boolean;
 };
 
 /** The animated row width that a list with a selection mode shares with its rows. */
@@ -37,12 +43,25 @@ export function useSelectionWidth(): SelectionWidth {
   const { width: windowWidth } = useWindowDimensions();
   const { full, narrow } = selectionWidths(windowWidth);
   const width = useSharedValue(full);
+  const [shown, setShown] = useState(false);
   const animateTo = useCallback(
-    (selecting: boolean) =>
-      width.set(sharedTiming(selecting ? narrow : full, { duration: PRESS_FEEDBACK_DURATION })),
+    (selecting: boolean) => {
+      if (selecting) setShown(true);
+      width.set(
+        sharedTiming(selecting ? narrow : full, { duration: PRESS_FEEDBACK_DURATION }, (done) => {
+          'worklet';
+          // Not when selection mode came back before the width was home.
+          if (done && !selecting) scheduleOnRN(setShown, false);
+        }),
+      );
+    },
     [width, full, narrow],
   );
-  return { width, full, narrow, animateTo };
+  // One record while nothing changes, so rows handed it keep their memoised render.
+  return useMemo(
+    () => ({ width, full, narrow, animateTo, shown }),
+    [width, full, narrow, animateTo, shown],
+  );
 }
 
 /** Grows in with selection mode: scale 0 at the full width, 1 at the narrow width. */

@@ -20,6 +20,9 @@ export function shareSheetStack(next: SheetStackScope | null): void {
   listeners.forEach((listener) => listener());
 }
 
+/** True once the sheet stack has mounted and shared its scope. */
+export const isSheetStackShared = (): boolean => scope !== null;
+
 /** Resolves once the sheet stack is shared: a screen with sheets may not draw before that. */
 export function sheetStackShared(): Promise<void> {
   if (scope) return Promise.resolve();

@@ -13,6 +13,7 @@ import type { Video } from '../../core/models/video';
 import { Block } from '../../ui/block/Block';
 import { Icon } from '../../ui/icons/Icon';
 import { LoadFailed } from '../../ui/list/LoadFailed';
+import { ListCell } from '../../ui/list/listCell';
 import { rowGap } from '../../ui/list/rowGap';
 import { TextInputEx } from '../../ui/input/TextInputEx';
 import { SkeletonLoader } from '../../ui/progress/SkeletonLoader';
@@ -171,6 +172,7 @@ export function VideoItemsList({
           ListFooterComponentStyle={styles.footer}
           maxToRenderPerBatch={4}
           windowSize={7}
+          CellRendererComponent={ListCell}
           refreshControl={
             <RefreshControl
               refreshing={loadingMore}

@@ -2,7 +2,7 @@ import React, { useState } from 'react';
 
 import { Block } from '../../../ui/block/Block';
 import { ZVLButton } from '../../../ui/button/ZVLButton';
-import { MailSvg } from '../../../ui/icons/svg/SvgIcons';
+import { MailSvg } from '../../../ui/icons/svg/FormIcons';
 import { HelperText } from '../../../ui/input/HelperText';
 import { TextInputEx } from '../../../ui/input/TextInputEx';
 import { Text } from '../../../ui/text/Text';

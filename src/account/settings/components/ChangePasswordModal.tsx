@@ -4,7 +4,7 @@ import { Controller, useForm, useWatch } from 'react-hook-form';
 
 import { Block } from '../../../ui/block/Block';
 import { ZVLButton } from '../../../ui/button/ZVLButton';
-import { EyeOffSvg, EyeSvg } from '../../../ui/icons/svg/SvgIcons';
+import { EyeOffSvg, EyeSvg } from '../../../ui/icons/svg/FormIcons';
 import { HelperText } from '../../../ui/input/HelperText';
 import { Input } from '../../../ui/input/Input';
 import { Text } from '../../../ui/text/Text';

@@ -4,7 +4,7 @@ import { useWindowDimensions } from 'react-native';
 
 import { Block } from '../../../ui/block/Block';
 import { ZVLButton } from '../../../ui/button/ZVLButton';
-import { MailSvg } from '../../../ui/icons/svg/SvgIcons';
+import { MailSvg } from '../../../ui/icons/svg/FormIcons';
 import { forgotPassValidation, type ForgotPassFormValues } from '../authSchemas';
 import { authFormOptions, FORM_BUTTON_WIDTH_RATIO } from './authFormOptions';
 import { FormField } from './FormField';

@@ -5,7 +5,7 @@ import { useWindowDimensions } from 'react-native';
 import { Block } from '../../../ui/block/Block';
 import { PressableOpacity } from '../../../ui/block/PressableOpacity';
 import { ZVLButton } from '../../../ui/button/ZVLButton';
-import { EyeOffSvg, EyeSvg, MailSvg } from '../../../ui/icons/svg/SvgIcons';
+import { EyeOffSvg, EyeSvg, MailSvg } from '../../../ui/icons/svg/FormIcons';
 import { Text } from '../../../ui/text/Text';
 import { loginValidation, type LoginFormValues } from '../authSchemas';
 import { authFormOptions, FORM_BUTTON_WIDTH_RATIO } from './authFormOptions';

@@ -5,7 +5,7 @@ import { useWindowDimensions } from 'react-native';
 import { Block } from '../../../ui/block/Block';
 import { ZVLButton } from '../../../ui/button/ZVLButton';
 import { CheckboxEx } from '../../../ui/checkbox/CheckboxEx';
-import { EyeOffSvg, EyeSvg, MailSvg, PersonSvg } from '../../../ui/icons/svg/SvgIcons';
+import { EyeOffSvg, EyeSvg, MailSvg, PersonSvg } from '../../../ui/icons/svg/FormIcons';
 import { useTheme } from '../../../ui/theme/ThemeProvider';
 import { PLATFORM_URL } from '../../../core/config';
 import { getMessage } from '../../../core/messages/MessagesProvider';

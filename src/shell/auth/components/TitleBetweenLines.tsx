@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 
 import { Block } from '../../../ui/block/Block';
-import { FadingLineLeftSvg } from '../../../ui/icons/svg/SvgIcons';
+import { FadingLineLeftSvg } from '../../../ui/icons/svg/FormIcons';
 import { Text } from '../../../ui/text/Text';
 
 type TitleBetweenLinesProps = {

@@ -8,12 +8,11 @@ import type { HostedPage } from '../../../core/models/hostedPage';
 import { assets } from '../../../assets/images';
 import { Block } from '../../../ui/block/Block';
 import { PressableOpacity } from '../../../ui/block/PressableOpacity';
-import { CheckboxEx } from '../../../ui/checkbox/CheckboxEx';
 import { Icon } from '../../../ui/icons/Icon';
 import { VThreeDotsSvg } from '../../../ui/icons/svg/SvgIcons';
 import { AvatarEx } from '../../../ui/image/AvatarEx';
 import { LazyImage } from '../../../ui/image/LazyImage';
-import { useGrowWithSelection } from '../../../ui/list/selectionMode';
+import { SelectionCheck } from '../../../ui/list/SelectionCheck';
 import { sizeScale } from '../../../ui/sizes/sizeScale';
 import { Text } from '../../../ui/text/Text';
 import { HistoryStatusTag } from './HistoryStatusTag';
@@ -31,6 +30,8 @@ export type HistoryListItemProps = {
   width: SharedValue<number>;
   fullWidth: number;
   narrowWidth: number;
+  /** Selection mode is in, or still going: the check box is drawn. */
+  selectionShown: boolean;
   thumbnail?: string;
   isRecording?: boolean;
   platformsList: { socialAccountId?: unknown }[];
@@ -70,19 +71,21 @@ const pageIdOf = (page: unknown) =>
 function HistoryListItemView(props: HistoryListItemProps) {
   const { width, fullWidth, narrowWidth, status, testID = `history-item-${props.id}` } = props;
   const frame = useAnimatedStyle(() => ({ width: width.get() }));
-  const box = useGrowWithSelection(width, fullWidth, narrowWidth);
   const failed = status === 'failed';
 
   return (
     <Block alignItems="flex-end" testID={testID}>
-      <Animated.View style={[styles.check, box]}>
-        <CheckboxEx
-          accessibilityLabel={props.title ?? ''}
-          checked={props.checked}
-          onPress={props.onSelect}
-          testID={`${testID}-check`}
-        />
-      </Animated.View>
+      <SelectionCheck
+        shown={props.selectionShown}
+        width={width}
+        full={fullWidth}
+        narrow={narrowWidth}
+        style={styles.check}
+        accessibilityLabel={props.title ?? ''}
+        checked={props.checked}
+        onPress={props.onSelect}
+        testID={`${testID}-check`}
+      />
       <Animated.View style={frame}>
         <PressableOpacity
           row

@@ -9,13 +9,9 @@ import type { StreamEvent } from '../../../core/models/streamEvent';
 import { execFunc } from '../../../core/utils/utils';
 import { Block } from '../../../ui/block/Block';
 import { PressableOpacity } from '../../../ui/block/PressableOpacity';
-import { CheckboxEx } from '../../../ui/checkbox/CheckboxEx';
 import { Icon } from '../../../ui/icons/Icon';
-import {
-  selectionWidths,
-  useGrowWithSelection,
-  usePressScale,
-} from '../../../ui/list/selectionMode';
+import { SelectionCheck } from '../../../ui/list/SelectionCheck';
+import { selectionWidths, usePressScale } from '../../../ui/list/selectionMode';
 import { EventMenuButton } from './EventMenuButton';
 import {
   destinationLabel,
@@ -39,6 +35,8 @@ export type ScheduleItemProps = {
   timer?: number | null;
   width: SharedValue<number>;
   isSelecting: boolean;
+  /** Selection mode is in, or still going: the check box is drawn. */
+  selectionShown?: boolean;
   checked: boolean;
   onSelect?: () => void;
   onHold?: () => void;
@@ -72,6 +70,7 @@ export function ScheduleItem({
   timer,
   width,
   isSelecting,
+  selectionShown = isSelecting,
   checked,
   onSelect,
   onHold,
@@ -93,7 +92,6 @@ export function ScheduleItem({
   const { full, narrow } = selectionWidths(windowWidth);
   const press = usePressScale();
   const wrapperStyle = useAnimatedStyle(() => ({ width: width.get() }));
-  const checkStyle = useGrowWithSelection(width, full, narrow);
 
   const team = teamId !== undefined && teamId !== null;
   const layers = eventType === 'PreRecorded' && Boolean(playlist);
@@ -102,14 +100,17 @@ export function ScheduleItem({
 
   return (
     <Block width={full} alignItems="flex-end" justifyContent="center" testID={testID}>
-      <Animated.View style={[styles.check, checkStyle]}>
-        <CheckboxEx
-          accessibilityLabel={title ?? ''}
-          checked={checked}
-          onPress={() => execFunc(onSelect)}
-          testID={`${testID}-check`}
-        />
-      </Animated.View>
+      <SelectionCheck
+        shown={selectionShown}
+        width={width}
+        full={full}
+        narrow={narrow}
+        style={styles.check}
+        accessibilityLabel={title ?? ''}
+        checked={checked}
+        onPress={() => execFunc(onSelect)}
+        testID={`${testID}-check`}
+      />
       <Animated.View style={[wrapperStyle, press.style]}>
         <PressableOpacity
           row

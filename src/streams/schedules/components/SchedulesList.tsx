@@ -9,6 +9,7 @@ import { execFunc } from '../../../core/utils/utils';
 import { vibrate } from '../../../platform/vibration';
 import { Block } from '../../../ui/block/Block';
 import { PressableOpacity } from '../../../ui/block/PressableOpacity';
+import { ListCell } from '../../../ui/list/listCell';
 import { rowGap } from '../../../ui/list/rowGap';
 import { LoadFailed } from '../../../ui/list/LoadFailed';
 import { useSelectionWidth } from '../../../ui/list/selectionMode';
@@ -35,6 +36,7 @@ type ScheduleRowProps = {
   item: StreamEvent;
   width: ScheduleItemProps['width'];
   isSelecting: boolean;
+  selectionShown: boolean;
   checked: boolean;
   onSelect: (id: StreamEvent['id']) => void;
   onHold: () => void;
@@ -91,7 +93,7 @@ export function SchedulesList({ showStreamSourceModal }: { showStreamSourceModal
     selectedSchedule,
   } = schedules;
   const { width: windowWidth } = useWindowDimensions();
-  const { width, full, narrow, animateTo } = useSelectionWidth();
+  const { width, full, narrow, animateTo, shown: selectionShown } = useSelectionWidth();
   const [isSelecting, setIsSelecting] = useState(false);
   // Read and flipped at once, so a second long press sees the mode the first one left.
   const selecting = useRef(false);
@@ -134,6 +136,7 @@ export function SchedulesList({ showStreamSourceModal }: { showStreamSourceModal
           item={item}
           width={width}
           isSelecting={isSelecting}
+          selectionShown={selectionShown}
           checked={selectedSchedule.get(item.id) === true}
           onSelect={actions.selectSchedule}
           onHold={onHold}
@@ -146,6 +149,7 @@ export function SchedulesList({ showStreamSourceModal }: { showStreamSourceModal
     [
       width,
       isSelecting,
+      selectionShown,
       selectedSchedule,
       actions,
       onHold,
@@ -184,7 +188,7 @@ export function SchedulesList({ showStreamSourceModal }: { showStreamSourceModal
     body = (
       <FlatList
         data={getStreamEvents ?? []}
-        extraData={[selectedSchedule, isSelecting, getHostedPages]}
+        extraData={[selectedSchedule, isSelecting, selectionShown, getHostedPages]}
         keyExtractor={(event) => String(event.id)}
         renderItem={renderItem}
         contentContainerStyle={styles.content}
@@ -195,6 +199,7 @@ export function SchedulesList({ showStreamSourceModal }: { showStreamSourceModal
         maxToRenderPerBatch={4}
         windowSize={7}
         removeClippedSubviews
+        CellRendererComponent={ListCell}
         refreshControl={<RefreshControl refreshing={false} onRefresh={actions.fetchLatestVideos} />}
         ListFooterComponent={
           <ListFooter

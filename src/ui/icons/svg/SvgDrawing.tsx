@@ -1,6 +1,8 @@
 import React from 'react';
 import Svg, { Path } from 'react-native-svg';
 
+import { sizeScale as S } from '../../sizes/sizeScale';
+import { tokens } from '../../theme/tokens';
 import type { SvgDrawingData } from './drawings';
 
 export type SvgIconProps = {
@@ -26,4 +28,21 @@ export function SvgDrawing({ drawing, width, height, color }: Props) {
       ))}
     </Svg>
   );
+}
+
+/**
+ * A square icon of one drawing: the default size is scaled, a size the caller gives is used as
+ * it comes.
+ */
+export function squareIcon(
+  name: string,
+  drawing: SvgDrawingData,
+  defaultSize: number,
+  defaultColor: string = tokens.drawing.ink,
+) {
+  function SquareIcon({ size = S(defaultSize), color = defaultColor }: SvgIconProps) {
+    return <SvgDrawing drawing={drawing} width={size} height={size} color={color} />;
+  }
+  SquareIcon.displayName = name;
+  return SquareIcon;
 }

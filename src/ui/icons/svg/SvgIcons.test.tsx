@@ -6,7 +6,11 @@ import { Dimensions, processColor } from 'react-native';
 // Sizes are scaled by the window read when the scale first loads: fix it at 420 points, where a
 // scaled size is 1.1 times the design size.
 jest.spyOn(Dimensions, 'get').mockReturnValue({ width: 420, height: 900, scale: 2, fontScale: 1 });
-const Icons = require('./SvgIcons') as typeof import('./SvgIcons');
+// The sign-in forms' icons sit in a module of their own; together they are the kit's index.
+const Icons = {
+  ...(require('./SvgIcons') as typeof import('./SvgIcons')),
+  ...(require('./FormIcons') as typeof import('./FormIcons')),
+};
 const { sizeScale } = require('../../sizes/sizeScale') as typeof import('../../sizes/sizeScale');
 
 type Drawn = { type: string; props: Record<string, unknown>; children?: Drawn[] | null };

@@ -1,20 +1,14 @@
-import React, { useId } from 'react';
-import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
+import React from 'react';
 
 import { sizeScale as S } from '../../sizes/sizeScale';
 import { tokens } from '../../theme/tokens';
 import { SVG_DRAWINGS as D } from './drawings';
-import { SvgDrawing, type SvgIconProps } from './SvgDrawing';
+import { SvgDrawing, squareIcon, type SvgIconProps } from './SvgDrawing';
 
 // The app's vector icons. Boxes follow one of three rules: scaled when drawn (S of size times the
 // icon's proportion), a scaled default only (a given size is used as it comes), or not scaled.
 
 const INK = tokens.drawing.ink;
-
-/** Gradient ids must be unique per drawing: on the web every SVG shares one document. */
-function useGradientId(): string {
-  return `g${useId().replace(/[^A-Za-z0-9_-]/g, '')}`;
-}
 
 export function CalendarSvg({ size = 13, color = INK }: SvgIconProps) {
   return (
@@ -28,26 +22,6 @@ export function CopySvg({ size = 13, color = INK }: SvgIconProps) {
 
 export function EmbedSvg({ size = 26, color = INK }: SvgIconProps) {
   return <SvgDrawing drawing={D.EmbedSvg} width={S(size * 1.077)} height={S(size)} color={color} />;
-}
-
-type FadingLineProps = { colorOne?: string; colorTwo?: string };
-
-export function FadingLineLeftSvg({
-  colorOne = tokens.drawing.white,
-  colorTwo = tokens.drawing.fade,
-}: FadingLineProps) {
-  const id = useGradientId();
-  return (
-    <Svg width={60} height={1} viewBox="0 0 60 1">
-      <Defs>
-        <LinearGradient id={id} x1="0" y1="0.5" x2="60" y2="0.5" gradientUnits="userSpaceOnUse">
-          <Stop offset="0" stopColor={colorOne} />
-          <Stop offset="1" stopColor={colorTwo} />
-        </LinearGradient>
-      </Defs>
-      <Rect width={60} height={1} fill={`url(#${id})`} />
-    </Svg>
-  );
 }
 
 export function GlobeSvg({ size = 10, color = INK }: SvgIconProps) {
@@ -117,11 +91,7 @@ export function VThreeDotsSvg({ size = 4, color = INK }: SvgIconProps) {
 type Drawing = keyof typeof D;
 
 function square(drawing: Drawing, defaultSize: number, defaultColor: string = INK) {
-  function SquareIcon({ size = S(defaultSize), color = defaultColor }: SvgIconProps) {
-    return <SvgDrawing drawing={D[drawing]} width={size} height={size} color={color} />;
-  }
-  SquareIcon.displayName = drawing;
-  return SquareIcon;
+  return squareIcon(drawing, D[drawing], defaultSize, defaultColor);
 }
 
 /** A service's mark in its own colours. */
@@ -142,17 +112,13 @@ export const DownArrowSvg = square('DownArrowSvg', 14);
 export const DownSvg = square('DownSvg', 12);
 export const DropboxSvg = mark('DropboxSvg');
 export const EclipseSvg = square('EclipseSvg', 6, tokens.drawing.dot);
-export const EyeOffSvg = square('EyeOffSvg', 12);
-export const EyeSvg = square('EyeSvg', 12);
 export const FilmSvg = square('FilmSvg', 22);
 export const FolderSvg = square('FolderSvg', 30);
 export const FrameIOSvg = mark('FrameIOSvg');
 export const GallerySvg = square('GallerySvg', 18);
 export const GoogleDriveSvg = mark('GoogleDriveSvg');
-export const MailSvg = square('MailSvg', 16);
 export const OneDriveSvg = mark('OneDriveSvg');
 export const PCloudSvg = mark('PCloudSvg');
-export const PersonSvg = square('PersonSvg', 16);
 export const PlusCircular = square('PlusCircular', 16);
 export const RightArrowSvg = square('RightArrowSvg', 14);
 export const RightCircularSvg = square('RightCircularSvg', 18);

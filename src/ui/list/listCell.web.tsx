@@ -1,0 +1,62 @@
+import React, { useLayoutEffect, useRef } from 'react';
+import { View, type CellRendererProps, type LayoutChangeEvent } from 'react-native';
+
+import type { ListCellComponent } from './listCell';
+
+type Report = (event: LayoutChangeEvent) => void;
+const reports = new WeakMap<Element, { current: Report | undefined }>();
+let observer: ResizeObserver | null = null;
+
+// The browser hands a resize observer its entries right after layout, so the cell's frame is read
+// there, all cells of a frame at once. react-native-web measures each one later in a timer of its
+// own, after React may have changed the page again, which forces a layout per new cell.
+function cellObserver() {
+  observer ??= new ResizeObserver((entries) => {
+    for (const entry of entries) {
+      const cell = entry.target as HTMLElement;
+      const report = reports.get(cell)?.current;
+      if (!report || !cell.isConnected) continue;
+      const box = entry.borderBoxSize?.[0];
+      const layout = {
+        x: cell.offsetLeft,
+        y: cell.offsetTop,
+        width: box ? box.inlineSize : cell.offsetWidth,
+        height: box ? box.blockSize : cell.offsetHeight,
+      };
+      report({ nativeEvent: { layout }, timeStamp: Date.now() } as unknown as LayoutChangeEvent);
+    }
+  });
+  return observer;
+}
+
+/**
+ * A virtualized list's cell that tells the list its frame without forcing a layout. Its frame is
+ * relative to the list's content, as the list's own cell reports it: the content is the cell's
+ * offset parent (every view is positioned).
+ */
+function ListCellView<T>({ onLayout, style, onFocusCapture, children }: CellRendererProps<T>) {
+  const ref = useRef<View>(null);
+  const report = useRef<Report | undefined>(onLayout);
+  useLayoutEffect(() => {
+    report.current = onLayout;
+  });
+  useLayoutEffect(() => {
+    const cell = ref.current as unknown as HTMLElement | null;
+    if (!cell) return;
+    reports.set(cell, report);
+    const watching = cellObserver();
+    watching.observe(cell);
+    return () => {
+      watching.unobserve(cell);
+      reports.delete(cell);
+    };
+  }, []);
+  return (
+    // The browser build's view takes focus handlers; the phones' types do not name them.
+    <View ref={ref} style={style} {...({ onFocusCapture } as object)}>
+      {children}
+    </View>
+  );
+}
+
+export const ListCell: ListCellComponent | undefined = ListCellView;
