@@ -1,14 +1,9 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import React from 'react';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { APP_SCREEN } from '../core/navigation/routes';
 import { fakeServer, settle, workerTestbed } from '../state/testing/workerHarness';
 import { videoStorageActions } from '../state/videoStorage/videoStorageSlice';
 import * as uploadVideo from './useUploadVideo';
-import { Videos } from './Videos';
+import { renderVideosScreen } from './testing/videosScreen';
 
 jest.mock('../platform/uploadWorker', () => ({
   uploadWorker: { start: jest.fn(), post: jest.fn(), addMessageListener: () => ({ remove() {} }) },
@@ -16,23 +11,13 @@ jest.mock('../platform/uploadWorker', () => ({
 
 const { app } = workerTestbed('session-progress');
 
-const Stack = createStackNavigator();
-
 test('an upload redraws its figure at each percent, not the Videos screen around it', async () => {
   fakeServer({
     'GET /storage/uploads/videos/list': { body: { videosList: [], totalCount: 0 } },
   });
   // Counts the screen's builds; the hook itself runs as it is.
   const builds = jest.spyOn(uploadVideo, 'useUploadVideo');
-  await render(
-    <Provider store={app.store}>
-      <NavigationContainer>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name={APP_SCREEN.VIDEOS} component={Videos} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Provider>,
-  );
+  await renderVideosScreen(app.store);
   await act(() => app.store.dispatch(videoStorageActions.processVideoUploadingStarted()));
   await act(() => settle());
   await fireEvent.press(screen.getByTestId('videos-uploading-link'));
