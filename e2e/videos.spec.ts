@@ -4,7 +4,13 @@ import { SEED_ACCOUNTS } from '../devserver/seed';
 import { expect, test } from './support/fixtures';
 import { restingBox, sawFlash } from './support/resting';
 import { placeholderFits } from './support/phoneSize';
-import { CLIP, openOwnLibrary, pickFile, startDeviceUpload } from './support/library';
+import {
+  CLIP,
+  LIBRARY_PAGES,
+  openOwnLibrary,
+  pickFile,
+  startDeviceUpload,
+} from './support/library';
 import { openSourceSheet } from './support/preRecorded';
 import type { StandIn } from './support/standIn';
 
@@ -32,7 +38,7 @@ async function openVideos(page: Page, standIn: StandIn) {
   const since = await standIn.lastSeq();
   await page.getByTestId('home-header-prefix').click();
   await page.getByTestId('drawer-item-videos').click();
-  await standIn.waitForRequests({ path: '/api/storage/uploads/videos/list', since });
+  await standIn.waitForRequests({ path: LIBRARY_PAGES, since });
   await expect(page.getByTestId('videos-list-placeholders')).toHaveCount(0);
   await expect(page.getByText(/ of .* used$/)).toBeVisible();
 }
@@ -206,9 +212,16 @@ test('an upload cut off for good ends on the network-error screen, and OK leads 
 });
 
 /** A library of 25 videos with its search sheet open; its placeholder is read whole. */
-async function openSearch(page: Page, standIn: StandIn, account: string, shot: string) {
+async function openSearch(
+  page: Page,
+  standIn: StandIn,
+  account: string,
+  shot: string,
+  beforePress?: () => Promise<unknown>,
+) {
   await openOwnLibrary(page, standIn, account, 25);
   await expect(page.getByText('Bulk video 1.mp4', { exact: true })).toBeVisible();
+  await beforePress?.();
   await page.getByTestId('videos-search').click();
   const sheet = page.getByTestId('search-list');
   const field = page.getByPlaceholder('Search Videos');
@@ -223,7 +236,21 @@ test('the search sheet finds videos by name, pages them and gives the library ba
   page,
   standIn,
 }) => {
-  const { sheet, field } = await openSearch(page, standIn, 'searcher', 'videos-search-open');
+  // The emptied list asks for the library's next page as the sheet opens: that answer comes late.
+  const lateLibraryPage = () =>
+    standIn.fault({
+      kind: 'delay',
+      route: 'GET /storage/uploads/videos/list',
+      times: 1,
+      delayMs: 2000,
+    });
+  const { sheet, field } = await openSearch(
+    page,
+    standIn,
+    'searcher',
+    'videos-search-open',
+    lateLibraryPage,
+  );
   // "video 1" matches videos 1 and 10 to 19: a page of ten and one more.
   // The web build's field is an e-mail input, which drops blanks around the text itself.
   await field.fill('video 1');
@@ -231,11 +258,15 @@ test('the search sheet finds videos by name, pages them and gives the library ba
   await expect(sheet.getByText('Bulk video 10.mp4', { exact: true })).toBeVisible();
   const searched = (offset: string) =>
     standIn.waitForRequests({
-      path: '/api/storage/uploads/videos/list',
+      path: LIBRARY_PAGES,
       where: ({ query }) => query.search === 'video 1' && query.offset === offset,
     });
   await searched('0');
   await expect(sheet.getByText('Bulk video 2.mp4', { exact: true })).toHaveCount(0);
+  await standIn.waitForRequests({
+    path: LIBRARY_PAGES,
+    where: ({ query }) => query.search === undefined && query.offset === '10',
+  });
   await page.screenshot({ path: `${SCREENSHOTS}/videos-search.png` });
 
   const fieldAt = await restingBox(field);
@@ -251,6 +282,8 @@ test('the search sheet finds videos by name, pages them and gives the library ba
   expect(await restingBox(field)).toEqual(fieldAt);
   await page.screenshot({ path: `${SCREENSHOTS}/videos-search-end.png` });
   await searched('10');
+  // The library's late page joined nothing: the search holds its own eleven videos.
+  await expect(sheet.getByText(/^Bulk video \d+\.mp4$/)).toHaveCount(11);
 
   // Pulling the sheet down by its handle ends the search: the whole library comes back.
   const closedAt = await standIn.lastSeq();
@@ -267,7 +300,7 @@ test('the search sheet finds videos by name, pages them and gives the library ba
   }).toPass();
   await expect(page.getByText('Bulk video 2.mp4', { exact: true })).toBeVisible();
   const [reload] = await standIn.waitForRequests({
-    path: '/api/storage/uploads/videos/list',
+    path: LIBRARY_PAGES,
     since: closedAt,
   });
   expect(reload.query.search).toBeUndefined();

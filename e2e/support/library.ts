@@ -9,6 +9,9 @@ import type { StandIn } from './standIn';
 /** Two seconds of 320x180 video, without sound. */
 export const CLIP = readFileSync(join(__dirname, '..', 'fixtures', 'clip.mp4'));
 
+/** The library's pages, as the stand-in's request log names them. */
+export const LIBRARY_PAGES = '/api/storage/uploads/videos/list';
+
 /** A fresh account with `videos` generated videos, signed in on its library. */
 export async function openOwnLibrary(
   page: Page,
@@ -29,8 +32,14 @@ export async function openOwnLibrary(
   await prepareDeviceStorage(page, signedInValues(created.token!));
   await page.goto('/');
   await expect(page.getByTestId('home-header-prefix')).toBeVisible({ timeout: 8000 });
+  // The screen asks for its first page again half a second after it opens, and its search stays
+  // disabled until that answers: a press made as the reload starts would be lost. So the start-up
+  // load is waited for, then the screen's own.
+  const [startUp] = await standIn.waitForRequests({ path: LIBRARY_PAGES });
   await page.getByTestId('home-header-prefix').click();
   await page.getByTestId('drawer-item-videos').click();
+  await standIn.waitForRequests({ path: LIBRARY_PAGES, since: startUp.seq });
+  await expect(page.getByTestId('videos-search')).toBeEnabled();
   await expect(page.getByText(/ of .* used$/)).toBeVisible();
   await expect(page.getByTestId('videos-list-placeholders')).toHaveCount(0);
   return created.token!;

@@ -155,6 +155,54 @@ describe('paging through the library', () => {
     },
   );
 
+  test('a further page still on its way when a search starts stays out of the search', async () => {
+    const search = (offset: number) => buildVideosQuery({ offset, search: 'video 1' });
+    const found = (from: number, count: number) =>
+      tenVideos(from)
+        .slice(0, count)
+        .map((video) => ({ ...video, originalFileName: 'video 1' }));
+    let answerLate: (reply: Reply) => void = () => undefined;
+    const late = new Promise<Reply>((resolve) => (answerLate = resolve));
+    const server = fakeServer({
+      [LIST]: (sent): Reply | Promise<Reply> => {
+        const query = new URLSearchParams(sent.query);
+        const offset = query.get('offset');
+        if (query.get('search')) {
+          return {
+            body: { ...page, videosList: found(offset === '0' ? 101 : 111, 10), totalCount: 20 },
+          };
+        }
+        return offset === '0'
+          ? { body: { ...page, videosList: tenVideos(1), totalCount: 25 } }
+          : late;
+      },
+    });
+    app.store.dispatch(videosActions.processGetVideosList(FIRST_PAGE));
+    await settle();
+    // Opening the search empties the list, whose end then asks for the library's next page.
+    app.store.dispatch(videosActions.emptyVideoList());
+    app.store.dispatch(
+      videosActions.processLoadMoreVideos({ query: buildVideosQuery({ offset: 10 }) }),
+    );
+    await settle();
+    app.store.dispatch(videosActions.processGetVideosList({ query: search(0) }));
+    await settle();
+    answerLate({ body: { ...page, videosList: tenVideos(11), totalCount: 25 } });
+    await settle();
+    const ids = () => selectVideosList(app.store.getState())?.map((video) => video.id);
+    expect(ids()).toEqual(found(101, 10).map((video) => video.id));
+    expect(selectVideosListTotalCount(app.store.getState())).toBe(20);
+    // Its flag is down with it, or the search could not ask for its own further pages.
+    expect(videos().loadMoreProcess).toBe(false);
+
+    // The search pages on as usual.
+    app.store.dispatch(videosActions.processLoadMoreVideos({ query: search(10) }));
+    await settle();
+    expect(ids()).toEqual([...found(101, 10), ...found(111, 10)].map((video) => video.id));
+    expect(videos().loadMoreProcess).toBe(false);
+    expect(server.calls).toHaveLength(4);
+  });
+
   test('a search text is sent encoded', () => {
     expect(buildVideosQuery({ offset: 0, search: 'a&b=c #1' })).toBe(
       '?offset=0&limit=10&order_by=DESC&search=a%26b%3Dc%20%231',

@@ -43,6 +43,8 @@ const videosSlice = createSlice({
     processGetVideosList: {
       reducer(state, action: PayloadAction<VideosQuery, string, { view: string }>) {
         state.loading = true;
+        // A further page of the list being replaced is dropped by its worker.
+        state.loadMoreProcess = false;
         const sameView = state.videosView === action.meta.view;
         state.heldVideoDetails = sameView ? (state.videoDetails ?? state.heldVideoDetails) : null;
         state.videosView = action.meta.view;

@@ -1,6 +1,6 @@
 import type { PayloadAction } from '@reduxjs/toolkit';
 import type { SagaIterator } from 'redux-saga';
-import { call, put, takeLatest } from 'redux-saga/effects';
+import { call, put, race, take, takeLatest } from 'redux-saga/effects';
 
 import { navigateScreen } from '../../core/navigation/navigation';
 import { APP_SCREEN } from '../../core/navigation/routes';
@@ -33,13 +33,20 @@ export function* watchGetVideosListProcess(action: PayloadAction<VideosQuery>): 
   });
 }
 
+/**
+ * A first page asked for meanwhile (a search, a reload) replaces the held list: the further page
+ * belongs to the list before it and is dropped, or it would join the new list when it answers.
+ */
 export function* watchLoadMoreVideosProcess(action: PayloadAction<VideosQuery>): SagaIterator {
-  yield call(loadWorker<VideosListAnswer>, {
-    label: 'more videos',
-    fetch: () => VideoService.getVideosList(action.payload ?? {}),
-    accepts: isSuccessStatus,
-    success: videosActions.processLoadMoreVideosSuccess,
-    failure: videosActions.processLoadMoreVideosFailed,
+  yield race({
+    page: call(loadWorker<VideosListAnswer>, {
+      label: 'more videos',
+      fetch: () => VideoService.getVideosList(action.payload ?? {}),
+      accepts: isSuccessStatus,
+      success: videosActions.processLoadMoreVideosSuccess,
+      failure: videosActions.processLoadMoreVideosFailed,
+    }),
+    replaced: take(videosActions.processGetVideosList.type),
   });
 }
 
