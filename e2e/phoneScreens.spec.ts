@@ -67,7 +67,9 @@ for (const size of PHONE_SIZES) {
   test.describe(`at ${size.width} by ${size.height}`, () => {
     test.use({ viewport: size });
 
-    test('no screen scrolls the document: each is held to the window and scrolls inside itself', async ({
+    // One journey per screen or two: each reload of the app costs seconds on a loaded machine, and
+    // the whole tour in one journey outran its time.
+    test('no screen scrolls the document: sign-in and Home are held to the window', async ({
       page,
       standIn,
     }) => {
@@ -93,24 +95,38 @@ for (const size of PHONE_SIZES) {
       await shotAt(page, 'phone-home');
       await scrollUntilShown(page, page.getByText('Scheduled & On-going Streams'));
       expect(await documentOverflow(page)).toBe(0);
-      for (const [item, landmark] of [
-        ['schedules', 'On-going & Scheduled'],
-        ['videos', 'Video Storage'],
-        ['history', 'Streaming history for connected destinations'],
-        ['social-platforms', 'Vimeo Showcase'],
-        ['members', 'Team Members'],
-        ['account-settings', 'Notification Center'],
-      ]) {
+    });
+
+    for (const [item, landmark, foot] of [
+      ['schedules', 'On-going & Scheduled'],
+      ['videos', 'Video Storage'],
+      ['history', 'Streaming history for connected destinations'],
+      ['social-platforms', 'Vimeo Showcase'],
+      ['members', 'Team Members'],
+      // The foot of a long screen is reached by scrolling it.
+      ['account-settings', 'Notification Center', 'Delete Account'],
+    ]) {
+      test(`no screen scrolls the document: ${item} is held to the window`, async ({
+        page,
+        standIn,
+      }) => {
+        await signedIn(page, standIn, demo.email);
         await drawerItem(page, item);
         await expect(page.getByText(landmark).first()).toBeVisible();
         expect(await documentOverflow(page)).toBe(0);
         await shotAt(page, `phone-${item}`);
-      }
-      // The foot of a long screen is reached by scrolling it.
-      await scrollUntilShown(page, page.getByText('Delete Account', { exact: true }));
-      expect(await documentOverflow(page)).toBe(0);
+        if (foot) {
+          await scrollUntilShown(page, page.getByText(foot, { exact: true }));
+          expect(await documentOverflow(page)).toBe(0);
+        }
+      });
+    }
 
-      await page.goto('/');
+    test('no screen scrolls the document: Add Destinations and the RTMP panel scroll inside themselves', async ({
+      page,
+      standIn,
+    }) => {
+      await signedIn(page, standIn, demo.email);
       await page.getByTestId('home-connect').click();
       await scrollUntilShown(page, page.getByTestId('add-destinations-preset-steam'));
       expect(await documentOverflow(page)).toBe(0);
