@@ -3,7 +3,7 @@ import type { Locator, Page } from '@playwright/test';
 import { SEED_ACCOUNTS } from '../devserver/seed';
 import { seriousFindings, TARGET_SIZE } from './support/axe';
 import { prepareDeviceStorage, signedInValues } from './support/deviceStorage';
-import { expect, test } from './support/fixtures';
+import { expect, START_UP, test } from './support/fixtures';
 import {
   chooseVideosPreRecorded,
   openPreRecordedScreen,
@@ -41,7 +41,7 @@ async function openHome(page: Page, standIn: StandIn) {
   expect([200, 201, 409]).toContain(answered.status);
   await prepareDeviceStorage(page, signedInValues(session.token));
   await page.goto('/');
-  await expect(page.getByText('Welcome back!')).toBeVisible({ timeout: 8000 });
+  await expect(page.getByText('Welcome back!')).toBeVisible(START_UP);
   await expect(page.getByTestId('scheduled-stream-201')).toBeVisible();
 }
 
@@ -63,7 +63,7 @@ test('signed out: the splash, sign-in, sign-up and the password reset', async ({
   await page.goto('/');
   await expect(page.getByTestId('splash')).toBeVisible();
   await check(page, 'Splash');
-  await expect(page.getByText('Login to your account')).toBeVisible({ timeout: 8000 });
+  await expect(page.getByText('Login to your account')).toBeVisible(START_UP);
   await check(page, 'Sign-in');
   await page.getByRole('tab', { name: 'REGISTER' }).click();
   await expect(page.getByPlaceholder('Enter your name').filter({ visible: true })).toBeVisible();
@@ -155,7 +155,7 @@ test('Schedules and History with their menus and the stream details', async ({ p
 test('Destinations, Add Destinations and their sheets', async ({ page, standIn }) => {
   await openHome(page, standIn);
   await openDrawerItem(page, 'social-platforms');
-  await expect(page.getByText('Vimeo Showcase')).toBeVisible({ timeout: 8000 });
+  await expect(page.getByText('Vimeo Showcase')).toBeVisible(START_UP);
   await check(page, 'Destinations');
   await page.getByTestId('destination-15-menu').click();
   const menu = page.getByTestId('destination-menu-edit');
@@ -194,7 +194,7 @@ test('Videos, Pre-recorded, a new stream and its success screen', async ({ page,
   await check(page, 'Pre-recorded');
 
   await page.goto('/');
-  await expect(page.getByText('Welcome back!')).toBeVisible({ timeout: 8000 });
+  await expect(page.getByText('Welcome back!')).toBeVisible(START_UP);
   await openDrawerItem(page, 'videos');
   await chooseVideosPreRecorded(page);
   await openSourceSheet(page, 'pre-recorded-storage');

@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { SEED_ACCOUNTS, SEED_TEAMS } from '../devserver/seed';
 import { prepareDeviceStorage, signedInValues } from './support/deviceStorage';
-import { expect, test } from './support/fixtures';
+import { expect, test, START_UP } from './support/fixtures';
 import type { StandIn } from './support/standIn';
 
 const SCREENSHOTS = 'e2e/.output/screenshots';
@@ -31,7 +31,7 @@ async function openDrawerItem(
   expect([200, 201, 409]).toContain(answered.status);
   await prepareDeviceStorage(page, signedInValues(session.token, view));
   await page.goto('/');
-  await expect(page.getByText('Welcome back!')).toBeVisible({ timeout: 8000 });
+  await expect(page.getByText('Welcome back!')).toBeVisible(START_UP);
   await page.getByTestId('home-header-prefix').click();
   await page.getByTestId(`drawer-item-${item}`).click();
 }
@@ -163,7 +163,7 @@ test('deleting the account needs the consent, queues it and reactivates at the n
   await page.screenshot({ path: `${SCREENSHOTS}/account-deletion.png` });
   await page.getByText('Reactivate Account').click();
 
-  await expect(page.getByText('Login to your account')).toBeVisible({ timeout: 8000 });
+  await expect(page.getByText('Login to your account')).toBeVisible(START_UP);
   await page.getByTestId('login-email').fill(demo.email);
   await page.getByTestId('login-password').fill(demo.password);
   await page.getByTestId('login-submit').click();

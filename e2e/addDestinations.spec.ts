@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { SEED_ACCOUNTS, SEED_TEAMS } from '../devserver/seed';
 import { prepareDeviceStorage, signedInValues } from './support/deviceStorage';
-import { expect, test } from './support/fixtures';
+import { expect, test, START_UP } from './support/fixtures';
 import { flashAtRest } from './support/resting';
 import type { StandIn } from './support/standIn';
 
@@ -15,11 +15,11 @@ async function openAddDestinations(page: Page, standIn: StandIn, email: string, 
   const session = await standIn.session(email);
   await prepareDeviceStorage(page, signedInValues(session.token, view));
   await page.goto('/');
-  await expect(page.getByText('Welcome back!')).toBeVisible({ timeout: 8000 });
+  await expect(page.getByText('Welcome back!')).toBeVisible(START_UP);
   await page.getByTestId('home-header-prefix').click();
   await page.getByText('Social Platforms').click();
   await page.getByTestId('destinations-add').click();
-  await expect(page.getByTestId('add-destinations-custom')).toBeVisible({ timeout: 8000 });
+  await expect(page.getByTestId('add-destinations-custom')).toBeVisible(START_UP);
 }
 
 /** Fills the open custom RTMP form. */
@@ -103,7 +103,7 @@ test('a custom target is checked, connected, refused a second time under its nam
   // The sheet fills the small window: back to the list afresh, still signed in, where the
   // edit must keep the encoder settings stored with the target.
   await page.goto('/');
-  await page.getByTestId('home-header-prefix').click({ timeout: 8000 });
+  await page.getByTestId('home-header-prefix').click(START_UP);
   await page.getByText('Social Platforms').click();
   await expect(page.getByText('Studio Relay', { exact: true })).toBeVisible();
   const card = page.locator('[data-testid^="destination-"]', { hasText: 'Studio Relay' }).first();
@@ -233,7 +233,7 @@ test('a Manager of the team cannot open the add-destinations screen', async ({ p
     }),
   );
   await page.goto('/');
-  await page.getByTestId('home-header-prefix').click({ timeout: 8000 });
+  await page.getByTestId('home-header-prefix').click(START_UP);
   await page.getByText('Social Platforms').click();
   await page.getByTestId('destinations-add').click();
   await expect(page.getByText('Restricted', { exact: true })).toBeInViewport();

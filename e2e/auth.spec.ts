@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { SEED_ACCOUNTS } from '../devserver/seed';
 import { readDeviceStorage, STORE_KEYS } from './support/deviceStorage';
-import { expect, test } from './support/fixtures';
+import { expect, test, START_UP } from './support/fixtures';
 import { flashAtRest, restingBox } from './support/resting';
 
 const SCREENSHOTS = 'e2e/.output/screenshots';
@@ -11,7 +11,7 @@ const demo = SEED_ACCOUNTS.demo;
 /** From a cold start without a session: the splash, then the LOGIN tab. */
 async function openSignIn(page: Page) {
   await page.goto('/');
-  await expect(page.getByText('Login to your account')).toBeVisible({ timeout: 8000 });
+  await expect(page.getByText('Login to your account')).toBeVisible(START_UP);
 }
 
 /** Waits until the tab bar's highlight has slid under the tab `index`. */
@@ -67,7 +67,7 @@ test.describe('e-mail sign-in', () => {
     expect(stored[STORE_KEYS.token]).toBeTruthy();
 
     await page.reload();
-    await expect(page.getByText('Welcome back!')).toBeVisible({ timeout: 8000 });
+    await expect(page.getByText('Welcome back!')).toBeVisible(START_UP);
     await expect(page.getByText('Login to your account')).toHaveCount(0);
     expect(pageProblems.pageErrors).toEqual([]);
   });

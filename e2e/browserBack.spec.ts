@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { SEED_ACCOUNTS } from '../devserver/seed';
 import { prepareDeviceStorage, signedInValues } from './support/deviceStorage';
-import { expect, test, type PageProblems } from './support/fixtures';
+import { expect, test, type PageProblems, START_UP } from './support/fixtures';
 import { signInWith } from './support/signIn';
 import type { StandIn } from './support/standIn';
 
@@ -12,7 +12,7 @@ async function openHome(page: Page, standIn: StandIn) {
   const session = await standIn.session(SEED_ACCOUNTS.demo.email);
   await prepareDeviceStorage(page, signedInValues(session.token));
   await page.goto('/');
-  await expect(page.getByText('Welcome back!')).toBeVisible({ timeout: 8000 });
+  await expect(page.getByText('Welcome back!')).toBeVisible(START_UP);
 }
 
 async function back(page: Page) {
@@ -65,7 +65,7 @@ test('Back goes back one screen at a time, and not out of the app', async ({
   await openDrawer(page);
   await page.getByText('Social Platforms').click();
   await page.getByTestId('destinations-add').click();
-  await expect(page.getByTestId('add-destinations-custom')).toBeVisible({ timeout: 8000 });
+  await expect(page.getByTestId('add-destinations-custom')).toBeVisible(START_UP);
   await back(page);
   await expect(page.getByTestId('destinations-add')).toBeInViewport();
   await page.screenshot({ path: `${SCREENSHOTS}/back-destinations.png` });
@@ -136,11 +136,11 @@ test("after a sign-out Back shows none of the account's screens, and a sign-in's
   await expect(page).toHaveURL('about:blank');
   // Coming forward again, the page starts from the stored session: there is none.
   await page.goForward();
-  await expect(page.getByText('Login to your account')).toBeVisible({ timeout: 8000 });
+  await expect(page.getByText('Login to your account')).toBeVisible(START_UP);
   await expect(page.getByText(/ of .* used$/)).toHaveCount(0);
 
   await signInWith(page, SEED_ACCOUNTS.demo);
-  await expect(home(page)).toBeVisible({ timeout: 8000 });
+  await expect(home(page)).toBeVisible(START_UP);
   await page.goBack();
   await expect(page).toHaveURL('about:blank');
 });

@@ -3,7 +3,7 @@ import type { Page } from '@playwright/test';
 import { SEEDED_DESTINATION_ACCOUNTS } from '../devserver/destinationPlatforms';
 import { SEED_ACCOUNTS } from '../devserver/seed';
 import { prepareDeviceStorage, signedInValues } from './support/deviceStorage';
-import { expect, test } from './support/fixtures';
+import { expect, test, START_UP } from './support/fixtures';
 import { clickResting, flashAtRest, sawFlash } from './support/resting';
 import type { StandIn } from './support/standIn';
 
@@ -17,10 +17,10 @@ async function openDestinations(page: Page, standIn: StandIn, extra: Record<stri
   const session = await standIn.session(demo.email);
   await prepareDeviceStorage(page, { ...signedInValues(session.token), ...extra });
   await page.goto('/');
-  await expect(page.getByText('Welcome back!')).toBeVisible({ timeout: 8000 });
+  await expect(page.getByText('Welcome back!')).toBeVisible(START_UP);
   await page.getByTestId('home-header-prefix').click();
   await page.getByText('Social Platforms').click();
-  await expect(page.getByText('Vimeo Showcase')).toBeVisible({ timeout: 8000 });
+  await expect(page.getByText('Vimeo Showcase')).toBeVisible(START_UP);
 }
 
 /** Presses a control that opens a consent popup and answers it. */
@@ -100,7 +100,7 @@ async function openAddDestinations(
 ) {
   await openDestinations(page, standIn, extra);
   await page.getByTestId('destinations-add').click();
-  await expect(page.getByTestId('add-destinations-twitter-profile')).toBeVisible({ timeout: 8000 });
+  await expect(page.getByTestId('add-destinations-twitter-profile')).toBeVisible(START_UP);
 }
 
 /** The posted drafts of the add, in the order they were sent, once `count` have been. */

@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { SEED_ACCOUNTS } from '../devserver/seed';
 import { prepareDeviceStorage, signedInValues } from './support/deviceStorage';
-import { expect, test } from './support/fixtures';
+import { expect, test, START_UP } from './support/fixtures';
 import { sawFlash } from './support/resting';
 import type { StandIn } from './support/standIn';
 
@@ -12,10 +12,10 @@ async function openDestinations(page: Page, standIn: StandIn, email: string) {
   const session = await standIn.session(email);
   await prepareDeviceStorage(page, signedInValues(session.token));
   await page.goto('/');
-  await expect(page.getByText('Welcome back!')).toBeVisible({ timeout: 8000 });
+  await expect(page.getByText('Welcome back!')).toBeVisible(START_UP);
   await page.getByTestId('home-header-prefix').click();
   await page.getByText('Social Platforms').click();
-  await expect(page.getByText('Vimeo Showcase')).toBeVisible({ timeout: 8000 });
+  await expect(page.getByText('Vimeo Showcase')).toBeVisible(START_UP);
 }
 
 test('a target made on a preset edits on its own ingests and keeps its address', async ({

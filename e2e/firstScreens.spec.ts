@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { SEED_ACCOUNTS } from '../devserver/seed';
 import { LOCAL_STORE_PREFIX, prepareDeviceStorage } from './support/deviceStorage';
-import { expect, test } from './support/fixtures';
+import { expect, test, START_UP } from './support/fixtures';
 import { sawFlash } from './support/resting';
 
 const SCREENSHOTS = 'e2e/.output/screenshots';
@@ -10,7 +10,7 @@ const demo = SEED_ACCOUNTS.demo;
 
 async function openSignIn(page: Page) {
   await page.goto('/');
-  await expect(page.getByText('Login to your account')).toBeVisible({ timeout: 8000 });
+  await expect(page.getByText('Login to your account')).toBeVisible(START_UP);
 }
 
 async function signInWith(page: Page, email: string, password: string) {
@@ -102,7 +102,7 @@ test.describe('the keyboard on the web', () => {
   test('the update prompt keeps focus inside it', async ({ page, standIn }) => {
     await standIn.fault({ kind: 'newer-version', times: 'always' });
     await page.goto('/');
-    await expect(page.getByText('New Version!')).toBeVisible({ timeout: 8000 });
+    await expect(page.getByText('New Version!')).toBeVisible(START_UP);
     await expect(page.getByText('Login to your account')).toBeVisible();
     for (let i = 0; i < 8; i++) {
       await page.keyboard.press('Tab');
@@ -143,7 +143,7 @@ test('the first screens, as a newcomer sees them', async ({ page, standIn: _stan
   await expect(page.getByTestId('splash-logo')).toBeVisible();
   await page.screenshot({ path: `${SCREENSHOTS}/first-splash.png` });
 
-  await expect(page.getByText('Login to your account')).toBeVisible({ timeout: 8000 });
+  await expect(page.getByText('Login to your account')).toBeVisible(START_UP);
   const google = page.getByTestId('login-google').locator('img[src]');
   await expect(google).toHaveJSProperty('complete', true);
   expect(await google.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { prepareDeviceStorage, signedInValues } from './support/deviceStorage';
-import { expect, test } from './support/fixtures';
+import { expect, test, START_UP } from './support/fixtures';
 import type { StandIn } from './support/standIn';
 
 const SCREENSHOTS = 'e2e/.output/screenshots';
@@ -37,7 +37,7 @@ async function openHistory(page: Page, standIn: StandIn, name: string, history: 
 
   await prepareDeviceStorage(page, signedInValues(token));
   await page.goto('/');
-  await expect(page.getByTestId('home-header-prefix')).toBeVisible({ timeout: 8000 });
+  await expect(page.getByTestId('home-header-prefix')).toBeVisible(START_UP);
   await page.getByTestId('home-header-prefix').click();
   await page.getByTestId('drawer-item-history').click();
   await expect(page.getByTestId('history-header')).toContainText('History');

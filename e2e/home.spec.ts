@@ -7,7 +7,7 @@ import {
   signedInValues,
   STORE_KEYS,
 } from './support/deviceStorage';
-import { expect, test } from './support/fixtures';
+import { expect, test, START_UP } from './support/fixtures';
 import type { StandIn } from './support/standIn';
 
 const SCREENSHOTS = 'e2e/.output/screenshots';
@@ -20,7 +20,7 @@ async function openHomeAs(page: Page, standIn: StandIn, email: string, view?: ob
     signedInValues(session.token, view as Parameters<typeof signedInValues>[1]),
   );
   await page.goto('/');
-  await expect(page.getByText('Welcome back!')).toBeVisible({ timeout: 8000 });
+  await expect(page.getByText('Welcome back!')).toBeVisible(START_UP);
   return session;
 }
 
@@ -49,12 +49,12 @@ async function newAccountHome(
   }
   await prepareDeviceStorage(page, signedInValues(created.token!));
   await page.goto('/');
-  await expect(page.getByText('Welcome back!')).toBeVisible({ timeout: 8000 });
+  await expect(page.getByText('Welcome back!')).toBeVisible(START_UP);
   return { email };
 }
 
 async function signIn(page: Page, email: string, password: string) {
-  await expect(page.getByText('Login to your account')).toBeVisible({ timeout: 8000 });
+  await expect(page.getByText('Login to your account')).toBeVisible(START_UP);
   await page.getByTestId('login-email').fill(email);
   await page.getByTestId('login-password').fill(password);
   await page.getByTestId('login-submit').click();
@@ -86,7 +86,7 @@ test('Home greets the user and lists the stream sources; a new account answers t
   await expect(page.getByText('Stream Source', { exact: true })).toBeVisible();
 
   const question = page.getByText('Welcome! How would you like to use Zorvantis Voru?');
-  await expect(question).toBeInViewport({ timeout: 8000 });
+  await expect(question).toBeInViewport(START_UP);
   await page.getByTestId('persona-gaming').click();
   await page.getByTestId('persona-music-art').click();
   await page.screenshot({ path: `${SCREENSHOTS}/home-persona.png` });
@@ -253,7 +253,7 @@ test('the support chat gets the signed-in user, and the next account after a sig
   expect(stored[STORE_KEYS.token]).toBeUndefined();
   expect(stored[STORE_KEYS.currentView]).toBeUndefined();
   await page.reload();
-  await expect(page.getByText('Login to your account')).toBeVisible({ timeout: 8000 });
+  await expect(page.getByText('Login to your account')).toBeVisible(START_UP);
 
   const owner = SEED_ACCOUNTS.owner;
   await signIn(page, owner.email, owner.password);

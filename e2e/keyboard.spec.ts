@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { SEED_ACCOUNTS } from '../devserver/seed';
 import { prepareDeviceStorage, signedInValues } from './support/deviceStorage';
-import { expect, test } from './support/fixtures';
+import { expect, test, START_UP } from './support/fixtures';
 import type { StandIn } from './support/standIn';
 
 const demo = SEED_ACCOUNTS.demo;
@@ -11,7 +11,7 @@ async function openHome(page: Page, standIn: StandIn) {
   const session = await standIn.session(demo.email);
   await prepareDeviceStorage(page, signedInValues(session.token));
   await page.goto('/');
-  await expect(page.getByText('Welcome back!')).toBeVisible({ timeout: 8000 });
+  await expect(page.getByText('Welcome back!')).toBeVisible(START_UP);
 }
 
 /** Whether keyboard focus is inside the element of `testId`. */

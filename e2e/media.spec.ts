@@ -3,7 +3,7 @@ import { readFileSync } from 'node:fs';
 
 import { SEED_ACCOUNTS } from '../devserver/seed';
 import { prepareDeviceStorage, signedInValues } from './support/deviceStorage';
-import { expect, test } from './support/fixtures';
+import { expect, test, START_UP } from './support/fixtures';
 import { CLIP, openOwnLibrary, startDeviceUpload } from './support/library';
 import { openPreRecordedScreen, openSourceSheet } from './support/preRecorded';
 import { clickResting, restingBox } from './support/resting';
@@ -172,7 +172,7 @@ test('editing a playlist event shows its videos, and its details say who schedul
   await prepareDeviceStorage(page, signedInValues(session.token));
   await page.goto('/');
   const row = page.getByTestId(`scheduled-stream-${id}`);
-  await expect(row).toBeVisible({ timeout: 8000 });
+  await expect(row).toBeVisible(START_UP);
 
   await row.getByTestId(`scheduled-stream-${id}-bar-playlist`).click();
   const sheet = page.getByTestId('playlist-sheet');
@@ -181,7 +181,7 @@ test('editing a playlist event shows its videos, and its details say who schedul
   await shots(page, 'event-playlist', sheet);
 
   await page.goto('/');
-  await expect(row).toBeVisible({ timeout: 8000 });
+  await expect(row).toBeVisible(START_UP);
   await row.getByTestId(`scheduled-stream-${id}-menu`).click();
   await clickResting(page.getByTestId('schedule-menu-stream_details'));
   const details = page.getByTestId('stream-details');
@@ -191,7 +191,7 @@ test('editing a playlist event shows its videos, and its details say who schedul
   await shots(page, 'stream-details-scheduled-by', details.getByText('Scheduled by'));
 
   await page.goto('/');
-  await expect(row).toBeVisible({ timeout: 8000 });
+  await expect(row).toBeVisible(START_UP);
   await row.getByTestId(`scheduled-stream-${id}-menu`).click();
   await clickResting(page.getByTestId('schedule-menu-view_edit'));
   await expect(page.getByTestId('details-title')).toHaveValue('Playlist night');

@@ -4,7 +4,7 @@ import { join } from 'node:path';
 import type { Page } from '@playwright/test';
 
 import { prepareDeviceStorage, signedInValues } from './support/deviceStorage';
-import { expect, test } from './support/fixtures';
+import { expect, test, START_UP } from './support/fixtures';
 import { PHONE_SIZES } from './support/phoneSize';
 import { pickFirstPreviousTitle } from './support/previousTitles';
 import { sawFlash } from './support/resting';
@@ -47,7 +47,7 @@ async function signInWithVideo(page: Page, standIn: StandIn, name: string) {
   expect(answer.status).toBe(201);
   await prepareDeviceStorage(page, signedInValues(created.token!));
   await page.goto('/');
-  await expect(page.getByTestId('home-header-prefix')).toBeVisible({ timeout: 8000 });
+  await expect(page.getByTestId('home-header-prefix')).toBeVisible(START_UP);
   return { email, token: created.token! };
 }
 

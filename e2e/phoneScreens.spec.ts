@@ -4,7 +4,7 @@ import type { Locator, Page } from '@playwright/test';
 
 import { SEED_ACCOUNTS, SEED_TEAMS } from '../devserver/seed';
 import { prepareDeviceStorage, signedInValues } from './support/deviceStorage';
-import { expect, test } from './support/fixtures';
+import { expect, test, START_UP } from './support/fixtures';
 import {
   centreOf,
   documentOverflow,
@@ -38,12 +38,12 @@ async function signedIn(page: Page, standIn: StandIn, email: string, view?: obje
     signedInValues(session.token, view as Parameters<typeof signedInValues>[1]),
   );
   await page.goto('/');
-  await expect(page.getByText('Welcome back!')).toBeVisible({ timeout: 8000 });
+  await expect(page.getByText('Welcome back!')).toBeVisible(START_UP);
 }
 
 async function drawerItem(page: Page, item: string) {
   await page.goto('/');
-  await expect(page.getByText('Welcome back!')).toBeVisible({ timeout: 8000 });
+  await expect(page.getByText('Welcome back!')).toBeVisible(START_UP);
   await page.getByTestId('home-header-prefix').click();
   await page.getByTestId(`drawer-item-${item}`).click();
   // The whole panel has slid out, so a shot shows the screen alone.
@@ -74,7 +74,7 @@ for (const size of PHONE_SIZES) {
       standIn,
     }) => {
       await page.goto('/');
-      await expect(page.getByText('Login to your account')).toBeVisible({ timeout: 8000 });
+      await expect(page.getByText('Login to your account')).toBeVisible(START_UP);
       expect(await documentOverflow(page)).toBe(0);
       // The text of a field without a left icon starts near the field's edge.
       const email = page.getByTestId('login-email');

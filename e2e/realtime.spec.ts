@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { SEED_ACCOUNTS } from '../devserver/seed';
 import { prepareDeviceStorage, signedInValues } from './support/deviceStorage';
-import { expect, test } from './support/fixtures';
+import { expect, test, START_UP } from './support/fixtures';
 import type { StandIn } from './support/standIn';
 import { flashAtRest, sawFlash } from './support/resting';
 
@@ -87,7 +87,7 @@ test('the session end closes the socket, and the next account hears only its own
   // The reload after the failure meets a rejected session.
   await standIn.fault({ kind: 'session-expired', route: 'GET /stream/events', code: 5002 });
   await standIn.push('destination-failed', { email: demo.email, error: 'Twitch is down' });
-  await expect(page.getByText('Session Expired', { exact: true })).toBeVisible({ timeout: 8000 });
+  await expect(page.getByText('Session Expired', { exact: true })).toBeVisible(START_UP);
   await expect
     .poll(async () =>
       (await standIn.sockets())

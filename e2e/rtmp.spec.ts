@@ -3,7 +3,7 @@ import type { Page } from '@playwright/test';
 import { SEED_ACCOUNTS, SEED_TEAMS } from '../devserver/seed';
 import { startTestEncoder, type TestEncoder } from '../devserver/testEncoder';
 import { prepareDeviceStorage, signedInValues } from './support/deviceStorage';
-import { expect, test } from './support/fixtures';
+import { expect, test, START_UP } from './support/fixtures';
 import { pickFirstPreviousTitle } from './support/previousTitles';
 import { socketListening } from './support/live';
 import { clickResting, flashAtRest, restingBox } from './support/resting';
@@ -32,7 +32,7 @@ async function openRtmp(page: Page, standIn: StandIn, email: string, view?: obje
     signedInValues(session.token, view as { type: string; currentAccount: unknown }),
   );
   await page.goto('/');
-  await expect(page.getByText('Welcome back!')).toBeVisible({ timeout: 8000 });
+  await expect(page.getByText('Welcome back!')).toBeVisible(START_UP);
   await socketListening(standIn);
   await page.getByText('Connect OBS, Zoom, etc.').click();
   await expect(page.getByText('External RTMP Encoder')).toBeVisible();

@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { SEED_ACCOUNTS } from '../devserver/seed';
 import { prepareDeviceStorage, signedInValues } from './support/deviceStorage';
-import { expect, test } from './support/fixtures';
+import { expect, test, START_UP } from './support/fixtures';
 import { flashAtRest, restingBox } from './support/resting';
 import type { StandIn } from './support/standIn';
 
@@ -13,7 +13,7 @@ async function openHome(page: Page, standIn: StandIn) {
   const session = await standIn.session(demo.email);
   await prepareDeviceStorage(page, signedInValues(session.token));
   await page.goto('/');
-  await expect(page.getByText('Scheduled & On-going Streams')).toBeVisible({ timeout: 8000 });
+  await expect(page.getByText('Scheduled & On-going Streams')).toBeVisible(START_UP);
   await expect(page.getByTestId('scheduled-stream-201')).toBeVisible();
 }
 

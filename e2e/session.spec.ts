@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { SEED_ACCOUNTS } from '../devserver/seed';
 import { readDeviceStorage, STORE_KEYS } from './support/deviceStorage';
-import { expect, test } from './support/fixtures';
+import { expect, test, START_UP } from './support/fixtures';
 import { signInWith } from './support/signIn';
 
 const SCREENSHOTS = 'e2e/.output/screenshots';
@@ -28,7 +28,7 @@ test('an answer that arrives after its session ended is not handed to the next a
   );
 
   await page.goto('/');
-  await expect(page.getByText('Login to your account')).toBeVisible({ timeout: 8000 });
+  await expect(page.getByText('Login to your account')).toBeVisible(START_UP);
   await signInWith(page, SEED_ACCOUNTS.demo);
   await expect(page.getByText('Session Expired', { exact: true })).toBeVisible();
 

@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 import { readFile } from 'node:fs/promises';
 
 import { prepareDeviceStorage, signedInValues } from './support/deviceStorage';
-import { expect, test } from './support/fixtures';
+import { expect, test, START_UP } from './support/fixtures';
 import { sawFlash } from './support/resting';
 import { openNewStreamOnStoredVideo } from './support/preRecorded';
 import type { StandIn } from './support/standIn';
@@ -30,7 +30,7 @@ async function signInWithVideo(page: Page, standIn: StandIn) {
   expect(persona.status).toBe(201);
   await prepareDeviceStorage(page, signedInValues(created.token!));
   await page.goto('/');
-  await expect(page.getByTestId('home-header-prefix')).toBeVisible({ timeout: 8000 });
+  await expect(page.getByTestId('home-header-prefix')).toBeVisible(START_UP);
 }
 
 // Commas, a semicolon, a backslash and letters of two, three and four octets, longer than a

@@ -3,7 +3,7 @@ import sharp from 'sharp';
 
 import { SEED_ACCOUNTS } from '../devserver/seed';
 import { prepareDeviceStorage, signedInValues } from './support/deviceStorage';
-import { expect, test } from './support/fixtures';
+import { expect, test, START_UP } from './support/fixtures';
 import { clickResting, restingBox, sawFlash } from './support/resting';
 import { openNewStreamOnStoredVideo } from './support/preRecorded';
 import type { StandIn } from './support/standIn';
@@ -51,7 +51,7 @@ async function signIn(page: Page, standIn: StandIn, name: string, videos: number
   }
   await prepareDeviceStorage(page, signedInValues(token));
   await page.goto('/');
-  await expect(page.getByTestId('home-header-prefix')).toBeVisible({ timeout: 8000 });
+  await expect(page.getByTestId('home-header-prefix')).toBeVisible(START_UP);
   return { uuid };
 }
 
@@ -196,7 +196,7 @@ test("an edited event's playlist, reordered by dragging, is sent in the event's 
   const session = await standIn.session(SEED_ACCOUNTS.demo.email);
   await prepareDeviceStorage(page, signedInValues(session.token));
   await page.goto('/');
-  await expect(page.getByTestId('scheduled-stream-202')).toBeVisible({ timeout: 8000 });
+  await expect(page.getByTestId('scheduled-stream-202')).toBeVisible(START_UP);
   await page.getByTestId('scheduled-stream-202-menu').click();
   await clickResting(page.getByTestId('schedule-menu-view_edit'));
   await expect(page.getByTestId('details-title')).toHaveValue('Stream 2: Morning warm-up');

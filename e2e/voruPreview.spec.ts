@@ -3,7 +3,7 @@ import type { Page } from '@playwright/test';
 import { SEED_ACCOUNTS } from '../devserver/seed';
 import { startTestEncoder, type TestEncoder } from '../devserver/testEncoder';
 import { prepareDeviceStorage, signedInValues } from './support/deviceStorage';
-import { expect, test } from './support/fixtures';
+import { expect, test, START_UP } from './support/fixtures';
 import { previewPlays, socketListening } from './support/live';
 import { PHONE_SIZES, scrollUntilShown, shotAt } from './support/phoneSize';
 import { flashAtRest } from './support/resting';
@@ -22,7 +22,7 @@ async function openRtmp(page: Page, standIn: StandIn) {
   const session = await standIn.session(demo.email);
   await prepareDeviceStorage(page, signedInValues(session.token));
   await page.goto('/');
-  await expect(page.getByText('Welcome back!')).toBeVisible({ timeout: 8000 });
+  await expect(page.getByText('Welcome back!')).toBeVisible(START_UP);
   await socketListening(standIn);
   await page.getByText('Connect OBS, Zoom, etc.').click();
   await expect(page.getByText('Choose destinations')).toBeVisible();

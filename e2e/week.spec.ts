@@ -6,7 +6,7 @@ import type { Locator, Page } from '@playwright/test';
 import { SEED_ACCOUNTS, SEED_TEAMS } from '../devserver/seed';
 import { startTestEncoder, type TestEncoder } from '../devserver/testEncoder';
 import { readDeviceStorage, STORE_KEYS } from './support/deviceStorage';
-import { expect, test } from './support/fixtures';
+import { expect, test, START_UP } from './support/fixtures';
 import { previewPlays, socketListening } from './support/live';
 import { PHONE_SIZES } from './support/phoneSize';
 import { clickResting, flashAtRest, sawFlash } from './support/resting';
@@ -137,7 +137,7 @@ test("a user's week, from sign-up to sign-out", async ({ page, context, standIn 
 
   await test.step('Monday: a new account answers the persona prompt', async () => {
     await page.goto('/');
-    await expect(page.getByText('Login to your account')).toBeVisible({ timeout: 8000 });
+    await expect(page.getByText('Login to your account')).toBeVisible(START_UP);
     await page.getByRole('tab', { name: 'REGISTER' }).click();
     await expect(page.getByText('Create a new account')).toBeVisible();
     await page.getByPlaceholder('Enter your name').filter({ visible: true }).fill(nia.name);
@@ -157,7 +157,7 @@ test("a user's week, from sign-up to sign-out", async ({ page, context, standIn 
     await expect(page.getByTestId('home-header-secondary')).toHaveText(nia.name);
 
     const question = page.getByText('Welcome! How would you like to use Zorvantis Voru?');
-    await expect(question).toBeInViewport({ timeout: 8000 });
+    await expect(question).toBeInViewport(START_UP);
     await page.getByTestId('persona-gaming').click();
     await shot(page, 'persona');
     await page.getByTestId('persona-continue').click();
@@ -389,11 +389,11 @@ test("a user's week, from sign-up to sign-out", async ({ page, context, standIn 
     );
     await standIn.scenario('/invitations/accept', { link: invited.data.link });
     await page.reload();
-    await expect(page.getByTestId('home-header-primary')).toBeVisible({ timeout: 8000 });
+    await expect(page.getByTestId('home-header-primary')).toBeVisible(START_UP);
     await openDrawer(page);
     await page.getByTestId('drawer-teams').click();
     await page.getByTestId(`team-switcher-team-${SEED_TEAMS.aurora}`).click();
-    await expect(page.getByText('Switching to Aurora Studio')).toHaveCount(0, { timeout: 8000 });
+    await expect(page.getByText('Switching to Aurora Studio')).toHaveCount(0, START_UP);
     await expect(page.getByTestId('home-header-secondary')).toHaveText('Aurora Studio');
     await page.getByTestId('home-connect').click();
     await expect(page.getByText('Restricted', { exact: true })).toBeInViewport();
@@ -404,9 +404,7 @@ test("a user's week, from sign-up to sign-out", async ({ page, context, standIn 
     await openDrawer(page);
     await page.getByTestId('drawer-teams').click();
     await page.getByTestId('team-switcher-own').click();
-    await expect(page.getByTestId('home-header-secondary')).toHaveText(nia.name, {
-      timeout: 8000,
-    });
+    await expect(page.getByTestId('home-header-secondary')).toHaveText(nia.name, START_UP);
     await goHome(page);
   });
 

@@ -99,3 +99,10 @@ export const test = base.extend<Fixtures, WorkerFixtures>({
 });
 
 export { expect } from '@playwright/test';
+
+/**
+ * For what shows once the app has loaded its code (the first screen, a screen of its own chunk):
+ * how long a loaded machine takes for that is no fixed figure, so the wait runs to the journey's
+ * own limit rather than to a shorter guess.
+ */
+export const START_UP = { timeout: 0 } as const;

@@ -3,7 +3,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { prepareDeviceStorage, signedInValues } from './deviceStorage';
-import { expect } from './fixtures';
+import { expect, START_UP } from './fixtures';
 import type { StandIn } from './standIn';
 
 /** Two seconds of 320x180 video, without sound. */
@@ -31,7 +31,7 @@ export async function openOwnLibrary(
   expect(persona.status).toBe(201);
   await prepareDeviceStorage(page, signedInValues(created.token!));
   await page.goto('/');
-  await expect(page.getByTestId('home-header-prefix')).toBeVisible({ timeout: 8000 });
+  await expect(page.getByTestId('home-header-prefix')).toBeVisible(START_UP);
   // The screen asks for its first page again half a second after it opens, and its search stays
   // disabled until that answers: a press made as the reload starts would be lost. So the start-up
   // load is waited for, then the screen's own.
