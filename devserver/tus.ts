@@ -166,7 +166,13 @@ export class UploadsState {
     const { tools } = this.media;
     if (!tools || !video.file) return;
     const epoch = this.epoch;
-    const measured = await measure(tools, video.file);
+    // The service answers the last PATCH first and processes after: starting ffprobe is a
+    // process spawn, which would otherwise hold that answer back.
+    await new Promise((done) => setImmediate(done));
+    if (epoch !== this.epoch) return;
+    // A reset or an abandon may take the file away while ffprobe reads it: that ends the
+    // processing, it must not take the stand-in down with an unhandled rejection.
+    const measured = await measure(tools, video.file).catch(() => null);
     if (epoch !== this.epoch) return;
     video.measure = measured;
     if (!measured) {
@@ -398,8 +404,9 @@ export async function handleTus(
 export const RAW_PUT_PATH = '/__devserver/uploads/raw';
 
 /**
- * Streams a PUT body to a file of the upload folder, as the tus store does, then drops it and
- * answers how many bytes arrived.
+ * Streams a PUT body to a file of the upload folder, as the tus store does, answers how many
+ * bytes arrived once the file is whole, and only then drops it: the tus endpoint answers when its
+ * file is whole too and keeps it, so removing it first would time the removal against the PUT.
  */
 export async function handleRawPut(
   state: TusHost,
@@ -417,8 +424,8 @@ export async function handleRawPut(
   req.on('data', (chunk: Buffer) => (size += chunk.length));
   try {
     await pipeline(req, createWriteStream(file));
+    res.writeHead(200, headers).end(JSON.stringify({ size }));
   } finally {
     rmSync(file, { force: true });
   }
-  res.writeHead(200, headers).end(JSON.stringify({ size }));
 }

@@ -23,6 +23,8 @@ const drawnOpacity = (locator: Locator) =>
 
 /** Shots of the page at the two phone sizes the app is looked at in, once `ready` is at rest. */
 async function shots(page: Page, name: string, ready: Locator) {
+  // Found first: a poll of an element that is gone only times out, and says nothing of why.
+  await expect(ready).toBeVisible();
   await expect.poll(() => drawnOpacity(ready)).toBe(1);
   await restingBox(ready);
   await page.screenshot({ path: `${SCREENSHOTS}/${name}-390.png` });

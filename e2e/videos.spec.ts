@@ -60,6 +60,8 @@ test('the library shows its storage and uploads a video through the worker', asy
   await expect(page.getByTestId('uploading-progress')).toBeVisible();
   await page.screenshot({ path: `${SCREENSHOTS}/videos-uploading.png` });
   await standIn.waitForRequests({ path: '/storage/tus', method: 'POST' });
+  // The ring follows the worker's progress to the whole file.
+  await expect(page.getByTestId('uploading-progress').getByText('100%')).toBeVisible();
 
   await page.getByTestId('progress-sheet-backdrop').click();
   await expect(page.getByTestId('uploading-progress')).toBeHidden();

@@ -43,7 +43,7 @@ export function Videos() {
   const navigation = useNavigation<{ openDrawer?: () => void }>();
   const fromUploadVideoRoute = true;
   const upload = useUploadVideo();
-  const { uploadVideosActions, isUploading, uploadingProgress } = upload;
+  const { uploadVideosActions, isUploading } = upload;
   const { storageInfo } = upload.uploadVideoState;
   const preRecorded = usePreRecorded({
     fromUploadVideoRoute,
@@ -188,10 +188,7 @@ export function Videos() {
           accessibilityLabel="Uploading in progress"
           testID="progress-sheet"
         >
-          <UploadingProgress
-            progress={Math.round(uploadingProgress * 10) / 10}
-            isUploading={isUploading}
-          />
+          <UploadingProgress isUploading={isUploading} />
         </BottomSheetModal>
       )}
       <DevicePickerSheet preRecorded={preRecorded} showCaptionChoice />

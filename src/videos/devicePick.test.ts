@@ -15,11 +15,12 @@ jest.mock('../platform/uploadWorker', () => ({
     post: (name: string, payload?: Record<string, unknown>) => mockPosts.push({ name, payload }),
   },
 }));
-const mockMetadata = { fail: false };
+const mockMetadata: { fail: boolean; read?: Promise<void> } = { fail: false };
 jest.mock('../platform/mediaPicker', () => ({
   mediaPicker: {
     fileInformation: async (uri: string) => ({ name: uri.split('/').pop(), path: uri }),
     videoMetadata: async () => {
+      await mockMetadata.read;
       if (mockMetadata.fail) throw new Error('unreadable');
       return { duration: 12500, width: 1920, height: 1080 };
     },
@@ -35,6 +36,7 @@ beforeEach(() => {
   mockPosts.length = 0;
   alerts.length = 0;
   mockMetadata.fail = false;
+  mockMetadata.read = undefined;
   registerAlertPresenter({
     show: (_title, message) => void alerts.push(message ?? ''),
     hide: () => {},
@@ -106,11 +108,11 @@ describe('a picked file', () => {
       actions: [],
     },
     {
-      name: 'an unreadable video is not uploaded',
+      name: 'an unreadable video is not uploaded and leaves no video record',
       mediaType: 'video',
       picked: file('clip.mov'),
       metadataFails: true,
-      serverCalls: [],
+      serverCalls: [GRANT],
       posted: [],
       actions: [],
       message: 'File cannot be loaded.',
@@ -212,4 +214,30 @@ describe('a picked file', () => {
       });
     }
   });
+});
+
+test('the upload grant is asked for while the video is still being read', async () => {
+  let read = () => {};
+  mockMetadata.read = new Promise<void>((done) => (read = done));
+  const server = fakeServer({
+    [GRANT]: { status: 200, body: grant },
+    [CREATE]: { status: 200, body: { allowedToUpload: [{ vid: 77 }] } },
+  });
+  const prepared = preparePickedFile(file('clip.mp4'), {
+    mediaType: 'video',
+    videoId: null,
+    setShowLoading: () => {},
+    dismissPicker: () => {},
+  });
+  await settle();
+  const uploadCalls = () =>
+    server.calls.map((call) => `${call.method} ${call.path}`).filter((call) => call.includes('/tusd/'));
+  // The record waits for the checks: a refused file must leave none.
+  expect(uploadCalls()).toEqual([GRANT]);
+  expect(mockPosts).toEqual([]);
+  read();
+  await prepared;
+  await settle();
+  expect(uploadCalls()).toEqual([GRANT, CREATE]);
+  expect(mockPosts.map((post) => post.name)).toEqual(['startUploading']);
 });

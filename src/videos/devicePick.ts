@@ -92,8 +92,8 @@ function invalidFormat() {
 
 /**
  * Everything that happens to a picked file: pictures and caption files go to the store; a video
- * is checked and measured on the phone, and only then are an upload grant and a video record
- * asked for, so a refused file leaves nothing behind on the server.
+ * is checked and measured on the phone while its upload grant is asked for, and only then is the
+ * video record created, so a refused file leaves no record behind on the server.
  */
 export async function preparePickedFile(picked: PickedFile, context: PickContext): Promise<void> {
   const end = () => {
@@ -114,6 +114,9 @@ export async function preparePickedFile(picked: PickedFile, context: PickContext
     invalidFormat();
     return;
   }
+  // A grant is only a token: asking for it while the file is read takes its round trip off the
+  // way from the pick to the upload. Its answer is dropped when the file is refused.
+  const granted = VideoService.getMultiPartUrl().catch(() => null);
   let info: { name: string; path: string };
   let metadata: { duration: number; width: number; height: number };
   try {
@@ -130,12 +133,8 @@ export async function preparePickedFile(picked: PickedFile, context: PickContext
     return;
   }
 
-  let grant;
-  try {
-    grant = await VideoService.getMultiPartUrl();
-  } catch {
-    return end();
-  }
+  const grant = await granted;
+  if (!grant) return end();
   if (!grant.ok || !grant.data.token) return end();
   const { bucket, region, token, uid, uploadURL = '' } = grant.data;
 

@@ -10,7 +10,7 @@ import { useEventCallback } from '../core/hooks/useEventCallback';
 import { APP_SCREEN } from '../core/navigation/routes';
 import { useSheet } from '../ui/sheets/sheetRef';
 import { dispatch } from '../state/storeRef';
-import { selectVideoUploadingInfo } from '../state/videoStorage/videoStorageSelectors';
+import { selectIsVideoUploading } from '../state/videoStorage/videoStorageSelectors';
 import { videoStorageActions } from '../state/videoStorage/videoStorageSlice';
 import { FIRST_VIDEOS_PAGE_QUERY } from '../state/videos/VideoService';
 import {
@@ -57,7 +57,8 @@ export function useUploadVideo() {
     if (!isEqual(next, storageInfo)) setStorageInfo(next);
   }
 
-  const { isUploading, uploadingProgress } = useSelector(selectVideoUploadingInfo);
+  // The progress itself is read by the figures that show it, not by the screens around them.
+  const isUploading = useSelector(selectIsVideoUploading);
   const getVideosFetchLoading = useSelector(selectVideosFetchLoading);
   const totalCount = useSelector(selectVideosListTotalCount);
 
@@ -172,7 +173,6 @@ export function useUploadVideo() {
     isUploading,
     uploadVideoState: { storageInfo },
     search,
-    uploadingProgress,
     getVideosFetchLoading,
   };
 }

@@ -1,14 +1,9 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import React from 'react';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import type { Video } from '../core/models/video';
-import { APP_SCREEN } from '../core/navigation/routes';
 import { fakeServer, settle, workerTestbed, type SentCall } from '../state/testing/workerHarness';
 import { videosActions } from '../state/videos/videosSlice';
-import { Videos } from './Videos';
+import { renderVideosScreen } from './testing/videosScreen';
 
 jest.mock('../platform/uploadWorker', () => ({
   uploadWorker: { start: jest.fn(), post: jest.fn(), addMessageListener: () => ({ remove() {} }) },
@@ -29,8 +24,6 @@ function listRoute(call: SentCall) {
   return { body: { videosList, totalCount: videosList.length } };
 }
 
-const Stack = createStackNavigator();
-
 async function openLibrary() {
   const server = fakeServer({ 'GET /storage/uploads/videos/list': listRoute });
   // The start-up sync's first page is on screen when the library opens.
@@ -38,15 +31,7 @@ async function openLibrary() {
     videosActions.processGetVideosList({ query: '?offset=0&limit=10&order_by=DESC' }),
   );
   await act(() => settle());
-  await render(
-    <Provider store={app.store}>
-      <NavigationContainer>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name={APP_SCREEN.VIDEOS} component={Videos} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Provider>,
-  );
+  await renderVideosScreen(app.store);
   await act(() => settle());
   return server;
 }

@@ -12,7 +12,7 @@ import { dispatch } from '../../state/storeRef';
 import {
   selectUploadVideoType,
   selectVideoDetails,
-  selectVideoUploadingInfo,
+  selectIsVideoUploading,
 } from '../../state/videoStorage/videoStorageSelectors';
 import { videoStorageActions } from '../../state/videoStorage/videoStorageSlice';
 import { hasValue } from './newStreamModel';
@@ -37,11 +37,11 @@ export function useDiscardStream({
 }) {
   const video = useSelector(selectVideoDetails);
   const uploadType = useSelector(selectUploadVideoType);
-  const uploading = useSelector(selectVideoUploadingInfo);
+  const isUploading = useSelector(selectIsVideoUploading);
   const goToHomeRef = useRef(false);
   // Set when this form was opened for a device upload that is still running.
   const ownsUploadRef = useRef(
-    !viewAndEdit && uploading.isUploading && uploadType === 'storage' && !hasValue(video.id),
+    !viewAndEdit && isUploading && uploadType === 'storage' && !hasValue(video.id),
   );
   const later = useLater();
 

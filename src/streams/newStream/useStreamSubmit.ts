@@ -11,7 +11,7 @@ import { loadString, STORAGE_KEY } from '../../core/storage';
 import type { Asset } from '../../state/assets/assetsSlice';
 import { dispatch } from '../../state/storeRef';
 import { streamEventsActions } from '../../state/streamEvents/streamEventsSlice';
-import { selectVideoUploadingInfo } from '../../state/videoStorage/videoStorageSelectors';
+import { selectIsVideoUploading } from '../../state/videoStorage/videoStorageSelectors';
 import {
   videoStorageActions,
   type StreamThumbnail,
@@ -51,7 +51,7 @@ interface Options {
 /** Sends the form as a new stream event or as the edited event's update. */
 export function useStreamSubmit(options: Options) {
   const { viewAndEdit, video } = options;
-  const uploading = useSelector(selectVideoUploadingInfo);
+  const isUploading = useSelector(selectIsVideoUploading);
   const [scheduleStreamLoader, setScheduleStreamLoader] = useState(false);
   const formDataRef = useRef<ScheduleValues | undefined>(undefined);
   // The edited event's own id: "Change Video" puts a video's id where it was.
@@ -67,7 +67,7 @@ export function useStreamSubmit(options: Options) {
     const { state, thumbnail } = options;
     // A video fresh from an upload may have no picture yet: the event then takes the default
     // one. Without an id there is nothing to stream, and while it is uploaded the user is told so.
-    if (!hasValue(video?.id) && uploading.isUploading) {
+    if (!hasValue(video?.id) && isUploading) {
       Notification({ type: 'info', message: UPLOAD_RUNNING });
       return;
     }

@@ -1,23 +1,40 @@
 import React from 'react';
+import { useSelector } from 'react-redux';
 
 import { Block } from '../../ui/block/Block';
-import { Progress } from '../../ui/progress/Progress';
+import { Progress, ProgressCircle, type ProgressCircleProps } from '../../ui/progress/Progress';
 import { tokens } from '../../ui/theme/tokens';
+import { selectVideoUploadingProgress } from '../../state/videoStorage/videoStorageSelectors';
 
-type UploadingProgressProps = { progress: number; isUploading: boolean };
+/** The running upload's percentage to a tenth, read here so that only the figure redraws. */
+function useShownUploadProgress(): number {
+  const progress = useSelector(selectVideoUploadingProgress);
+  return Math.round(progress * 10) / 10;
+}
 
-export function UploadingProgress({ progress, isUploading }: UploadingProgressProps) {
+/** A ring with the running upload's percentage. */
+export function UploadProgressCircle(props: Omit<ProgressCircleProps, 'progress'>) {
+  return <ProgressCircle {...props} progress={useShownUploadProgress()} />;
+}
+
+function UploadProgressFigure() {
+  return (
+    <Progress
+      type="circle"
+      progress={useShownUploadProgress()}
+      showTextProgress
+      radius={50}
+      fg={tokens.accent.primary}
+    />
+  );
+}
+
+type UploadingProgressProps = { isUploading: boolean };
+
+export function UploadingProgress({ isUploading }: UploadingProgressProps) {
   return (
     <Block padding={30} minHeight={160} middle testID="uploading-progress">
-      {isUploading ? (
-        <Progress
-          type="circle"
-          progress={progress}
-          showTextProgress
-          radius={50}
-          fg={tokens.accent.primary}
-        />
-      ) : null}
+      {isUploading ? <UploadProgressFigure /> : null}
     </Block>
   );
 }

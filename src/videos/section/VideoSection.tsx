@@ -14,7 +14,6 @@ import { FloatingButton } from '../../ui/iconButton/FloatingButton';
 import { BrushSvg, CaptionsSvg, FilmSvg, PlaylistSvg } from '../../ui/icons/svg/SvgIcons';
 import { NetworkImage } from '../../ui/image/NetworkImage';
 import { useGlobalLoader } from '../../ui/overlays/useGlobalLoader';
-import { ProgressCircle } from '../../ui/progress/Progress';
 import { BottomSheetModal } from '../../ui/sheets/BottomSheetModal';
 import { useSheet } from '../../ui/sheets/sheetRef';
 import { sizeScale } from '../../ui/sizes/sizeScale';
@@ -29,9 +28,10 @@ import {
 } from '../../state/streamEvents/streamEventModel';
 import {
   selectVideoDetails,
-  selectVideoUploadingInfo,
+  selectIsVideoUploading,
 } from '../../state/videoStorage/videoStorageSelectors';
 import { DevicePickerSheet } from '../components/DevicePickerSheet';
+import { UploadProgressCircle } from '../components/UploadingProgress';
 import { IncorrectTimezoneModal } from '../../ui/sheets/IncorrectTimezoneModal';
 import { VideoStorageModal } from '../components/VideoStorageModal';
 import { usePreRecorded } from '../usePreRecorded';
@@ -97,7 +97,7 @@ export function VideoSection({
 }: VideoSectionProps) {
   const { width } = useWindowDimensions();
   const { colors } = useTheme();
-  const { uploadingProgress, isUploading } = useSelector(selectVideoUploadingInfo);
+  const isUploading = useSelector(selectIsVideoUploading);
   const record = useSelector(selectVideoDetails);
   const [layout, setLayout] = useState<Frame>(EMPTY_FRAME);
   const watermark = useWatermark({ thumbnail });
@@ -242,8 +242,7 @@ export function VideoSection({
             color={tokens.surface.dim}
             testID="video-section-uploading"
           >
-            <ProgressCircle
-              progress={Math.round(uploadingProgress * 10) / 10}
+            <UploadProgressCircle
               fg={colors._container.primaryRed}
               bg={colors._container.tertiary}
               showTextProgress

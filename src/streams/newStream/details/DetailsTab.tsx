@@ -6,7 +6,7 @@ import { useSelector } from 'react-redux';
 
 import { Notification } from '../../../core/feedback/Notification';
 import { HELPDESK_URL } from '../../../core/helpers/helpDesk';
-import { selectVideoUploadingInfo } from '../../../state/videoStorage/videoStorageSelectors';
+import { selectIsVideoUploading } from '../../../state/videoStorage/videoStorageSelectors';
 import { Block } from '../../../ui/block/Block';
 import { PressableOpacity } from '../../../ui/block/PressableOpacity';
 import { ZVLButton } from '../../../ui/button/ZVLButton';
@@ -55,7 +55,7 @@ const BOXES: readonly { name: 'isVr' | 'record' | 'enableDvr' | 'forKids'; label
 /** Title, description, tags, loop count and the four advanced settings. */
 export function DetailsTab(props: DetailsTabProps) {
   const { form, videoAnnounced, showVideoAnnouncementAlert } = props;
-  const { isUploading } = useSelector(selectVideoUploadingInfo);
+  const isUploading = useSelector(selectIsVideoUploading);
   const [advanced, setAdvanced] = useState(false);
   const { ref: guidelinesRef, present: showGuidelines, dismiss: hideGuidelines } = useSheet();
 
