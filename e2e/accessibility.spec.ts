@@ -3,7 +3,7 @@ import type { Locator, Page } from '@playwright/test';
 import { SEED_ACCOUNTS } from '../devserver/seed';
 import { seriousFindings, TARGET_SIZE } from './support/axe';
 import { prepareDeviceStorage, signedInValues } from './support/deviceStorage';
-import { expect, START_UP, test } from './support/fixtures';
+import { expect, test, START_UP } from './support/fixtures';
 import {
   chooseVideosPreRecorded,
   openPreRecordedScreen,
@@ -74,11 +74,18 @@ test('signed out: the splash, sign-in, sign-up and the password reset', async ({
   await check(page, 'Forgot password');
 });
 
-test('Home, its stream sources, the drawer and its sheets', async ({ page, standIn }) => {
+test('Home and its event menu', async ({ page, standIn }) => {
   await openHome(page, standIn);
   await check(page, 'Home');
   await page.screenshot({ path: `${SCREENSHOTS}/a11y-home.png` });
+  await page.getByTestId('scheduled-stream-201-menu').click();
+  const menu = page.getByTestId('schedule-menu');
+  await checkOpen(page, 'Home event menu', menu);
+  await escape(page, menu);
+});
 
+test("Home's stream source chooser and Coming soon", async ({ page, standIn }) => {
+  await openHome(page, standIn);
   await page.getByTestId('home-create-stream').click();
   const sources = page.getByTestId('stream-source-sheet').filter({ visible: true });
   await checkOpen(
@@ -90,12 +97,10 @@ test('Home, its stream sources, the drawer and its sheets', async ({ page, stand
   const comingSoon = page.getByTestId('coming-soon-picture');
   await checkOpen(page, 'Coming soon', comingSoon);
   await escape(page, comingSoon);
+});
 
-  await page.getByTestId('scheduled-stream-201-menu').click();
-  const menu = page.getByTestId('schedule-menu');
-  await checkOpen(page, 'Home event menu', menu);
-  await escape(page, menu);
-
+test('the drawer and its sheets', async ({ page, standIn }) => {
+  await openHome(page, standIn);
   await headerMenu(page).click();
   const drawer = page.getByTestId('drawer-version');
   await checkOpen(page, 'Drawer', drawer);
@@ -116,19 +121,39 @@ test('Home, its stream sources, the drawer and its sheets', async ({ page, stand
   await expect(headerMenu(page)).toBeFocused();
 });
 
-test('Schedules and History with their menus and the stream details', async ({ page, standIn }) => {
+/** Demo's Schedules, with its events listed. */
+async function openSchedules(page: Page, standIn: StandIn) {
   await openHome(page, standIn);
   await openDrawerItem(page, 'schedules');
   await expect(page.getByTestId('schedule-item-201')).toBeVisible();
-  await check(page, 'Schedules');
+}
+
+/** Opens the menu of one of demo's events on Schedules. */
+async function openScheduleMenu(page: Page) {
   await page.getByTestId('schedule-item-202-menu').click();
   const menu = page.getByTestId('schedule-menu');
-  await checkOpen(page, 'Schedules event menu', menu);
+  await restingBox(menu);
+  return menu;
+}
+
+test('Schedules and its event menu', async ({ page, standIn }) => {
+  await openSchedules(page, standIn);
+  await check(page, 'Schedules');
+  await openScheduleMenu(page);
+  await check(page, 'Schedules event menu');
+});
+
+test('the stream details of an event on Schedules', async ({ page, standIn }) => {
+  await openSchedules(page, standIn);
+  await openScheduleMenu(page);
   await page.getByTestId('schedule-menu-stream_details').click();
   const details = page.getByTestId('stream-details');
   await checkOpen(page, 'Stream details', details);
   await escape(page, details);
+});
 
+test('Schedules selecting and its delete alert', async ({ page, standIn }) => {
+  await openSchedules(page, standIn);
   // A long press enters selection mode; deleting asks first, in the app's alert.
   await page.getByTestId('schedule-item-201-card').click({ delay: 800 });
   await expect(page.getByText('Select all')).toBeInViewport();
@@ -139,7 +164,10 @@ test('Schedules and History with their menus and the stream details', async ({ p
   await checkOpen(page, 'Alert', alert);
   await escape(page, alert);
   await expect(page.getByTestId('schedule-item-201')).toBeVisible();
+});
 
+test('History and its item menu', async ({ page, standIn }) => {
+  await openHome(page, standIn);
   await openDrawerItem(page, 'history');
   await expect(page.getByText('Load More Items')).toBeVisible();
   await check(page, 'History');
@@ -152,15 +180,31 @@ test('Schedules and History with their menus and the stream details', async ({ p
   await expect(firstMenu).toBeFocused();
 });
 
-test('Destinations, Add Destinations and their sheets', async ({ page, standIn }) => {
+/** Demo's Destinations, with the custom RTMP one listed. */
+async function openDestinations(page: Page, standIn: StandIn) {
   await openHome(page, standIn);
   await openDrawerItem(page, 'social-platforms');
   await expect(page.getByText('Vimeo Showcase')).toBeVisible(START_UP);
-  await check(page, 'Destinations');
+}
+
+/** Opens the menu of demo's custom RTMP destination. */
+async function openDestinationMenu(page: Page) {
   await page.getByTestId('destination-15-menu').click();
   const menu = page.getByTestId('destination-menu-edit');
-  await checkOpen(page, 'Destination menu', menu);
-  await menu.click();
+  await restingBox(menu);
+  return menu;
+}
+
+test('Destinations and a destination menu', async ({ page, standIn }) => {
+  await openDestinations(page, standIn);
+  await check(page, 'Destinations');
+  await openDestinationMenu(page);
+  await check(page, 'Destination menu');
+});
+
+test('the custom RTMP form and its drop-down list', async ({ page, standIn }) => {
+  await openDestinations(page, standIn);
+  await (await openDestinationMenu(page)).click();
   const custom = page.getByText('VIMEO SHOWCASE CONFIGURATION');
   await checkOpen(page, 'Custom RTMP form', custom);
   await page.getByTestId('custom-rtmp-url').click();
@@ -168,7 +212,11 @@ test('Destinations, Add Destinations and their sheets', async ({ page, standIn }
   await checkOpen(page, 'Drop-down list', ingests);
   await escape(page, ingests);
   await escape(page, custom);
+});
 
+test('Add Destinations and its stream sources', async ({ page, standIn }) => {
+  await openHome(page, standIn);
+  await openDrawerItem(page, 'social-platforms');
   await page.getByTestId('destinations-add').click();
   await expect(page.getByTestId('add-destinations-youtube-channel')).toBeVisible();
   await check(page, 'Add Destinations');
@@ -183,7 +231,7 @@ test('Destinations, Add Destinations and their sheets', async ({ page, standIn }
   await escape(page, sources.getByText('Stream Source', { exact: true }));
 });
 
-test('Videos, Pre-recorded, a new stream and its success screen', async ({ page, standIn }) => {
+test('Videos and Pre-recorded', async ({ page, standIn }) => {
   await openHome(page, standIn);
   await openDrawerItem(page, 'videos');
   await expect(page.getByText(/ of .* used$/)).toBeVisible();
@@ -192,19 +240,35 @@ test('Videos, Pre-recorded, a new stream and its success screen', async ({ page,
   await page.screenshot({ path: `${SCREENSHOTS}/a11y-videos.png` });
   await openPreRecordedScreen(page);
   await check(page, 'Pre-recorded');
+});
 
-  await page.goto('/');
-  await expect(page.getByText('Welcome back!')).toBeVisible(START_UP);
+/** A new stream's details of a stored video of demo's, opened from Videos. */
+async function openNewStream(page: Page, standIn: StandIn) {
+  await openHome(page, standIn);
   await openDrawerItem(page, 'videos');
   await chooseVideosPreRecorded(page);
   await openSourceSheet(page, 'pre-recorded-storage');
   // Demo's library holds two videos of that name; the first is the one picked.
   await page.getByTestId('stored-video-301').filter({ visible: true }).click();
   await expect(page.getByTestId('details-tab')).toBeVisible();
-  await check(page, 'New stream: details');
+}
+
+/** From a new stream's details, on to its destinations. */
+async function chooseDestinations(page: Page) {
   await page.getByText('Choose Destination', { exact: true }).click();
   await expect(page.getByTestId('destinations-picker')).toBeVisible();
+}
+
+test("a new stream's details and destinations", async ({ page, standIn }) => {
+  await openNewStream(page, standIn);
+  await check(page, 'New stream: details');
+  await chooseDestinations(page);
   await check(page, 'New stream: destinations');
+});
+
+test("a new stream's schedule and its success screen", async ({ page, standIn }) => {
+  await openNewStream(page, standIn);
+  await chooseDestinations(page);
   await page.getByRole('button', { name: 'Dana Demo TV, YouTube' }).click();
   await page.getByText('Schedule for later').click();
   await check(page, 'New stream: schedule');
@@ -226,12 +290,21 @@ test('an upload cut off for good ends on the network-error screen', async ({ pag
   await check(page, 'Network error');
 });
 
-test('the RTMP screen with its stream key and privacy sheets', async ({ page, standIn }) => {
+/** The RTMP screen, opened from Home. */
+async function openRTMP(page: Page, standIn: StandIn) {
   await openHome(page, standIn);
   await page.getByText('Connect OBS, Zoom, etc.').click();
   await expect(page.getByText('Choose destinations')).toBeVisible();
+}
+
+test('the RTMP screen', async ({ page, standIn }) => {
+  await openRTMP(page, standIn);
   await check(page, 'RTMP');
   await page.screenshot({ path: `${SCREENSHOTS}/a11y-rtmp.png` });
+});
+
+test("the RTMP screen's stream key sheet", async ({ page, standIn }) => {
+  await openRTMP(page, standIn);
   await page.getByTestId('rtmp-stream-keys').click();
   const keys = page.getByText('Stream key is permanent for this RTMP Encoder');
   await checkOpen(page, 'Stream key', keys);
@@ -239,18 +312,24 @@ test('the RTMP screen with its stream key and privacy sheets', async ({ page, st
   await expect(page.getByTestId('rtmp-stream-keys')).toBeFocused();
 });
 
-test('Account Settings with its dialogs, My Team, and the deletion screen', async ({
-  page,
-  standIn,
-}) => {
+/** Demo's Account Settings, opened from the drawer. */
+async function openAccountSettings(page: Page, standIn: StandIn) {
   await openHome(page, standIn);
   await openDrawerItem(page, 'account-settings');
   await expect(page.getByTestId('account-settings-header-title')).toHaveText('Account Settings');
+}
+
+test('Account Settings and My Profile', async ({ page, standIn }) => {
+  await openAccountSettings(page, standIn);
   await check(page, 'Account Settings');
   await page.getByText('My Profile').click();
   const profile = page.getByTestId('profile');
   await checkOpen(page, 'Profile', profile);
   await escape(page, profile);
+});
+
+test('the Notification Center and its restore dialog', async ({ page, standIn }) => {
+  await openAccountSettings(page, standIn);
   await page.getByText('Notification Center').click();
   const notifications = page.getByTestId('notification-center');
   await checkOpen(page, 'Notification Center', notifications);
@@ -270,7 +349,10 @@ test('Account Settings with its dialogs, My Team, and the deletion screen', asyn
   await checkOpen(page, 'Restore defaults', restore);
   await escape(page, restore);
   await escape(page, notifications);
+});
 
+test('My Team and the deletion screen', async ({ page, standIn }) => {
+  await openHome(page, standIn);
   await openDrawerItem(page, 'members');
   await expect(page.getByTestId('my-team-header-title')).toHaveText('My Team');
   await check(page, 'My Team');

@@ -3,7 +3,7 @@ import React from 'react';
 
 import { shareSheetStack, type SheetStackScope } from '../../ui/sheets/sheetScope';
 import { SplashView } from '../splash/SplashView';
-import { DrawerNavigation, SlowNetwork } from './lazyScreens';
+import { Authentication, DrawerNavigation, preloadSignInScreens, SlowNetwork } from './lazyScreens';
 import { loadSignedIn } from './signedInLoader';
 
 // The code behind sign-in stands in as two plain screens (and no workers): what is tested is how the root stack's
@@ -15,6 +15,10 @@ jest.mock('./signedIn', () => {
     SlowNetwork: () => <Text>Slow network</Text>,
     startSessionWork: () => undefined,
   };
+});
+jest.mock('../auth/Authentication', () => {
+  const { Text } = jest.requireActual('react-native');
+  return { Authentication: () => <Text>Sign in or register</Text> };
 });
 jest.mock('../splash/SplashView', () => ({ SplashView: jest.fn(() => null) }));
 
@@ -41,4 +45,11 @@ describe('a screen behind sign-in', () => {
     expect(screen.getByText('Slow network')).toBeTruthy();
     expect(splashRenders).not.toHaveBeenCalled();
   });
+});
+
+test('the authentication screen loaded during the splash draws in its first render', async () => {
+  preloadSignInScreens();
+  await new Promise((done) => setImmediate(done));
+  await render(<Authentication />);
+  expect(screen.getByText('Sign in or register')).toBeTruthy();
 });

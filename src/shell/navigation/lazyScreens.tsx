@@ -4,12 +4,27 @@ import { isSheetStackShared, sheetStackShared } from '../../ui/sheets/sheetScope
 import { SplashView } from '../splash/SplashView';
 import { loadedSignedIn, loadSignedIn, type SignedIn } from './signedInLoader';
 
+type Loaded = { default: ComponentType<object> };
+
+/**
+ * `lazy` takes any thenable: one that answers at once spares the suspending when the code is
+ * already there, which would show the fallback for nothing and hold back what the screen drew
+ * until 300 ms after it (React's pace for revealing suspended parts).
+ */
+const answeredAtOnce = (module: Loaded) =>
+  ({ then: (resolve: (value: Loaded) => void) => resolve(module) }) as Promise<Loaded>;
+
 // The sign-in screens bring the form libraries with them: the first screen, the splash, must not
 // wait for them, so they load on their own, during the splash.
-const loadAuthentication = () => import('../auth/Authentication');
+let authenticationLoaded: Loaded | null = null;
+const loadAuthentication = () =>
+  import('../auth/Authentication').then((module) => {
+    authenticationLoaded = { default: module.Authentication };
+    return authenticationLoaded;
+  });
 
 const LazyAuthentication = lazy(() =>
-  loadAuthentication().then((module) => ({ default: module.Authentication })),
+  authenticationLoaded ? answeredAtOnce(authenticationLoaded) : loadAuthentication(),
 );
 
 /** Starts loading the sign-in screens, so they are there when the splash hands over. */
@@ -28,21 +43,16 @@ export function Authentication(props: object) {
   );
 }
 
-type Loaded = { default: ComponentType<object> };
-
 /**
  * A screen behind sign-in. Its code is first asked for as the splash hands over to Home, so the
  * splash's picture stays for the moment the code may still take. Once the code and the sheet
- * stack are there the screen draws in its first render: `lazy` takes any thenable, and one that
- * answers at once spares the suspending, which would put the splash up for nothing and hold back
- * what the screen drew until 300 ms after that splash (React's pace for revealing suspended parts).
+ * stack are there the screen draws in its first render, with no splash between.
  */
 function signedInScreen(name: keyof SignedIn) {
   const Lazy = lazy((): Promise<Loaded> => {
     const loaded = loadedSignedIn();
     if (loaded && isSheetStackShared()) {
-      const module: Loaded = { default: loaded[name] as ComponentType<object> };
-      return { then: (resolve: (value: Loaded) => void) => resolve(module) } as Promise<Loaded>;
+      return answeredAtOnce({ default: loaded[name] as ComponentType<object> });
     }
     return (async () => {
       const screens = await loadSignedIn();
