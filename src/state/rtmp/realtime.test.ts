@@ -15,7 +15,8 @@ import { playbackAddress } from './realtimeWorker';
 import type { UserChannel } from '../../core/models/channel';
 import type { VoruAccount } from '../../core/models/live';
 import { rtmpActions } from './rtmpSlice';
-import { socketHelper, unwrapPublication, type ChannelItem } from './socketHelper';
+import type { ChannelItem } from './socketConnection';
+import { socketHelper, unwrapPublication } from './socketHelper';
 
 jest.mock('../../platform/realtimeSocket', () => jest.requireActual('./__fakes__/realtimeSocket'));
 jest.mock('../../platform/supportChat', () => ({ resetSession: jest.fn() }));

@@ -14,12 +14,8 @@ import {
   selectRtmpContentDeliveryUrl,
 } from './rtmpSelectors';
 import { rtmpActions } from './rtmpSlice';
-import {
-  EVENT_NETWORK_STATUS,
-  socketHelper,
-  type ChannelItem,
-  type RealtimeMessage,
-} from './socketHelper';
+import type { ChannelItem, RealtimeMessage } from './socketConnection';
+import { EVENT_NETWORK_STATUS, socketHelper } from './socketHelper';
 
 const FIRST_PAGE = { query: { offset: 0, limit: 10, order_by: 'DESC' } };
 const EVENT_STARTED_RELOAD_MS = 1000;

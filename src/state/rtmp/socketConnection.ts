@@ -2,7 +2,12 @@ import type { EventChannel } from 'redux-saga';
 
 import { logger } from '../../platform/logger';
 import type { RealtimeClient } from '../../platform/realtimeSocket';
-import type { ChannelItem } from './socketHelper';
+
+export type RealtimeMessage = Record<string, unknown>;
+
+/** One notice of the personal channel; the channel's end follows an `unsubscribe`. */
+export type ChannelItem =
+  { publish: RealtimeMessage | undefined } | { subscribe: unknown } | { unsubscribe: unknown };
 
 /**
  * The signed-in session's one socket client and its open channels. Kept apart from the making of

@@ -5,19 +5,13 @@ import { createRealtimeClient, type RealtimeClient } from '../../platform/realti
 import { WEBSOCKET_URL } from '../../core/config';
 import { session } from '../../core/session/session';
 import { RtmpService } from './RtmpService';
-import { socketConnection } from './socketConnection';
+import { socketConnection, type ChannelItem, type RealtimeMessage } from './socketConnection';
 
 /** The two message types the service publishes flat instead of under `data`. */
 export const EVENT_NETWORK_STATUS = {
   DESTINATION_FAILED: 'DESTINATION_FAILED',
   EVENT_STATUS_UPDATED: 'EVENT_STATUS_UPDATED',
 } as const;
-
-export type RealtimeMessage = Record<string, unknown>;
-
-/** One notice of the personal channel; the channel's end follows an `unsubscribe`. */
-export type ChannelItem =
-  { publish: RealtimeMessage | undefined } | { subscribe: unknown } | { unsubscribe: unknown };
 
 export const PERSONAL_CHANNEL_PREFIX = 'personal:';
 
