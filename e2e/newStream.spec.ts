@@ -199,7 +199,14 @@ test('Go Voru asks once when told not to again, and embeds only when nothing is 
   await expect(page.getByText('Embed Only?')).toBeVisible();
   await page.screenshot({ path: `${SCREENSHOTS}/new-stream-embed-only.png` });
   await page.getByText('Choose Destinations', { exact: true }).click();
+  // As the sheet goes it gives focus back to Go Voru, which scrolls the screen to it: a press
+  // still under way on the screen beneath (or one the closing backdrop took) would be lost.
+  await expect(page.getByText('Embed Only?')).toHaveCount(0);
+  await expect(page.getByRole('button', { name: 'Go Voru', exact: true })).toBeFocused();
   await page.getByLabel('Facebook account 2').click();
+  await expect(
+    page.getByRole('button', { name: 'Facebook account 2', pressed: true }),
+  ).toBeVisible();
   await page.getByText('Go Voru', { exact: true }).click();
   await expect(page.getByText('Ready to go live?')).toBeVisible();
   await expect(
