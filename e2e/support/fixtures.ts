@@ -61,6 +61,9 @@ export const test = base.extend<Fixtures, WorkerFixtures>({
         const url = new URL(page.url());
         const server = new WebSocket(workerStandIn.origin.replace(/^http/, 'ws') + url.pathname);
         const waiting: string[] = [];
+        // A page that closes its socket while the relay still connects makes the relay's close
+        // abort the handshake, which the socket reports as an error; its close follows.
+        server.on('error', () => undefined);
         server.on('open', () => waiting.splice(0).forEach((message) => server.send(message)));
         server.on('message', (data) => page.send(data.toString()));
         // 1005 and 1006 name a close without a code; they may not be sent on.
