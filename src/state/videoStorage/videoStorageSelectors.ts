@@ -25,16 +25,12 @@ export const selectVideoUploadingInfo = createDeepEqualSelector(
  * Whether a device upload runs, for the screens that only switch on it: reading the whole record
  * would build them again at each percent of the upload.
  */
-export const selectIsVideoUploading = createDeepEqualSelector(
-  [selectVideoUploadingInfo],
-  (info) => info.isUploading,
-);
+export const selectIsVideoUploading = (state: RootState) =>
+  selectVideoUploadingInfo(state).isUploading;
 
 /** The running upload's percentage, for the figures that show it and nothing else. */
-export const selectVideoUploadingProgress = createDeepEqualSelector(
-  [selectVideoUploadingInfo],
-  (info) => info.uploadingProgress,
-);
+export const selectVideoUploadingProgress = (state: RootState) =>
+  selectVideoUploadingInfo(state).uploadingProgress;
 
 export const selectVideoDetails = createDeepEqualSelector([videoDetails], (details) => details);
 
