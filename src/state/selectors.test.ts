@@ -197,11 +197,13 @@ describe('every selector', () => {
     const state = stateAfter();
     const slices = new Set<unknown>(Object.values(state));
     const wide = selectors
-      .filter(([, select]) =>
-        (select as unknown as { dependencies: ((s: RootState) => unknown)[] }).dependencies.some(
-          (input) => slices.has(input(state)),
-        ),
-      )
+      .filter(([, select]) => {
+        // A plain selector is its own only input.
+        const { dependencies = [select] } = select as unknown as {
+          dependencies?: ((s: RootState) => unknown)[];
+        };
+        return dependencies.some((input) => slices.has(input(state)));
+      })
       .map(([name]) => name);
     expect(wide).toEqual([]);
   });

@@ -17,6 +17,7 @@ import { navigationRef } from '../../../core/navigation/navigation';
 import { APP_SCREEN } from '../../../core/navigation/routes';
 import { loadSignedIn } from '../../navigation/signedInLoader';
 import { Authentication } from '../Authentication';
+import { BUSY_RELEASE_MS } from '../socialFlows';
 
 const Stack = createStackNavigator();
 function stub(name: string) {
@@ -43,6 +44,9 @@ export function setUpAuthScreen(): void {
   // On a cold cache that includes compiling it, which a busy machine may take long over.
   beforeAll(() => loadSignedIn(), 120_000);
   Object.assign(authScreen, workerTestbed(null));
+  // A social flow releases its button 2 s after it starts, even with the view gone; let the last
+  // one fire, or it holds the test worker open after the file.
+  afterAll(() => new Promise((done) => setTimeout(done, BUSY_RELEASE_MS)));
 }
 
 /** The authentication screen in a stack with Home and the deletion screen after it. */
