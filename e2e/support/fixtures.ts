@@ -4,6 +4,7 @@ import WebSocket from 'ws';
 import { startDevServer, type DevServer } from '../../devserver/server';
 import { recordFlashes } from './resting';
 import { StandIn } from './standIn';
+import { watchForStuckScript } from './stuckScript';
 
 export type PageProblems = { pageErrors: string[]; consoleErrors: string[] };
 
@@ -12,6 +13,8 @@ type Fixtures = {
   standIn: StandIn;
   /** Uncaught errors and console errors of the page, collected from its first load. */
   pageProblems: PageProblems;
+  /** For a journey that timed out on a page that no longer answers: where its script was. */
+  stuckScript: void;
 };
 
 type WorkerFixtures = {
@@ -96,6 +99,18 @@ export const test = base.extend<Fixtures, WorkerFixtures>({
         if (message.type() === 'error') problems.consoleErrors.push(message.text());
       });
       await provide(problems);
+    },
+    { auto: true },
+  ],
+  stuckScript: [
+    async ({ page }, provide, testInfo) => {
+      const watch = await watchForStuckScript(page);
+      await provide();
+      if (testInfo.status === 'timedOut') {
+        const stack = await watch.stackIfStuck();
+        if (stack) await testInfo.attach('stuck page', { body: stack, contentType: 'text/plain' });
+      }
+      await watch.detach();
     },
     { auto: true },
   ],
