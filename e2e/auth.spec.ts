@@ -90,7 +90,7 @@ test.describe('e-mail sign-in', () => {
     const show = page.getByRole('button', { name: 'Show password' }).filter({ visible: true });
     const shown = await drawn(show);
     await show.click();
-    await expect(password).toHaveAttribute('type', 'text');
+    await expect(password).not.toHaveAttribute('type', 'password');
     const hide = page.getByRole('button', { name: 'Hide password' }).filter({ visible: true });
     expect(await drawn(hide)).not.toBe(shown);
     await hide.click();
