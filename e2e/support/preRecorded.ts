@@ -32,14 +32,15 @@ const SOURCE_SHEETS = {
 /**
  * Presses a source tile of the pre-recorded screen until its sheet shows: until the screen's own
  * list reload is in, its loader takes the press or the storage counts as full, and a user presses
- * again.
+ * again. A press that opened the sheet may show it only later on a loaded machine; the rising
+ * sheet's layer then covers the tile, so the tile is pressed again only while no sheet shows, and
+ * a press the layer holds off gives the loop back instead of waiting for good.
  */
 export async function openSourceSheet(page: Page, tile: keyof typeof SOURCE_SHEETS) {
+  const sheet = page.getByTestId(SOURCE_SHEETS[tile]).filter({ visible: true });
   await expect(async () => {
-    await page.getByTestId(tile).click();
-    await expect(page.getByTestId(SOURCE_SHEETS[tile]).filter({ visible: true })).toBeVisible({
-      timeout: 2000,
-    });
+    if (!(await sheet.isVisible())) await page.getByTestId(tile).click({ timeout: 2000 });
+    await expect(sheet).toBeVisible({ timeout: 2000 });
   }).toPass();
 }
 
