@@ -39,8 +39,11 @@ function instrumentPage(watched: Record<string, string>) {
   document.addEventListener(
     'change',
     (event) => {
-      if ((event.target as HTMLInputElement | null)?.type === 'file')
+      if ((event.target as HTMLInputElement | null)?.type === 'file') {
         notes.marks.pick = performance.now();
+        // Bounds the window of a profiled upload in its trace.
+        performance.mark('bench-pick');
+      }
     },
     true,
   );

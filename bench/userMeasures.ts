@@ -2,6 +2,7 @@
 // app's worker and a pushed live message, each with its baseline from the same page.
 import type { Browser, Page } from '@playwright/test';
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { Session } from 'node:inspector';
 import { join } from 'node:path';
 
 import type { StandIn } from '../e2e/support/standIn';
@@ -421,8 +422,10 @@ function watchWorkers() {
       super(...args);
       this.addEventListener('message', (event: MessageEvent<{ eventType?: string }>) => {
         const type = event.data?.eventType;
-        if (type === 'onStart' || type === 'onSuccess' || type === 'error')
-          marks[type] ??= performance.now();
+        if ((type === 'onStart' || type === 'onSuccess' || type === 'error') && !marks[type]) {
+          marks[type] = performance.now();
+          performance.mark(`bench-${type}`);
+        }
       });
     }
   };
@@ -476,6 +479,7 @@ async function rawPut(page: Page, file: string, target: string): Promise<number>
           .then((response) => response.json() as Promise<{ size: number }>)
           .then(({ size }) => {
             if (size !== body.size) throw new Error(`the raw PUT stored ${size} bytes`);
+            performance.mark('bench-raw-put-answered');
             done(performance.now() - picked);
           })
           .catch(failed);
@@ -487,6 +491,53 @@ async function rawPut(page: Page, file: string, target: string): Promise<number>
     () => (window as unknown as { __rawPut: Promise<number> }).__rawPut,
   );
   await page.evaluate(() => document.getElementById('bench-raw-put')?.remove());
+  return ms;
+}
+
+/** Everything the browser's processes and threads did, sampled, for DevTools' Performance panel. */
+const TRACE_CATEGORIES = [
+  'toplevel',
+  'devtools.timeline',
+  'disabled-by-default-devtools.timeline',
+  'v8.execute',
+  'disabled-by-default-v8.cpu_profiler',
+  'blink.user_timing',
+];
+
+/**
+ * BENCH_PROFILE=<folder>: a Chromium trace of one upload (the page, its worker and the browser's
+ * own processes), and the stand-in's CPU time meanwhile (it runs in this process).
+ */
+async function traceOf(
+  browser: Browser,
+  page: Page,
+  name: string,
+  upload: () => Promise<number>,
+): Promise<number> {
+  const profileDir = process.env.BENCH_PROFILE;
+  if (!profileDir) return upload();
+  mkdirSync(profileDir, { recursive: true });
+  await browser.startTracing(page, { categories: TRACE_CATEGORIES });
+  const inspector = new Session();
+  inspector.connect();
+  const post = (method: string, params?: object) =>
+    new Promise<unknown>((done, failed) =>
+      inspector.post(method, params, (error, result) => (error ? failed(error) : done(result))),
+    );
+  await post('Profiler.enable');
+  await post('Profiler.setSamplingInterval', { interval: 500 });
+  await post('Profiler.start');
+  const cpu = process.cpuUsage();
+  const ms = await upload();
+  const { user, system } = process.cpuUsage(cpu);
+  const { profile } = (await post('Profiler.stop')) as { profile: unknown };
+  inspector.disconnect();
+  writeFileSync(join(profileDir, `${name}.node.cpuprofile`), JSON.stringify(profile));
+  writeFileSync(join(profileDir, `${name}.json`), await browser.stopTracing());
+  writeFileSync(
+    join(profileDir, `${name}.node.json`),
+    JSON.stringify({ ms, userMs: user / 1000, systemMs: system / 1000 }),
+  );
   return ms;
 }
 
@@ -513,14 +564,18 @@ export async function measureUpload(
     await openFromDrawer(page, { testId: 'drawer-item-videos' });
     await page.getByText(/ of .* used$/).waitFor({ timeout: 15_000 });
     const target = `${standIn.origin}/__devserver/uploads/raw`;
+    const traced = (way: string, upload: () => Promise<number>) =>
+      traceOf(browser, page, `upload-${file.megabytes}mb-${way}`, upload);
+    const ours = () => traced('app', () => appUpload(page, file.path));
+    const raw = () => traced('raw-put', () => rawPut(page, file.path, target));
     let appMs: number;
     let rawMs: number;
     if (appFirst) {
-      appMs = await appUpload(page, file.path);
-      rawMs = await rawPut(page, file.path, target);
+      appMs = await ours();
+      rawMs = await raw();
     } else {
-      rawMs = await rawPut(page, file.path, target);
-      appMs = await appUpload(page, file.path);
+      rawMs = await raw();
+      appMs = await ours();
     }
     const mbPerSecond = (ms: number) => file.megabytes / (ms / 1000);
     return { megabytes: file.megabytes, app: mbPerSecond(appMs), rawPut: mbPerSecond(rawMs) };

@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import { SEED_ACCOUNTS } from '../devserver/seed';
 import { readDeviceStorage, STORE_KEYS } from './support/deviceStorage';
@@ -70,6 +70,35 @@ test.describe('e-mail sign-in', () => {
     await expect(page.getByText('Welcome back!')).toBeVisible(START_UP);
     await expect(page.getByText('Login to your account')).toHaveCount(0);
     expect(pageProblems.pageErrors).toEqual([]);
+  });
+
+  test('the fields draw their icons, and the eye shows and hides the password', async ({
+    page,
+  }) => {
+    await openSignIn(page);
+    const drawn = async (icon: Locator) => {
+      const path = icon.locator('svg path').first();
+      await expect(path).toHaveAttribute('d', /^M/);
+      const box = await icon.locator('svg').first().boundingBox();
+      expect(box?.width).toBeGreaterThan(0);
+      expect(box?.height).toBeGreaterThan(0);
+      return path.getAttribute('d');
+    };
+    const password = page.getByPlaceholder('Enter your password').filter({ visible: true });
+    await password.fill('secret 1');
+    await expect(password).toHaveAttribute('type', 'password');
+    const show = page.getByRole('button', { name: 'Show password' }).filter({ visible: true });
+    const shown = await drawn(show);
+    await show.click();
+    await expect(password).not.toHaveAttribute('type', 'password');
+    const hide = page.getByRole('button', { name: 'Hide password' }).filter({ visible: true });
+    expect(await drawn(hide)).not.toBe(shown);
+    await hide.click();
+    await expect(password).toHaveAttribute('type', 'password');
+    // The divider's fading lines are drawn with their gradient, not left blank.
+    const line = page.locator('svg rect[fill^="url(#"]').filter({ visible: true }).first();
+    const gradient = await line.getAttribute('fill');
+    await expect(page.locator(`linearGradient#${gradient!.slice(5, -1)} stop`)).toHaveCount(2);
   });
 
   test('a wrong password shows "Login Failed" with the service\'s reason', async ({ page }) => {

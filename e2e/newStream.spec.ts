@@ -3,7 +3,12 @@ import { join } from 'node:path';
 
 import type { Page } from '@playwright/test';
 
-import { prepareDeviceStorage, signedInValues } from './support/deviceStorage';
+import {
+  prepareDeviceStorage,
+  readDeviceStorage,
+  signedInValues,
+  STORE_KEYS,
+} from './support/deviceStorage';
 import { expect, test, START_UP } from './support/fixtures';
 import { PHONE_SIZES } from './support/phoneSize';
 import { pickFirstPreviousTitle } from './support/previousTitles';
@@ -33,9 +38,15 @@ type StreamBody = {
 
 /**
  * A fresh account with the five generated destinations (YouTube, Facebook, Twitch, LinkedIn,
- * custom) and one video, that has answered the persona prompt, signed in on Home.
+ * custom) and one video, that has answered the persona prompt, signed in on Home; `stored` adds
+ * values to the device's store before the app starts.
  */
-async function signInWithVideo(page: Page, standIn: StandIn, name: string) {
+async function signInWithVideo(
+  page: Page,
+  standIn: StandIn,
+  name: string,
+  stored: Record<string, string> = {},
+) {
   const email = `${name}-${test.info().workerIndex}-${Date.now()}@zorvantis.test`;
   const created = await standIn.createAccount({ email, password: PASSWORD, name, session: true });
   await standIn.seed({ email, destinations: 5, videos: 1 });
@@ -45,7 +56,7 @@ async function signInWithVideo(page: Page, standIn: StandIn, name: string) {
     body: JSON.stringify({ type: 'App', data: { userPersona: 'Gaming' } }),
   });
   expect(answer.status).toBe(201);
-  await prepareDeviceStorage(page, signedInValues(created.token!));
+  await prepareDeviceStorage(page, { ...signedInValues(created.token!), ...stored });
   await page.goto('/');
   await expect(page.getByTestId('home-header-prefix')).toBeVisible(START_UP);
   return { email, token: created.token! };
@@ -188,7 +199,7 @@ test('what is typed on the Details tab outlasts a previous title and a change of
   expect(body.data).toMatchObject({ title: chosen, description: 'Changed on the way back' });
 });
 
-test('Go Voru asks once when told not to again, and embeds only when nothing is chosen', async ({
+test('Go Voru with nothing chosen asks Embed Only?, and with a destination asks once before going live', async ({
   page,
   standIn,
 }) => {
@@ -218,10 +229,18 @@ test('Go Voru asks once when told not to again, and embeds only when nothing is 
   await expect(page.getByText('Stream Event added successfully')).toBeVisible();
   await expect(successScreen(page)).toBeVisible();
 
-  // The next stream goes live without the question, and with nothing chosen embeds only.
-  await page.goBack().catch(() => undefined);
-  await page.goto('/');
-  await expect(page.getByTestId('home-header-prefix')).toBeVisible();
+  const bodies = await sentEvents(standIn);
+  expect(bodies).toHaveLength(1);
+  expect(bodies[0].data.networks.map((network) => network.platform)).toEqual(['Facebook']);
+  // What the next journey starts from: the answer is kept on the device for the next stream.
+  expect((await readDeviceStorage(page))[STORE_KEYS.readyToGoVoru]).toBe('true');
+});
+
+test('once told not to ask again, Go Voru goes live without the question, and with nothing chosen embeds only', async ({
+  page,
+  standIn,
+}) => {
+  await signInWithVideo(page, standIn, 'golive-again', { [STORE_KEYS.readyToGoVoru]: 'true' });
   await openNewStream(page);
   await toDestinations(page, 'Second show');
   await page.getByLabel('Universal Player - Get one embed code for all events').click();
@@ -231,9 +250,8 @@ test('Go Voru asks once when told not to again, and embeds only when nothing is 
   await expect(page.getByText('Ready to go live?')).toBeHidden();
 
   const bodies = await sentEvents(standIn);
-  expect(bodies).toHaveLength(2);
-  expect(bodies[0].data.networks.map((network) => network.platform)).toEqual(['Facebook']);
-  expect(bodies[1].data).toMatchObject({
+  expect(bodies).toHaveLength(1);
+  expect(bodies[0].data).toMatchObject({
     title: 'Second show',
     networks: [],
     hostedPages: [],

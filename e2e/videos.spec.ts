@@ -62,6 +62,19 @@ test('the library shows its storage and uploads a video through the worker', asy
   await standIn.waitForRequests({ path: '/storage/tus', method: 'POST' });
   // The ring follows the worker's progress to the whole file.
   await expect(page.getByTestId('uploading-progress').getByText('100%')).toBeVisible();
+  // Its arc (the drawing's second circle) slides to a full ring as the page draws it.
+  const arc = page.getByTestId('uploading-progress').locator('circle').nth(1);
+  await expect
+    .poll(() => arc.evaluate((circle) => getComputedStyle(circle).strokeDashoffset))
+    .toBe('0px');
+  expect(await arc.evaluate((circle) => getComputedStyle(circle).transitionProperty)).toBe(
+    'stroke-dashoffset',
+  );
+  await page.screenshot({ path: `${SCREENSHOTS}/videos-upload-ring-full.png` });
+  await page.setViewportSize({ width: 360, height: 640 });
+  await expect(page.getByTestId('uploading-progress').getByText('100%')).toBeInViewport();
+  await page.screenshot({ path: `${SCREENSHOTS}/videos-upload-ring-full-small.png` });
+  await page.setViewportSize({ width: 390, height: 844 });
 
   await page.getByTestId('progress-sheet-backdrop').click();
   await expect(page.getByTestId('uploading-progress')).toBeHidden();

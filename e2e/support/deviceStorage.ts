@@ -7,7 +7,11 @@ import type { Page } from '@playwright/test';
 export const LOCAL_STORE_PREFIX = 'user-ZorvantisMobile-storage\\';
 
 /** Keys of the local store that journeys prepare. */
-export const STORE_KEYS = { token: 'token', currentView: 'currentView' } as const;
+export const STORE_KEYS = {
+  token: 'token',
+  currentView: 'currentView',
+  readyToGoVoru: 'readyToGoVoruCheck',
+} as const;
 
 /**
  * Puts values into the app's local store before any of the app's scripts run. Only the first load

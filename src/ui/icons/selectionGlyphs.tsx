@@ -1,7 +1,8 @@
 import React from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
+
 import { tokens } from '../theme/tokens';
+import { Path, Svg } from './svg/svgParts';
 
 // The check box's three looks, drawn on a 24-unit grid (an icon font for three glyphs would ship
 // the whole font).

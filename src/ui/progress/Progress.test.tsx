@@ -1,5 +1,6 @@
-import { render, screen } from '@testing-library/react-native';
+import { render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
+import { Platform } from 'react-native';
 
 import { Progress, RADIUS, ringDashOffset } from './Progress';
 
@@ -28,6 +29,21 @@ describe('ProgressCircle', () => {
     await render(<Progress type="circle" progress={10} showTextProgress={false} />);
     expect(screen.queryByTestId('progress-circle-text')).toBeNull();
     expect(screen.getByTestId('progress-circle-arc')).toBeTruthy();
+  });
+});
+
+describe('ProgressCircle on the web', () => {
+  beforeEach(() => jest.replaceProperty(Platform, 'OS', 'web'));
+
+  it('draws the arc empty, then at each percentage at once for the browser to slide there', async () => {
+    const { rerender } = await render(<Progress type="circle" progress={40} />);
+    const arc = () => screen.getByTestId('progress-circle-arc');
+    expect(arc().props.strokeDashoffset).toBeCloseTo(C, 6);
+    await waitFor(() => expect(arc().props.strokeDashoffset).toBeCloseTo(C * 0.6, 6));
+
+    await rerender(<Progress type="circle" progress={75} />);
+    expect(arc().props.strokeDashoffset).toBeCloseTo(C * 0.25, 6);
+    expect(screen.getByTestId('progress-circle-text')).toHaveTextContent('75%', { exact: true });
   });
 });
 

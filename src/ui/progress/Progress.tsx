@@ -1,5 +1,5 @@
 import React, { useEffect, useState } from 'react';
-import { StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
+import { Platform, StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
 import Animated, {
   Extrapolation,
   useAnimatedProps,
@@ -9,6 +9,7 @@ import Animated, {
 import Svg, { Circle } from 'react-native-svg';
 
 import { useInterpolate, useShareClamp } from '../animations/animationHooks';
+import { STANDARD_CURVE, STANDARD_DURATION } from '../animations/plainTiming';
 import { sharedClamp } from '../animations/sharedMath';
 import { Text } from '../text/Text';
 import { sharedTiming } from '../timings';
@@ -90,6 +91,68 @@ export function ringDashOffset(progress: number, radius: number): number {
   return 2 * Math.PI * radius * (1 - sharedClamp(progress, 0, 100) / 100);
 }
 
+type ArcProps = {
+  progress: number;
+  radius: number;
+  centre: number;
+  stroke: string;
+  strokeWidth: number;
+  round: boolean;
+  testID: string;
+};
+
+function arcDrawing({ radius, centre, stroke, strokeWidth, round, testID }: ArcProps) {
+  const circumference = 2 * Math.PI * radius;
+  return {
+    testID,
+    cx: centre,
+    cy: centre,
+    r: radius,
+    stroke,
+    strokeWidth,
+    strokeDasharray: `${circumference} ${circumference}`,
+    strokeLinecap: round ? ('round' as const) : undefined,
+  };
+}
+
+/** The arc's offset runs on the animation library's thread, from 0 to each new percentage. */
+function AnimatedArc(props: ArcProps) {
+  const { progress, radius } = props;
+  const shown = useSharedValue(0);
+  useEffect(() => {
+    shown.set(sharedTiming(progress));
+  }, [progress, shown]);
+  const arcProps = useAnimatedProps(() => ({
+    strokeDashoffset: ringDashOffset(shown.get(), radius),
+  }));
+  return <AnimatedCircle {...arcDrawing(props)} animatedProps={arcProps} />;
+}
+
+const RING_MOTION = `stroke-dashoffset ${STANDARD_DURATION}ms cubic-bezier(${STANDARD_CURVE.join(', ')})`;
+
+/**
+ * On the web that library steps each frame in the page's script, beside an upload's own work: the
+ * browser runs the same timing and curve as a transition of the offset instead. Drawn empty
+ * first, so a new ring fills to its value as the animated one does.
+ */
+function TransitionArc(props: ArcProps) {
+  const [drawn, setDrawn] = useState(false);
+  useEffect(() => {
+    // A frame later, once the empty arc has been styled, so that the change is a transition.
+    const frame = requestAnimationFrame(() => setDrawn(true));
+    return () => cancelAnimationFrame(frame);
+  }, []);
+  const offset = ringDashOffset(drawn ? props.progress : 0, props.radius);
+  return (
+    <Circle
+      {...arcDrawing(props)}
+      strokeDashoffset={offset}
+      // Passed to the web's drawing element; the native props have no style.
+      {...({ style: { transition: RING_MOTION } } as object)}
+    />
+  );
+}
+
 /** A ring that fills clockwise from the left to the percentage, with the figure in its middle. */
 export function ProgressCircle({
   progress,
@@ -102,17 +165,9 @@ export function ProgressCircle({
   textProgressStyle,
   testID = 'progress-circle',
 }: ProgressCircleProps) {
-  const shown = useSharedValue(0);
-  useEffect(() => {
-    shown.set(sharedTiming(progress));
-  }, [progress, shown]);
-
-  const circumference = 2 * Math.PI * radius;
-  const arcProps = useAnimatedProps(() => ({
-    strokeDashoffset: ringDashOffset(shown.get(), radius),
-  }));
   const side = 2 * radius + strokeWidth;
   const centre = radius + strokeWidth / 2;
+  const Arc = Platform.OS === 'web' ? TransitionArc : AnimatedArc;
 
   return (
     <View testID={testID} style={styles.centred}>
@@ -127,16 +182,14 @@ export function ProgressCircle({
       <View style={styles.turned}>
         <Svg width={side} height={side}>
           <Circle cx={centre} cy={centre} r={radius} stroke={bg} strokeWidth={strokeWidth} />
-          <AnimatedCircle
-            testID={`${testID}-arc`}
-            cx={centre}
-            cy={centre}
-            r={radius}
+          <Arc
+            progress={progress}
+            radius={radius}
+            centre={centre}
             stroke={fg}
             strokeWidth={strokeWidth}
-            strokeDasharray={`${circumference} ${circumference}`}
-            strokeLinecap={round ? 'round' : undefined}
-            animatedProps={arcProps}
+            round={round}
+            testID={`${testID}-arc`}
           />
         </Svg>
       </View>

@@ -1,16 +1,14 @@
-import React, { lazy, Suspense, useState } from 'react';
+import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
+// Bundled with the screens behind sign-in rather than on its own: a chunk of its own would share the
+// drawing library with them, and the bundler would then hand that library to every start.
+import { LineChart } from 'react-native-chart-kit';
 
 import { fonts } from '../../ui/sizes/fonts';
 import { sizeScale } from '../../ui/sizes/sizeScale';
 import { Text } from '../../ui/text/Text';
 import { SCREEN_WIDTH } from '../components/rtmpStyles';
 import { tokens } from '../../ui/theme/tokens';
-
-// The chart library is only needed once a stream sends readings: it loads with the first chart.
-const LineChart = lazy(() =>
-  import('react-native-chart-kit').then((kit) => ({ default: kit.LineChart })),
-);
 
 const chartConfig = {
   backgroundGradientFrom: tokens.chart.from,
@@ -60,20 +58,18 @@ export function Chart({
         fontSize={11}
         colorTheme="secondary"
       />
-      <Suspense fallback={null}>
-        <LineChart
-          data={{ labels: [...dataForGraph], datasets: [{ data: [...graphData] }] }}
-          width={width}
-          height={sizeScale(180)}
-          fromZero
-          yAxisInterval={1}
-          yAxisSuffix=""
-          xAxisLabel=" s"
-          chartConfig={chartConfig}
-          bezier
-          style={styles.chart}
-        />
-      </Suspense>
+      <LineChart
+        data={{ labels: [...dataForGraph], datasets: [{ data: [...graphData] }] }}
+        width={width}
+        height={sizeScale(180)}
+        fromZero
+        yAxisInterval={1}
+        yAxisSuffix=""
+        xAxisLabel=" s"
+        chartConfig={chartConfig}
+        bezier
+        style={styles.chart}
+      />
     </View>
   );
 }

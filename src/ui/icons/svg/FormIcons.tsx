@@ -1,9 +1,9 @@
 import React, { useId } from 'react';
-import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
 import { tokens } from '../../theme/tokens';
 import { FORM_DRAWINGS as D } from './formDrawings';
 import { squareIcon } from './SvgDrawing';
+import { Defs, LinearGradient, Rect, Stop, Svg } from './svgParts';
 
 // The icons of the sign-in forms, kept apart from the other drawings so that the signed-out
 // start loads only these.

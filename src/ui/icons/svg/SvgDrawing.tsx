@@ -1,9 +1,9 @@
 import React from 'react';
-import Svg, { Path } from 'react-native-svg';
 
 import { sizeScale as S } from '../../sizes/sizeScale';
 import { tokens } from '../../theme/tokens';
 import type { SvgDrawingData } from './drawings';
+import { Path, Svg } from './svgParts';
 
 export type SvgIconProps = {
   /** Reference size in layout points; each icon says how its box follows from it. */
