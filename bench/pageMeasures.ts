@@ -1,4 +1,6 @@
 import type { Browser, CDPSession, Page } from '@playwright/test';
+import { mkdirSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
 
 import { prepareDeviceStorage, signedInValues } from '../e2e/support/deviceStorage';
 import { signInWith } from '../e2e/support/signIn';
@@ -371,8 +373,26 @@ export async function measureSignIn(
     await page.goto(url);
     await page.getByTestId('authentication').waitFor({ timeout: 30_000 });
     const tabFrames = summarizeFrames(await switchTabs(page));
+    // BENCH_PROFILE=<folder>: a CPU profile from the press of "Login" to Home, to read in DevTools.
+    const profileDir = process.env.BENCH_PROFILE;
+    if (profileDir) {
+      await cdp.send('Profiler.enable');
+      await cdp.send('Profiler.setSamplingInterval', { interval: 100 });
+      await cdp.send('Profiler.start');
+    }
     await signInWith(page, account);
     const home = await waitForMark(page, 'home');
+    if (profileDir) {
+      const pageNow = await page.evaluate(() => performance.now());
+      const { profile } = await cdp.send('Profiler.stop');
+      mkdirSync(profileDir, { recursive: true });
+      writeFileSync(join(profileDir, 'signin.cpuprofile'), JSON.stringify(profile));
+      // The profile's clock ends about when the page's read `pageNow`: enough to line them up.
+      writeFileSync(
+        join(profileDir, 'signin.marks.json'),
+        JSON.stringify({ pageNow, profileEnd: profile.endTime / 1000, home }),
+      );
+    }
     const { marks } = await notes(page);
     const loads = await startupLoads(page, marks.press);
     const lastLoad = Math.max(...loads.map((load) => load.end));

@@ -99,6 +99,32 @@ test('Home greets the user and lists the stream sources; a new account answers t
   expect(pageProblems.pageErrors).toEqual([]);
 });
 
+test('while the destinations load, the card shows four placeholders whose fill grows from the left', async ({
+  page,
+  standIn,
+}) => {
+  await standIn.fault({ kind: 'hold', route: 'GET /social-account' });
+  await newAccountHome(page, standIn, 'Lia Later', { destinations: 3, persona: 'Gaming' });
+  const placeholders = page.getByTestId('home-destinations-loading').getByTestId('skeleton');
+  await expect(placeholders).toHaveCount(4);
+  await expect(placeholders.first()).toBeInViewport();
+  const fillShare = () =>
+    placeholders.first().evaluate((box) => {
+      const fill = box.firstElementChild!.getBoundingClientRect();
+      const outer = box.getBoundingClientRect();
+      return { left: fill.left - outer.left, share: fill.width / outer.width };
+    });
+  // The fill keeps to the box's left edge and grows across it, round after round.
+  await expect.poll(async () => (await fillShare()).share).toBeGreaterThan(0.5);
+  expect((await fillShare()).left).toBeCloseTo(0, 0);
+  await expect.poll(async () => (await fillShare()).share).toBeLessThan(0.5);
+  await page.screenshot({ path: `${SCREENSHOTS}/home-destinations-loading.png` });
+  await page.setViewportSize({ width: 360, height: 640 });
+  await expect(placeholders.last()).toBeInViewport();
+  await page.screenshot({ path: `${SCREENSHOTS}/home-destinations-loading-360.png` });
+  await expect(page.getByTestId('home-destination-picture')).toHaveCount(0);
+});
+
 test('seven destinations show five pictures and "+2"; "+" opens the chooser and "Studio" is coming soon', async ({
   page,
   standIn,

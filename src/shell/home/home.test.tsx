@@ -8,9 +8,11 @@ import { CURRENT_VIEW_KEY, removeAll, save } from '../../core/storage';
 import type { CurrentView } from '../../core/team/currentView';
 import type { Destination } from '../../core/models/destination';
 import type { UserDetails } from '../../core/models/user';
-import { startWorkers } from '../../state/testing/workerHarness';
+import { fakeServer, settle, startWorkers } from '../../state/testing/workerHarness';
 import * as storeRef from '../../state/storeRef';
+import { answerTo, syncLoad } from '../../state/api/answerBatch';
 import { destinationsActions } from '../../state/destinations/destinationsSlice';
+import { hostedPagesActions } from '../../state/hostedPages/hostedPagesSlice';
 import { userActions } from '../../state/user/userSlice';
 import { SocialContainer } from './components/SocialContainer';
 import { greetingName } from './homeModel';
@@ -175,10 +177,6 @@ describe('the connect step of Home', () => {
 });
 
 describe("the card's pictures", () => {
-  function Probe() {
-    useHome();
-    return null;
-  }
   const prefetched = jest.mocked(prefetchPictures);
   const listed = (count: number) =>
     Array.from({ length: count }, (_, i) => ({
@@ -190,36 +188,63 @@ describe("the card's pictures", () => {
 
   beforeEach(() => prefetched.mockClear());
 
-  test('are asked for in the dispatch of the destinations answer, once', async () => {
+  test.each([
+    ["the start-up sync's load: its readers are told in the next frame", true, 0],
+    ['a later load: its readers are told at once', false, 1],
+  ])(
+    'are asked for as the destinations answer lands; %s',
+    async (_name, fromSync, toldBeforeAsk) => {
+      const app = startWorkers();
+      fakeServer({ 'GET /social-account': { body: listed(7) } });
+      let notices = 0;
+      app.store.subscribe(() => void notices++);
+      let noticesAtAsk = -1;
+      let listAtAsk: unknown;
+      prefetched.mockImplementation(() => {
+        noticesAtAsk = notices;
+        listAtAsk = app.store.getState().destinations.userDestinations;
+      });
+      const load = destinationsActions.processDestinations();
+      app.store.dispatch(fromSync ? syncLoad(load) : load);
+      const noticesBefore = notices;
+      await settle();
+
+      expect(prefetched).toHaveBeenCalledTimes(1);
+      expect(prefetched).toHaveBeenCalledWith(
+        [0, 1, 3, 4].map((i) => `https://cdn.test/p${i}.png`),
+      );
+      // The list is stored when they are asked for; from the sync, the card has not drawn it yet.
+      expect(listAtAsk).toHaveLength(7);
+      expect(noticesAtAsk).toBe(noticesBefore + toldBeforeAsk);
+      app.stop();
+    },
+  );
+
+  test("the sync's answers of one moment reach the card in one notice, in the next frame", async () => {
     const app = startWorkers();
+    function Card() {
+      const { state } = useHome();
+      return (
+        <SocialContainer
+          userDestinationsList={state.userDestinationsList}
+          userDestinationsLoading={state.userDestinationsLoading}
+        />
+      );
+    }
     await render(
       <Provider store={app.store}>
-        <Probe />
+        <Card />
       </Provider>,
     );
-    expect(prefetched).not.toHaveBeenCalled();
+    let notices = 0;
+    app.store.subscribe(() => void notices++);
+    const sync = syncLoad(destinationsActions.processDestinations());
+    app.store.dispatch(answerTo(sync, destinationsActions.processDestinationsSuccess(listed(2))));
+    app.store.dispatch(answerTo(sync, hostedPagesActions.processHostedPagesSuccess({ pages: [] })));
+    expect(notices).toBe(0);
 
-    // Outside act: nothing has rendered with the list when the pictures are asked for.
-    app.store.dispatch(destinationsActions.processDestinationsSuccess(listed(7)));
-    expect(prefetched).toHaveBeenCalledTimes(1);
-    expect(prefetched).toHaveBeenCalledWith([0, 1, 3, 4].map((i) => `https://cdn.test/p${i}.png`));
-
-    await act(async () =>
-      app.store.dispatch(destinationsActions.processDestinationsSuccess(listed(2))),
-    );
-    expect(prefetched).toHaveBeenCalledTimes(1);
-    app.stop();
-  });
-
-  test('held before Home is built are asked for at once', async () => {
-    const app = startWorkers();
-    app.store.dispatch(destinationsActions.processDestinationsSuccess(listed(1)));
-    await render(
-      <Provider store={app.store}>
-        <Probe />
-      </Provider>,
-    );
-    expect(prefetched).toHaveBeenCalledWith(['https://cdn.test/p0.png']);
+    expect(await screen.findAllByTestId('home-destination-picture')).toHaveLength(2);
+    expect(notices).toBe(1);
     app.stop();
   });
 });

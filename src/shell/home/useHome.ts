@@ -1,8 +1,7 @@
 import { useEffect, useRef } from 'react';
-import { useSelector, useStore } from 'react-redux';
+import { useSelector } from 'react-redux';
 
 import { navigateScreen } from '../../core/navigation/navigation';
-import { prefetchPictures } from '../../platform/picturePrefetch';
 import { APP_SCREEN } from '../../core/navigation/routes';
 import { currentViewHelper } from '../../core/team/currentView';
 import {
@@ -10,11 +9,10 @@ import {
   selectUserDestinationsLoading,
 } from '../../state/destinations/destinationsSelectors';
 import { rtmpActions } from '../../state/rtmp/rtmpSlice';
-import type { RootState } from '../../state/rootReducer';
 import { dispatch } from '../../state/storeRef';
 import { selectUserAccountId, selectUserName } from '../../state/user/userSelectors';
 import { useComingSoon } from '../../ui/sheets/ComingSoonModal';
-import { greetingName, previewDestinations } from './homeModel';
+import { greetingName } from './homeModel';
 
 /**
  * Home's logic. The real-time connection is asked for once per Home, as soon as the store holds
@@ -28,7 +26,6 @@ export function useHome() {
   const userDestinationsLoading = useSelector(selectUserDestinationsLoading);
   const { comingSoonModalRef } = useComingSoon();
   const connected = useRef(false);
-  usePreviewPicturesAskedEarly();
 
   useEffect(() => {
     if (accountId !== undefined && accountId !== null && accountId !== '' && !connected.current) {
@@ -51,28 +48,4 @@ export function useHome() {
     actions: { onConnectPress },
     refs: { comingSoonModalRef },
   };
-}
-
-/**
- * Asks for the card's pictures the moment the destinations answer is in the store, before React
- * has drawn the card with it, so they load while Home is built.
- */
-function usePreviewPicturesAskedEarly() {
-  const store = useStore<RootState>();
-  useEffect(() => {
-    let unsubscribe = () => undefined as void;
-    const askOnce = () => {
-      const list = selectUserDestinations(store.getState());
-      if (!list) return false;
-      const pictures = previewDestinations(list).shown.map((destination) => destination.pictureUrl);
-      prefetchPictures(
-        pictures.filter((uri): uri is string => typeof uri === 'string' && uri !== ''),
-      );
-      unsubscribe();
-      return true;
-    };
-    if (askOnce()) return undefined;
-    unsubscribe = store.subscribe(() => void askOnce());
-    return () => unsubscribe();
-  }, [store]);
 }

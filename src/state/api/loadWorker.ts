@@ -5,6 +5,7 @@ import { call, put } from 'redux-saga/effects';
 import { Notification, type NotificationOptions } from '../../core/feedback/Notification';
 import { logger } from '../../platform/logger';
 import type { Decoded } from './decode';
+import { answerTo } from './answerBatch';
 
 export interface LoadSpec<T> {
   /** Names the load in the log. */
@@ -17,6 +18,8 @@ export interface LoadSpec<T> {
   failure: (body: unknown) => UnknownAction;
   /** The failure action when the call itself failed; `failure` with nothing unless given. */
   thrown?: () => UnknownAction;
+  /** The action that asked for the load: its answer is told as that action's kind of load is. */
+  trigger?: unknown;
   /** The flash shown on every failure; none when left out. */
   flash?: NotificationOptions;
 }
@@ -31,16 +34,16 @@ export function* loadWorker<T>(spec: LoadSpec<T>): SagaIterator<T | undefined> {
     answer = yield call(spec.fetch);
   } catch (error) {
     logger.warn(`${spec.label} load failed`, String(error));
-    yield put(spec.thrown ? spec.thrown() : spec.failure(undefined));
+    yield put(answerTo(spec.trigger, spec.thrown ? spec.thrown() : spec.failure(undefined)));
     if (spec.flash) yield call(Notification, spec.flash);
     return undefined;
   }
   const accepts = spec.accepts ?? ((status: number) => status === 200);
   if (answer.ok && accepts(answer.status)) {
-    yield put(spec.success(answer.data));
+    yield put(answerTo(spec.trigger, spec.success(answer.data)));
     return answer.data;
   }
-  yield put(spec.failure(answer.data));
+  yield put(answerTo(spec.trigger, spec.failure(answer.data)));
   if (spec.flash) yield call(Notification, spec.flash);
   return undefined;
 }

@@ -25,6 +25,7 @@ import { appActions } from './appSlice';
 import { AppService } from './AppService';
 import { isUpdateDue } from './appVersion';
 import { SESSION_WORK, type SessionWork } from '../session/sessionStart';
+import { answerTo, syncLoad } from '../api/answerBatch';
 
 export const UPGRADE_PROMPT_DELAY = 500;
 
@@ -54,7 +55,7 @@ export function* watchAppSyncProcess(): SagaIterator {
   const waiting = sessionWork.running();
   if (waiting) yield call(() => waiting);
   try {
-    yield all(syncLoads().map((action) => put(action)));
+    yield all(syncLoads().map((action) => put(syncLoad(action))));
   } catch (error) {
     logger.error('sync could not start', String(error));
     yield call(Notification, { type: 'danger', message: getMessage('ERROR_NETWORK_CALL_FAILED') });
@@ -73,7 +74,7 @@ const platformKey = (): 'ios' | 'android' => (Platform.OS === 'ios' ? 'ios' : 'a
  * A check that could not read an answer is only logged: `loadingApp` then stays up until a later
  * check ends (nothing shows it).
  */
-export function* watchAppVersionProcess(): SagaIterator {
+export function* watchAppVersionProcess(trigger?: unknown): SagaIterator {
   try {
     const answer: Decoded<AppVersions> = yield call(AppService.fetchAppVersion);
     // A 401 comes back already read: there is no version to compare.
@@ -81,12 +82,15 @@ export function* watchAppVersionProcess(): SagaIterator {
       throw new Error('the version answer had no body to read');
     }
     if (answer.status !== 200 || !answer.ok || isEmptyRecord(answer.data)) {
-      yield put(appActions.processAppVersionFailed());
+      yield put(answerTo(trigger, appActions.processAppVersionFailed()));
       return;
     }
     const versions = answer.data;
     yield put(
-      appActions.processAppVersionSuccess({ ios: versions.ios, android: versions.android }),
+      answerTo(
+        trigger,
+        appActions.processAppVersionSuccess({ ios: versions.ios, android: versions.android }),
+      ),
     );
 
     const record: AppVersionRecord | undefined = versions[platformKey()];

@@ -3,6 +3,8 @@ import type { SagaIterator } from 'redux-saga';
 import { call, put, takeLatest } from 'redux-saga/effects';
 
 import { logger } from '../../platform/logger';
+import { prefetchPictures } from '../../platform/picturePrefetch';
+import { previewPictures } from '../../core/helpers/destinationPreview';
 import { Notification } from '../../core/feedback/Notification';
 import { getMessage } from '../../core/messages/MessagesProvider';
 import type { ServiceTexts } from '../../core/models/common';
@@ -19,6 +21,7 @@ import {
   type TokenRenewal,
 } from './destinationsSlice';
 import type { Destination, RTMPPreset } from '../../core/models/destination';
+import { answerTo } from '../api/answerBatch';
 
 const LOAD_FAILED = 'something went wrong';
 
@@ -27,31 +30,35 @@ function reportsConnectedAccounts(): boolean {
   return !currentViewHelper.checkTeamView() || currentViewHelper.checkIsAdminView();
 }
 
-export function* watchDestinationsProcess(): SagaIterator {
+export function* watchDestinationsProcess(trigger?: unknown): SagaIterator {
   const list: Destination[] | undefined = yield call(loadWorker<Destination[]>, {
     label: 'destinations',
+    trigger,
     fetch: DestinationService.getUserDestinations,
     success: destinationsActions.processDestinationsSuccess,
     failure: destinationsActions.processDestinationsFailed,
     thrown: () => destinationsActions.processDestinationsFailed(LOAD_FAILED),
   });
+  // Home's card draws the first pictures of the list: asked for now, they load while the answer
+  // waits for its frame and Home renders with it.
+  if (list) yield call(prefetchPictures, previewPictures(list));
   if (list && reportsConnectedAccounts()) {
     yield call(reportCore, 'connected_accounts', list.length);
   }
 }
 
 /** Only a good answer changes the presets: those held so far stay otherwise. */
-export function* watchCustomPresetsProcess(): SagaIterator {
+export function* watchCustomPresetsProcess(trigger?: unknown): SagaIterator {
   try {
     const answer: Decoded<RTMPPreset[]> = yield call(DestinationService.fetchCustomPressets);
     if (answer.ok && answer.status === 200) {
-      yield put(destinationsActions.processCustomPresetsSuccess(answer.data));
+      yield put(answerTo(trigger, destinationsActions.processCustomPresetsSuccess(answer.data)));
       return;
     }
   } catch (error) {
     logger.warn('custom presets load failed', String(error));
   }
-  yield put(destinationsActions.processCustomPresetsFailed());
+  yield put(answerTo(trigger, destinationsActions.processCustomPresetsFailed()));
 }
 
 const CONNECTED = 'Social account connected successfully';

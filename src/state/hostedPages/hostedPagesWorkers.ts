@@ -12,6 +12,7 @@ import type { Decoded } from '../api/decode';
 import { callUnderLoader } from '../api/underLoader';
 import { HostedPagesService } from './HostedPagesService';
 import { hostedPagesActions, type HostedPageCreation } from './hostedPagesSlice';
+import { answerTo } from '../api/answerBatch';
 
 const CREATE_LOADER = 'hosted-page-create';
 
@@ -19,19 +20,26 @@ const CREATE_LOADER = 'hosted-page-create';
  * Only a 200 with a record changes the held list; any other outcome keeps it and ends the load.
  * The user is never shown anything.
  */
-export function* watchHostedPagesProcess(): SagaIterator {
+export function* watchHostedPagesProcess(trigger?: unknown): SagaIterator {
   try {
     const answer: Decoded<HostedPagesAnswer> = yield call(HostedPagesService.getHostedPages);
     if (!answer.ok || answer.status !== 200) {
-      yield put(hostedPagesActions.processHostedPagesFailed({ error: answer.texts.error }));
+      yield put(
+        answerTo(
+          trigger,
+          hostedPagesActions.processHostedPagesFailed({ error: answer.texts.error }),
+        ),
+      );
       return;
     }
     // A record without `data` leaves no list: the readers then show no pages.
     const record = answer.data.data as HostedPagesRecord;
-    yield put(hostedPagesActions.processHostedPagesSuccess(record));
+    yield put(answerTo(trigger, hostedPagesActions.processHostedPagesSuccess(record)));
   } catch (error) {
     logger.warn('hosted pages load failed', String(error));
-    yield put(hostedPagesActions.processHostedPagesFailed({ error: String(error) }));
+    yield put(
+      answerTo(trigger, hostedPagesActions.processHostedPagesFailed({ error: String(error) })),
+    );
   }
 }
 

@@ -11,9 +11,10 @@ import { PreferencesService, type PreferenceBody } from './PreferencesService';
 import { preferencesActions } from './preferencesSlice';
 
 /** Shows nothing either way; a load without an answer still lowers the loading flag. */
-export function* watchPreferencesProcess(): SagaIterator {
+export function* watchPreferencesProcess(trigger?: unknown): SagaIterator {
   yield call(loadWorker<PreferencesAnswer>, {
     label: 'preferences',
+    trigger,
     fetch: PreferencesService.getPreferences,
     success: preferencesActions.processPreferencesSuccess,
     failure: preferencesActions.processPreferencesFailed,

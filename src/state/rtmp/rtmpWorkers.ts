@@ -25,18 +25,20 @@ import {
 // A load that brings no answer still ends with its failure action: the live screens show a
 // loader for as long as the request flag is up.
 
-export function* watchUserChannelProcess(): SagaIterator {
+export function* watchUserChannelProcess(trigger?: unknown): SagaIterator {
   yield call(loadWorker<UserChannel>, {
     label: 'channel',
+    trigger,
     fetch: RtmpService.getUserChannelDetails,
     success: rtmpActions.processUserChannelDetailsSuccess,
     failure: rtmpActions.processUserChannelDetailsFailed,
   });
 }
 
-export function* watchIngestsProcess(): SagaIterator {
+export function* watchIngestsProcess(trigger?: unknown): SagaIterator {
   yield call(loadWorker<Ingest[]>, {
     label: 'ingests',
+    trigger,
     fetch: RtmpService.getIngests,
     success: rtmpActions.processIngestsSuccess,
     failure: rtmpActions.processIngestsFailed,

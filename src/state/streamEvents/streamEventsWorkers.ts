@@ -21,6 +21,7 @@ import {
   type UpdateStreamEventPayload,
   type StreamEventsQuery,
 } from './streamEventsSlice';
+import { answerTo } from '../api/answerBatch';
 
 const NETWORK_ERROR = 'Network Error!';
 
@@ -61,23 +62,24 @@ function* loadPage(
   query: { query?: StreamEventsQuery } | undefined,
   success: (page: StreamEventsPage) => PayloadAction<unknown>,
   failure: (error: unknown) => PayloadAction<unknown>,
+  trigger?: unknown,
 ): SagaIterator {
   let answer: Decoded<StreamEventsPage>;
   try {
     answer = yield call(StreamEventsService.getStreamEvents, query ?? {});
   } catch (error) {
     yield* danger(thrownText(error), NETWORK_ERROR);
-    yield put(failure({ payload: error }));
+    yield put(answerTo(trigger, failure({ payload: error })));
     return;
   }
   if (answer.ok && isSuccessStatus(answer.status)) {
-    yield put(success(answer.data));
+    yield put(answerTo(trigger, success(answer.data)));
     return;
   }
   // The refusal's own `error` goes to the slice as sent; only a text is shown.
   const error = bodyError(answer.data);
   yield* danger(failureText(error));
-  yield put(failure({ payload: error }));
+  yield put(answerTo(trigger, failure({ payload: error })));
 }
 
 export function* watchStreamEventsProcess(
@@ -87,6 +89,7 @@ export function* watchStreamEventsProcess(
     action.payload,
     streamEventsActions.processStreamEventsSuccess,
     streamEventsActions.processStreamEventsFailed,
+    action,
   );
 }
 

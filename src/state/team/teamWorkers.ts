@@ -23,6 +23,7 @@ import { currentViewHelper, currentViewTypes } from '../../core/team/currentView
 import { appActions } from '../app/appSlice';
 import { selectUserDetails } from '../user/userSelectors';
 import { teamActions } from './teamSlice';
+import { answerTo } from '../api/answerBatch';
 
 type WithOnSuccess<P> = PayloadAction<{ payload: P; onSuccess?: () => void }>;
 
@@ -96,11 +97,11 @@ function* loadMembershipsAndHoldView(): SagaIterator {
 }
 
 /** The team of the current view, then the memberships the view switcher offers. */
-export function* watchTeamProcess(): SagaIterator {
+export function* watchTeamProcess(trigger?: unknown): SagaIterator {
   try {
     const team: Decoded<TeamRecord> = yield call(TeamsService.getTeamOnly);
     if (!accepted(team)) {
-      yield put(teamActions.processTeamsFailed(team.data));
+      yield put(answerTo(trigger, teamActions.processTeamsFailed(team.data)));
       yield* flashGenericFailure();
       // The server refuses the team of a view the user has left: the memberships tell.
       if (team.status !== undefined && currentViewHelper.checkTeamView()) {
@@ -108,11 +109,11 @@ export function* watchTeamProcess(): SagaIterator {
       }
       return;
     }
-    yield put(teamActions.processTeamsSucess(team.data));
+    yield put(answerTo(trigger, teamActions.processTeamsSucess(team.data)));
     yield call(loadMembershipsAndHoldView);
   } catch (error) {
     logger.warn('team load failed', String(error));
-    yield put(teamActions.processTeamsFailed(''));
+    yield put(answerTo(trigger, teamActions.processTeamsFailed('')));
     yield* flashGenericFailure();
   }
 }

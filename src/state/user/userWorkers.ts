@@ -10,6 +10,7 @@ import type { UserDetails } from '../../core/models/user';
 import type { Decoded } from '../api/decode';
 import { UserService } from './UserService';
 import { userActions, type UserProfileUpdate } from './userSlice';
+import { answerTo } from '../api/answerBatch';
 
 function* flashGenericFailure(): SagaIterator {
   yield call(Notification, { type: 'danger', message: getMessage('ERROR_NETWORK_CALL_FAILED') });
@@ -19,33 +20,35 @@ function* flashGenericFailure(): SagaIterator {
  * A load that brought no user record (no answer, no JSON, or a 200 whose body is not a user):
  * the record held so far stays, the loader comes down.
  */
-function* loadFailedWithoutRecord(): SagaIterator {
+function* loadFailedWithoutRecord(trigger: unknown): SagaIterator {
   logger.warn(getMessage('ERROR_NETWORK_CALL_FAILED'));
   yield* flashGenericFailure();
-  yield put(userActions.processUserDetailsFailed(undefined));
+  yield put(answerTo(trigger, userActions.processUserDetailsFailed(undefined)));
 }
 
-export function* watchUserDetailsProcess(): SagaIterator {
+export function* watchUserDetailsProcess(trigger?: unknown): SagaIterator {
   let answer: Decoded<UserDetails>;
   try {
     answer = yield call(UserService.getUserDetails);
   } catch {
-    yield* loadFailedWithoutRecord();
+    yield* loadFailedWithoutRecord(trigger);
     return;
   }
   if (!answer.ok && answer.reason !== 'shape') {
-    yield* loadFailedWithoutRecord();
+    yield* loadFailedWithoutRecord(trigger);
     return;
   }
   if (answer.status !== 200) {
-    yield put(userActions.processUserDetailsFailed(answer.data as { error?: unknown }));
+    yield put(
+      answerTo(trigger, userActions.processUserDetailsFailed(answer.data as { error?: unknown })),
+    );
     return;
   }
   if (!answer.ok) {
-    yield* loadFailedWithoutRecord();
+    yield* loadFailedWithoutRecord(trigger);
     return;
   }
-  yield put(userActions.processUserDetailsSuccess(answer.data));
+  yield put(answerTo(trigger, userActions.processUserDetailsSuccess(answer.data)));
 }
 
 export function* watchUpdateUserDetailsProcess(

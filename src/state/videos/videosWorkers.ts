@@ -26,6 +26,7 @@ export const VIDEO_GONE_MESSAGE =
 export function* watchGetVideosListProcess(action: PayloadAction<VideosQuery>): SagaIterator {
   yield call(loadWorker<VideosListAnswer>, {
     label: 'videos',
+    trigger: action,
     fetch: () => VideoService.getVideosList(action.payload ?? {}),
     accepts: isSuccessStatus,
     success: videosActions.processGetVideosListSuccess,

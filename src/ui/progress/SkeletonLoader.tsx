@@ -38,9 +38,11 @@ export function SkeletonLoader({
   const fill = useSharedValue(0);
   useEffect(() => {
     // Each round starts again from empty; no way back.
-    fill.set(withRepeat(withTiming(width, { duration: FILL_DURATION }), -1, false));
-  }, [width, fill]);
-  const fillStyle = useAnimatedStyle(() => ({ width: fill.get() }));
+    fill.set(withRepeat(withTiming(1, { duration: FILL_DURATION }), -1, false));
+  }, [fill]);
+  // A scale from the left edge looks the same as a growing width, but moves no layout: on the web
+  // a width changed every frame laid out the whole screen again while it was loading.
+  const fillStyle = useAnimatedStyle(() => ({ transform: [{ scaleX: fill.get() }] }));
 
   return (
     <View testID={testID} style={[styles.box, { width, height, borderRadius }, style]}>
@@ -53,5 +55,5 @@ export function SkeletonLoader({
 
 const styles = StyleSheet.create({
   box: { overflow: 'hidden' },
-  fill: { height: '100%', opacity: 1 },
+  fill: { width: '100%', height: '100%', opacity: 1, transformOrigin: 'left' },
 });

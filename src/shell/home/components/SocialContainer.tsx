@@ -18,9 +18,9 @@ import type { SheetRef } from '../../../ui/sheets/sheetRef';
 import { sizeScale } from '../../../ui/sizes/sizeScale';
 import { Text } from '../../../ui/text/Text';
 import { useTheme, useTokens } from '../../../ui/theme/ThemeProvider';
-import { previewDestinations } from '../homeModel';
 import { SocialAccountsPreview } from './SocialAccountsPreview';
 import { destinationLabelOf } from '../../../core/helpers/platformNames';
+import { previewDestinations } from '../../../core/helpers/destinationPreview';
 
 export const HOW_TO_CONNECT_URL =
   HELPDESK_URL +
