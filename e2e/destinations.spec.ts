@@ -90,6 +90,34 @@ test('disconnect all asks for a selection, then removes every selected destinati
   await expect(page.getByText('Add Social Accounts to Multistream')).toBeVisible();
 });
 
+for (const [width, height] of [
+  [390, 844],
+  [360, 640],
+]) {
+  test(`at ${width}x${height} a row keeps its picture, badge and menu, and only the picture once loaded`, async ({
+    page,
+    standIn,
+  }) => {
+    await page.setViewportSize({ width, height });
+    await openDestinations(page, standIn, SEED_ACCOUNTS.demo.email);
+    const row = page.getByTestId('destination-15');
+    await expect(row.getByRole('img', { name: 'Vimeo Showcase' })).toBeVisible();
+    await expect(row.getByRole('button', { name: 'Destination menu' })).toBeVisible();
+    // The blurred stand-in fades once the pictures are in, then leaves the row.
+    await expect(row.locator('[data-testid$="-placeholder"]')).toHaveCount(0);
+    await expect(row.getByRole('img', { name: 'Vimeo Showcase' })).toBeVisible();
+    await page.screenshot({ path: `${SCREENSHOTS}/destinations-rows-${width}.png` });
+    // In selection mode the menu shrinks away and the check box grows in its stead.
+    await row.click({ delay: 900 });
+    await expect(page.getByTestId('destination-15-check')).toBeVisible();
+    await expect(row.getByRole('button', { name: 'Destination menu' })).not.toBeVisible();
+    await page.screenshot({ path: `${SCREENSHOTS}/destinations-rows-selecting-${width}.png` });
+    await row.click({ delay: 900 });
+    await expect(page.getByTestId('destination-15-check')).toHaveCount(0);
+    await expect(row.getByRole('button', { name: 'Destination menu' })).toBeVisible();
+  });
+}
+
 test('a destination used by a stream event cannot be disconnected', async ({ page, standIn }) => {
   await openDestinations(page, standIn, SEED_ACCOUNTS.demo.email);
   await page.getByText('Dana Demo Music').waitFor();

@@ -5,8 +5,8 @@ import { startTestEncoder, type TestEncoder } from '../devserver/testEncoder';
 import { prepareDeviceStorage, signedInValues } from './support/deviceStorage';
 import { expect, test, START_UP } from './support/fixtures';
 import { pickFirstPreviousTitle } from './support/previousTitles';
-import { socketListening } from './support/live';
-import { clickResting, flashAtRest, restingBox } from './support/resting';
+import { signalMeasured, socketListening } from './support/live';
+import { clickResting, flashAtRest, restingBox, textsShown, watchTexts } from './support/resting';
 import type { StandIn } from './support/standIn';
 
 const SCREENSHOTS = 'e2e/.output/screenshots';
@@ -39,17 +39,29 @@ async function openRtmp(page: Page, standIn: StandIn, email: string, view?: obje
   await expect(page.getByText('Choose destinations')).toBeVisible();
 }
 
+async function openStreamDetails(page: Page, standIn: StandIn) {
+  await openRtmp(page, standIn, demo.email);
+  await page.getByTestId('voru-preview-edit').click();
+  await expect(page.getByText('Stream Details')).toBeVisible();
+}
+
+/** Opens the stream key sheet on the RTMP screen; answers the ingest it shows. */
+async function openStreamKeys(page: Page, standIn: StandIn) {
+  await openRtmp(page, standIn, demo.email);
+  await page.getByTestId('rtmp-stream-keys').click();
+  await expect(page.getByText('Stream key is permanent for this RTMP Encoder')).toBeVisible();
+  const ingest = await standIn.ingestBase();
+  await expect(page.getByTestId('stream-key-server-url')).toHaveText(`${ingest}/live`);
+  return ingest;
+}
+
 test('the stream key sheet shows the ingest, copies and resets the key', async ({
   page,
   standIn,
   context,
 }) => {
   await context.grantPermissions(['clipboard-read', 'clipboard-write']);
-  await openRtmp(page, standIn, demo.email);
-  await page.getByTestId('rtmp-stream-keys').click();
-  await expect(page.getByText('Stream key is permanent for this RTMP Encoder')).toBeVisible();
-  const ingest = await standIn.ingestBase();
-  await expect(page.getByTestId('stream-key-server-url')).toHaveText(`${ingest}/live`);
+  await openStreamKeys(page, standIn);
   await page.screenshot({ path: `${SCREENSHOTS}/rtmp-stream-key.png` });
 
   await clickResting(page.getByTestId('stream-key-copy-key'));
@@ -60,27 +72,41 @@ test('the stream key sheet shows the ingest, copies and resets the key', async (
   await flashAtRest(page, 'Key reset successfully');
   await page.getByTestId('stream-key-copy-key').click();
   await expect.poll(() => page.evaluate(() => navigator.clipboard.readText())).not.toBe(DEMO_KEY);
+});
 
-  await page.getByTestId('stream-key-rtmps').click();
+test('the stream key sheet switches the ingest to RTMPS and back', async ({ page, standIn }) => {
+  const ingest = await openStreamKeys(page, standIn);
+  await clickResting(page.getByTestId('stream-key-rtmps'));
   await expect(page.getByTestId('stream-key-server-url')).toContainText(':19350');
   await page.screenshot({ path: `${SCREENSHOTS}/rtmp-stream-key-rtmps.png` });
   await page.getByTestId('stream-key-rtmps').click();
   await expect(page.getByTestId('stream-key-server-url')).toHaveText(`${ingest}/live`);
+});
 
-  // A refused region change leaves the channel, and the sheet, on its ingest; a second try goes.
-  const region = page.getByTestId('stream-key-region-text');
-  await expect(region).toHaveText('Auto Detect');
+/** Refuses the next region change of the channel, as the service does for a lacking role. */
+async function refuseRegionChange(standIn: StandIn) {
   await standIn.fault({
     kind: 'status',
     route: 'PUT /voru/channel',
     status: 403,
     body: { success: false, error: 'You are not allowed to change the region' },
   });
-  const pickRegion = async (name: string) => {
-    await page.getByTestId('stream-key-region').click();
-    await page.getByTestId('stream-key-region-list').getByText(name, { exact: true }).click();
-  };
-  await pickRegion('EU West (Frankfurt)');
+}
+
+async function pickRegion(page: Page, name: string) {
+  await clickResting(page.getByTestId('stream-key-region'));
+  await page.getByTestId('stream-key-region-list').getByText(name, { exact: true }).click();
+}
+
+test('a refused region change leaves the stream key sheet on its ingest', async ({
+  page,
+  standIn,
+}) => {
+  const ingest = await openStreamKeys(page, standIn);
+  const region = page.getByTestId('stream-key-region-text');
+  await expect(region).toHaveText('Auto Detect');
+  await refuseRegionChange(standIn);
+  await pickRegion(page, 'EU West (Frankfurt)');
   await flashAtRest(page, 'You are not allowed to change the region');
   await expect(region).toHaveText('Auto Detect');
   await expect(page.getByTestId('stream-key-server-url')).toHaveText(`${ingest}/live`);
@@ -88,10 +114,17 @@ test('the stream key sheet shows the ingest, copies and resets the key', async (
   await page.setViewportSize({ width: 360, height: 640 });
   await restingBox(page.getByTestId('stream-key-form'));
   await page.screenshot({ path: `${SCREENSHOTS}/rtmp-stream-key-region-refused-360.png` });
-  await page.setViewportSize({ width: 390, height: 844 });
-  await restingBox(page.getByTestId('stream-key-form'));
+});
 
-  await pickRegion('EU West (Frankfurt)');
+test('after a refused region change a second try moves the ingest', async ({ page, standIn }) => {
+  const ingest = await openStreamKeys(page, standIn);
+  const region = page.getByTestId('stream-key-region-text');
+  await refuseRegionChange(standIn);
+  await pickRegion(page, 'EU West (Frankfurt)');
+  await flashAtRest(page, 'You are not allowed to change the region');
+  await expect(region).toHaveText('Auto Detect');
+
+  await pickRegion(page, 'EU West (Frankfurt)');
   await expect(page.getByTestId('stream-key-server-url')).toHaveText(`${ingest}/eu-west`);
   await expect(region).toHaveText('EU West (Frankfurt)');
   const changes = await standIn.waitForRequests({
@@ -116,11 +149,21 @@ test('a destination armed before the signal goes live when a real stream arrives
   await flashAtRest(page, 'Channel updated successfully');
   await expect(page.getByTestId('go-live-destination-13')).toHaveAccessibleName(/armed/);
 
-  const encoder = await pushTestStream(standIn, DEMO_KEY);
+  await pushTestStream(standIn, DEMO_KEY);
   await flashAtRest(page, 'Stream started');
   await expect(page.getByTestId('go-live-destination-13')).toHaveAccessibleName(/live/);
   await expect(page.getByTestId('rtmp-stop-all')).toBeVisible();
   await page.screenshot({ path: `${SCREENSHOTS}/rtmp-live.png` });
+});
+
+test('with a stream coming a destination goes live at a press, the key stays, and the end stops it', async ({
+  page,
+  standIn,
+}) => {
+  await openRtmp(page, standIn, demo.email);
+  const encoder = await pushTestStream(standIn, DEMO_KEY);
+  await flashAtRest(page, 'Stream started');
+  await signalMeasured(page);
 
   // The answer's "Go Voru" and the multicast's own "Stream started" arrive together, and the
   // later flash may take the other's place before it is drawn: the start is read from its
@@ -147,10 +190,7 @@ test('a destination armed before the signal goes live when a real stream arrives
   await expect(page.getByTestId('rtmp-stop-all')).toHaveCount(0);
 });
 
-test("go live on all asks first, then shows each destination's status", async ({
-  page,
-  standIn,
-}) => {
+test('go live on all without a signal asks for the encoder first', async ({ page, standIn }) => {
   await openRtmp(page, standIn, demo.email);
   await page.getByTestId('rtmp-go-live-all-switch').click();
   await expect(
@@ -158,9 +198,19 @@ test("go live on all asks first, then shows each destination's status", async ({
   ).toBeVisible();
   await page.screenshot({ path: `${SCREENSHOTS}/rtmp-no-signal.png` });
   await page.getByText('OK', { exact: true }).click();
+  await expect(
+    page.getByText('Start sending stream from your external RTMP encoder to use this option'),
+  ).toBeHidden();
+});
 
+test("go live on all asks first, then shows each destination's status", async ({
+  page,
+  standIn,
+}) => {
+  await openRtmp(page, standIn, demo.email);
   await pushTestStream(standIn, DEMO_KEY);
   await flashAtRest(page, 'Stream started');
+  await signalMeasured(page);
   await page.getByTestId('rtmp-go-live-all-switch').click();
   await expect(
     page.getByText('Are you sure you want to go live on all 5 destination(s) & 0 hosted page(s)?'),
@@ -171,11 +221,15 @@ test("go live on all asks first, then shows each destination's status", async ({
     route: 'POST /voru/channel/stream/network/start',
     delayMs: 2500,
   });
+  // The line shows "Analyzing" only while the answer is awaited: the page notes what it shows,
+  // as a look from a loaded test may come after the answer.
+  const line = 'streaming-status-12-status';
+  await watchTexts(page, line);
   await page.getByText('Confirm', { exact: true }).click();
   await expect(page.getByText('Streaming Status')).toBeVisible();
-  await expect(page.getByTestId('streaming-status-12-status')).toHaveText('Analyzing');
   await page.screenshot({ path: `${SCREENSHOTS}/rtmp-streaming-analyzing.png` });
-  await expect(page.getByTestId('streaming-status-12-status')).toHaveText('Voru');
+  await expect(page.getByTestId(line)).toHaveText('Voru');
+  expect(await textsShown(page, line)).toEqual(['Analyzing', 'Voru']);
   await page.screenshot({ path: `${SCREENSHOTS}/rtmp-streaming-status.png` });
   const started = await standIn.waitForRequests({
     path: '/api/voru/channel/stream/network/start',
@@ -187,30 +241,36 @@ test("go live on all asks first, then shows each destination's status", async ({
   );
 });
 
-test('the stream details editor checks the title and the tags, and saves', async ({
-  page,
-  standIn,
-}) => {
-  await openRtmp(page, standIn, demo.email);
-  await page.getByTestId('voru-preview-edit').click();
-  await expect(page.getByText('Stream Details')).toBeVisible();
+test('the stream details editor checks the title and the tags', async ({ page, standIn }) => {
+  await openStreamDetails(page, standIn);
   const title = page.getByTestId('stream-details-title');
   await title.fill('');
   await page.getByTestId('stream-details-submit').click();
   await expect(page.getByTestId('stream-details-title-error')).toContainText('Title is required');
 
   const tags = page.getByTestId('stream-details-tags-field');
-  for (let n = 1; n <= 10; n++) await tags.pressSequentially(`tag${n} `);
+  // The stream has two tags: seven more go in whole and the last key by key (a space ends a tag
+  // either way), and then the field takes no more.
+  for (let n = 1; n <= 7; n++) await tags.fill(`tag${n} `);
+  await tags.pressSequentially('tag8 ');
   await expect(page.getByTestId('stream-details-tags-limit')).toContainText(
     'You can add up to 10 tags only',
   );
+  await expect(tags).not.toBeEditable();
   await page.screenshot({ path: `${SCREENSHOTS}/rtmp-details-limits.png` });
   await page.getByTestId('stream-details-tags-tag-9').click();
   // Below the limit the field takes text again.
   await expect(tags).toBeEditable();
   await tags.pressSequentially('again ');
   await expect(page.getByTestId('stream-details-tags-tag-9')).toHaveText(/#again/);
+});
 
+test('the stream details editor takes a previous title and saves it once', async ({
+  page,
+  standIn,
+}) => {
+  await openStreamDetails(page, standIn);
+  const title = page.getByTestId('stream-details-title');
   const chosen = await pickFirstPreviousTitle(page);
   await expect(title).toHaveValue(chosen);
   await page.getByTestId('stream-details-submit').click();

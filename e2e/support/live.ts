@@ -23,3 +23,12 @@ export async function previewPlays(page: Page) {
     .toBeGreaterThan(0.5);
   await expect(page.getByText('Receiving video signal')).toBeVisible();
 }
+
+/**
+ * Waits until the signal panel shows the stream's figures. Until the service has measured the
+ * stream the panel holds a longer note, so the controls below it move up when the figures come:
+ * a press aimed before that lands where the control was.
+ */
+export async function signalMeasured(page: Page) {
+  await expect(page.getByTestId('voru-signal-toggle')).toBeVisible({ timeout: 30_000 });
+}

@@ -99,3 +99,36 @@ export async function flashAtRest(page: Page, title: string, look: FlashLook = {
     // Gone already on a loaded machine: the shot misses it, the journey goes on.
   }
 }
+
+declare global {
+  interface Window {
+    /** Each text the element of a watched test id has shown, in order, by test id. */
+    shownTexts?: Record<string, string[]>;
+  }
+}
+
+/**
+ * From now on notes each text the element with `testId` shows, in the page itself: a state that
+ * lasts a moment (a loader's line while an answer is awaited) is seen however slowly the test
+ * looks. `textsShown` reads what was noted.
+ */
+export async function watchTexts(page: Page, testId: string) {
+  await page.evaluate((id) => {
+    const shown: string[] = [];
+    window.shownTexts = { ...window.shownTexts, [id]: shown };
+    const look = () => {
+      const text = document.querySelector<HTMLElement>(`[data-testid="${id}"]`)?.innerText;
+      if (text && shown.at(-1) !== text) shown.push(text);
+    };
+    look();
+    new MutationObserver(look).observe(document, {
+      subtree: true,
+      childList: true,
+      characterData: true,
+    });
+  }, testId);
+}
+
+export function textsShown(page: Page, testId: string): Promise<string[]> {
+  return page.evaluate((id) => window.shownTexts?.[id] ?? [], testId);
+}

@@ -15,6 +15,12 @@ export interface UploadWorkerDeps {
 
 const DEFAULT_RETRY_DELAYS = [0, 1000, 3000, 5000, 10000];
 
+/**
+ * Progress replies at most this often: each is a store update and a redraw on the page, which
+ * shares the cores with the upload. The ring slides between them; 100 % goes at once.
+ */
+const PROGRESS_INTERVAL_MS = 250;
+
 /** Resume records of this worker's life; "clean" empties them. */
 class MemoryUrlStorage implements UrlStorage {
   private records = new Map<string, PreviousUpload & { fingerprint: string }>();
@@ -46,6 +52,36 @@ class MemoryUrlStorage implements UrlStorage {
   }
 }
 
+/**
+ * Hands on rising whole percentages, at most one per `PROGRESS_INTERVAL_MS`: one that comes
+ * sooner waits for the interval's end (the latest then goes), and 100 goes at once.
+ */
+export function progressReporter(send: (percent: number) => void, cancelled: () => boolean) {
+  let last = -1;
+  let sentAt = -Infinity;
+  let later: ReturnType<typeof setTimeout> | null = null;
+  const stop = () => {
+    if (later) clearTimeout(later);
+    later = null;
+  };
+  const flush = () => {
+    stop();
+    if (cancelled()) return;
+    sentAt = Date.now();
+    send(last);
+  };
+  return {
+    report(percent: number) {
+      if (percent <= last) return;
+      last = percent;
+      const wait = sentAt + PROGRESS_INTERVAL_MS - Date.now();
+      if (percent === 100 || wait <= 0) flush();
+      else later ??= setTimeout(flush, wait);
+    },
+    stop,
+  };
+}
+
 type Running = { fingerprint: string; upload: Upload | null; cancelled: boolean };
 
 // Replies carry fixed texts and statuses only: a client error names addresses and answers, and
@@ -69,13 +105,12 @@ export function createUploadWorkerHandler(deps: UploadWorkerDeps): UploadWorkerH
     const mapping = tusMappingOf(job);
     const current: Running = { fingerprint: mapping.fingerprint, upload: null, cancelled: false };
     running = current;
-    let lastPercent = -1;
-    const progress = (percent: number) => {
-      if (percent <= lastPercent) return;
-      lastPercent = percent;
-      reply({ eventType: 'onUploadProgress', progress: percent });
-    };
+    const progress = progressReporter(
+      (percent) => reply({ eventType: 'onUploadProgress', progress: percent }),
+      () => current.cancelled,
+    );
     const finish = () => {
+      progress.stop();
       if (running === current) running = null;
     };
 
@@ -94,12 +129,12 @@ export function createUploadWorkerHandler(deps: UploadWorkerDeps): UploadWorkerH
           retryDelays: deps.retryDelays ?? DEFAULT_RETRY_DELAYS,
           onProgress: (sent, total) => {
             if (current.cancelled || !total) return;
-            progress(Math.min(100, Math.floor((sent / total) * 100)));
+            progress.report(Math.min(100, Math.floor((sent / total) * 100)));
           },
           onSuccess: () => {
             if (current.cancelled) return;
             finish();
-            progress(100);
+            progress.report(100);
             reply({ eventType: 'onSuccess', videoId: job.vid });
           },
           onError: (error) => {

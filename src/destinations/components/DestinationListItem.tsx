@@ -56,6 +56,9 @@ export function DestinationListItem(props: DestinationListItemProps) {
   const menuButton = useAnimatedStyle(() => ({
     transform: [{ scale: 1 - selectionProgress(width.get(), fullWidth, narrowWidth) }],
   }));
+  // Out of selection mode the card is at its full width and the menu at full size: plain styles
+  // then, so a long list's rows carry no animated width or scale of their own.
+  const moving = props.selectionShown;
   const platform = destination.platform.toLowerCase();
   const testID = `destination-${String(destination.id)}`;
   const hold = () => {
@@ -76,7 +79,7 @@ export function DestinationListItem(props: DestinationListItemProps) {
         checked={props.checked}
         onPress={props.onSelect}
       />
-      <Animated.View style={[frame, press.style]}>
+      <Animated.View style={[moving ? frame : { width: fullWidth }, press.style]}>
         <PressableOpacity
           testID={testID}
           activeOpacity={0.9}
@@ -116,7 +119,7 @@ export function DestinationListItem(props: DestinationListItemProps) {
             </Block>
           </Block>
           <Animated.View
-            style={[styles.menu, menuButton]}
+            style={moving ? [styles.menu, menuButton] : styles.menu}
             pointerEvents={selecting ? 'none' : 'auto'}
           >
             <PressableOpacity

@@ -226,7 +226,7 @@ export function History() {
               ListHeaderComponentStyle={styles.header}
               ListFooterComponentStyle={styles.footer}
               maxToRenderPerBatch={4}
-              windowSize={11}
+              windowSize={7}
               ListHeaderComponent={
                 <Text
                   text={

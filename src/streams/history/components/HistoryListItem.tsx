@@ -86,7 +86,8 @@ function HistoryListItemView(props: HistoryListItemProps) {
         onPress={props.onSelect}
         testID={`${testID}-check`}
       />
-      <Animated.View style={frame}>
+      {/* Out of selection mode the card is at its full width: a plain style then. */}
+      <Animated.View style={props.selectionShown ? frame : { width: fullWidth }}>
         <PressableOpacity
           row
           borderRadius={8}
