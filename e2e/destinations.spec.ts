@@ -94,7 +94,7 @@ for (const [width, height] of [
   [390, 844],
   [360, 640],
 ]) {
-  test(`at ${width}x${height} a row keeps its picture, badge and menu, and only the picture once loaded`, async ({
+  test(`at ${width}x${height} a row shows its picture and menu, and the menu gives way to the check box in selection mode`, async ({
     page,
     standIn,
   }) => {
@@ -103,9 +103,6 @@ for (const [width, height] of [
     const row = page.getByTestId('destination-15');
     await expect(row.getByRole('img', { name: 'Vimeo Showcase' })).toBeVisible();
     await expect(row.getByRole('button', { name: 'Destination menu' })).toBeVisible();
-    // The blurred stand-in fades once the pictures are in, then leaves the row.
-    await expect(row.locator('[data-testid$="-placeholder"]')).toHaveCount(0);
-    await expect(row.getByRole('img', { name: 'Vimeo Showcase' })).toBeVisible();
     await page.screenshot({ path: `${SCREENSHOTS}/destinations-rows-${width}.png` });
     // In selection mode the menu shrinks away and the check box grows in its stead.
     await row.click({ delay: 900 });

@@ -82,14 +82,6 @@ function ImageComponent({
     transitionDuration: FADE_DURATION,
   } as const;
 
-  // Once faded the placeholder is taken away, so a list's rows keep only the picture's nodes.
-  const [faded, setFaded] = useState(false);
-  useEffect(() => {
-    if (!ended) return;
-    const fading = setTimeout(() => setFaded(true), FADE_DURATION);
-    return () => clearTimeout(fading);
-  }, [ended]);
-
   const clearTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => () => clearTimeout(clearTimer.current), []);
 
@@ -151,18 +143,13 @@ function ImageComponent({
           <Text text={title.toUpperCase()} fontSize={sizeScale(10)} colorTheme="ctaButtons" />
         </View>
       ) : null}
-      {faded ? null : (
-        <View
-          testID={`${testID}-placeholder`}
-          style={[styles.placeholder, { borderRadius: blurRadius }, placeholderStyle]}
-        >
-          <PictureView
-            {...pictureViewProps(undefined)}
-            source={placeholderPicture(blurHashOnLoad ?? '')}
-            style={StyleSheet.absoluteFill}
-          />
-        </View>
-      )}
+      <View style={[styles.placeholder, { borderRadius: blurRadius }, placeholderStyle]}>
+        <PictureView
+          {...pictureViewProps(undefined)}
+          source={placeholderPicture(blurHashOnLoad ?? '')}
+          style={StyleSheet.absoluteFill}
+        />
+      </View>
     </View>
   );
 }

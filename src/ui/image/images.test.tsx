@@ -55,23 +55,6 @@ describe('NetworkImage', () => {
     expect(screen.queryByTestId('network-image-error', HIDDEN)).toBeNull();
   });
 
-  it('takes the placeholder away once it has faded after the load, and not before', async () => {
-    await render(<NetworkImage decorative source="https://cdn.test/a.png" />);
-    const picture = screen.getByTestId('network-image-picture', HIDDEN);
-    await fireEvent(picture, 'loadStart');
-    await act(async () => jest.advanceTimersByTime(5000));
-    // Still loading: the placeholder stays however long that takes.
-    expect(screen.getByTestId('network-image-placeholder', HIDDEN)).toBeTruthy();
-    await fireEvent(picture, 'loadEnd');
-    expect(
-      StyleSheet.flatten(screen.getByTestId('network-image-placeholder', HIDDEN).props.style),
-    ).toEqual(expect.objectContaining({ opacity: 0 }));
-    await act(async () => jest.runOnlyPendingTimers());
-    expect(screen.queryByTestId('network-image-placeholder', HIDDEN)).toBeNull();
-    // The picture itself stays.
-    expect(screen.getByTestId('network-image-picture', HIDDEN)).toBeTruthy();
-  });
-
   it('shows the packaged stand-in picture for a failed address, under its badge', async () => {
     await render(<NetworkImage decorative source="https://cdn.test/missing.png" title="default" />);
     await fail();
