@@ -56,9 +56,6 @@ export function DestinationListItem(props: DestinationListItemProps) {
   const menuButton = useAnimatedStyle(() => ({
     transform: [{ scale: 1 - selectionProgress(width.get(), fullWidth, narrowWidth) }],
   }));
-  // Out of selection mode the card is at its full width and the menu at full size: plain styles
-  // then, so a long list's rows carry no animated width or scale of their own.
-  const moving = props.selectionShown;
   const platform = destination.platform.toLowerCase();
   const testID = `destination-${String(destination.id)}`;
   const hold = () => {
@@ -79,7 +76,7 @@ export function DestinationListItem(props: DestinationListItemProps) {
         checked={props.checked}
         onPress={props.onSelect}
       />
-      <Animated.View style={[moving ? frame : { width: fullWidth }, press.style]}>
+      <Animated.View style={[frame, press.style]}>
         <PressableOpacity
           testID={testID}
           activeOpacity={0.9}
@@ -119,7 +116,7 @@ export function DestinationListItem(props: DestinationListItemProps) {
             </Block>
           </Block>
           <Animated.View
-            style={moving ? [styles.menu, menuButton] : styles.menu}
+            style={[styles.menu, menuButton]}
             pointerEvents={selecting ? 'none' : 'auto'}
           >
             <PressableOpacity
