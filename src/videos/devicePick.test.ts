@@ -231,7 +231,9 @@ test('the upload grant is asked for while the video is still being read', async 
   });
   await settle();
   const uploadCalls = () =>
-    server.calls.map((call) => `${call.method} ${call.path}`).filter((call) => call.includes('/tusd/'));
+    server.calls
+      .map((call) => `${call.method} ${call.path}`)
+      .filter((call) => call.includes('/tusd/'));
   // The record waits for the checks: a refused file must leave none.
   expect(uploadCalls()).toEqual([GRANT]);
   expect(mockPosts).toEqual([]);

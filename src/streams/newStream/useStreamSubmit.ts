@@ -7,7 +7,6 @@ import { getMessage } from '../../core/messages/MessagesProvider';
 import type { Id } from '../../core/models/common';
 import { replaceScreen } from '../../core/navigation/navigation';
 import { APP_SCREEN } from '../../core/navigation/routes';
-import { loadString, STORAGE_KEY } from '../../core/storage';
 import type { Asset } from '../../state/assets/assetsSlice';
 import { dispatch } from '../../state/storeRef';
 import { streamEventsActions } from '../../state/streamEvents/streamEventsSlice';
@@ -26,6 +25,7 @@ import {
   type ScheduleValues,
   type SelectedVideo,
 } from './newStreamModel';
+import { readyToGoVoruSkipped } from './readyToGoVoru';
 
 const UPLOAD_RUNNING = 'Please wait until video is uploaded';
 
@@ -126,8 +126,7 @@ export function useStreamSubmit(options: Options) {
       onSubmitForm(values);
       return;
     }
-    const stored = loadString(STORAGE_KEY.READY_TO_GO_VORU_CHECK);
-    if (typeof stored === 'string' && stored.toLowerCase() === 'true') {
+    if (readyToGoVoruSkipped()) {
       onSubmitForm(values);
       return;
     }

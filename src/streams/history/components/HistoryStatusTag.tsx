@@ -20,11 +20,7 @@ export function HistoryStatusTag({ status }: { status?: string }) {
       color={pill.ground}
       testID="history-status"
     >
-      <Text
-        text={pill.caption}
-        fontSize={10}
-        color={pill.ink}
-      />
+      <Text text={pill.caption} fontSize={10} color={pill.ink} />
     </Block>
   );
 }
