@@ -114,10 +114,12 @@ test('while the destinations load, the card shows four placeholders whose fill g
       const outer = box.getBoundingClientRect();
       return { left: fill.left - outer.left, share: fill.width / outer.width };
     });
-  // The fill keeps to the box's left edge and grows across it, round after round.
-  await expect.poll(async () => (await fillShare()).share).toBeGreaterThan(0.5);
+  // The fill keeps to the box's left edge and grows across it, round after round. A round lasts
+  // a second, so the look comes often: one a second would see the same moment of each round.
+  const often = { intervals: [50] };
+  await expect.poll(async () => (await fillShare()).share, often).toBeGreaterThan(0.5);
   expect((await fillShare()).left).toBeCloseTo(0, 0);
-  await expect.poll(async () => (await fillShare()).share).toBeLessThan(0.5);
+  await expect.poll(async () => (await fillShare()).share, often).toBeLessThan(0.5);
   await page.screenshot({ path: `${SCREENSHOTS}/home-destinations-loading.png` });
   await page.setViewportSize({ width: 360, height: 640 });
   await expect(placeholders.last()).toBeInViewport();
