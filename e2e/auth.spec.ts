@@ -163,7 +163,7 @@ test.describe('the form checks before their code has loaded', () => {
 
     await page.getByTestId('login-submit').click();
     await expect.poll(() => asked.length).toBe(1);
-    await expect(errorLine(page, 'login-email')).toHaveCount(0);
+    await expect(errorLine(page, 'login-email')).toHaveText('');
     release();
     await expect(errorLine(page, 'login-email')).toHaveText('Please enter a valid email address');
     await expect(errorLine(page, 'login-password')).toHaveText('Password is required');
