@@ -151,6 +151,29 @@ module.exports = defineConfig([
     },
   },
   {
+    // zod stays out of the start: schemas are built on first use from the zod that
+    // src/core/zod/zodOnDemand.ts loads, so a module names zod's types only.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/**/*.test.{ts,tsx}'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'zod',
+              allowTypeImports: true,
+              message: 'Build schemas with zodSchema (src/core/zod/zodOnDemand.ts).',
+            },
+          ],
+          patterns: [
+            { group: ['zod/*'], allowTypeImports: true, message: 'Build schemas with zodSchema.' },
+          ],
+        },
+      ],
+    },
+  },
+  {
     // Roles, names, states and pictures a screen reader can use. The plugin checks that the
     // values given are valid; the app's own rules that a pressable has a role and a name and
     // that a picture is described or marked as decoration.

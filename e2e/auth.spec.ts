@@ -138,6 +138,42 @@ test.describe('e-mail sign-in', () => {
   });
 });
 
+test.describe('the form checks before their code has loaded', () => {
+  test('the check code is not asked for before the sign-in screen, and the first press waits for it', async ({
+    page,
+    pageProblems,
+  }) => {
+    // The schemas' library comes in a chunk of its own: hold it back until released.
+    const asked: string[] = [];
+    let release!: () => void;
+    const released = new Promise<void>((resolve) => (release = resolve));
+    await page.route('**/_expo/static/js/web/*.js', async (route) => {
+      const response = await route.fetch();
+      const body = await response.text();
+      if (body.includes('"$ZodType"')) {
+        asked.push(route.request().url());
+        await released;
+      }
+      await route.fulfill({ response, body });
+    });
+
+    await openSignIn(page);
+    await expect(page.getByTestId('login-submit')).toBeVisible();
+    expect(asked).toEqual([]);
+
+    await page.getByTestId('login-submit').click();
+    await expect.poll(() => asked.length).toBe(1);
+    await expect(errorLine(page, 'login-email')).toHaveText('');
+    release();
+    await expect(errorLine(page, 'login-email')).toHaveText('Please enter a valid email address');
+    await expect(errorLine(page, 'login-password')).toHaveText('Password is required');
+
+    await signInWith(page, demo.email, demo.password);
+    await expect(page.getByText('Welcome back!')).toBeVisible();
+    expect(pageProblems.pageErrors).toEqual([]);
+  });
+});
+
 test.describe('sign-up', () => {
   test('checks name, e-mail and password, asks for consent, then signs in on LOGIN', async ({
     page,

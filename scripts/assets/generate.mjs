@@ -269,8 +269,6 @@ export type AssetKey = keyof typeof assets;
 export const icons = {
 ${ICON_PICTURES.map((e) => `  ${propKey(e[0])}: require(${q(`./${iconFile(e)}`)}) as ImageRequireSource,`).join('\n')}
 } as const;
-
-export type IconKey = keyof typeof icons;
 `,
   );
   const uid = (name) => createHash('md5').update(`${FONT_FAMILY}:${name}`).digest('hex');

@@ -17,7 +17,7 @@ const filled: CustomRTMPFormValues = {
 
 /** The first message of each refused field. */
 function firstMessages(values: object) {
-  return shownMessages(customRTMPValidation(), values);
+  return shownMessages(customRTMPValidation, values);
 }
 
 test.each<[string, Partial<CustomRTMPFormValues>, Record<string, string>]>([
@@ -39,7 +39,9 @@ test.each<[string, Partial<CustomRTMPFormValues>, Record<string, string>]>([
 });
 
 test('an emptied audio bitrate is refused without a message of its own to show', async () => {
-  expect(customRTMPValidation().safeParse({ ...filled, audio_bitrate: '' }).success).toBe(false);
+  expect(
+    (await customRTMPValidation.load()).safeParse({ ...filled, audio_bitrate: '' }).success,
+  ).toBe(false);
 });
 
 test.each([

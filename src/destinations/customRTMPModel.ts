@@ -1,6 +1,5 @@
-import { z } from 'zod';
+import { type Zod, zodSchema } from '../core/zod/zodOnDemand';
 
-import { onFirstUse } from '../core/utils/onFirstUse';
 import type { Destination, RTMPPreset } from '../core/models/destination';
 import type { SocialAccountDraft } from '../state/destinations/destinationsSlice';
 
@@ -53,15 +52,15 @@ const NO_WHITESPACE = /^\S*$/;
 const RTMP_PREFIX = /^(rtmp:\/\/|rtmps:\/\/|Auto Detect)/;
 const isCustom = (platform: unknown) =>
   typeof platform === 'string' && platform.toLowerCase() === 'custom';
-const present = (message: string) => z.string().min(1, message).optional();
+const present = (z: Zod, message: string) => z.string().min(1, message).optional();
 
-export const customRTMPValidation = onFirstUse(() =>
+export const customRTMPValidation = zodSchema((z) =>
   z
     .looseObject({
       socialAccountName: z
         .string({ error: CUSTOM_RTMP_MESSAGES.NAME_REQUIRED })
         .min(1, CUSTOM_RTMP_MESSAGES.NAME_REQUIRED),
-      platform: present('Platform is required'),
+      platform: present(z, 'Platform is required'),
       rtmp_url: z
         .string({ error: CUSTOM_RTMP_MESSAGES.URL_REQUIRED })
         .min(1, CUSTOM_RTMP_MESSAGES.URL_REQUIRED),
@@ -69,11 +68,11 @@ export const customRTMPValidation = onFirstUse(() =>
         .string({ error: CUSTOM_RTMP_MESSAGES.KEY_REQUIRED })
         .min(1, CUSTOM_RTMP_MESSAGES.KEY_REQUIRED)
         .regex(NO_WHITESPACE, CUSTOM_RTMP_MESSAGES.WHITESPACE),
-      max_vbr: present(CUSTOM_RTMP_MESSAGES.VIDEO_BITRATE_REQUIRED),
-      max_fps: present('FPS is required'),
-      audio_bitrate: present('Audio Bitrate is required'),
-      key_frames: present('Key Frames is required'),
-      max_resolution: present('Max Resolution is required'),
+      max_vbr: present(z, CUSTOM_RTMP_MESSAGES.VIDEO_BITRATE_REQUIRED),
+      max_fps: present(z, 'FPS is required'),
+      audio_bitrate: present(z, 'Audio Bitrate is required'),
+      key_frames: present(z, 'Key Frames is required'),
+      max_resolution: present(z, 'Max Resolution is required'),
       uuid: z.string().optional(),
       preset_config: z.looseObject({
         encode: z.looseObject({ video: z.boolean(), audio: z.boolean() }),

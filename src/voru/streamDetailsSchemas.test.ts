@@ -15,7 +15,7 @@ describe('the stream details schema', () => {
       undefined,
     ],
   ])('%s', async (_what, values, message) => {
-    const shown = await shownMessages(RTMPFormValidation(), values);
+    const shown = await shownMessages(RTMPFormValidation, values);
     expect(shown.title).toBe(message);
     expect(Object.keys(shown)).toEqual(message ? ['title'] : []);
   });
@@ -28,10 +28,10 @@ describe('the stream details schema', () => {
       isVr: false,
       looping: { times: 1 },
     };
-    expect(await shownMessages(NewStreamFormValidation(), { ...base, title: '' })).toEqual({
+    expect(await shownMessages(NewStreamFormValidation, { ...base, title: '' })).toEqual({
       title: 'Title is required',
     });
-    expect(NewStreamFormValidation().parse({ ...base, title: 'Show' })).toMatchObject({
+    expect((await NewStreamFormValidation.load()).parse({ ...base, title: 'Show' })).toMatchObject({
       title: 'Show',
     });
   });

@@ -1,24 +1,22 @@
-import { z } from 'zod';
-
-import { onFirstUse } from '../core/utils/onFirstUse';
+import { type Zod, zodSchema } from '../core/zod/zodOnDemand';
 
 const TITLE_REQUIRED = 'Title is required';
 
-const title = () => z.string({ error: TITLE_REQUIRED }).min(1, TITLE_REQUIRED);
+const title = (z: Zod) => z.string({ error: TITLE_REQUIRED }).min(1, TITLE_REQUIRED);
 
 /** The live stream's details form. */
-export const RTMPFormValidation = onFirstUse(() =>
+export const RTMPFormValidation = zodSchema((z) =>
   z.looseObject({
-    title: title(),
+    title: title(z),
     description: z.string().default(''),
     tags: z.array(z.string()).optional(),
   }),
 );
 
 /** The details tab of a new stream event. */
-export const NewStreamFormValidation = onFirstUse(() =>
+export const NewStreamFormValidation = zodSchema((z) =>
   z.looseObject({
-    title: title(),
+    title: title(z),
     description: z.string().default(''),
     tags: z.array(z.string()).optional(),
     forKids: z.boolean(),

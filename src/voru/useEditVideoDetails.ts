@@ -1,4 +1,4 @@
-import { zodResolver } from '@hookform/resolvers/zod';
+import { resolverOnDemand } from '../core/zod/resolverOnDemand';
 import { useEffect, useMemo, useRef } from 'react';
 import { useForm } from 'react-hook-form';
 import { useSelector } from 'react-redux';
@@ -66,7 +66,7 @@ export function useEditVideoDetails(onRequestClose?: () => void) {
     formState: { errors, isDirty },
   } = useForm<StreamDetailsValues>({
     defaultValues,
-    resolver: zodResolver(RTMPFormValidation()) as never,
+    resolver: resolverOnDemand(RTMPFormValidation) as never,
   });
 
   // After a save's reload the fields show what the server now holds.

@@ -1,6 +1,4 @@
-import { z } from 'zod';
-
-import { onFirstUse } from '../../core/utils/onFirstUse';
+import { type Infer, zodSchema } from '../../core/zod/zodOnDemand';
 
 export const ACCOUNT_MESSAGES = {
   EMAIL_INVALID: 'email address must be valid',
@@ -23,7 +21,7 @@ export const NAME_MAX_LENGTH = 50;
 export const PASSWORD_MAX_LENGTH = 15;
 
 // Each field's rules run in the order written; the form shows the first one that fails.
-export const profileDetailsSchema = onFirstUse(() =>
+export const profileDetailsSchema = zodSchema((z) =>
   z.looseObject({
     email: z
       .string({ error: ACCOUNT_MESSAGES.EMAIL_INVALID })
@@ -43,10 +41,10 @@ export const profileDetailsSchema = onFirstUse(() =>
       .refine((phone) => !phone || PHONE_PATTERN.test(phone), ACCOUNT_MESSAGES.PHONE_INVALID),
   }),
 );
-export type ProfileDetailsValues = z.infer<ReturnType<typeof profileDetailsSchema>>;
+export type ProfileDetailsValues = Infer<typeof profileDetailsSchema>;
 
 // The current password is whatever the account already has, so it takes any length.
-export const changePasswordSchema = onFirstUse(() =>
+export const changePasswordSchema = zodSchema((z) =>
   z
     .looseObject({
       current_password: z.string(),
@@ -63,7 +61,7 @@ export const changePasswordSchema = onFirstUse(() =>
       when: () => true,
     }),
 );
-export type ChangePasswordValues = z.infer<ReturnType<typeof changePasswordSchema>>;
+export type ChangePasswordValues = Infer<typeof changePasswordSchema>;
 
 const NOTIFICATION_EMAIL_PATTERN = /^[A-Za-z0-9._%+-]+@[A-Za-z0-9.-]+\.[A-Za-z]{2,}$/;
 

@@ -1,5 +1,7 @@
 import type { z } from 'zod';
 
+import type { SchemaOnDemand } from '../../core/zod/zodOnDemand';
+
 import { shownMessages } from '../../core/testing/formMessages';
 import {
   changePasswordSchema,
@@ -14,7 +16,7 @@ import {
   seedNotificationSetting,
 } from './notificationModel';
 
-async function firstError(schema: z.ZodType, values: object, field: string) {
+async function firstError(schema: SchemaOnDemand<z.ZodType>, values: object, field: string) {
   return (await shownMessages(schema, values))[field] ?? null;
 }
 
@@ -41,7 +43,7 @@ describe('the profile rules', () => {
     ['email', 'new@zorvantis', 'email address must be valid'],
     ['email', '', 'email address must be valid'],
   ])('%s %j: %s', async (field, value, message) => {
-    expect(await firstError(profileDetailsSchema(), { ...profile, [field]: value }, field)).toBe(
+    expect(await firstError(profileDetailsSchema, { ...profile, [field]: value }, field)).toBe(
       message,
     );
   });
@@ -68,8 +70,8 @@ describe('the password rules', () => {
     ['a-current-password-of-any-length', 'fresh1', null],
   ])('current %j, new %j: %s', async (current, next, message) => {
     const values = { current_password: current, new_password: next };
-    expect(await firstError(changePasswordSchema(), values, 'new_password')).toBe(message);
-    expect(await firstError(changePasswordSchema(), values, 'current_password')).toBeNull();
+    expect(await firstError(changePasswordSchema, values, 'new_password')).toBe(message);
+    expect(await firstError(changePasswordSchema, values, 'current_password')).toBeNull();
   });
 });
 

@@ -89,6 +89,6 @@ test.each([
   ['new.member+tag@sub.zorvantis.test', true],
   ['newzorvantis.test', false],
   ['', false],
-])('invitation address %j is valid: %s', (email, valid) => {
-  expect(inviteMemberSchema().safeParse({ email }).success).toBe(valid);
+])('invitation address %j is valid: %s', async (email, valid) => {
+  expect((await inviteMemberSchema.load()).safeParse({ email }).success).toBe(valid);
 });

@@ -1,9 +1,8 @@
-import { z } from 'zod';
+import { type Infer, zodSchema } from '../../core/zod/zodOnDemand';
 
 import type { NotificationKind } from '../../core/feedback/Notification';
 import type { TeamInvitation, TeamMember, TeamMembersAnswer } from '../../core/models/team';
 import { currentViewHelper } from '../../core/team/currentView';
-import { onFirstUse } from '../../core/utils/onFirstUse';
 
 export const ROLE_ID = { ADMIN: 2, MANAGER: 3 } as const;
 
@@ -67,7 +66,7 @@ export function isLocked(member: TeamMember | undefined): boolean {
 
 export const INVITE_EMAIL_MESSAGE = 'Please enter a valid email address';
 
-export const inviteMemberSchema = onFirstUse(() =>
+export const inviteMemberSchema = zodSchema((z) =>
   z.looseObject({
     email: z
       .string({ error: INVITE_EMAIL_MESSAGE })
@@ -75,7 +74,7 @@ export const inviteMemberSchema = onFirstUse(() =>
       .regex(z.regexes.html5Email, INVITE_EMAIL_MESSAGE),
   }),
 );
-export type InviteMemberValues = z.infer<ReturnType<typeof inviteMemberSchema>>;
+export type InviteMemberValues = Infer<typeof inviteMemberSchema>;
 
 /** A team name is saved only when it is there and does not begin with white space. */
 export function isSavableTeamName(name: string): boolean {

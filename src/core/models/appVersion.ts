@@ -1,12 +1,49 @@
-import { z } from 'zod';
+import { handCheck } from '../zod/zodOnDemand';
 
 /** A platform's record of the version answer; `current` reads major.minor.patch. */
-export const AppVersionRecordSchema = z.looseObject({ current: z.string().optional() });
-export type AppVersionRecord = z.infer<typeof AppVersionRecordSchema>;
+export interface AppVersionRecord {
+  current?: string;
+  [field: string]: unknown;
+}
 
 /** The body of GET "/apps/versions". */
-export const AppVersionsSchema = z.looseObject({
-  ios: AppVersionRecordSchema.optional(),
-  android: AppVersionRecordSchema.optional(),
+export interface AppVersions {
+  ios?: AppVersionRecord;
+  android?: AppVersionRecord;
+  [field: string]: unknown;
+}
+
+interface Issue {
+  path: PropertyKey[];
+  code: 'invalid_type';
+}
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  value !== null && typeof value === 'object' && !Array.isArray(value);
+
+function issuesOf(body: unknown): Issue[] {
+  if (!isRecord(body)) return [{ path: [], code: 'invalid_type' }];
+  const issues: Issue[] = [];
+  for (const platform of ['ios', 'android']) {
+    const record = body[platform];
+    if (record === undefined) continue;
+    if (!isRecord(record)) issues.push({ path: [platform], code: 'invalid_type' });
+    else if (record.current !== undefined && typeof record.current !== 'string') {
+      issues.push({ path: [platform, 'current'], code: 'invalid_type' });
+    }
+  }
+  return issues;
+}
+
+/**
+ * The version answer's check, written by hand: the version is checked during the splash, and
+ * zod is not loaded until a form or a signed-in answer needs it. Every other field is kept.
+ */
+export const AppVersionsSchema = handCheck({
+  safeParse(body: unknown) {
+    const issues = issuesOf(body);
+    return issues.length === 0
+      ? { success: true as const, data: body as AppVersions }
+      : { success: false as const, error: { issues } };
+  },
 });
-export type AppVersions = z.infer<typeof AppVersionsSchema>;

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { type Infer, zodSchema } from '../zod/zodOnDemand';
 
 import { IdSchema } from './common';
 
@@ -55,18 +55,22 @@ export interface StreamEventPreferenceData {
  * A typed preference record; `type` is matched case-insensitively by most readers. `data` goes
  * back to the server whole, so only its being a record is checked.
  */
-export const PreferenceSchema = z.looseObject({
-  id: IdSchema.optional(),
-  type: z.string(),
-  data: z.record(z.string(), z.unknown()),
-});
+export const PreferenceSchema = zodSchema((z) =>
+  z.looseObject({
+    id: IdSchema().optional(),
+    type: z.string(),
+    data: z.record(z.string(), z.unknown()),
+  }),
+);
 export type Preference<D = Record<string, unknown>> = Omit<
-  z.infer<typeof PreferenceSchema>,
+  Infer<typeof PreferenceSchema>,
   'data'
 > & { type: PreferenceType | string; data: D };
 
 /** The body of GET "/preferences", kept whole. */
-export const PreferencesAnswerSchema = z.looseObject({
-  data: z.looseObject({ preferences: z.array(PreferenceSchema).optional() }).optional(),
-});
-export type PreferencesAnswer = z.infer<typeof PreferencesAnswerSchema>;
+export const PreferencesAnswerSchema = zodSchema((z) =>
+  z.looseObject({
+    data: z.looseObject({ preferences: z.array(PreferenceSchema()).optional() }).optional(),
+  }),
+);
+export type PreferencesAnswer = Infer<typeof PreferencesAnswerSchema>;

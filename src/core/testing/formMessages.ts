@@ -1,6 +1,8 @@
-import { zodResolver } from '@hookform/resolvers/zod';
-import type { FieldValues, Resolver } from 'react-hook-form';
+import type { FieldValues } from 'react-hook-form';
 import type { z } from 'zod';
+
+import { resolverOnDemand } from '../zod/resolverOnDemand';
+import type { SchemaOnDemand } from '../zod/zodOnDemand';
 
 type Shown = Record<string, string | undefined>;
 
@@ -19,8 +21,11 @@ function flatten(errors: Record<string, unknown>, prefix: string, into: Shown): 
  * The message each field of a form shows for these values, read as the forms read them: the
  * first failing rule of each field only, keyed by the field's dotted path.
  */
-export async function shownMessages(schema: z.ZodType, values: FieldValues): Promise<Shown> {
-  const resolver = zodResolver(schema as never) as unknown as Resolver<FieldValues>;
+export async function shownMessages(
+  schema: SchemaOnDemand<z.ZodType>,
+  values: FieldValues,
+): Promise<Shown> {
+  const resolver = resolverOnDemand<FieldValues>(schema);
   const { errors } = await resolver(values, undefined, {
     criteriaMode: 'firstError',
     fields: {},

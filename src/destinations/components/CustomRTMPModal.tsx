@@ -1,6 +1,6 @@
 import React, { memo, useEffect, useState } from 'react';
-import { zodResolver } from '@hookform/resolvers/zod';
-import { Controller, useForm, useWatch, type Resolver } from 'react-hook-form';
+import { resolverOnDemand } from '../../core/zod/resolverOnDemand';
+import { Controller, useForm, useWatch } from 'react-hook-form';
 import { Image, ScrollView, useWindowDimensions } from 'react-native';
 
 import { AssetsProvider } from '../../assets/AssetsProvider';
@@ -66,7 +66,7 @@ function CustomRTMPModalComponent({
   const { control, handleSubmit, setValue, formState } = useForm<CustomRTMPFormValues>({
     mode: 'onSubmit',
     reValidateMode: 'onChange',
-    resolver: zodResolver(customRTMPValidation()) as unknown as Resolver<CustomRTMPFormValues>,
+    resolver: resolverOnDemand<CustomRTMPFormValues>(customRTMPValidation),
     defaultValues: customRTMPDefaults(first, editing),
   });
   const { errors } = formState;

@@ -21,7 +21,7 @@ describe('loginValidation', () => {
     ['password', 'pass word', M.WHITESPACE],
     ['password', 'password\t', M.WHITESPACE],
   ])('%s %j shows %j', async (field, value, message) => {
-    const shown = await shownMessages(loginValidation(), { ...good, [field]: value });
+    const shown = await shownMessages(loginValidation, { ...good, [field]: value });
     expect(shown).toEqual(message ? { [field]: message } : {});
   });
 });
@@ -51,12 +51,12 @@ describe('signupValidation', () => {
     // the length rule comes first
     ['password', 'a b'.repeat(6), M.SIGNUP_PASSWORD_LENGTH],
   ])('%s %j shows %j', async (field, value, message) => {
-    const shown = await shownMessages(signupValidation(), { ...good, [field]: value });
+    const shown = await shownMessages(signupValidation, { ...good, [field]: value });
     expect(shown).toEqual(message ? { [field]: message } : {});
   });
 
   test('an untouched form fails every field as missing', async () => {
-    expect(await shownMessages(signupValidation(), {})).toEqual({
+    expect(await shownMessages(signupValidation, {})).toEqual({
       name: M.NAME_MISSING,
       email: M.EMAIL_MISSING,
       password: M.PASSWORD_MISSING,
@@ -70,7 +70,7 @@ describe('forgotPassValidation', () => {
     ['not an address', M.EMAIL_INVALID],
     ['dana@zorvantis.test', undefined],
   ])('%j shows %j', async (value, message) => {
-    const shown = await shownMessages(forgotPassValidation(), { email: value });
+    const shown = await shownMessages(forgotPassValidation, { email: value });
     expect(shown).toEqual(message ? { email: message } : {});
   });
 });

@@ -1,6 +1,4 @@
-import { z } from 'zod';
-
-import { onFirstUse } from '../../core/utils/onFirstUse';
+import { type Infer, type Zod, zodSchema } from '../../core/zod/zodOnDemand';
 
 // A local part, "@", and a domain with at least one dot: the server mails this address, so a
 // bare "name@host" is turned away here rather than by a bounce.
@@ -23,15 +21,15 @@ export const AUTH_MESSAGES = {
 
 // Each field's rules run in the order written; the form shows the first one that fails. A text
 // that is required fails as missing when absent or empty.
-const required = (message: string) => z.string({ error: message }).min(1, message);
+const required = (z: Zod, message: string) => z.string({ error: message }).min(1, message);
 
-const email = () =>
-  required(AUTH_MESSAGES.EMAIL_INVALID).regex(EMAIL_PATTERN, AUTH_MESSAGES.EMAIL_INVALID);
+const email = (z: Zod) =>
+  required(z, AUTH_MESSAGES.EMAIL_INVALID).regex(EMAIL_PATTERN, AUTH_MESSAGES.EMAIL_INVALID);
 
-export const loginValidation = onFirstUse(() =>
+export const loginValidation = zodSchema((z) =>
   z.looseObject({
-    email: email(),
-    password: required(AUTH_MESSAGES.PASSWORD_REQUIRED).regex(
+    email: email(z),
+    password: required(z, AUTH_MESSAGES.PASSWORD_REQUIRED).regex(
       NO_WHITESPACE,
       AUTH_MESSAGES.WHITESPACE,
     ),
@@ -39,22 +37,25 @@ export const loginValidation = onFirstUse(() =>
 );
 
 // The sign-up fields start without a value: an untouched field fails as missing.
-export const signupValidation = onFirstUse(() =>
+export const signupValidation = zodSchema((z) =>
   z.looseObject({
-    name: required(AUTH_MESSAGES.NAME_MISSING)
+    name: required(z, AUTH_MESSAGES.NAME_MISSING)
       .min(3, AUTH_MESSAGES.NAME_LENGTH)
       .max(20, AUTH_MESSAGES.NAME_LENGTH)
       .regex(NO_LEADING_WHITESPACE, AUTH_MESSAGES.NAME_LEADING_WHITESPACE),
-    email: required(AUTH_MESSAGES.EMAIL_MISSING).regex(EMAIL_PATTERN, AUTH_MESSAGES.EMAIL_INVALID),
-    password: required(AUTH_MESSAGES.PASSWORD_MISSING)
+    email: required(z, AUTH_MESSAGES.EMAIL_MISSING).regex(
+      EMAIL_PATTERN,
+      AUTH_MESSAGES.EMAIL_INVALID,
+    ),
+    password: required(z, AUTH_MESSAGES.PASSWORD_MISSING)
       .min(3, AUTH_MESSAGES.SIGNUP_PASSWORD_LENGTH)
       .max(15, AUTH_MESSAGES.SIGNUP_PASSWORD_LENGTH)
       .regex(NO_WHITESPACE, AUTH_MESSAGES.WHITESPACE),
   }),
 );
 
-export const forgotPassValidation = onFirstUse(() => z.looseObject({ email: email() }));
+export const forgotPassValidation = zodSchema((z) => z.looseObject({ email: email(z) }));
 
-export type LoginFormValues = z.infer<ReturnType<typeof loginValidation>>;
-export type SignupFormValues = z.infer<ReturnType<typeof signupValidation>>;
-export type ForgotPassFormValues = z.infer<ReturnType<typeof forgotPassValidation>>;
+export type LoginFormValues = Infer<typeof loginValidation>;
+export type SignupFormValues = Infer<typeof signupValidation>;
+export type ForgotPassFormValues = Infer<typeof forgotPassValidation>;

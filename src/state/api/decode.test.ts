@@ -1,5 +1,3 @@
-import { z } from 'zod';
-
 import { AppVersionsSchema } from '../../core/models/appVersion';
 import { LoginAnswerSchema } from '../../core/models/authAnswer';
 import { IngestSchema, UserChannelSchema } from '../../core/models/channel';
@@ -10,7 +8,8 @@ import { StreamEventsPageSchema } from '../../core/models/streamEvent';
 import { TeamMembershipSchema, TeamRecordSchema } from '../../core/models/team';
 import { UserDetailsSchema } from '../../core/models/user';
 import { VideosListAnswerSchema } from '../../core/models/video';
-import { decode } from './decode';
+import type { SchemaOnDemand } from '../../core/zod/zodOnDemand';
+import { decode, type BodyCheck } from './decode';
 import type { ApiResponse, RawResponse } from './request';
 
 const answer = (data: unknown, status = 200): ApiResponse => ({
@@ -24,7 +23,7 @@ const extra = { kept: { nested: [1, 'two'] } };
 
 // Each: a good body, then the same body with a field the app reads missing and with it of the
 // wrong type; the good body carries an unknown field, which must come back untouched.
-const TABLE: [string, z.ZodType, Record<string, unknown>, string, unknown][] = [
+const TABLE: [string, SchemaOnDemand<BodyCheck>, Record<string, unknown>, string, unknown][] = [
   ['user', UserDetailsSchema, { id: 7, email: 'a@b.c', userProfile: { phone: null } }, 'id', {}],
   ['team', TeamRecordSchema, { id: '7', name: 'Aurora' }, 'id', false],
   [

@@ -1,7 +1,6 @@
-import type { z } from 'zod';
-
 import { logger } from '../../platform/logger';
-import { ServiceTextsSchema, type ServiceTexts } from '../../core/models/common';
+import type { ServiceTexts } from '../../core/models/common';
+import type { SchemaOnDemand } from '../../core/zod/zodOnDemand';
 import { isApiResponse, type RawResponse, type RequestResult } from './request';
 
 /** Why an answer gave no record: no answer at all, a body that is not JSON, or the wrong shape. */
@@ -27,13 +26,37 @@ export type Decoded<T> =
       error?: Error;
     };
 
+/**
+ * What `decode` needs of a schema: a zod schema is one, and so is a check written by hand for an
+ * answer that must be read before zod has loaded.
+ */
+export interface BodyCheck<T = unknown> {
+  safeParse(body: unknown):
+    | { success: true; data: T }
+    | {
+        success: false;
+        error: { issues: readonly { path: readonly PropertyKey[]; code: string }[] };
+      };
+}
+
+/** The record a check gives for a body it accepts. */
+export type Checked<S> = S extends { safeParse(body: unknown): infer R }
+  ? R extends { success: true; data: infer T }
+    ? T
+    : never
+  : never;
+
+const TEXT_TYPES = { message: 'string', error: 'string', errorCode: 'number' } as const;
+
+/** Checked by hand, so that every answer's texts are read without zod. */
 function textsOf(body: unknown): ServiceTexts {
   if (body === null || typeof body !== 'object' || Array.isArray(body)) return {};
   const record = body as Record<string, unknown>;
   const texts: ServiceTexts = {};
-  for (const key of ['message', 'error', 'errorCode'] as const) {
-    const one = ServiceTextsSchema.shape[key].safeParse(record[key]);
-    if (one.success && one.data !== undefined) Object.assign(texts, { [key]: one.data });
+  for (const [key, type] of Object.entries(TEXT_TYPES)) {
+    const value = record[key];
+    // zod takes NaN for no number; so do the texts.
+    if (typeof value === type && !Number.isNaN(value)) Object.assign(texts, { [key]: value });
   }
   return texts;
 }
@@ -56,13 +79,18 @@ export interface DecodeOptions {
 
 /**
  * Reads what a service call gave into a `Decoded` answer. The schema checks only the fields the
- * app reads and keeps every other field as sent. A rejected call rejects here too.
+ * app reads and keeps every other field as sent. A rejected call rejects here too. The schema's
+ * code loads while the request is under way; an answer it cannot be loaded for is unreadable.
  */
-export async function decode<S extends z.ZodType>(
+export async function decode<S extends BodyCheck>(
   pending: Promise<RequestResult | Error> | RequestResult | Error,
-  schema: S,
+  schema: SchemaOnDemand<S>,
   options: DecodeOptions,
-): Promise<Decoded<z.infer<S>>> {
+): Promise<Decoded<Checked<S>>> {
+  const check = schema.load().then(
+    (loaded) => ({ loaded }),
+    (error: unknown) => ({ error: error instanceof Error ? error : new Error(String(error)) }),
+  );
   const result = await pending;
   if (result instanceof Error) {
     return { ok: false, reason: 'unanswered', texts: {}, error: result };
@@ -79,8 +107,15 @@ export async function decode<S extends z.ZodType>(
     body = raw.body;
   }
   const texts = textsOf(body);
-  const parsed = schema.safeParse(body);
-  if (parsed.success) return { ok: true, status: result.status, data: parsed.data, texts };
+  const ready = await check;
+  if ('error' in ready) {
+    logger.warn('answer could not be checked', options.label, result.status, ready.error.message);
+    return { ok: false, reason: 'not-json', status: result.status, texts, error: ready.error };
+  }
+  const parsed = ready.loaded.safeParse(body);
+  if (parsed.success) {
+    return { ok: true, status: result.status, data: parsed.data as Checked<S>, texts };
+  }
   // Only where and what kind: the values may hold personal data.
   const where = parsed.error.issues.map(
     (issue) => `${issue.path.join('.') || '(body)'} ${issue.code}`,

@@ -1,8 +1,7 @@
-import type { z } from 'zod';
-
+import type { SchemaOnDemand } from '../../core/zod/zodOnDemand';
 import { http, type HttpRequest, type HttpResponse } from '../../platform/http';
 import { logger } from '../../platform/logger';
-import { decode, type Decoded } from './decode';
+import { decode, type BodyCheck, type Checked, type Decoded } from './decode';
 import { maskBody, maskHeaders, maskSecrets, withoutQuery } from './diagnostics';
 import {
   buildHeaders,
@@ -122,11 +121,11 @@ export async function MultipartRequest<T = Record<string, unknown>>(
  * Reads a storage call's answer like `decode` reads the API's: a merged answer is its own body,
  * a raw answer's JSON body is read.
  */
-export async function decodeStorage<S extends z.ZodType>(
+export async function decodeStorage<S extends BodyCheck>(
   pending: Promise<unknown> | unknown,
-  schema: S,
+  schema: SchemaOnDemand<S>,
   label: string,
-): Promise<Decoded<z.infer<S>>> {
+): Promise<Decoded<Checked<S>>> {
   const result = await pending;
   if (isMergedAnswer<Record<string, unknown>>(result)) {
     const { status, statusText, streamRead: _read, headers, ...body } = result;

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { zodSchema } from '../../core/zod/zodOnDemand';
 
 import { appendFormFile } from '../../platform/formFile';
 import { BASE_URL_V2 } from '../../core/config';
@@ -14,14 +14,18 @@ export const API_URLS = {
   REMOVE_SRT: '/storage/uploads/srt/delete',
 };
 
-export const AssetSchema = z.looseObject({
-  uuid: z.string(),
-  url: z.string(),
-  name: z.string().optional(),
-});
+export const AssetSchema = zodSchema((z) =>
+  z.looseObject({
+    uuid: z.string(),
+    url: z.string(),
+    name: z.string().optional(),
+  }),
+);
 
 /** The caption record a video keeps as `srt`. */
-export const CaptionRecordSchema = z.looseObject({});
+export const CaptionRecordSchema = zodSchema((z) => z.looseObject({}));
+
+const AssetListSchema = zodSchema((z) => z.array(AssetSchema()));
 
 function json(method: string, url: string, body?: RequestBody, team?: TeamScopeRule) {
   return request(url, body, { method, contentType: JSON_CONTENT_TYPE, team });
@@ -54,7 +58,7 @@ export const AssetsService = {
   getAssetsAPI: () =>
     decode(
       json('GET', BASE_URL_V2 + API_URLS.ASSETS, undefined, TEAM_SCOPE.QUERY),
-      z.array(AssetSchema),
+      AssetListSchema,
       { label: 'GET /storage/uploads/assets' },
     ),
 

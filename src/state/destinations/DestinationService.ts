@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { zodSchema } from '../../core/zod/zodOnDemand';
 
 import { BASE_URL_V2 } from '../../core/config';
 import { ServiceTextsSchema } from '../../core/models/common';
@@ -18,6 +18,9 @@ export const API_URLS = {
   GOOGLE_NETWORK_AUTH: '/networks-auth/auth/google',
   TROVO_AUTH: '/utils/trovo/channel',
 };
+
+const DestinationListSchema = zodSchema((z) => z.array(DestinationSchema()));
+const PresetListSchema = zodSchema((z) => z.array(RTMPPresetSchema()));
 
 function send(
   method: string,
@@ -44,7 +47,7 @@ const texts = (label: string, pending: Promise<RequestResult>) =>
 /** Calls on the user's connected destinations and the custom RTMP presets. */
 export const DestinationService = {
   getUserDestinations: () =>
-    decode(accounts('GET', ''), z.array(DestinationSchema), { label: 'GET /social-account' }),
+    decode(accounts('GET', ''), DestinationListSchema, { label: 'GET /social-account' }),
 
   addUserDestination: (record: SocialAccountDraft) =>
     texts('POST /social-account', accounts('POST', '', record)),
@@ -66,7 +69,7 @@ export const DestinationService = {
 
   /** The presets are the same for every view, so no team is attached. */
   fetchCustomPressets: () =>
-    decode(send('GET', BASE_URL_V2 + API_URLS.CUSTOM_PRESETS), z.array(RTMPPresetSchema), {
+    decode(send('GET', BASE_URL_V2 + API_URLS.CUSTOM_PRESETS), PresetListSchema, {
       label: 'GET /social-account/custom-rtmp/presets',
     }),
 

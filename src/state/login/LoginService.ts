@@ -1,6 +1,6 @@
 import { deviceInfo } from '../../platform/deviceInfo';
 import { APP_VERSION, BASE_URL_V2 } from '../../core/config';
-import { z } from 'zod';
+import { zodSchema } from '../../core/zod/zodOnDemand';
 
 import { LoginAnswerSchema } from '../../core/models/authAnswer';
 import { UserDetailsSchema } from '../../core/models/user';
@@ -24,6 +24,10 @@ export const API_URLS = {
   APPLE_OAUTH_LOGIN: '/account/apple/authenticate',
   API_WS_TOKEN_ENDPOINT: '/user/ws/token',
 };
+
+const AppleAvailabilitySchema = zodSchema((z) =>
+  z.looseObject({ available: z.boolean().optional() }),
+);
 
 /** The failure handed back instead of a rejection, so callers see a value, not a throw. */
 function connectionFailed(error: unknown): Error {
@@ -121,7 +125,7 @@ export const LoginService = {
         method: 'GET',
         contentType: JSON_CONTENT_TYPE,
       }),
-      z.looseObject({ available: z.boolean().optional() }),
+      AppleAvailabilitySchema,
       { label: 'GET /user/available/apple' },
     );
   },

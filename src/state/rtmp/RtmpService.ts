@@ -1,7 +1,7 @@
 import { http } from '../../platform/http';
 import { BASE_URL_V2 } from '../../core/config';
 import { session, TEAM_SCOPE } from '../../core/session/session';
-import { z } from 'zod';
+import { type SchemaOnDemand, zodSchema } from '../../core/zod/zodOnDemand';
 
 import { IngestSchema, UserChannelSchema } from '../../core/models/channel';
 import {
@@ -13,7 +13,7 @@ import {
   StreamVideoDetailsAnswerSchema,
   type SocketToken,
 } from '../../core/models/live';
-import { decode, type Decoded } from '../api/decode';
+import { decode, type BodyCheck, type Decoded } from '../api/decode';
 import { JSON_CONTENT_TYPE, request, type RequestBody, type RequestResult } from '../api/request';
 import type { AutoStartBody, HostedPageBroadcastBody, StartBroadcastBody } from './rtmpSlice';
 
@@ -35,6 +35,8 @@ const STREAM_DELIVERY_PATH = '/voru/channel/stream/delivery?type=hls';
 // The socket token call is checked against this origin; browsers set their own.
 const SOCKET_TOKEN_ORIGIN = 'http://localhost:3000';
 
+const IngestListSchema = zodSchema((z) => z.array(IngestSchema()));
+
 function send(method: string, url: string, body?: RequestBody): Promise<RequestResult> {
   return request(url, body, { method, contentType: JSON_CONTENT_TYPE });
 }
@@ -45,7 +47,11 @@ function sendInView(method: string, url: string, body?: RequestBody): Promise<Re
 }
 
 /** Labels name the path only: the stop query carries account ids. */
-function read<S extends z.ZodType>(label: string, pending: Promise<RequestResult>, schema: S) {
+function read<S extends BodyCheck>(
+  label: string,
+  pending: Promise<RequestResult>,
+  schema: SchemaOnDemand<S>,
+) {
   return decode(pending, schema, { label });
 }
 
@@ -58,7 +64,7 @@ export const RtmpService = {
 
   /** The ingest servers are the same for every view. */
   getIngests: () =>
-    decode(send('GET', BASE_URL_V2 + API_URLS.USER_CHANNEL + '/ingests'), z.array(IngestSchema), {
+    decode(send('GET', BASE_URL_V2 + API_URLS.USER_CHANNEL + '/ingests'), IngestListSchema, {
       label: 'GET /voru/channel/ingests',
     }),
 
@@ -76,7 +82,8 @@ export const RtmpService = {
       if (http.managedHeaders.includes(name.toLowerCase())) delete headers[name];
     }
     const response = await http.send(BASE_URL_V2 + SOCKET_TOKEN_PATH, { method: 'GET', headers });
-    const token = SocketTokenSchema.safeParse(await response.text());
+    const text = await response.text();
+    const token = (await SocketTokenSchema.load()).safeParse(text);
     return token.success
       ? { ok: true, status: response.status, data: token.data, texts: {} }
       : { ok: false, reason: 'shape', status: response.status, texts: {} };

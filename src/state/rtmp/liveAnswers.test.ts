@@ -1,5 +1,3 @@
-import type { z } from 'zod';
-
 import {
   BroadcastAnswerSchema,
   ChangeAnswerSchema,
@@ -9,7 +7,8 @@ import {
   StreamVideoDetailsDataSchema,
   VoruAccountSchema,
 } from '../../core/models/live';
-import { decode } from '../api/decode';
+import type { SchemaOnDemand } from '../../core/zod/zodOnDemand';
+import { decode, type BodyCheck } from '../api/decode';
 import type { ApiResponse } from '../api/request';
 import { fakeServer, workerTestbed, type Reply } from '../testing/workerHarness';
 import { RtmpService } from './RtmpService';
@@ -25,7 +24,14 @@ const extra = { kept: { nested: [1, 'two'] } };
 
 // Each: a good body (it also carries an unknown field, which must come back untouched), the field
 // the app reads, a value of the wrong type for it, and whether the record means nothing without it.
-const TABLE: [string, z.ZodType, Record<string, unknown>, string, unknown, boolean][] = [
+const TABLE: [
+  string,
+  SchemaOnDemand<BodyCheck>,
+  Record<string, unknown>,
+  string,
+  unknown,
+  boolean,
+][] = [
   [
     'go-live answer',
     BroadcastAnswerSchema,

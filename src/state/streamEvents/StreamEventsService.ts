@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { zodSchema } from '../../core/zod/zodOnDemand';
 
 import { BASE_URL_V2 } from '../../core/config';
 import { generateQueryParams } from '../../core/helpers/appHelpers';
@@ -14,11 +14,15 @@ export const API_URLS = {
 };
 
 /** The answer of adding an event: the events made. */
-export const AddedStreamEventsSchema = z.looseObject({
-  data: z.array(StreamEventSchema).optional(),
-});
+export const AddedStreamEventsSchema = zodSchema((z) =>
+  z.looseObject({
+    data: z.array(StreamEventSchema()).optional(),
+  }),
+);
 
-export const StreamEventByIdSchema = z.looseObject({ eventData: StreamEventSchema });
+export const StreamEventByIdSchema = zodSchema((z) =>
+  z.looseObject({ eventData: StreamEventSchema() }),
+);
 
 function call(method: string, path: string, body?: RequestBody) {
   return request(BASE_URL_V2 + API_URLS.STREAM_EVENTS + path, body, {

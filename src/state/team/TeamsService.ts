@@ -1,6 +1,6 @@
 import { BASE_URL_V2 } from '../../core/config';
 import { TEAM_SCOPE } from '../../core/session/session';
-import { z } from 'zod';
+import { type Infer, type SchemaOnDemand, zodSchema } from '../../core/zod/zodOnDemand';
 
 import { IdSchema, ServiceTextsSchema } from '../../core/models/common';
 import {
@@ -8,7 +8,7 @@ import {
   TeamMembershipSchema,
   TeamRecordSchema,
 } from '../../core/models/team';
-import { decode } from '../api/decode';
+import { decode, type BodyCheck } from '../api/decode';
 import { JSON_CONTENT_TYPE, request, type RequestBody, type RequestResult } from '../api/request';
 
 export const API_URLS = {
@@ -22,7 +22,7 @@ export const API_URLS = {
   addTeamMember: '/team/member/invite/add',
 };
 
-type Id = z.infer<typeof IdSchema>;
+type Id = Infer<typeof IdSchema>;
 
 export interface TeamUpdateBody {
   team_name: string;
@@ -46,11 +46,15 @@ export interface InviteBody {
 }
 
 /** A rename refused for its name carries the reason under `errors.team_name.msg`. */
-export const TeamUpdateAnswerSchema = ServiceTextsSchema.extend({
-  errors: z
-    .looseObject({ team_name: z.looseObject({ msg: z.string().optional() }).optional() })
-    .optional(),
-});
+export const TeamUpdateAnswerSchema = zodSchema((z) =>
+  ServiceTextsSchema().extend({
+    errors: z
+      .looseObject({ team_name: z.looseObject({ msg: z.string().optional() }).optional() })
+      .optional(),
+  }),
+);
+
+const MembershipListSchema = zodSchema((z) => z.array(TeamMembershipSchema()));
 
 // None of these paths has a query of its own, so the team always follows "?".
 function send(method: string, path: string, body?: RequestBody): Promise<RequestResult> {
@@ -62,7 +66,12 @@ function send(method: string, path: string, body?: RequestBody): Promise<Request
 }
 
 /** The call's answer read against its schema; the log names it by method and path. */
-function ask<S extends z.ZodType>(method: string, path: string, schema: S, body?: RequestBody) {
+function ask<S extends BodyCheck>(
+  method: string,
+  path: string,
+  schema: SchemaOnDemand<S>,
+  body?: RequestBody,
+) {
   return decode(send(method, path, body), schema, { label: `${method} ${path}` });
 }
 
@@ -72,7 +81,7 @@ function ask<S extends z.ZodType>(method: string, path: string, schema: S, body?
  */
 export const TeamsService = {
   getTeamOnly: () => ask('GET', API_URLS.team, TeamRecordSchema),
-  getMemberShip: () => ask('GET', API_URLS.memberShip, z.array(TeamMembershipSchema)),
+  getMemberShip: () => ask('GET', API_URLS.memberShip, MembershipListSchema),
   updateTeamOnly: (body: TeamUpdateBody) =>
     ask('PATCH', API_URLS.team, TeamUpdateAnswerSchema, body),
   getTeamMembers: () => ask('GET', API_URLS.teamMembers, TeamMembersAnswerSchema),

@@ -1,7 +1,7 @@
 import type { PayloadAction } from '@reduxjs/toolkit';
 import type { SagaIterator } from 'redux-saga';
 import { call, put, select, takeEvery, takeLatest } from 'redux-saga/effects';
-import type { z } from 'zod';
+import type { Infer } from '../../core/zod/zodOnDemand';
 
 import { logger } from '../../platform/logger';
 import { Notification } from '../../core/feedback/Notification';
@@ -122,13 +122,13 @@ export function* watchTeamProcess(trigger?: unknown): SagaIterator {
 export function* watchTeamUpdateProcess(action: WithOnSuccess<TeamUpdateBody>): SagaIterator {
   const { payload, onSuccess } = action.payload;
   try {
-    const answer: Decoded<z.infer<typeof TeamUpdateAnswerSchema>> = yield call(
+    const answer: Decoded<Infer<typeof TeamUpdateAnswerSchema>> = yield call(
       TeamsService.updateTeamOnly,
       payload,
     );
     if (!accepted(answer)) {
       yield put(teamActions.processUpdateTeamFailed(answer.data));
-      const body = answer.data as z.infer<typeof TeamUpdateAnswerSchema> | undefined;
+      const body = answer.data as Infer<typeof TeamUpdateAnswerSchema> | undefined;
       const reason = body?.errors?.team_name?.msg;
       yield* flashDanger(typeof reason === 'string' ? reason : undefined);
       return;

@@ -1,5 +1,5 @@
 import { BASE_URL_V2 } from '../../core/config';
-import { z } from 'zod';
+import { zodSchema } from '../../core/zod/zodOnDemand';
 
 import { ServiceTextsSchema } from '../../core/models/common';
 import { NotificationsEmailSchema, UserDetailsSchema } from '../../core/models/user';
@@ -23,13 +23,17 @@ function call(method: string, path: string, body?: RequestBody) {
   return request(BASE_URL_V2 + path, body, { method, contentType: JSON_CONTENT_TYPE });
 }
 
-const NotificationEmailAnswerSchema = z.looseObject({
-  userProfile: z
-    .looseObject({
-      configuration: z.looseObject({ notificationsEmail: NotificationsEmailSchema }).optional(),
-    })
-    .optional(),
-});
+const NotificationEmailAnswerSchema = zodSchema((z) =>
+  z.looseObject({
+    userProfile: z
+      .looseObject({
+        configuration: z.looseObject({ notificationsEmail: NotificationsEmailSchema() }).optional(),
+      })
+      .optional(),
+  }),
+);
+
+const AvatarAnswerSchema = zodSchema((z) => z.looseObject({ avatar: z.string() }));
 
 /** Calls on the signed-in user's resource, each with the stored session token. */
 export const UserService = {
@@ -78,7 +82,7 @@ export const UserService = {
     decode(
       // No content type of our own: the transport writes the multipart one with its boundary.
       request(BASE_URL_V2 + API_URLS.UPLOAD_LINK_URL, form, { method: 'POST' }),
-      z.looseObject({ avatar: z.string() }),
+      AvatarAnswerSchema,
       { label: 'POST /storage/uploads/avatar/', raw: true },
     ),
 };

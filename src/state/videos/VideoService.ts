@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { zodSchema } from '../../core/zod/zodOnDemand';
 
 import { BASE_URL_V2 } from '../../core/config';
 import { generateQueryParams } from '../../core/helpers/appHelpers';
@@ -34,21 +34,27 @@ export function buildVideosQuery({
 }
 
 /** A page is only a page with its list; a refusal's body is not. */
-export const VideosPageSchema = VideosListAnswerSchema.extend({ videosList: z.array(VideoSchema) });
+export const VideosPageSchema = zodSchema((z) =>
+  VideosListAnswerSchema().extend({ videosList: z.array(VideoSchema()) }),
+);
 
-export const VideosByIdsSchema = z.looseObject({ data: z.array(VideoSchema) });
+export const VideosByIdsSchema = zodSchema((z) => z.looseObject({ data: z.array(VideoSchema()) }));
 
-export const MultipartUrlSchema = z.looseObject({
-  bucket: z.string(),
-  region: z.string().optional(),
-  token: z.string(),
-  uid: z.union([z.string(), z.number()]).optional(),
-  uploadURL: z.string().optional(),
-});
+export const MultipartUrlSchema = zodSchema((z) =>
+  z.looseObject({
+    bucket: z.string(),
+    region: z.string().optional(),
+    token: z.string(),
+    uid: z.union([z.string(), z.number()]).optional(),
+    uploadURL: z.string().optional(),
+  }),
+);
 
-export const CreatedFileSchema = z.looseObject({
-  allowedToUpload: z.array(z.looseObject({ vid: z.union([z.number(), z.string()]) })),
-});
+export const CreatedFileSchema = zodSchema((z) =>
+  z.looseObject({
+    allowedToUpload: z.array(z.looseObject({ vid: z.union([z.number(), z.string()]) })),
+  }),
+);
 
 function send(method: string, url: string, body?: RequestBody) {
   return request(url, body, { method, contentType: JSON_CONTENT_TYPE });

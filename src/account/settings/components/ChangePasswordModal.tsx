@@ -1,4 +1,4 @@
-import { zodResolver } from '@hookform/resolvers/zod';
+import { resolverOnDemand } from '../../../core/zod/resolverOnDemand';
 import React, { useState } from 'react';
 import { Controller, useForm, useWatch } from 'react-hook-form';
 
@@ -24,7 +24,7 @@ export function ChangePasswordModal({ onChangePassword }: ChangePasswordModalPro
   const [newHidden, setNewHidden] = useState(true);
   const { control, handleSubmit, formState } = useForm<ChangePasswordValues>({
     defaultValues: { current_password: '', new_password: '' },
-    resolver: zodResolver(changePasswordSchema()),
+    resolver: resolverOnDemand(changePasswordSchema),
     mode: 'onSubmit',
     reValidateMode: 'onChange',
   });

@@ -1,4 +1,4 @@
-import { zodResolver } from '@hookform/resolvers/zod';
+import { resolverOnDemand } from '../../../core/zod/resolverOnDemand';
 import React, { useEffect, useRef } from 'react';
 import { Controller, useForm, useWatch, type Control } from 'react-hook-form';
 
@@ -112,7 +112,7 @@ export function ProfileModal({
 }: ProfileModalProps) {
   const { control, handleSubmit, reset, setValue, formState } = useForm<ProfileDetailsValues>({
     defaultValues: formValues(userDetails),
-    resolver: zodResolver(profileDetailsSchema()),
+    resolver: resolverOnDemand(profileDetailsSchema),
     mode: 'onSubmit',
     reValidateMode: 'onChange',
   });

@@ -1,4 +1,4 @@
-import { zodResolver } from '@hookform/resolvers/zod';
+import { resolverOnDemand } from '../../../core/zod/resolverOnDemand';
 import React from 'react';
 import { Controller, useForm, useWatch } from 'react-hook-form';
 import { Svg, Path } from 'react-native-svg';
@@ -67,7 +67,7 @@ export function InviteMember({
 }: InviteMemberProps) {
   const { control, handleSubmit, formState } = useForm<InviteMemberValues>({
     defaultValues: { email: '' },
-    resolver: zodResolver(inviteMemberSchema()),
+    resolver: resolverOnDemand(inviteMemberSchema),
     mode: 'onSubmit',
     reValidateMode: 'onChange',
   });

@@ -19,7 +19,7 @@ const trim = (text: string) => text.trim();
 export function FormForgotPass({ onSubmit }: FormForgotPassProps) {
   const { width } = useWindowDimensions();
   const { control, handleSubmit } = useForm<ForgotPassFormValues>(
-    authFormOptions<ForgotPassFormValues>(forgotPassValidation(), { email: '' }),
+    authFormOptions<ForgotPassFormValues>(forgotPassValidation, { email: '' }),
   );
 
   return (

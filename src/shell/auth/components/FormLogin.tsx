@@ -26,7 +26,7 @@ export function FormLogin({ onSubmit, onForgotPassPress, selected = true }: Form
   const { width } = useWindowDimensions();
   const [passwordHidden, setPasswordHidden] = useState(true);
   const { control, handleSubmit, reset } = useForm<LoginFormValues>(
-    authFormOptions<LoginFormValues>(loginValidation(), { email: '', password: '' }),
+    authFormOptions<LoginFormValues>(loginValidation, { email: '', password: '' }),
   );
   useFreshOnSelect(selected, () => {
     reset();

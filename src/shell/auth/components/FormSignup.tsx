@@ -41,7 +41,7 @@ export function FormSignup({ onSubmit, concent, setConcent, selected = true }: F
   const [passwordHidden, setPasswordHidden] = useState(true);
   const [page, setPage] = useState('');
   const { control, handleSubmit, reset } = useForm<SignupFormValues>(
-    authFormOptions<SignupFormValues>(signupValidation()),
+    authFormOptions<SignupFormValues>(signupValidation),
   );
   useFreshOnSelect(selected, () => {
     reset();

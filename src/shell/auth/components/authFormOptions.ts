@@ -1,17 +1,19 @@
-import { zodResolver } from '@hookform/resolvers/zod';
 import type { FieldValues, UseFormProps } from 'react-hook-form';
 import type { z } from 'zod';
 
+import { resolverOnDemand } from '../../../core/zod/resolverOnDemand';
+import type { SchemaOnDemand } from '../../../core/zod/zodOnDemand';
+
 /** Checked on the first press of the button, then again on every change; one message per field. */
 export function authFormOptions<T extends FieldValues>(
-  schema: z.ZodType,
+  schema: SchemaOnDemand<z.ZodType>,
   defaultValues?: UseFormProps<T>['defaultValues'],
 ): UseFormProps<T> {
   return {
     mode: 'onSubmit',
     reValidateMode: 'onChange',
     criteriaMode: 'firstError',
-    resolver: zodResolver(schema as never) as unknown as UseFormProps<T>['resolver'],
+    resolver: resolverOnDemand<T>(schema),
     defaultValues,
   };
 }

@@ -1,4 +1,4 @@
-import { zodResolver } from '@hookform/resolvers/zod';
+import { resolverOnDemand } from '../../../core/zod/resolverOnDemand';
 import { useEffect, useMemo, useRef, type Dispatch } from 'react';
 import { useForm, useWatch, type UseFormReturn } from 'react-hook-form';
 
@@ -25,7 +25,7 @@ export type DetailsForm = UseFormReturn<StreamDetailsValues>;
 /** The Details tab's form: checked on submit, then again at each change. */
 export function useDetailsForm(initial: StreamDetailsValues = DETAILS_DEFAULTS): DetailsForm {
   return useForm<StreamDetailsValues>({
-    resolver: zodResolver(NewStreamFormValidation()) as never,
+    resolver: resolverOnDemand(NewStreamFormValidation) as never,
     defaultValues: initial,
     mode: 'onSubmit',
     reValidateMode: 'onChange',

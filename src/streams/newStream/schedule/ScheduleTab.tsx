@@ -1,4 +1,4 @@
-import { zodResolver } from '@hookform/resolvers/zod';
+import { resolverOnDemand } from '../../../core/zod/resolverOnDemand';
 import React, { useState } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
 import Animated, { FadeInLeft } from 'react-native-reanimated';
@@ -77,7 +77,7 @@ export function ScheduleTab({
   const [furtherError, setFurtherError] = useState<string>();
 
   const { control, setValue, handleSubmit, formState } = useForm<ScheduleFormValues>({
-    resolver: zodResolver(advanceSchedullingValidation()) as never,
+    resolver: resolverOnDemand(advanceSchedullingValidation) as never,
     defaultValues: {
       date: start.date,
       timezone: start.timezone,

@@ -1,6 +1,5 @@
-import { z } from 'zod';
+import { zodSchema } from '../../../core/zod/zodOnDemand';
 
-import { onFirstUse } from '../../../core/utils/onFirstUse';
 import { advanceScheduling } from '../../streamConstants';
 import type { AnnouncementSettings } from '../announcement/announcementModel';
 import { nowInZone, PAST_START_MESSAGE } from './scheduleModel';
@@ -19,7 +18,7 @@ export type ScheduleFormValues = {
 
 const KINDS = Object.values(advanceScheduling);
 
-export const advanceSchedullingValidation = onFirstUse(() =>
+export const advanceSchedullingValidation = zodSchema((z) =>
   z
     .looseObject({
       date: z.date({ error: PAST_START_MESSAGE }),
