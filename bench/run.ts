@@ -609,6 +609,10 @@ async function main() {
                 `bench-upload-${run}-${file.megabytes}`,
                 file,
                 run % 2 === 1,
+                async () => {
+                  const videos = [...devserver.state.uploads.videos.values()];
+                  await Promise.all(videos.map((video) => video.processing));
+                },
               ),
             ),
           );

@@ -552,6 +552,7 @@ export async function measureUpload(
   name: string,
   file: { path: string; megabytes: number },
   appFirst: boolean,
+  settled: () => Promise<void>,
 ): Promise<Upload> {
   await standIn.reset();
   const { token } = await freshAccount(standIn, name);
@@ -566,7 +567,13 @@ export async function measureUpload(
     const target = `${standIn.origin}/__devserver/uploads/raw`;
     const traced = (way: string, upload: () => Promise<number>) =>
       traceOf(browser, page, `upload-${file.megabytes}mb-${way}`, upload);
-    const ours = () => traced('app', () => appUpload(page, file.path));
+    // The stand-in measures each arrived video and draws its thumbnail (ffprobe and ffmpeg, on
+    // the same cores): the next upload starts once that is over, so neither way pays for it.
+    const ours = async () => {
+      const ms = await traced('app', () => appUpload(page, file.path));
+      await settled();
+      return ms;
+    };
     const raw = () => traced('raw-put', () => rawPut(page, file.path, target));
     let appMs: number;
     let rawMs: number;

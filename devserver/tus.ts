@@ -5,7 +5,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { pipeline } from 'node:stream/promises';
 
-import { FileStore } from '@tus/file-store';
+import { FileStore, MemoryConfigstore } from '@tus/file-store';
 import { EVENTS, Server as TusServer } from '@tus/server';
 
 import { corsHeaders, isLoopbackOrigin } from './cors';
@@ -234,7 +234,12 @@ export class UploadsState {
   }
 
   tusServer(): TusServer {
-    this.store ??= new FileStore({ directory: this.directory });
+    // The uploads' records live in memory like the rest of the stand-in's state (a reset empties
+    // the folder anyway): no record file is written at each creation and read at each PATCH.
+    this.store ??= new FileStore({
+      directory: this.directory,
+      configstore: new MemoryConfigstore(),
+    });
     if (this.tus) return this.tus;
     this.tus = new TusServer({
       path: TUS_PATH,

@@ -59,7 +59,10 @@ export const mediaPicker = {
           width: video.videoWidth,
           height: video.videoHeight,
         });
+        // Without a source and a new load the media pipeline goes on reading the file, beside
+        // the upload that follows.
         video.removeAttribute('src');
+        video.load();
       };
       video.onerror = () => reject(new Error('video metadata not readable'));
       video.src = withoutFragment(uri);

@@ -114,14 +114,18 @@ export async function preparePickedFile(picked: PickedFile, context: PickContext
     invalidFormat();
     return;
   }
-  // A grant is only a token: asking for it while the file is read takes its round trip off the
-  // way from the pick to the upload. Its answer is dropped when the file is refused.
+  // The file is read first, as it takes the longest, and its two reads run at once. A grant is
+  // only a token: asking for it meanwhile takes its round trip off the way from the pick to the
+  // upload. Its answer is dropped when the file is refused.
+  const read = Promise.all([
+    mediaPicker.fileInformation(uri),
+    mediaPicker.videoMetadata(isIos ? stripScheme(picked.uri) : uri),
+  ]);
   const granted = VideoService.getMultiPartUrl().catch(() => null);
   let info: { name: string; path: string };
   let metadata: { duration: number; width: number; height: number };
   try {
-    info = await mediaPicker.fileInformation(uri);
-    metadata = await mediaPicker.videoMetadata(isIos ? stripScheme(picked.uri) : uri);
+    [info, metadata] = await read;
   } catch {
     end();
     Notification({ type: 'danger', message: 'File cannot be loaded.' });
