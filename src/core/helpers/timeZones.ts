@@ -74,3 +74,8 @@ export const TimeZones: readonly TimeZoneOption[] = [
   { value: 'Pacific/Fiji', label: '(GMT+12:00) Fiji, Marshall Is.' },
   { value: 'Pacific/Tongatapu', label: "(GMT+13:00) Nuku'alofa" },
 ];
+
+/** Display label by time-zone name. */
+export const timeZoneMap: Readonly<Record<string, string>> = Object.fromEntries(
+  TimeZones.map((zone) => [zone.value, zone.label]),
+);

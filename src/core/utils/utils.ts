@@ -3,16 +3,10 @@ import { Platform } from 'react-native';
 import { setClipboardText } from '../../platform/clipboard';
 import { canOpenURL, openURL } from '../../platform/linking';
 import { logger } from '../../platform/logger';
-import { TimeZones } from '../helpers/timeZones';
 import { Notification } from '../feedback/Notification';
 
 export const isIos = Platform.OS === 'ios';
 export const isAndroid = Platform.OS === 'android';
-
-/** Display label by time-zone name. */
-export const timeZoneMap: Readonly<Record<string, string>> = Object.fromEntries(
-  TimeZones.map((zone) => [zone.value, zone.label]),
-);
 
 /** Calls `handler` with `args` when it is a function; anything else is ignored. */
 export function execFunc<A extends unknown[]>(handler: unknown, ...args: A): void {

@@ -1,10 +1,11 @@
-import { Image, type ImageStyle } from 'expo-image';
+import type { ImageStyle } from 'expo-image';
 import React from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { assets } from '../../assets/images';
 import { descriptionOf, type PictureDescription } from '../a11y/accessibility';
 import { pictureViewProps } from '../a11y/platformA11y';
+import { PictureView } from '../image/PictureView';
 import { toContentFit, type ResizeMode } from './resizeMode';
 
 export type LocalImageProps = PictureDescription & {
@@ -35,7 +36,7 @@ export function LocalImage({
     : undefined;
   return (
     <View style={containerStyle} testID={testID}>
-      <Image
+      <PictureView
         testID={testID && `${testID}-image`}
         {...pictureViewProps(descriptionOf({ accessibilityLabel, decorative }))}
         source={handle}

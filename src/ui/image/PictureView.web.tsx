@@ -1,4 +1,4 @@
-import { Image, type ImageContentFit, type ImageProps } from 'expo-image';
+import type { ImageContentFit, ImageProps } from 'expo-image';
 import React, { useEffect, useEffectEvent, type SyntheticEvent } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
@@ -12,32 +12,41 @@ const OBJECT_FIT: Record<ImageContentFit, string> = {
   'scale-down': 'scale-down',
 };
 
-/** The address of a remote picture; bundled pictures and hashes are left to the image view. */
-function remoteAddress(source: ImageProps['source']): string | null {
-  if (typeof source === 'string') return /^(https?:|data:|blob:)/.test(source) ? source : null;
+/**
+ * The address of the picture: a bare address, or the address of a record (a packaged picture is
+ * one, with its size). Without one there is nothing to draw: a hash the placeholder drawing could
+ * not decode, or a key the picture table lacks.
+ */
+function pictureAddress(source: ImageProps['source']): string | null {
+  if (typeof source === 'string') return source === '' ? null : source;
   const record = source as { uri?: unknown } | null | undefined;
   if (!record || typeof record !== 'object' || Array.isArray(record)) return null;
-  const uri = record.uri;
-  if (typeof uri !== 'string' || !/^(https?:|data:|blob:)/.test(uri)) return null;
-  // A record with more than an address (headers, sizes) keeps the image view's handling.
-  return Object.keys(record).every((key) => key === 'uri') ? uri : null;
+  return typeof record.uri === 'string' && record.uri !== '' ? record.uri : null;
 }
 
 /**
- * The kit's image view in the browser. A remote address is drawn by a plain `<img>`, which the
- * browser loads, caches and decodes off the main thread; the packaged image view builds several
- * layers and a transition manager for each picture, which a long list pays for on every row.
+ * The kit's image view in the browser: a plain `<img>`, which the browser loads, caches and
+ * decodes off the main thread. The packaged image view builds several layers and a transition
+ * manager for each picture, which a long list pays for on every row, and is a tenth of what the
+ * sign-in screen would otherwise load.
  */
 export function PictureView(props: PictureViewProps) {
-  const address = remoteAddress(props.source);
-  // The browser build's Image names its box before the picture loads, but gives it no role.
+  const address = pictureAddress(props.source);
   if (address === null) {
-    return <Image {...props} role={props.accessibilityLabel ? 'img' : undefined} />;
+    const { testID, style, accessibilityLabel } = props;
+    return (
+      <View
+        testID={testID}
+        style={[styles.box, style as ViewStyle]}
+        role={accessibilityLabel ? 'img' : undefined}
+        aria-label={accessibilityLabel || undefined}
+      />
+    );
   }
-  return <RemotePicture {...props} address={address} />;
+  return <Picture {...props} address={address} />;
 }
 
-function RemotePicture({
+function Picture({
   address,
   style,
   contentFit = 'cover',

@@ -5,9 +5,8 @@ import Animated, { FadeInLeft } from 'react-native-reanimated';
 
 import { Notification } from '../../../core/feedback/Notification';
 import { dateTimeHelper } from '../../../core/helpers/dateTimeHelper';
-import { TimeZones } from '../../../core/helpers/timeZones';
+import { timeZoneMap, TimeZones } from '../../../core/helpers/timeZones';
 import { getMessage } from '../../../core/messages/MessagesProvider';
-import { timeZoneMap } from '../../../core/utils/utils';
 import { Block } from '../../../ui/block/Block';
 import { SwitchEx } from '../../../ui/switch/SwitchEx';
 import { PressableOpacity } from '../../../ui/block/PressableOpacity';
