@@ -51,7 +51,7 @@ test.describe('a misbehaving service', () => {
     await openSignIn(page);
     await standIn.fault({ kind: 'hold', route: 'POST /account/email/authenticate' });
     await signInWith(page, demo.email, demo.password);
-    await sawFlash(page, 'Network Error!', { timeout: 15_000 });
+    await sawFlash(page, 'Network Error!', { timeout: 20_000 });
     await expect(loader(page)).toBeHidden();
     await expect(page.getByText('Login to your account')).toBeVisible();
     // The held call is logged once the app has given up on it.

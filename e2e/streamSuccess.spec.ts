@@ -82,8 +82,12 @@ test('a scheduled stream offers its calendar entry and embed code', async ({
   expect(ics.replace(/\r\n /g, '')).toContain(`\r\nSUMMARY:[Voru Stream] ${escaped}\r\n`);
 
   await page.getByText('Get embed code', { exact: true }).click();
-  const copied = await page.evaluate(() => navigator.clipboard.readText());
-  expect(copied).toMatch(/^<iframe src="[^"]+\?token=[A-Za-z0-9+/=]+&type=event" /);
+  // The copy says nothing on screen, and the clipboard's code loads on the first copy.
+  const readClipboard = () => page.evaluate(() => navigator.clipboard.readText());
+  await expect
+    .poll(readClipboard)
+    .toMatch(/^<iframe src="[^"]+\?token=[A-Za-z0-9+/=]+&type=event" /);
+  const copied = await readClipboard();
   expect(copied).toBe(await code.textContent());
 
   // Pasted into a page, the frame takes the player's size, not the browser's default.

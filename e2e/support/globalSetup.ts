@@ -7,8 +7,12 @@ import { exportWeb } from './webBuild';
 
 const ROOT = resolve(__dirname, '../..');
 export const OUTPUT_DIR = join(ROOT, 'e2e/.output');
-/** How long the journeys' build lets a call wait for its answer. */
-export const E2E_REQUEST_TIMEOUT_MS = 4000;
+/**
+ * How long the journeys' build lets a call wait for its answer: short enough that a journey of a
+ * call given up on stays quick, long enough that a journey looking at a screen while its call is
+ * held (or slowed by a few seconds) is not cut short on a busy machine.
+ */
+export const E2E_REQUEST_TIMEOUT_MS = 10_000;
 
 type ServeWeb = (options: { dir: string; port: number }) => Promise<import('node:http').Server>;
 
