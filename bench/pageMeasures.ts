@@ -382,23 +382,31 @@ export async function measureSignIn(
     }
     await signInWith(page, account);
     const home = await waitForMark(page, 'home');
-    if (profileDir) {
-      const pageNow = await page.evaluate(() => performance.now());
-      const { profile } = await cdp.send('Profiler.stop');
-      mkdirSync(profileDir, { recursive: true });
-      writeFileSync(join(profileDir, 'signin.cpuprofile'), JSON.stringify(profile));
-      // The profile's clock ends about when the page's read `pageNow`: enough to line them up.
-      writeFileSync(
-        join(profileDir, 'signin.marks.json'),
-        JSON.stringify({ pageNow, profileEnd: profile.endTime / 1000, home }),
-      );
-    }
+    const pageNow = await page.evaluate(() => performance.now());
+    const profile = profileDir ? (await cdp.send('Profiler.stop')).profile : undefined;
     const { marks } = await notes(page);
     const loads = await startupLoads(page, marks.press);
     const lastLoad = Math.max(...loads.map((load) => load.end));
     const pictures = (await resourcesSince(page, marks.press)).filter(
       (resource) => resource.initiator === 'img' && resource.path.startsWith(PICTURES),
     );
+    if (profileDir && profile) {
+      mkdirSync(profileDir, { recursive: true });
+      writeFileSync(join(profileDir, 'signin.cpuprofile'), JSON.stringify(profile));
+      // The profile's clock ends about when the page's read `pageNow`: enough to line them up
+      // with the press, each start-up load and the pictures' requests (the page's clock).
+      writeFileSync(
+        join(profileDir, 'signin.marks.json'),
+        JSON.stringify({
+          pageNow,
+          profileEnd: profile.endTime / 1000,
+          press: marks.press,
+          home,
+          loads,
+          pictures,
+        }),
+      );
+    }
     return {
       tabFrames,
       pressToHome: home - marks.press,

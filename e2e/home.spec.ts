@@ -25,19 +25,14 @@ async function openHomeAs(page: Page, standIn: StandIn, email: string, view?: ob
 }
 
 /** A fresh account; with `persona` it has answered the persona prompt already. */
-async function newAccountHome(
-  page: Page,
+async function freshAccount(
   standIn: StandIn,
   name: string,
   { destinations = 0, persona }: { destinations?: number; persona?: string } = {},
 ) {
   const email = `${name.toLowerCase().replace(/\W+/g, '.')}@zorvantis.test`;
-  const created = await standIn.createAccount({
-    email,
-    name,
-    password: 'Fresh1234!',
-    session: true,
-  });
+  const password = 'Fresh1234!';
+  const created = await standIn.createAccount({ email, name, password, session: true });
   if (destinations > 0) await standIn.seed({ email, destinations });
   if (persona) {
     const answer = await fetch(`${standIn.apiBase}/preferences`, {
@@ -47,7 +42,18 @@ async function newAccountHome(
     });
     expect(answer.status).toBe(201);
   }
-  await prepareDeviceStorage(page, signedInValues(created.token!));
+  return { email, password, token: created.token! };
+}
+
+/** A fresh account's Home, opened with its stored session. */
+async function newAccountHome(
+  page: Page,
+  standIn: StandIn,
+  name: string,
+  options: { destinations?: number; persona?: string } = {},
+) {
+  const { email, token } = await freshAccount(standIn, name, options);
+  await prepareDeviceStorage(page, signedInValues(token));
   await page.goto('/');
   await expect(page.getByText('Welcome back!')).toBeVisible(START_UP);
   return { email };
@@ -125,6 +131,43 @@ test('while the destinations load, the card shows four placeholders whose fill g
   await expect(placeholders.last()).toBeInViewport();
   await page.screenshot({ path: `${SCREENSHOTS}/home-destinations-loading-360.png` });
   await expect(page.getByTestId('home-destination-picture')).toHaveCount(0);
+});
+
+test.describe('signing in on slow answers', () => {
+  // On a fast network Home waits for its answers and is built once, with its records; a slow
+  // answer does not hold it back, and its part of Home shows its loading state meanwhile.
+  for (const { slow, route, name, size } of [
+    {
+      slow: 'the destinations answer',
+      route: 'GET /social-account',
+      name: 'Sol Slow',
+      size: { width: 390, height: 844 },
+    },
+    {
+      slow: 'every answer',
+      route: 'GET *',
+      name: 'Ella Everyslow',
+      size: { width: 360, height: 640 },
+    },
+  ]) {
+    test(`with ${slow} slow, Home shows its placeholders, then the pictures`, async ({
+      page,
+      standIn,
+    }) => {
+      const account = await freshAccount(standIn, name, { destinations: 3, persona: 'Gaming' });
+      await standIn.fault({ kind: 'delay', route, times: 'always', delayMs: 1500 });
+      await page.setViewportSize(size);
+      await page.goto('/');
+      await signIn(page, account.email, account.password);
+      const placeholders = page.getByTestId('home-destinations-loading').getByTestId('skeleton');
+      await expect(placeholders).toHaveCount(4);
+      await expect(placeholders.first()).toBeInViewport();
+      await expect(page.getByText('Add Social Account to Multistream')).toBeVisible();
+      await page.screenshot({ path: `${SCREENSHOTS}/home-slow-sign-in-${size.width}.png` });
+      await expect(page.getByTestId('home-destination-picture')).toHaveCount(3);
+      await expect(placeholders).toHaveCount(0);
+    });
+  }
 });
 
 test('seven destinations show five pictures and "+2"; "+" opens the chooser and "Studio" is coming soon', async ({

@@ -33,7 +33,7 @@ import { DEFAULT_SUPPORT_AVATAR } from '../../core/config';
 import { CrispHelper } from '../../core/supportChat/CrispHelper';
 import { session } from '../../core/session/session';
 import { useFloatingCamera } from '../../voru/camera/useFloatingCamera';
-import { loadSignedIn, useSignedInAsked } from '../navigation/signedInLoader';
+import { loadSignedIn, useLoadedSignedIn, useSignedInAsked } from '../navigation/signedInLoader';
 
 export const FLASH_DURATION_MS = 3000;
 
@@ -99,11 +99,20 @@ const FloatingCameraView = lazy(() =>
 const BottomSheetHost = lazy(() =>
   loadSignedIn().then((code) => ({ default: code.BottomSheetHost })),
 );
-const SheetStack = lazy(() => loadSignedIn().then((code) => ({ default: code.SheetStack })));
 // Only screens behind sign-in crop pictures: the crop view and its image library come with them.
 const CropView = lazy(() => loadSignedIn().then((code) => ({ default: code.CropView })));
 
-/** Code from behind sign-in (the screens' sheet stack, the crop view), mounted once it is asked for. */
+/**
+ * The screens' sheet stack, mounted in the render after the code behind sign-in has run. The
+ * screens behind sign-in draw only once it is there: a `lazy` stack would wait for its retry,
+ * and a screen shown meanwhile would suspend and be held back by React's reveal pace.
+ */
+function SheetStack() {
+  const code = useLoadedSignedIn();
+  return code ? <code.SheetStack /> : null;
+}
+
+/** Code from behind sign-in (the crop view), mounted once it is asked for. */
 function OnceSignedInAsked({ children }: { children: ReactNode }) {
   const asked = useSignedInAsked();
   return asked ? <Suspense fallback={null}>{children}</Suspense> : null;
@@ -184,9 +193,7 @@ export function AppContainer() {
           <RootNavigation />
           <SheetLayer />
         </SheetScope>
-        <OnceSignedInAsked>
-          <SheetStack />
-        </OnceSignedInAsked>
+        <SheetStack />
         <RXStore />
         <SupportChatIdentity />
         <FlashHost

@@ -9,6 +9,7 @@ let signedIn: Promise<SignedIn> | null = null;
 let loaded: SignedIn | null = null;
 const importSignedIn = () => import('./signedIn');
 const askedListeners = new Set<() => void>();
+const loadedListeners = new Set<() => void>();
 
 /**
  * The screens behind sign-in, loaded once; a failed load is tried again on the next call. The
@@ -20,6 +21,8 @@ export function loadSignedIn(): Promise<SignedIn> {
       (code) => {
         code.startSessionWork();
         loaded = code;
+        // In a task of its own: running that code is already the start's longest task.
+        setTimeout(() => loadedListeners.forEach((listener) => listener()), 0);
         return code;
       },
       (error: unknown) => {
@@ -42,6 +45,20 @@ const asked = () => signedIn !== null;
 function subscribeAsked(listener: () => void) {
   askedListeners.add(listener);
   return () => void askedListeners.delete(listener);
+}
+
+function subscribeLoaded(listener: () => void) {
+  loadedListeners.add(listener);
+  return () => void loadedListeners.delete(listener);
+}
+
+/**
+ * The code behind sign-in once it has run, read in render: what mounts from it then draws in
+ * the render right after it arrives, without suspending (a `lazy` part would wait a retry, and
+ * the screens behind sign-in wait for the sheet stack it holds).
+ */
+export function useLoadedSignedIn(): SignedIn | null {
+  return useSyncExternalStore(subscribeLoaded, loadedSignedIn, loadedSignedIn);
 }
 
 /** True once the code behind sign-in has been asked for (and not failed to load since). */

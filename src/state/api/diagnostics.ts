@@ -52,7 +52,8 @@ function decodeSafe(text: string): string {
   }
 }
 
-export function logDiagnostic(label: string, value: unknown): void {
+/** Logs in development only; the value is made only then (masking walks whole answers). */
+export function logDiagnostic(label: string, value: () => unknown): void {
   if (!__DEV__) return;
-  console.log(label, value);
+  console.log(label, value());
 }

@@ -255,22 +255,21 @@ export async function request<T = unknown>(
   const payload = encodeBody(body, method, isJson);
   if (payload !== undefined) init.body = payload;
 
-  logDiagnostic('headers', maskHeaders(headers));
-  logDiagnostic('headers object', {
+  logDiagnostic('headers', () => maskHeaders(headers));
+  logDiagnostic('headers object', () => ({
     url: withoutQuery(url),
     method,
     mode: init.mode,
     headers: maskHeaders(headers),
-  });
-  if (isJson && payload !== undefined) logDiagnostic('data', maskSecrets(body));
-  logDiagnostic('Body', maskBody(payload));
+  }));
+  if (isJson && payload !== undefined) logDiagnostic('data', () => maskSecrets(body));
+  logDiagnostic('Body', () => maskBody(payload));
 
   const response = await withinLimit(url, body, init, () => http.send(url, init));
   const checked = await processResponse(response, url);
 
   if (!isJson || isApiResponse(checked)) {
-    logDiagnostic(
-      'response json',
+    logDiagnostic('response json', () =>
       isApiResponse(checked) ? maskSecrets(checked.data) : checked.status,
     );
     return checked as RequestResult<T>;
@@ -278,17 +277,17 @@ export async function request<T = unknown>(
 
   if (method === 'DELETE') {
     if (isSuccess(response.status)) {
-      logDiagnostic('response status', response.status);
+      logDiagnostic('response status', () => response.status);
       return response as RawResponse;
     }
     const result = await parseAndBuildJSONResponse<T>(response);
-    logDiagnostic('response json', maskSecrets(result.data));
+    logDiagnostic('response json', () => maskSecrets(result.data));
     return result;
   }
 
   try {
     const result = await parseAndBuildJSONResponse<T>(response);
-    logDiagnostic('response json', maskSecrets(result.data));
+    logDiagnostic('response json', () => maskSecrets(result.data));
     return result;
   } catch (error) {
     console.warn('response is not JSON', withoutQuery(url), response.status, String(error));

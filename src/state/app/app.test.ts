@@ -5,7 +5,9 @@ import { APP_SCREEN } from '../../core/navigation/routes';
 import { STORAGE_KEY, saveString } from '../../core/storage';
 import { singletonButtomSheetModal } from '../../ui/overlays/BottomSheet';
 import { fakeServer, settle, workerTestbed, type Reply } from '../testing/workerHarness';
+import { http } from '../../platform/http';
 import { appActions } from './appSlice';
+import { FIRST_ANSWER_MS, HOME_HOLD_MS } from './appWorkers';
 import { isUpdateDue } from './appVersion';
 
 let prompt: jest.SpyInstance;
@@ -35,7 +37,7 @@ test.each([
 });
 
 describe('the start-up sync', () => {
-  test('puts the eleven loads in one batch, in order, then shows Home', async () => {
+  test('puts the eleven loads in one batch, in order, then shows Home once they are answered', async () => {
     fakeServer({});
     app.store.dispatch(appActions.processSyncApp());
     const types = app.types();
@@ -55,17 +57,72 @@ describe('the start-up sync', () => {
     ]);
     expect(app.actions[10].payload).toEqual({ query: { offset: 0, limit: 10, order_by: 'DESC' } });
     expect(app.actions[11].payload).toEqual({ query: '?offset=0&limit=10&order_by=DESC' });
-    expect(replaceScreen).toHaveBeenCalledWith(APP_SCREEN.HOME);
+    expect(replaceScreen).not.toHaveBeenCalled();
     await settle();
+    expect(replaceScreen.mock.calls).toEqual([[APP_SCREEN.HOME]]);
   });
 
-  test('two syncs close together each put the whole batch', async () => {
+  test('two syncs close together each put the whole batch; the later one shows Home', async () => {
     fakeServer({});
     app.store.dispatch(appActions.processSyncApp());
     app.store.dispatch(appActions.processSyncApp());
     expect(app.types().filter((type) => type === 'user/processUserDetails')).toHaveLength(2);
-    expect(replaceScreen).toHaveBeenCalledTimes(2);
     await settle();
+    expect(replaceScreen.mock.calls).toEqual([[APP_SCREEN.HOME]]);
+  });
+
+  describe('holding Home for its answers', () => {
+    beforeEach(() => {
+      jest.useFakeTimers({ doNotFake: ['setImmediate', 'queueMicrotask', 'nextTick'] });
+    });
+
+    const held = () => {
+      let release: () => void = () => undefined;
+      const answered = new Promise<Reply>((resolve) => {
+        release = () => resolve({ body: { data: [], totalCount: 0 } });
+      });
+      return { route: () => answered, release: () => release() };
+    };
+
+    test('an answer still out holds Home back at most HOME_HOLD_MS after the first came', async () => {
+      const events = held();
+      fakeServer({ 'GET /stream/events': events.route });
+      app.store.dispatch(appActions.processSyncApp());
+      await settle();
+      expect(app.store.getState().user.loading).toBe(false);
+      jest.advanceTimersByTime(HOME_HOLD_MS - 1);
+      await settle();
+      expect(replaceScreen).not.toHaveBeenCalled();
+
+      jest.advanceTimersByTime(1);
+      await settle();
+      expect(replaceScreen.mock.calls).toEqual([[APP_SCREEN.HOME]]);
+      // Home shows that load's loading state until its answer comes.
+      expect(app.store.getState().streamEvents.loading).toBe(true);
+      events.release();
+      await settle();
+      expect(app.store.getState().streamEvents.loading).toBe(false);
+      expect(replaceScreen).toHaveBeenCalledTimes(1);
+    });
+
+    test('with no answer back FIRST_ANSWER_MS after the loads went out, Home shows at once with its loading states', async () => {
+      const slow = held();
+      jest
+        .spyOn(http, 'send')
+        .mockImplementation(() => slow.route().then(() => new Response('{}')));
+      app.store.dispatch(appActions.processSyncApp());
+      await settle();
+      jest.advanceTimersByTime(FIRST_ANSWER_MS - 1);
+      await settle();
+      expect(replaceScreen).not.toHaveBeenCalled();
+
+      jest.advanceTimersByTime(1);
+      await settle();
+      expect(replaceScreen.mock.calls).toEqual([[APP_SCREEN.HOME]]);
+      expect(app.store.getState().destinations.loading).toBe(true);
+      slow.release();
+      await settle();
+    });
   });
 });
 

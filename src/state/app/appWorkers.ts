@@ -1,6 +1,18 @@
 import { Platform } from 'react-native';
-import type { SagaIterator } from 'redux-saga';
-import { all, call, delay, getContext, put, takeEvery } from 'redux-saga/effects';
+import type { SagaIterator, Task } from 'redux-saga';
+import {
+  all,
+  call,
+  cancel,
+  delay,
+  fork,
+  getContext,
+  join,
+  put,
+  race,
+  take,
+  takeEvery,
+} from 'redux-saga/effects';
 
 import { logger } from '../../platform/logger';
 import type { AppVersionRecord, AppVersions } from '../../core/models/appVersion';
@@ -25,7 +37,8 @@ import { appActions } from './appSlice';
 import { AppService } from './AppService';
 import { isUpdateDue } from './appVersion';
 import { SESSION_WORK, type SessionWork } from '../session/sessionStart';
-import { answerTo, syncLoad } from '../api/answerBatch';
+import { answerTo, isSyncAnswer, syncLoad } from '../api/answerBatch';
+import { holdHome } from './homeHold';
 
 export const UPGRADE_PROMPT_DELAY = 500;
 
@@ -47,21 +60,71 @@ export function syncLoads() {
 }
 
 /**
- * Starts every domain's load and shows Home at once; the loads finish on their own. The loads'
- * workers come with the code behind sign-in: the sync waits until they listen.
+ * How long the sync holds Home back for its answers. On a fast network Home is then built once,
+ * with its records. Where no answer is back `FIRST_ANSWER_MS` after the loads went out, the
+ * network is slow: Home is built with its loading states at once, while the answers are on their
+ * way, as it was before.
+ */
+export const HOME_HOLD_MS = 150;
+export const FIRST_ANSWER_MS = 40;
+
+let rounds = 0;
+
+function* countAnswers(round: number, count: number, seen: { count: number }): SagaIterator {
+  while (seen.count < count) {
+    yield take(isSyncAnswer(round));
+    seen.count += 1;
+  }
+}
+
+/** Waits for all the round's answers, unless the first is slow to come; at most `HOME_HOLD_MS`. */
+function* holdForAnswers(round: number, counting: Task, seen: { count: number }): SagaIterator {
+  if (seen.count === 0) {
+    const first = yield race({ answer: take(isSyncAnswer(round)), late: delay(FIRST_ANSWER_MS) });
+    if (first.late) return;
+  }
+  yield race({ answers: join(counting), bound: delay(HOME_HOLD_MS) });
+}
+
+/**
+ * Starts every domain's load, then shows Home once their answers are in (see `holdForAnswers`);
+ * the loads finish on their own. The loads' workers come with the code behind sign-in: the sync
+ * waits until they listen. Home is not shown for a session that ended (or changed) meanwhile, nor
+ * by a sync that a later one has followed, nor when the sign-in has shown it already.
  */
 export function* watchAppSyncProcess(): SagaIterator {
-  const sessionWork: SessionWork = yield getContext(SESSION_WORK);
-  const waiting = sessionWork.running();
-  if (waiting) yield call(() => waiting);
+  const hold = holdHome();
+  let shown = false;
   try {
-    yield all(syncLoads().map((action) => put(syncLoad(action))));
-  } catch (error) {
-    logger.error('sync could not start', String(error));
-    yield call(Notification, { type: 'danger', message: getMessage('ERROR_NETWORK_CALL_FAILED') });
-    return;
+    const sessionWork: SessionWork = yield getContext(SESSION_WORK);
+    const waiting = sessionWork.running();
+    if (waiting) yield call(() => waiting);
+    const token = session.token();
+    const round = ++rounds;
+    const loads = syncLoads();
+    // Counting starts before the loads go out, so an answer that comes at once is not missed.
+    const seen = { count: 0 };
+    const counting: Task = yield fork(countAnswers, round, loads.length, seen);
+    try {
+      yield all(loads.map((action) => put(syncLoad(action, round))));
+    } catch (error) {
+      yield cancel(counting);
+      logger.error('sync could not start', String(error));
+      yield call(Notification, {
+        type: 'danger',
+        message: getMessage('ERROR_NETWORK_CALL_FAILED'),
+      });
+      return;
+    }
+    yield call(holdForAnswers, round, counting, seen);
+    yield cancel(counting);
+    // A later sync shows Home itself; two moves would build it twice.
+    if (round !== rounds || hold.taken() || session.token() !== token) return;
+    yield call(replaceScreen, APP_SCREEN.HOME);
+    shown = true;
+  } finally {
+    hold.release(shown);
   }
-  yield call(replaceScreen, APP_SCREEN.HOME);
 }
 
 function isEmptyRecord(body: AppVersions): boolean {

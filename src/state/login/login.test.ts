@@ -44,7 +44,8 @@ describe('e-mail sign-in', () => {
     );
     expect(session.token()).toBe('session-1');
     expect(login().isLoginProcess).toBe(false);
-    expect(replaceScreen).toHaveBeenCalledWith(APP_SCREEN.HOME);
+    // The sync shows Home once its answers are in; the sign-in does not move a second time.
+    expect(replaceScreen.mock.calls).toEqual([[APP_SCREEN.HOME]]);
     expect(flashes()).toEqual([]);
     expect(logLogin.mock.calls).toEqual([['Email']]);
   });

@@ -1,6 +1,6 @@
 import type { PayloadAction } from '@reduxjs/toolkit';
 import type { SagaIterator } from 'redux-saga';
-import { call, put, takeLatest } from 'redux-saga/effects';
+import { call, getContext, put, takeLatest } from 'redux-saga/effects';
 
 import { navigateScreen, replaceScreen } from '../../core/navigation/navigation';
 import { APP_SCREEN } from '../../core/navigation/routes';
@@ -11,6 +11,8 @@ import type { AuthMethod } from '../../platform/analytics';
 import { logger } from '../../platform/logger';
 import type { Decoded } from '../api/decode';
 import { appActions } from '../app/appSlice';
+import { homeReleased, takeHome } from '../app/homeHold';
+import { SESSION_WORK, type SessionWork } from '../session/sessionStart';
 import { userActions } from '../user/userSlice';
 import { recordConsentedSignUpEvent, recordLoginEvent } from './authEvents';
 import { sessionTokenOf } from './loginAnswer';
@@ -34,6 +36,23 @@ function* flashDanger(message: string, description?: string): SagaIterator {
 function* failWithNetworkError(error?: unknown): SagaIterator {
   yield put(loginActions.processLoginFailed(error === undefined ? undefined : { error }));
   yield* flashDanger(LOGIN_FAILED, NETWORK_ERROR);
+}
+
+/**
+ * The sync shows Home once its answers are in (moving now would build Home twice); Home is
+ * shown here only when the sync did not, and the session still stands. While the code behind
+ * sign-in still loads, Home is shown at once: its screen stands in for it meanwhile, as the
+ * sign-in screen should not.
+ */
+function* showHome(): SagaIterator {
+  const sessionWork: SessionWork = yield getContext(SESSION_WORK);
+  if (sessionWork.running()) {
+    yield call(takeHome);
+    yield call(replaceScreen, APP_SCREEN.HOME);
+    return;
+  }
+  const shownBySync: boolean = yield call(homeReleased);
+  if (!shownBySync && session.isActive()) yield call(replaceScreen, APP_SCREEN.HOME);
 }
 
 export function* watchLoginProcess(action: PayloadAction<EmailLoginBody>): SagaIterator {
@@ -60,7 +79,7 @@ export function* watchLoginProcess(action: PayloadAction<EmailLoginBody>): SagaI
     // The sync's loads read the token from the session, which already holds it.
     yield put(appActions.processSyncApp());
     yield put(loginActions.processLoginSuccess({ token }));
-    yield call(replaceScreen, APP_SCREEN.HOME);
+    yield* showHome();
     yield call(recordLoginEvent, 'Email');
     return;
   }
@@ -134,7 +153,7 @@ function* socialLogin(
   yield put(loginActions.processLoginSuccess({ token }));
   yield put(appActions.processSyncApp());
   if (method.afterSuccess) yield* method.afterSuccess(data);
-  yield call(replaceScreen, APP_SCREEN.HOME);
+  yield* showHome();
   // From the sign-up tab it is a sign-up, and is counted as the other sign-ups are.
   if (signUp) yield call(recordConsentedSignUpEvent, method.event);
   else yield call(recordLoginEvent, method.event);

@@ -111,8 +111,8 @@ test.each<[string, () => Promise<unknown>, string[]]>([
       await settle();
     },
     [
-      // The sync shows Home at once; the first refusal then ends the session, the others nothing.
-      `route ${APP_SCREEN.HOME}`,
+      // The sync holds Home for its answers; the first refusal ends the session, the others
+      // nothing, and Home is not shown for the session that ended.
       ...SIGN_OUT_STEPS,
       `sheet "${SESSION_EXPIRED_TITLE}"`,
       `route ${APP_SCREEN.AUTHENTICATION}`,

@@ -4,6 +4,7 @@ import { session } from '../../core/session/session';
 import { removeAll } from '../../core/storage';
 import { appActions } from '../app/appSlice';
 import { fakeServer, settle, startWorkers, watchFlashes } from '../testing/workerHarness';
+import { loginActions } from '../login/loginSlice';
 import { userActions } from '../user/userSlice';
 import { loadSessionWorkWith, sessionEnded } from './sessionStart';
 import { sessionSupervisor } from './sessionWork';
@@ -73,6 +74,27 @@ test('the sync asks for the session code and puts its loads once the workers lis
   expect(server.callsTo('GET', '/user')).toHaveLength(2);
   expect(navigation.replaceScreen).toHaveBeenCalledWith(APP_SCREEN.HOME);
   expect(app.store.getState().user.userDetails).toMatchObject({ id: 7 });
+});
+
+test('a sign-in while the session code still loads shows Home at once; the sync does not move again', async () => {
+  await removeAll();
+  fakeServer({
+    'POST /account/email/authenticate': { status: 200, body: { token: 'signed-in' } },
+    'GET /user': USER,
+  });
+  let loaded: () => void = () => undefined;
+  loadSessionWorkWith(() => new Promise<void>((resolve) => (loaded = resolve)));
+
+  app.store.dispatch(loginActions.processLogin({ email: 'ann@example.com', password: 'Pw1!' }));
+  await settle();
+  // Home's screen stands in for the code meanwhile, not the sign-in screen.
+  expect(jest.mocked(navigation.replaceScreen).mock.calls).toEqual([[APP_SCREEN.HOME]]);
+
+  app.sessionWork.start(sessionSupervisor);
+  loaded();
+  await settle();
+  expect(app.store.getState().user.userDetails).toMatchObject({ id: 7 });
+  expect(jest.mocked(navigation.replaceScreen).mock.calls).toEqual([[APP_SCREEN.HOME]]);
 });
 
 test('a session code that fails to load is asked for again', async () => {
