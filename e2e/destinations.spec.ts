@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import { SEED_ACCOUNTS } from '../devserver/seed';
 import { prepareDeviceStorage, signedInValues } from './support/deviceStorage';
 import { expect, test, START_UP } from './support/fixtures';
+import { openFreshHome } from './support/freshAccount';
 import { sawFlash } from './support/resting';
 import type { StandIn } from './support/standIn';
 
@@ -117,19 +118,7 @@ for (const [width, height] of [
 
 /** A fresh account with `count` generated destinations, signed in on its Destinations screen. */
 async function openLongList(page: Page, standIn: StandIn, name: string, count: number) {
-  const email = `${name}@zorvantis.test`;
-  const created = await standIn.createAccount({ email, name, session: true });
-  await standIn.seed({ email, destinations: count });
-  // The persona prompt has been answered, so it does not cover the screen.
-  const persona = await fetch(`${standIn.apiBase}/preferences`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json', 'x-access-token': created.token! },
-    body: JSON.stringify({ type: 'App', data: { userPersona: 'Personal' } }),
-  });
-  expect(persona.status).toBe(201);
-  await prepareDeviceStorage(page, signedInValues(created.token!));
-  await page.goto('/');
-  await expect(page.getByTestId('home-header-prefix')).toBeVisible(START_UP);
+  await openFreshHome(page, standIn, name, { destinations: count });
   await page.getByTestId('home-header-prefix').click();
   await page.getByText('Social Platforms').click();
   await expect(page.getByText('YouTube account 1', { exact: true })).toBeVisible(START_UP);

@@ -2,8 +2,8 @@ import type { Page } from '@playwright/test';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { prepareDeviceStorage, signedInValues } from './deviceStorage';
-import { expect, START_UP } from './fixtures';
+import { expect } from './fixtures';
+import { openFreshHome } from './freshAccount';
 import type { StandIn } from './standIn';
 
 /** Two seconds of 320x180 video, without sound. */
@@ -19,19 +19,7 @@ export async function openOwnLibrary(
   name: string,
   videos = 0,
 ): Promise<string> {
-  const email = `${name}@zorvantis.test`;
-  const created = await standIn.createAccount({ email, name, session: true });
-  if (videos > 0) await standIn.seed({ email, videos });
-  // The persona prompt has been answered, so it does not cover the screens.
-  const persona = await fetch(`${standIn.apiBase}/preferences`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json', 'x-access-token': created.token! },
-    body: JSON.stringify({ type: 'App', data: { userPersona: 'Personal' } }),
-  });
-  expect(persona.status).toBe(201);
-  await prepareDeviceStorage(page, signedInValues(created.token!));
-  await page.goto('/');
-  await expect(page.getByTestId('home-header-prefix')).toBeVisible(START_UP);
+  const token = await openFreshHome(page, standIn, name, { videos });
   // The screen asks for its first page again half a second after it opens, and its search stays
   // disabled until that answers: a press made as the reload starts would be lost. So the start-up
   // load is waited for, then the screen's own.
@@ -42,7 +30,7 @@ export async function openOwnLibrary(
   await expect(page.getByTestId('videos-search')).toBeEnabled();
   await expect(page.getByText(/ of .* used$/)).toBeVisible();
   await expect(page.getByTestId('videos-list-placeholders')).toHaveCount(0);
-  return created.token!;
+  return token;
 }
 
 /** Picks a file in the browser's chooser that the next click opens. */
