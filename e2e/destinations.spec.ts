@@ -115,6 +115,83 @@ for (const [width, height] of [
   });
 }
 
+/** A fresh account with `count` generated destinations, signed in on its Destinations screen. */
+async function openLongList(page: Page, standIn: StandIn, name: string, count: number) {
+  const email = `${name}@zorvantis.test`;
+  const created = await standIn.createAccount({ email, name, session: true });
+  await standIn.seed({ email, destinations: count });
+  // The persona prompt has been answered, so it does not cover the screen.
+  const persona = await fetch(`${standIn.apiBase}/preferences`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', 'x-access-token': created.token! },
+    body: JSON.stringify({ type: 'App', data: { userPersona: 'Personal' } }),
+  });
+  expect(persona.status).toBe(201);
+  await prepareDeviceStorage(page, signedInValues(created.token!));
+  await page.goto('/');
+  await expect(page.getByTestId('home-header-prefix')).toBeVisible(START_UP);
+  await page.getByTestId('home-header-prefix').click();
+  await page.getByText('Social Platforms').click();
+  await expect(page.getByText('YouTube account 1', { exact: true })).toBeVisible(START_UP);
+}
+
+/**
+ * Scrolls the list to its end a little each frame, until `last` is in it, and notes each row that
+ * moved within the list's content while it stayed mounted: rows come and go at the window's
+ * edges, and the rows kept must stay where they are (a moved row repaints the whole list).
+ */
+function scrollNotingMoves({ last, step }: { last: string; step: number }) {
+  const list = document.querySelector<HTMLElement>('[data-testid="destinations-list"]')!;
+  const content = list.firstElementChild as HTMLElement;
+  const seen = new Map<string, number>();
+  const moved: string[] = [];
+  return new Promise<{ moved: string[]; reached: boolean }>((done) => {
+    let frames = 0;
+    const next = () => {
+      const top = content.getBoundingClientRect().top;
+      for (const row of content.querySelectorAll<HTMLElement>('[data-testid^="destination-"]')) {
+        const id = row.dataset.testid!;
+        if (!/^destination-\d+$/.test(id)) continue;
+        const y = row.getBoundingClientRect().top - top;
+        const before = seen.get(id);
+        if (before !== undefined && Math.abs(before - y) > 0.01)
+          moved.push(`${id}: ${before} to ${y}`);
+        seen.set(id, y);
+      }
+      const atEnd = list.scrollTop >= list.scrollHeight - list.clientHeight - 1;
+      const reached = atEnd && (content.textContent ?? '').includes(last);
+      // A bound in frames, not in time: a slow machine takes more of them to draw the rows.
+      if (reached || ++frames > 5000) return done({ moved, reached });
+      list.scrollTop += step;
+      requestAnimationFrame(next);
+    };
+    requestAnimationFrame(next);
+  });
+}
+
+for (const [width, height] of [
+  [390, 844],
+  [360, 640],
+]) {
+  test(`at ${width}x${height} a long list scrolls to its last row with the rows it keeps standing still`, async ({
+    page,
+    standIn,
+  }) => {
+    await page.setViewportSize({ width, height });
+    await openLongList(page, standIn, `long-list-${width}`, 150);
+    const { moved, reached } = await page.evaluate(scrollNotingMoves, {
+      last: 'Custom account 150',
+      step: 40,
+    });
+    expect(reached).toBe(true);
+    expect(moved).toEqual([]);
+    const lastRow = page.getByText('Custom account 150', { exact: true });
+    await expect(lastRow).toBeInViewport();
+    await expect(page.getByRole('img', { name: 'Custom account 150' })).toBeVisible();
+    await page.screenshot({ path: `${SCREENSHOTS}/destinations-long-list-end-${width}.png` });
+  });
+}
+
 test('a destination used by a stream event cannot be disconnected', async ({ page, standIn }) => {
   await openDestinations(page, standIn, SEED_ACCOUNTS.demo.email);
   await page.getByText('Dana Demo Music').waitFor();

@@ -166,7 +166,8 @@ describe.each(METHODS)('$name sign-up', (method) => {
     expect(types.indexOf('signup/processSignupSuccess')).toBeLessThan(
       types.indexOf('app/processSyncApp'),
     );
-    expect(replaceScreen).toHaveBeenCalledWith(APP_SCREEN.HOME);
+    // Home once: the sync, its answers in, leaves the Home the sign-up showed.
+    expect(replaceScreen.mock.calls).toEqual([[APP_SCREEN.HOME]]);
     expect(flashes()).toEqual([]);
     expect(logSignUp.mock.calls).toEqual([[method.event]]);
   });

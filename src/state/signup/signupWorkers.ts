@@ -8,6 +8,7 @@ import { APP_SCREEN } from '../../core/navigation/routes';
 import { session } from '../../core/session/session';
 import { Notification } from '../../core/feedback/Notification';
 import { appActions } from '../app/appSlice';
+import { takeHome } from '../app/homeHold';
 import { recordConsentedSignUpEvent, recordSignUpEvent } from '../login/authEvents';
 import type { LoginAnswer } from '../../core/models/authAnswer';
 import type { Decoded } from '../api/decode';
@@ -92,6 +93,8 @@ function* socialSignup(method: SocialSignup, action: PayloadAction<SocialLoginBo
   yield put(loginActions.processLoginSuccess({ token }));
   yield call(replaceScreen, APP_SCREEN.HOME);
   yield put(appActions.processSyncApp());
+  // Home is shown already: the sync, done with its answers, must not build it again.
+  yield call(takeHome);
   yield call(recordConsentedSignUpEvent, method.event);
 }
 

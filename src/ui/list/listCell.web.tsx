@@ -12,21 +12,43 @@ let observer: ResizeObserver | null = null;
 // own, after React may have changed the page again, which forces a layout per new cell.
 function cellObserver() {
   observer ??= new ResizeObserver((entries) => {
-    for (const entry of entries) {
-      const cell = entry.target as HTMLElement;
-      const report = reports.get(cell)?.current;
-      if (!report || !cell.isConnected) continue;
-      const box = entry.borderBoxSize?.[0];
-      const layout = {
-        x: cell.offsetLeft,
-        y: cell.offsetTop,
-        width: box ? box.inlineSize : cell.offsetWidth,
-        height: box ? box.blockSize : cell.offsetHeight,
+    // Every frame is read before any is reported, so no report can leave layout to redo.
+    const frames = entries.map(({ target, borderBoxSize }) => {
+      const cell = target as HTMLElement;
+      const box = borderBoxSize?.[0];
+      return {
+        report: reports.get(cell)?.current,
+        connected: cell.isConnected,
+        layout: {
+          ...offsetInParent(cell),
+          width: box ? box.inlineSize : cell.offsetWidth,
+          height: box ? box.blockSize : cell.offsetHeight,
+        },
       };
+    });
+    for (const { report, connected, layout } of frames) {
+      if (!report || !connected) continue;
       report({ nativeEvent: { layout }, timeStamp: Date.now() } as unknown as LayoutChangeEvent);
     }
   });
   return observer;
+}
+
+/**
+ * The cell's offset in the list's content, to the fraction of a pixel. `offsetTop` is rounded to
+ * a whole pixel while rows are often fractional in height; the list sizes the spacer that stands
+ * for the rows it has let go from those offsets, so a rounded one moved every row below it by a
+ * fraction of a pixel each time the window moved, and the browser painted the whole list again.
+ */
+function offsetInParent(cell: HTMLElement) {
+  const parent = cell.offsetParent;
+  if (!(parent instanceof HTMLElement)) return { x: cell.offsetLeft, y: cell.offsetTop };
+  const own = cell.getBoundingClientRect();
+  const base = parent.getBoundingClientRect();
+  return {
+    x: own.left - base.left - parent.clientLeft + parent.scrollLeft,
+    y: own.top - base.top - parent.clientTop + parent.scrollTop,
+  };
 }
 
 /**
