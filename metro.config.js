@@ -20,11 +20,18 @@ config.cacheVersion = [config.cacheVersion, `app-config-${appConfigHash}`]
 // sets by default, so that namespace holds English alone.
 const ZOD_LOCALES = /[\\/]node_modules[\\/]zod[\\/]v4[\\/]locales[\\/]index\.c?js$/;
 const ZOD_ENGLISH = path.join(__dirname, 'scripts/metro/zodEnglish.js');
+// The stack navigator's browser build imports all of react-native for one name (see the file).
+const STACK_INTERACTIONS =
+  /[\\/]node_modules[\\/]@react-navigation[\\/]stack[\\/]lib[\\/]module[\\/]views[\\/]InteractionManager\.js$/;
+const STACK_INTERACTIONS_NAMED = path.join(__dirname, 'scripts/metro/stackInteractionManager.js');
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   const resolved = context.resolveRequest(context, moduleName, platform);
-  return resolved.type === 'sourceFile' && ZOD_LOCALES.test(resolved.filePath)
-    ? { type: 'sourceFile', filePath: ZOD_ENGLISH }
-    : resolved;
+  if (resolved.type !== 'sourceFile') return resolved;
+  if (ZOD_LOCALES.test(resolved.filePath)) return { type: 'sourceFile', filePath: ZOD_ENGLISH };
+  if (STACK_INTERACTIONS.test(resolved.filePath)) {
+    return { type: 'sourceFile', filePath: STACK_INTERACTIONS_NAMED };
+  }
+  return resolved;
 };
 
 // The benchmark's baseline app is a project of its own, with its own packages.
