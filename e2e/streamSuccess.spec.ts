@@ -1,37 +1,14 @@
 import type { Page } from '@playwright/test';
 import { readFile } from 'node:fs/promises';
 
-import { prepareDeviceStorage, signedInValues } from './support/deviceStorage';
-import { expect, test, START_UP } from './support/fixtures';
+import { expect, test } from './support/fixtures';
+import { openFreshHome } from './support/freshAccount';
 import { sawFlash } from './support/resting';
 import { openNewStreamOnStoredVideo } from './support/preRecorded';
-import type { StandIn } from './support/standIn';
 
 const SCREENSHOTS = 'e2e/.output/screenshots';
-const PASSWORD = 'Success1234!';
 
 test.use({ timezoneId: 'UTC' });
-
-/** A fresh account with generated destinations and one stored video, signed in on Home. */
-async function signInWithVideo(page: Page, standIn: StandIn) {
-  const email = `success-${test.info().workerIndex}-${Date.now()}@zorvantis.test`;
-  const created = await standIn.createAccount({
-    email,
-    password: PASSWORD,
-    name: 'Sam',
-    session: true,
-  });
-  await standIn.seed({ email, destinations: 5, videos: 1 });
-  const persona = await fetch(`${standIn.apiBase}/preferences`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json', 'x-access-token': created.token! },
-    body: JSON.stringify({ type: 'App', data: { userPersona: 'Gaming' } }),
-  });
-  expect(persona.status).toBe(201);
-  await prepareDeviceStorage(page, signedInValues(created.token!));
-  await page.goto('/');
-  await expect(page.getByTestId('home-header-prefix')).toBeVisible(START_UP);
-}
 
 // Commas, a semicolon, a backslash and letters of two, three and four octets, longer than a
 // calendar line may be.
@@ -57,7 +34,7 @@ test('a scheduled stream offers its calendar entry and embed code', async ({
   standIn,
 }) => {
   await context.grantPermissions(['clipboard-read', 'clipboard-write']);
-  await signInWithVideo(page, standIn);
+  await openFreshHome(page, standIn, 'Sam', { destinations: 5, videos: 1 });
   const start = await scheduleStoredVideo(page);
 
   await sawFlash(page, 'Stream Event added successfully');
