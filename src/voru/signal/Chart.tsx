@@ -63,6 +63,9 @@ export function Chart({
         width={width}
         height={sizeScale(180)}
         fromZero
+        // Always five labels from 0: left to count them, the chart drops to one label when every
+        // reading is the same, and a steady stream lost its axis.
+        segments={4}
         yAxisInterval={1}
         yAxisSuffix=""
         xAxisLabel=" s"
