@@ -7,6 +7,7 @@ import type { DestinationsState } from './destinations/destinationsSlice';
 import type { LoginState } from './login/loginSlice';
 import type { RootState } from './rootReducer';
 import type { RtmpState } from './rtmp/rtmpSlice';
+import { isRecord } from '../core/utils/isRecord';
 
 export const PERSISTED_KEYS = ['login', 'destinations', 'rtmp'] as const;
 export type PersistedKey = (typeof PERSISTED_KEYS)[number];
@@ -50,10 +51,6 @@ const lowerFlags: { [K in PersistedKey]: (slice: RootState[K]) => RootState[K] }
     localBroadcast: { ...slice.localBroadcast, isStart: false },
   }),
 };
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
-}
 
 function isPersistedKey(key: string | number | symbol): key is PersistedKey {
   return (PERSISTED_KEYS as readonly unknown[]).includes(key);

@@ -1,4 +1,5 @@
 import { handCheck } from '../zod/zodOnDemand';
+import { isRecord } from '../utils/isRecord';
 
 /** A platform's record of the version answer; `current` reads major.minor.patch. */
 export interface AppVersionRecord {
@@ -17,9 +18,6 @@ interface Issue {
   path: PropertyKey[];
   code: 'invalid_type';
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
 
 function issuesOf(body: unknown): Issue[] {
   if (!isRecord(body)) return [{ path: [], code: 'invalid_type' }];

@@ -1,4 +1,5 @@
 import { logger } from '../../platform/logger';
+import { isRecord } from '../../core/utils/isRecord';
 import type { ServiceTexts } from '../../core/models/common';
 import type { SchemaOnDemand } from '../../core/zod/zodOnDemand';
 import { isApiResponse, type RawResponse, type RequestResult } from './request';
@@ -50,11 +51,10 @@ const TEXT_TYPES = { message: 'string', error: 'string', errorCode: 'number' } a
 
 /** Checked by hand, so that every answer's texts are read without zod. */
 function textsOf(body: unknown): ServiceTexts {
-  if (body === null || typeof body !== 'object' || Array.isArray(body)) return {};
-  const record = body as Record<string, unknown>;
+  if (!isRecord(body)) return {};
   const texts: ServiceTexts = {};
   for (const [key, type] of Object.entries(TEXT_TYPES)) {
-    const value = record[key];
+    const value = body[key];
     // zod takes NaN for no number; so do the texts.
     if (typeof value === type && !Number.isNaN(value)) Object.assign(texts, { [key]: value });
   }

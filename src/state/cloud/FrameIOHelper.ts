@@ -11,7 +11,6 @@ import { runConsentFlow } from '../platforms/oauthFlow';
 import {
   enc,
   exchangeThroughServer,
-  isRecord,
   listedOrError,
   unexpiredSession,
   pick,
@@ -29,6 +28,7 @@ import {
   withSession,
   type BearerSession,
 } from './cloudClient';
+import { isRecord } from '../../core/utils/isRecord';
 
 export const FRAME_IO_SUCCESS = AUTH_SUCCESS;
 

@@ -20,7 +20,6 @@ import {
   completeConsent,
   connectionFailed,
   enc,
-  isRecord,
   NO_THUMBNAIL,
   pick,
   providerCall,
@@ -40,6 +39,7 @@ import {
   tokenAnswerSession,
   type TokenAnswerSession,
 } from './cloudClient';
+import { isRecord } from '../../core/utils/isRecord';
 
 export const ONE_DRIVE_SUCCESS = AUTH_SUCCESS;
 

@@ -13,7 +13,6 @@ import {
   connectionFailed,
   enc,
   exchangeThroughServer,
-  isRecord,
   pick,
   providerCall,
   requireParams,
@@ -28,6 +27,7 @@ import {
   tokenAnswerSession,
   type TokenAnswerSession,
 } from './cloudClient';
+import { isRecord } from '../../core/utils/isRecord';
 import { listRecordings, recordingsIn } from './ZoomHelper';
 
 export const WEBEX_SUCCESS = AUTH_SUCCESS;

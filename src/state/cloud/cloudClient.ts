@@ -10,6 +10,7 @@ import {
   TEXT_UNKNOWN_ERROR,
   type AuthResult,
 } from '../platforms/authResult';
+import { isRecord } from '../../core/utils/isRecord';
 
 /** Three picture addresses of a cloud file, any of which may be missing. */
 export interface CloudThumbnail {
@@ -67,10 +68,6 @@ export const NO_THUMBNAIL: CloudThumbnail = { small: null, medium: null, large: 
 export function cloudError(failure: unknown): CloudError {
   const message = failure instanceof Error ? failure.message : String(failure ?? '');
   return { error: message || TEXT_UNKNOWN_ERROR };
-}
-
-export function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 const text = (value: unknown): string | null =>

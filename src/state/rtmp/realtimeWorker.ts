@@ -16,14 +16,11 @@ import {
 import { rtmpActions } from './rtmpSlice';
 import type { ChannelItem, RealtimeMessage } from './socketConnection';
 import { EVENT_NETWORK_STATUS, socketHelper } from './socketHelper';
+import { isRecord } from '../../core/utils/isRecord';
 
 const FIRST_PAGE = { query: { offset: 0, limit: 10, order_by: 'DESC' } };
 const EVENT_STARTED_RELOAD_MS = 1000;
 const STATUS_RELOAD_MS = 2000;
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
-}
 
 /**
  * The playback address as scheme, host and path, percent-decoded: user information, query and

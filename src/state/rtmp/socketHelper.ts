@@ -6,6 +6,7 @@ import { WEBSOCKET_URL } from '../../core/config';
 import { session } from '../../core/session/session';
 import { RtmpService } from './RtmpService';
 import { socketConnection, type ChannelItem, type RealtimeMessage } from './socketConnection';
+import { isRecord } from '../../core/utils/isRecord';
 
 /** The two message types the service publishes flat instead of under `data`. */
 export const EVENT_NETWORK_STATUS = {
@@ -14,10 +15,6 @@ export const EVENT_NETWORK_STATUS = {
 } as const;
 
 export const PERSONAL_CHANNEL_PREFIX = 'personal:';
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
-}
 
 /** The message a publication carries: flat for the two status types, else its `data` member. */
 export function unwrapPublication(data: unknown): RealtimeMessage | undefined {

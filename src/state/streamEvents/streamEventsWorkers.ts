@@ -22,15 +22,12 @@ import {
   type StreamEventsQuery,
 } from './streamEventsSlice';
 import { answerTo } from '../api/answerBatch';
+import { isRecord } from '../../core/utils/isRecord';
 
 const NETWORK_ERROR = 'Network Error!';
 
 /** The first page, which every change and message reloads. */
 export const FIRST_PAGE_QUERY: StreamEventsQuery = { offset: 0, limit: 10, order_by: 'DESC' };
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
-}
 
 function generic(): string {
   return getMessage('ERROR_NETWORK_CALL_FAILED');

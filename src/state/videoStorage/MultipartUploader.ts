@@ -6,6 +6,7 @@ import {
   type PartSend,
   type PartTransport,
 } from '../../platform/partUpload.types';
+import { isRecord } from '../../core/utils/isRecord';
 
 export interface UploadPart {
   PartNumber: number;
@@ -59,10 +60,6 @@ const RESEND_BUDGET = 5;
 /** The part size: 10 MiB, or more for files that would need over 10000 parts. */
 export function partSizeFor(fileSize: number): number {
   return Math.max(MIN_PART_SIZE, Math.ceil(fileSize / MAX_PARTS));
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
 }
 
 function headerValue(headers: Record<string, string> | undefined, wanted: string): string {
