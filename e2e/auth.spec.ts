@@ -139,30 +139,30 @@ test.describe('e-mail sign-in', () => {
 });
 
 test.describe('the form checks before their code has loaded', () => {
-  test('the check code is not asked for before the sign-in screen, and the first press waits for it', async ({
+  test('the check code is fetched only once the sign-in screen shows, and the first press waits for it', async ({
     page,
     pageProblems,
   }) => {
-    // The schemas' library comes in a chunk of its own: hold it back until released.
-    const asked: string[] = [];
+    // The schemas' library comes in a chunk of its own: hold it back until released, and note
+    // whether the sign-in screen was already drawn when it was asked for.
+    const asked: boolean[] = [];
     let release!: () => void;
     const released = new Promise<void>((resolve) => (release = resolve));
     await page.route('**/_expo/static/js/web/*.js', async (route) => {
       const response = await route.fetch();
       const body = await response.text();
       if (body.includes('"$ZodType"')) {
-        asked.push(route.request().url());
+        asked.push(await page.getByTestId('login-submit').isVisible());
         await released;
       }
       await route.fulfill({ response, body });
     });
 
     await openSignIn(page);
-    await expect(page.getByTestId('login-submit')).toBeVisible();
-    expect(asked).toEqual([]);
+    // Fetched while the screen is idle, so the press of "Login" does not wait for the request.
+    await expect.poll(() => asked).toEqual([true]);
 
     await page.getByTestId('login-submit').click();
-    await expect.poll(() => asked.length).toBe(1);
     await expect(errorLine(page, 'login-email')).toHaveText('');
     release();
     await expect(errorLine(page, 'login-email')).toHaveText('Please enter a valid email address');

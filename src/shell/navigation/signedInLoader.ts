@@ -1,6 +1,7 @@
 // Loads the screens behind sign-in (`./signedIn`), which the signed-out start does without.
 import { useSyncExternalStore } from 'react';
 
+import { loadZod } from '../../core/zod/zodOnDemand';
 import { loadSessionWorkWith } from '../../state/session/sessionStart';
 
 export type SignedIn = typeof import('./signedIn');
@@ -69,10 +70,14 @@ export function useSignedInAsked(): boolean {
 /**
  * Loads and runs the code behind sign-in, so that Home does not wait for it: with a session at
  * once, signed out once the authentication screen is first idle, while the user reads it, since
- * running it after the press of "Login" was most of the way to Home.
+ * running it after the press of "Login" was most of the way to Home. The answers' checks come
+ * too: fetched with the first answer, they were one more request on the way to Home.
  */
 export function preloadSignedInScreens(): void {
   loadSignedIn().catch(() => {
     // The screen tries again when it is shown.
+  });
+  loadZod().catch(() => {
+    // The first check tries again.
   });
 }
