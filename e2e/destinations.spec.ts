@@ -105,10 +105,20 @@ for (const [width, height] of [
     await expect(row.getByRole('img', { name: 'Vimeo Showcase' })).toBeVisible();
     await expect(row.getByRole('button', { name: 'Destination menu' })).toBeVisible();
     await page.screenshot({ path: `${SCREENSHOTS}/destinations-rows-${width}.png` });
+    const resting = (await row.boundingBox())!;
     // In selection mode the menu shrinks away and the check box grows in its stead.
     await row.click({ delay: 900 });
     await expect(page.getByTestId('destination-15-check')).toBeVisible();
     await expect(row.getByRole('button', { name: 'Destination menu' })).not.toBeVisible();
+    // The card gives up 14 % of the screen's width at its left to the check box, which sits in
+    // that room at the card's middle height.
+    await expect
+      .poll(async () => (await row.boundingBox())!.x - resting.x)
+      .toBeCloseTo((width * 14) / 100, 0);
+    const card = (await row.boundingBox())!;
+    const check = (await page.getByTestId('destination-15-check').boundingBox())!;
+    expect(check.x + check.width).toBeLessThanOrEqual(card.x);
+    expect(Math.abs(check.y + check.height / 2 - (card.y + card.height / 2))).toBeLessThan(2);
     await page.screenshot({ path: `${SCREENSHOTS}/destinations-rows-selecting-${width}.png` });
     await row.click({ delay: 900 });
     await expect(page.getByTestId('destination-15-check')).toHaveCount(0);

@@ -58,6 +58,13 @@ test('the history pages on, shows each outcome and deletes the marked entries', 
   for (const pill of ['Published', 'Failed', 'Missed', 'Stopped']) {
     await expect(page.getByText(pill, { exact: true }).first()).toBeVisible();
   }
+  // Each destination's avatar shows once loaded: its blurred placeholder has faded away.
+  const placeholders = page
+    .getByTestId(`history-item-${entries[0].id}`)
+    .getByTestId(/placeholder$/);
+  await expect(placeholders.first()).toBeAttached();
+  for (const placeholder of await placeholders.all())
+    await expect(placeholder).toHaveCSS('opacity', '0');
   await page.screenshot({ path: `${SCREENSHOTS}/history.png` });
 
   const cards = page.locator('[data-testid^="history-item-"][data-testid$="-menu"]');
@@ -75,12 +82,17 @@ test('the history pages on, shows each outcome and deletes the marked entries', 
   const checks = page.locator('[data-testid^="history-item-"][data-testid$="-check"]');
   await expect(checks).toHaveCount(0);
   const [first, second, third] = entries;
-  await page.getByTestId(`history-item-${first.id}`).getByText(first.data.title).hover();
+  const title = page.getByTestId(`history-item-${first.id}`).getByText(first.data.title);
+  const restingLeft = (await title.boundingBox())!.x;
+  await title.hover();
   await page.mouse.down();
   // The check boxes grow in once the press has lasted long enough.
   await expect(page.getByTestId(`history-item-${first.id}-check`)).toBeVisible();
   await page.mouse.up();
   await expect(page.getByText('Select all')).toBeVisible();
+  // The card gives up 14 % of the screen's width at its left to the check box.
+  const room = (page.viewportSize()!.width * 14) / 100;
+  await expect.poll(async () => (await title.boundingBox())!.x - restingLeft).toBeCloseTo(room, 0);
   for (const entry of [first, second, third]) {
     await page.getByTestId(`history-item-${entry.id}-check`).click();
   }

@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { StyleSheet, useWindowDimensions } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import Animated, { useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
 
 import { icons } from '../../assets/icons';
@@ -11,6 +11,7 @@ import { PressableOpacity } from '../../ui/block/PressableOpacity';
 import { VThreeDotsSvg } from '../../ui/icons/svg/SvgIcons';
 import { AvatarEx } from '../../ui/image/AvatarEx';
 import { SelectionCheck } from '../../ui/list/SelectionCheck';
+import { SelectionRoom } from '../../ui/list/SelectionRoom';
 import { selectionProgress, usePressScale } from '../../ui/list/selectionMode';
 import { Text } from '../../ui/text/Text';
 import { lostAccessText } from '../destinationListModel';
@@ -46,16 +47,41 @@ export type DestinationListItemProps = {
 const pictureOf = (source: number | string) =>
   typeof source === 'string' ? { uri: source } : source;
 
+type MenuSlotProps = {
+  shown: boolean;
+  width: SharedValue<number>;
+  full: number;
+  narrow: number;
+  selecting: boolean;
+  children: React.ReactNode;
+};
+
+function ShrinkingMenu({ width, full, narrow, selecting, children }: MenuSlotProps) {
+  const scale = useAnimatedStyle(() => ({
+    transform: [{ scale: 1 - selectionProgress(width.get(), full, narrow) }],
+  }));
+  return (
+    <Animated.View style={[styles.menu, scale]} pointerEvents={selecting ? 'none' : 'auto'}>
+      {children}
+    </Animated.View>
+  );
+}
+
+/** The menu button's corner: it shrinks away with selection mode, and is plain outside it. */
+function MenuSlot(props: MenuSlotProps) {
+  return props.shown ? (
+    <ShrinkingMenu {...props} />
+  ) : (
+    <View style={styles.menu}>{props.children}</View>
+  );
+}
+
 /** One connected destination: avatar, name, platform and type, menu button and its alerts. */
 export function DestinationListItem(props: DestinationListItemProps) {
   const { destination, selecting, width, fullWidth, narrowWidth } = props;
   const { width: screenWidth } = useWindowDimensions();
   const [fallback, setFallback] = useState<number | undefined>(undefined);
   const press = usePressScale();
-  const frame = useAnimatedStyle(() => ({ width: width.get() }));
-  const menuButton = useAnimatedStyle(() => ({
-    transform: [{ scale: 1 - selectionProgress(width.get(), fullWidth, narrowWidth) }],
-  }));
   const platform = destination.platform.toLowerCase();
   const testID = `destination-${String(destination.id)}`;
   const hold = () => {
@@ -63,7 +89,7 @@ export function DestinationListItem(props: DestinationListItemProps) {
     if (!selecting) vibrate([0, 110]);
   };
   return (
-    <Block width={fullWidth} alignItems="flex-end" justifyContent="center">
+    <Block width={fullWidth} row alignItems="center">
       <SelectionCheck
         shown={props.selectionShown}
         width={width}
@@ -76,7 +102,8 @@ export function DestinationListItem(props: DestinationListItemProps) {
         checked={props.checked}
         onPress={props.onSelect}
       />
-      <Animated.View style={[frame, press.style]}>
+      {props.selectionShown ? <SelectionRoom width={width} full={fullWidth} /> : null}
+      <Animated.View style={[styles.card, press.style]}>
         <PressableOpacity
           testID={testID}
           activeOpacity={0.9}
@@ -115,9 +142,12 @@ export function DestinationListItem(props: DestinationListItemProps) {
               />
             </Block>
           </Block>
-          <Animated.View
-            style={[styles.menu, menuButton]}
-            pointerEvents={selecting ? 'none' : 'auto'}
+          <MenuSlot
+            shown={props.selectionShown}
+            width={width}
+            full={fullWidth}
+            narrow={narrowWidth}
+            selecting={selecting}
           >
             <PressableOpacity
               testID={`${testID}-menu`}
@@ -130,7 +160,7 @@ export function DestinationListItem(props: DestinationListItemProps) {
             >
               <VThreeDotsSvg />
             </PressableOpacity>
-          </Animated.View>
+          </MenuSlot>
           {props.alert ? (
             <AlertBox
               testID={`${testID}-reauthorize`}
@@ -165,4 +195,5 @@ const styles = StyleSheet.create({
   // Under the card's left edge: the narrowing card uncovers it.
   check: { position: 'absolute', left: 5 },
   menu: { position: 'absolute', top: 8, right: 8 },
+  card: { flex: 1 },
 });

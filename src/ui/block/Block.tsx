@@ -1,9 +1,10 @@
 import React, { type Ref } from 'react';
-import { View, type StyleProp, type ViewProps, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewProps, type ViewStyle } from 'react-native';
 
 import { groupColor, type ContainerColorKey } from '../theme/colors';
 import { useTheme } from '../theme/ThemeProvider';
 import { layoutStyle, SHADOW, splitLayoutProps, type LayoutProps } from './layoutStyle';
+import { sharedStyle } from '../theme/sharedStyle';
 import { tokens } from '../theme/tokens';
 
 export type BlockProps = Omit<ViewProps, 'style'> &
@@ -41,16 +42,16 @@ export function Block(props: BlockProps) {
   } = others;
 
   const styles: StyleProp<ViewStyle>[] = [];
-  if (block === true) styles.push({ flex: 1 });
-  if (row) styles.push({ flexDirection: 'row' });
-  if (border === true) styles.push({ borderWidth: 1, borderColor: tokens.border.plain });
+  if (block === true) styles.push(fixed.flex);
+  if (row) styles.push(fixed.row);
+  if (border === true) styles.push(fixed.border);
   if (colorTheme != null) {
-    styles.push({ backgroundColor: groupColor(colors._container, colorTheme) });
+    styles.push(sharedStyle({ backgroundColor: groupColor(colors._container, colorTheme) }));
   }
   if (borderColorTheme != null) {
-    styles.push({ borderColor: groupColor(colors._container, borderColorTheme) });
+    styles.push(sharedStyle({ borderColor: groupColor(colors._container, borderColorTheme) }));
   }
-  if (middle) styles.push({ alignItems: 'center', justifyContent: 'center' });
+  if (middle) styles.push(fixed.middle);
   if (shadow) styles.push({ ...SHADOW, ...shadowConfig });
   styles.push(...layoutStyle(layout), style);
 
@@ -60,3 +61,10 @@ export function Block(props: BlockProps) {
     </View>
   );
 }
+
+const fixed = StyleSheet.create({
+  flex: { flex: 1 },
+  row: { flexDirection: 'row' },
+  border: { borderWidth: 1, borderColor: tokens.border.plain },
+  middle: { alignItems: 'center', justifyContent: 'center' },
+});

@@ -15,6 +15,7 @@ import {
 
 import { stateProps } from '../a11y/accessibility';
 import { groupColor, type ContainerColorKey } from '../theme/colors';
+import { sharedStyle } from '../theme/sharedStyle';
 import { useTheme } from '../theme/ThemeProvider';
 import { PRESS_FEEDBACK_DURATION, plainTiming } from '../animations/plainTiming';
 import { layoutStyle, SHADOW, splitLayoutProps, type LayoutProps } from './layoutStyle';
@@ -80,7 +81,7 @@ function splitPlacement(style: StyleProp<ViewStyle>): {
   }
   // A wrapper that grows takes the area along.
   if (outer.flex != null || outer.flexGrow != null) inner.flexGrow = 1;
-  return { outer: outer as ViewStyle, inner: inner as ViewStyle };
+  return { outer: sharedStyle(outer as ViewStyle), inner: sharedStyle(inner as ViewStyle) };
 }
 
 /** The least a finger presses surely, in points, across and down. */

@@ -1,5 +1,6 @@
 import type { ViewStyle } from 'react-native';
 
+import { sharedStyle } from '../theme/sharedStyle';
 import { tokens } from '../theme/tokens';
 
 /** Layout properties shared by `Block`, `PressableOpacity` and `Gradient`, in style order. */
@@ -80,7 +81,9 @@ export function layoutStyle(props: LayoutProps): ViewStyle[] {
   const entries: ViewStyle[] = [];
   for (const key of LAYOUT_PROPS) {
     const value = props[key];
-    if (value !== undefined) entries.push({ [STYLE_KEY[key] ?? key]: value } as ViewStyle);
+    if (value !== undefined) {
+      entries.push(sharedStyle({ [STYLE_KEY[key] ?? key]: value } as ViewStyle));
+    }
   }
   return entries;
 }

@@ -1,4 +1,4 @@
-import { Image, type ImageProps } from 'expo-image';
+import type { ImageProps } from 'expo-image';
 import React, { useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
@@ -6,7 +6,8 @@ import { toContentFit, type ResizeMode } from '../icons/resizeMode';
 import { useTheme } from '../theme/ThemeProvider';
 import { descriptionOf, type PictureDescription } from '../a11y/accessibility';
 import { pictureViewProps } from '../a11y/platformA11y';
-import type { PictureSource } from './imageSource';
+import { isPresentSource, type PictureSource } from './imageSource';
+import { PictureView } from './PictureView';
 
 export type LazyImageProps = PictureDescription & {
   source?: PictureSource | null;
@@ -31,10 +32,13 @@ export function LazyImage({
   decorative,
 }: LazyImageProps) {
   const { colors } = useTheme();
-  const [loading, setLoading] = useState(false);
+  // A given picture is loading from the first frame: its load's start then changes nothing, so a
+  // row drawing it renders once more when it ends, not twice.
+  const [loading, setLoading] = useState(() => isPresentSource(source));
   return (
     <View testID={testID} style={[styles.fill, style as object]}>
-      <Image
+      <PictureView
+        testID={`${testID}-picture`}
         source={source as ImageProps['source']}
         {...pictureViewProps(descriptionOf({ accessibilityLabel, decorative }))}
         {...restProps}

@@ -12,11 +12,11 @@ import { Text } from '../text/Text';
 import { useTheme } from '../theme/ThemeProvider';
 import { sameSource, toImageSource, type PictureSource } from './imageSource';
 import { PictureView } from './PictureView';
+import { usePlaceholderFade } from './placeholderFade';
 import { placeholderPicture } from './placeholderPicture';
 import { tokens } from '../theme/tokens';
 
 export const DEFAULT_BLUR_HASH = 'L9AB*A%LPqys8_H=yDR5nMMeVXR5';
-const FADE_DURATION = 1000;
 const ERROR_CLEAR_DELAY = 200;
 
 export type NetworkImageProps = Omit<
@@ -72,15 +72,14 @@ function ImageComponent({
   ...imageProps
 }: NetworkImageProps) {
   const { colors } = useTheme();
-  const [failed, setFailed] = useState(false);
-  const [ended, setEnded] = useState(false);
-  // The placeholder fades once a load has ended, and stays faded until the next mount. A style
-  // transition runs the fade outside the screen's code, so a list drawing rows keeps its frames.
-  const placeholderStyle = {
-    opacity: ended ? 0 : 1,
-    transitionProperty: 'opacity',
-    transitionDuration: FADE_DURATION,
-  } as const;
+  const [failed, setFailedState] = useState(false);
+  // Read by the load handlers, so a picture that never failed sets no timer on its load.
+  const failedNow = useRef(false);
+  const setFailed = (value: boolean) => {
+    failedNow.current = value;
+    setFailedState(value);
+  };
+  const { ref: placeholderRef, style: placeholderStyle, fade } = usePlaceholderFade();
 
   const clearTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => () => clearTimeout(clearTimer.current), []);
@@ -90,15 +89,17 @@ function ImageComponent({
     execFunc(onLoadStart);
   };
   const handleLoadError = () => {
+    clearTimeout(clearTimer.current);
     setFailed(true);
     execFunc(onError);
   };
   const handleSucceeded = (event: ImageLoadEventData) => {
     clearTimeout(clearTimer.current);
-    clearTimer.current = setTimeout(() => setFailed(false), ERROR_CLEAR_DELAY);
+    if (failedNow.current) {
+      clearTimer.current = setTimeout(() => setFailed(false), ERROR_CLEAR_DELAY);
+    }
     execFunc(onLoad, event);
   };
-  const handleLoadImageEnd = () => setEnded(true);
 
   return (
     <View testID={testID} style={[styles.flex, containerStyle]}>
@@ -110,7 +111,7 @@ function ImageComponent({
           onLoadStart={handleLoadStart}
           onError={handleLoadError}
           onLoad={handleSucceeded}
-          onLoadEnd={handleLoadImageEnd}
+          onLoadEnd={fade}
           contentFit={toContentFit(resizeMode, 'cover')}
           style={[styles.flex, style]}
           source={toImageSource(source)}
@@ -143,7 +144,11 @@ function ImageComponent({
           <Text text={title.toUpperCase()} fontSize={sizeScale(10)} colorTheme="ctaButtons" />
         </View>
       ) : null}
-      <View style={[styles.placeholder, { borderRadius: blurRadius }, placeholderStyle]}>
+      <View
+        ref={placeholderRef}
+        testID={`${testID}-placeholder`}
+        style={[styles.placeholder, { borderRadius: blurRadius }, placeholderStyle]}
+      >
         <PictureView
           {...pictureViewProps(undefined)}
           source={placeholderPicture(blurHashOnLoad ?? '')}

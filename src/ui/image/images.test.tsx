@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 
 import { sizeScale } from '../sizes/sizeScale';
 import { AvatarEx } from './AvatarEx';
+import { LazyImage } from './LazyImage';
 import { NetworkImage } from './NetworkImage';
 
 // Decoration is out of the accessibility tree; these tests look at it all the same.
@@ -55,6 +56,30 @@ describe('NetworkImage', () => {
     expect(screen.queryByTestId('network-image-error', HIDDEN)).toBeNull();
   });
 
+  it('sets no timer for a load that never failed, and keeps a failure that follows a success', async () => {
+    await render(<NetworkImage decorative source="https://cdn.test/a.png" />);
+    const picture = screen.getByTestId('network-image-picture', HIDDEN);
+    await fireEvent(picture, 'load', { nativeEvent: { cacheType: 'none', source: {} } });
+    expect(jest.getTimerCount()).toBe(0);
+
+    await fail();
+    await fireEvent(picture, 'load', { nativeEvent: { cacheType: 'none', source: {} } });
+    // The picture fails again before the failure was cleared: it stays failed.
+    await fail();
+    await act(async () => jest.advanceTimersByTime(1000));
+    expect(screen.getByTestId('network-image-error', HIDDEN)).toBeTruthy();
+  });
+
+  it('fades its placeholder once the load has ended', async () => {
+    await render(<NetworkImage decorative source="https://cdn.test/a.png" />);
+    const opacity = () =>
+      StyleSheet.flatten(screen.getByTestId('network-image-placeholder', HIDDEN).props.style)
+        .opacity;
+    expect(opacity()).toBe(1);
+    await fireEvent(screen.getByTestId('network-image-picture', HIDDEN), 'loadEnd');
+    expect(opacity()).toBe(0);
+  });
+
   it('shows the packaged stand-in picture for a failed address, under its badge', async () => {
     await render(<NetworkImage decorative source="https://cdn.test/missing.png" title="default" />);
     await fail();
@@ -92,6 +117,19 @@ describe('NetworkImage', () => {
     await render(<NetworkImage decorative source="https://cdn.test/a.png" title={title} />);
     if (badge) expect(screen.getByTestId('network-image-title', HIDDEN)).toHaveTextContent(badge);
     else expect(screen.queryByTestId('network-image-title', HIDDEN)).toBeNull();
+  });
+});
+
+describe('LazyImage', () => {
+  it('shows its spinner from the first frame until the load ends, and none without a picture', async () => {
+    const view = await render(<LazyImage decorative source="https://cdn.test/a.png" />);
+    expect(screen.getByTestId('lazy-image-spinner')).toBeTruthy();
+    await fireEvent(screen.getByTestId('lazy-image-picture', HIDDEN), 'loadEnd');
+    expect(screen.queryByTestId('lazy-image-spinner')).toBeNull();
+
+    await view.unmount();
+    await render(<LazyImage decorative source="" />);
+    expect(screen.queryByTestId('lazy-image-spinner')).toBeNull();
   });
 });
 

@@ -12,6 +12,7 @@ import { FontDefault, withPoppinsFace } from '../sizes/fonts';
 import { sizeScale } from '../sizes/sizeScale';
 import { groupColor, ownValue, type TextColorKey } from '../theme/colors';
 import { typeScale } from '../theme/scales';
+import { sharedStyle } from '../theme/sharedStyle';
 import { useTheme } from '../theme/ThemeProvider';
 import { textPresets, type TextPreset } from './textPresets';
 
@@ -84,7 +85,11 @@ export function Text({
   );
 
   return (
-    <RNText allowFontScaling={false} {...rest} style={withPoppinsFace(StyleSheet.flatten(styles))}>
+    <RNText
+      allowFontScaling={false}
+      {...rest}
+      style={sharedStyle(withPoppinsFace(StyleSheet.flatten(styles)))}
+    >
       {text ? text : children}
     </RNText>
   );

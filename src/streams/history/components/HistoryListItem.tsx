@@ -1,6 +1,6 @@
 import React, { memo } from 'react';
 import { StyleSheet } from 'react-native';
-import Animated, { useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
+import type { SharedValue } from 'react-native-reanimated';
 
 import { getDestinationDetail, getHostedPagesDetail } from '../../../core/helpers/appHelpers';
 import type { Destination } from '../../../core/models/destination';
@@ -13,6 +13,7 @@ import { VThreeDotsSvg } from '../../../ui/icons/svg/SvgIcons';
 import { AvatarEx } from '../../../ui/image/AvatarEx';
 import { LazyImage } from '../../../ui/image/LazyImage';
 import { SelectionCheck } from '../../../ui/list/SelectionCheck';
+import { SelectionRoom } from '../../../ui/list/SelectionRoom';
 import { sizeScale } from '../../../ui/sizes/sizeScale';
 import { Text } from '../../../ui/text/Text';
 import { HistoryStatusTag } from './HistoryStatusTag';
@@ -70,11 +71,10 @@ const pageIdOf = (page: unknown) =>
 
 function HistoryListItemView(props: HistoryListItemProps) {
   const { width, fullWidth, narrowWidth, status, testID = `history-item-${props.id}` } = props;
-  const frame = useAnimatedStyle(() => ({ width: width.get() }));
   const failed = status === 'failed';
 
   return (
-    <Block alignItems="flex-end" testID={testID}>
+    <Block row testID={testID}>
       <SelectionCheck
         shown={props.selectionShown}
         width={width}
@@ -86,8 +86,8 @@ function HistoryListItemView(props: HistoryListItemProps) {
         onPress={props.onSelect}
         testID={`${testID}-check`}
       />
-      {/* Out of selection mode the card is at its full width: a plain style then. */}
-      <Animated.View style={props.selectionShown ? frame : { width: fullWidth }}>
+      {props.selectionShown ? <SelectionRoom width={width} full={fullWidth} /> : null}
+      <Block flex={1}>
         <PressableOpacity
           row
           borderRadius={8}
@@ -219,7 +219,7 @@ function HistoryListItemView(props: HistoryListItemProps) {
             </Block>
           ) : null}
         </PressableOpacity>
-      </Animated.View>
+      </Block>
     </Block>
   );
 }
