@@ -1,4 +1,5 @@
 import React from 'react';
+import { StyleSheet } from 'react-native';
 import Animated, { useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
 
 export type SelectionRoomProps = {
@@ -14,5 +15,8 @@ export type SelectionRoomProps = {
  */
 export function SelectionRoom({ width, full }: SelectionRoomProps) {
   const room = useAnimatedStyle(() => ({ width: full - width.get() }));
-  return <Animated.View style={room} />;
+  // The check box lies under it: the touches are the box's.
+  return <Animated.View style={[styles.room, room]} />;
 }
+
+const styles = StyleSheet.create({ room: { pointerEvents: 'none' } });
