@@ -1,12 +1,13 @@
-import { Image, type ImageStyle } from 'expo-image';
+import type { ImageStyle } from 'expo-image';
 import React from 'react';
-import { TouchableOpacity, type GestureResponderEvent } from 'react-native';
+import { TouchableOpacity, View, type GestureResponderEvent } from 'react-native';
 
 import { icons } from '../../assets/icons';
 import { sizeScale } from '../sizes/sizeScale';
 import { groupColor, type ContainerColorKey } from '../theme/colors';
 import { useTheme } from '../theme/ThemeProvider';
 import { pictureViewProps } from '../a11y/platformA11y';
+import { PictureView } from '../image/PictureView';
 import { toContentFit, type ResizeMode } from './resizeMode';
 
 export type IconProps = {
@@ -67,23 +68,32 @@ export function Icon({
     icon !== undefined && Object.prototype.hasOwnProperty.call(icons, icon)
       ? icons[icon as keyof typeof icons]
       : undefined;
+  const picture = (
+    <PictureView
+      testID={testID && `${testID}-image`}
+      {...pictureViewProps(undefined)}
+      source={source}
+      style={boxStyle(size)}
+      tintColor={tint}
+      contentFit={toContentFit(resizeMode, 'contain')}
+    />
+  );
+  if (!pressable) {
+    // A plain icon is a picture, not a control: a list row draws several of them.
+    return (
+      <View testID={testID} {...accessibleIcon(accessibilityLabel)}>
+        {picture}
+      </View>
+    );
+  }
   return (
     <TouchableOpacity
       testID={testID}
-      disabled={!pressable}
-      onPress={pressable ? onPress : undefined}
-      {...(pressable
-        ? { accessibilityRole: 'button', accessibilityLabel }
-        : accessibleIcon(accessibilityLabel))}
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
     >
-      <Image
-        testID={testID && `${testID}-image`}
-        {...pictureViewProps(undefined)}
-        source={source}
-        style={boxStyle(size)}
-        tintColor={tint}
-        contentFit={toContentFit(resizeMode, 'contain')}
-      />
+      {picture}
     </TouchableOpacity>
   );
 }

@@ -28,7 +28,7 @@ describe('Icon', () => {
     expect(pictureOf('icon-image')).toBe('icon/source/arrow_down.png');
     expect(style).toEqual({ width: sizeScale(15), height: sizeScale(15) });
     expect(image.props.tintColor).toBeUndefined();
-    expect(screen.getByTestId('icon', HIDDEN)).toBeDisabled();
+    expect(screen.queryByRole('button')).toBeNull();
   });
 
   it('scales the size it is given', async () => {
@@ -49,7 +49,7 @@ describe('Icon', () => {
     expect(image.props.tintColor).toBe(tint && processColor(tint));
   });
 
-  it('calls a press handler and stays disabled for a value that is not a function', async () => {
+  it('calls a press handler, and is no control for a value that is not a function', async () => {
     const onPress = jest.fn();
     await render(
       <>
@@ -60,7 +60,7 @@ describe('Icon', () => {
     await userEvent.press(screen.getByTestId('live', HIDDEN));
     expect(onPress).toHaveBeenCalledTimes(1);
     expect(screen.getByTestId('live', HIDDEN)).toBeEnabled();
-    expect(screen.getByTestId('dead', HIDDEN)).toBeDisabled();
+    expect(screen.getAllByRole('button').map((button) => button.props.testID)).toEqual(['live']);
   });
 
   it('leaves touches to a pressable around it when it has no handler', async () => {

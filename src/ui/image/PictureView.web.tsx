@@ -43,7 +43,56 @@ export function PictureView(props: PictureViewProps) {
       />
     );
   }
+  if (props.tintColor) return <TintedPicture {...props} address={address} />;
   return <Picture {...props} address={address} />;
+}
+
+const MASK_SIZE: Record<ImageContentFit, string> = {
+  cover: 'cover',
+  contain: 'contain',
+  fill: '100% 100%',
+  none: 'auto',
+  'scale-down': 'contain',
+};
+
+/**
+ * A picture drawn in one colour (an icon's tint): the colour fills the box through the
+ * picture's shape. The kit tints only pictures shipped with the app, which come from the page's
+ * own address, so the mask needs no sharing headers.
+ */
+function TintedPicture({
+  address,
+  style,
+  contentFit = 'cover',
+  tintColor,
+  accessibilityLabel,
+  testID,
+}: PictureViewProps & { address: string }) {
+  const mask = `url("${address}")`;
+  return (
+    <View
+      testID={testID}
+      style={[styles.box, style as ViewStyle]}
+      role={accessibilityLabel ? 'img' : undefined}
+      aria-label={accessibilityLabel || undefined}
+    >
+      <div
+        style={{
+          position: 'absolute',
+          inset: 0,
+          backgroundColor: tintColor ?? undefined,
+          maskImage: mask,
+          WebkitMaskImage: mask,
+          maskSize: MASK_SIZE[contentFit],
+          WebkitMaskSize: MASK_SIZE[contentFit],
+          maskRepeat: 'no-repeat',
+          WebkitMaskRepeat: 'no-repeat',
+          maskPosition: '50% 50%',
+          WebkitMaskPosition: '50% 50%',
+        }}
+      />
+    </View>
+  );
 }
 
 function Picture({
