@@ -1,5 +1,5 @@
 import type { ImageContentFit, ImageProps } from 'expo-image';
-import React, { useEffect, useEffectEvent, type SyntheticEvent } from 'react';
+import React, { useEffect, useEffectEvent, type ReactNode, type SyntheticEvent } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
 export type PictureViewProps = ImageProps;
@@ -32,19 +32,28 @@ function pictureAddress(source: ImageProps['source']): string | null {
  */
 export function PictureView(props: PictureViewProps) {
   const address = pictureAddress(props.source);
-  if (address === null) {
-    const { testID, style, accessibilityLabel } = props;
-    return (
-      <View
-        testID={testID}
-        style={[styles.box, style as ViewStyle]}
-        role={accessibilityLabel ? 'img' : undefined}
-        aria-label={accessibilityLabel || undefined}
-      />
-    );
-  }
+  if (address === null) return <PictureBox {...props} />;
   if (props.tintColor) return <TintedPicture {...props} address={address} />;
   return <Picture {...props} address={address} />;
+}
+
+/** The picture's box, named for screen readers when it has a description. */
+function PictureBox({
+  testID,
+  style,
+  accessibilityLabel,
+  children,
+}: Pick<PictureViewProps, 'testID' | 'style' | 'accessibilityLabel'> & { children?: ReactNode }) {
+  return (
+    <View
+      testID={testID}
+      style={[styles.box, style as ViewStyle]}
+      role={accessibilityLabel ? 'img' : undefined}
+      aria-label={accessibilityLabel || undefined}
+    >
+      {children}
+    </View>
+  );
 }
 
 const MASK_SIZE: Record<ImageContentFit, string> = {
@@ -70,12 +79,7 @@ function TintedPicture({
 }: PictureViewProps & { address: string }) {
   const mask = `url("${address}")`;
   return (
-    <View
-      testID={testID}
-      style={[styles.box, style as ViewStyle]}
-      role={accessibilityLabel ? 'img' : undefined}
-      aria-label={accessibilityLabel || undefined}
-    >
+    <PictureBox testID={testID} style={style} accessibilityLabel={accessibilityLabel}>
       <div
         style={{
           position: 'absolute',
@@ -91,7 +95,7 @@ function TintedPicture({
           WebkitMaskPosition: '50% 50%',
         }}
       />
-    </View>
+    </PictureBox>
   );
 }
 
