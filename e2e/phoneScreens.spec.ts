@@ -16,7 +16,7 @@ import {
   testIdsAt,
 } from './support/phoneSize';
 import { openNewStreamOnStoredVideo } from './support/preRecorded';
-import { clickResting, restingBox } from './support/resting';
+import { clickResting, restingBox, sawFlash } from './support/resting';
 import type { StandIn } from './support/standIn';
 
 const { crew, demo, owner } = SEED_ACCOUNTS;
@@ -504,7 +504,8 @@ for (const size of PHONE_SIZES) {
 
     test.describe('a list whose load fails', () => {
       // `loads`: the loads the app makes by itself (the start-up sync's, the screen's own).
-      for (const { item, path, failed, landmark, loads } of [
+      // `flash`: what Home's own failed load flashes over the header, menu button and all.
+      for (const { item, path, failed, landmark, loads, flash } of [
         {
           item: 'history',
           path: '/stream-events-history',
@@ -525,6 +526,7 @@ for (const size of PHONE_SIZES) {
           failed: 'schedules-load-failed',
           landmark: 'Stream 1: Harbour session',
           loads: 1,
+          flash: 'Internal server error',
         },
         {
           item: 'social-platforms',
@@ -542,6 +544,11 @@ for (const size of PHONE_SIZES) {
         }) => {
           await standIn.fault({ kind: 'server-error', route: `GET ${path}`, times: 'always' });
           await signedIn(page, standIn, demo.email);
+          if (flash) {
+            // A press while it slides in would land on the flash, which it only dismisses.
+            await sawFlash(page, flash);
+            await expect(page.getByTestId('flash-message')).toHaveCount(0);
+          }
           await page.getByTestId('home-header-prefix').click();
           await page.getByTestId(`drawer-item-${item}`).click();
           await expect(page.getByTestId('drawer')).not.toBeInViewport();
