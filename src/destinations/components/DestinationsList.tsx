@@ -58,8 +58,9 @@ export type DestinationsListProps = {
 const LINKEDIN_LIVE_HELP = PLATFORM_URL.LINKEDIN + '/help/linkedin/answer/a568503';
 const YOUTUBE_LIVE_DASHBOARD = YOUTUBE_URL + '/voru_dashboard';
 
-// Rows are drawn a few screens ahead and behind, a few at a time, so a scroll step stays short.
-const LIST_WINDOW = { initialNumToRender: 10, maxToRenderPerBatch: 4, windowSize: 7 } as const;
+// Rows are drawn a few screens ahead and behind, two at a time: four destination rows built in
+// one scroll step made it miss a frame, and two a step still keep ahead of a quick scroll.
+const LIST_WINDOW = { initialNumToRender: 10, maxToRenderPerBatch: 2, windowSize: 7 } as const;
 const ROW_GAP = sizeScale(25);
 const RowGap = rowGap(ROW_GAP);
 const SELECT_ALL_HEIGHT = 44;
