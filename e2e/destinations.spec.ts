@@ -17,6 +17,8 @@ async function openDestinations(page: Page, standIn: StandIn, email: string) {
   await page.getByTestId('home-header-prefix').click();
   await page.getByText('Social Platforms').click();
   await expect(page.getByText('Vimeo Showcase')).toBeVisible(START_UP);
+  // The whole panel has slid out, so a shot shows the screen alone.
+  await expect(page.getByTestId('drawer')).not.toBeInViewport();
 }
 
 test('a target made on a preset edits on its own ingests and keeps its address', async ({
