@@ -122,7 +122,7 @@ export function DestinationListItem(props: DestinationListItemProps) {
             <AvatarEx
               accessibilityLabel={destination.name ?? ''}
               source={fallback ?? pictureOf(props.profileSrc)}
-              iconUri={props.iconSrc ? { uri: props.iconSrc } : undefined}
+              iconUri={props.iconSrc ? { uri: props.iconSrc } : null}
               iconLabel={platformNameOf(destination)}
               onError={() => setFallback(icons.profile_pic_icon as number)}
             />

@@ -109,10 +109,11 @@ describe('PressableOpacity', () => {
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 
-  it('places its wrapper among the siblings, so flex, margins and positions take effect', async () => {
+  it("places a fading area's wrapper among the siblings, so flex, margins and positions take effect", async () => {
     await render(
       <PressableOpacity
         testID="p"
+        activeOpacity={0.5}
         flex={1}
         marginTop={4}
         width="50%"
@@ -131,6 +132,32 @@ describe('PressableOpacity', () => {
     expect(styleOf('p')).toMatchObject({ flexGrow: 1, width: '100%', height: 40 });
     expect(styleOf('p')).not.toHaveProperty('position');
     expect(styleOf('p')).not.toHaveProperty('marginTop');
+  });
+
+  it('draws an area that does not fade as one view that takes its placement itself', async () => {
+    const onPress = jest.fn();
+    await render(
+      <Block testID="parent">
+        <PressableOpacity
+          testID="p"
+          flex={1}
+          marginTop={4}
+          width="50%"
+          style={{ position: 'absolute', right: 6 }}
+          onPress={onPress}
+        />
+      </Block>,
+    );
+    expect(hostParent(screen.getByTestId('p'))).toBe(screen.getByTestId('parent'));
+    expect(styleOf('p')).toMatchObject({
+      flex: 1,
+      marginTop: 4,
+      width: '50%',
+      position: 'absolute',
+      right: 6,
+    });
+    await userEvent.setup().press(screen.getByTestId('p'));
+    expect(onPress).toHaveBeenCalledTimes(1);
   });
 
   it('fades to its active opacity in 300 ms while pressed, and back on release', async () => {

@@ -22,7 +22,7 @@ import { layoutStyle, SHADOW, splitLayoutProps, type LayoutProps } from './layou
 
 export type PressableOpacityProps = Omit<PressableProps, 'style'> &
   LayoutProps & {
-    /** Opacity while pressed; 1 (no fade) by default. */
+    /** Opacity while pressed; without it the area does not fade. */
     activeOpacity?: number;
     colorTheme?: ContainerColorKey | (string & {});
     /** Background while pressed; only together with `colorTheme`. */
@@ -105,7 +105,7 @@ export function PressableOpacity(props: PressableOpacityProps) {
   const { colors } = useTheme();
   const [layout, others] = splitLayoutProps(props);
   const {
-    activeOpacity = 1,
+    activeOpacity,
     colorTheme,
     activeColorTheme,
     borderColorTheme,
@@ -134,14 +134,20 @@ export function PressableOpacity(props: PressableOpacityProps) {
     disabled: Boolean(disabled || accessibilityState?.disabled),
   });
 
-  const [opacity] = useState(() => new Animated.Value(1));
+  // An area that fades is drawn in a wrapper that carries the opacity; one that does not (most of
+  // a list's rows and links) is one view less, which a long list pays for on every row. A caller
+  // either always passes an opacity or never does, so the area is not mounted again.
+  const fades = activeOpacity !== undefined;
+  const [opacity] = useState(() => (fades ? new Animated.Value(1) : null));
   const [drawn, setDrawn] = useState<{ width: number; height: number }>();
   const fade = (to: number) =>
-    plainTiming(opacity, to, { duration: PRESS_FEEDBACK_DURATION, nativeDriver: true });
+    opacity && plainTiming(opacity, to, { duration: PRESS_FEEDBACK_DURATION, nativeDriver: true });
 
   // A caller's own press-in/out handler replaces the fade (screens animate a scale instead).
-  const handlePressIn = onPressIn ?? ((_event: GestureResponderEvent) => fade(activeOpacity));
-  const handlePressOut = onPressOut ?? ((_event: GestureResponderEvent) => fade(1));
+  const handlePressIn =
+    onPressIn ?? (fades ? (_event: GestureResponderEvent) => fade(activeOpacity) : undefined);
+  const handlePressOut =
+    onPressOut ?? (fades ? (_event: GestureResponderEvent) => fade(1) : undefined);
 
   const fixed: StyleProp<ViewStyle>[] = [];
   if (borderColorTheme != null) {
@@ -155,7 +161,9 @@ export function PressableOpacity(props: PressableOpacityProps) {
   if (disabled) fixed.push({ backgroundColor: colors._button.secondary });
   if (shadow) fixed.push(SHADOW);
   fixed.push(...layoutStyle(layout), style);
-  const { outer, inner } = splitPlacement(fixed);
+  const { outer, inner } = opacity
+    ? splitPlacement(fixed)
+    : { outer: undefined, inner: sharedStyle(StyleSheet.flatten(fixed)) };
 
   const swapsColor = !disabled && colorTheme != null && activeColorTheme != null;
 
@@ -185,32 +193,31 @@ export function PressableOpacity(props: PressableOpacityProps) {
       }
     : onLayout;
 
-  return (
-    <Animated.View style={[outer, { opacity }]}>
-      <Pressable
-        {...pressableProps}
-        hitSlop={hitSlop}
-        onLayout={handleLayout}
-        accessibilityRole={role}
-        accessibilityState={accessibilityState}
-        {...(holdsControls ? { tabIndex: -1 as const } : state)}
-        disabled={disabled}
-        onPressIn={handlePressIn}
-        onPressOut={handlePressOut}
-        style={({ pressed }) =>
-          swapsColor
-            ? [
-                {
-                  backgroundColor: groupColor(
-                    colors._container,
-                    pressed ? activeColorTheme : colorTheme,
-                  ),
-                },
-                inner,
-              ]
-            : inner
-        }
-      />
-    </Animated.View>
+  const area = (
+    <Pressable
+      {...pressableProps}
+      hitSlop={hitSlop}
+      onLayout={handleLayout}
+      accessibilityRole={role}
+      accessibilityState={accessibilityState}
+      {...(holdsControls ? { tabIndex: -1 as const } : state)}
+      disabled={disabled}
+      onPressIn={handlePressIn}
+      onPressOut={handlePressOut}
+      style={({ pressed }) =>
+        swapsColor
+          ? [
+              {
+                backgroundColor: groupColor(
+                  colors._container,
+                  pressed ? activeColorTheme : colorTheme,
+                ),
+              },
+              inner,
+            ]
+          : inner
+      }
+    />
   );
+  return opacity ? <Animated.View style={[outer, { opacity }]}>{area}</Animated.View> : area;
 }

@@ -17,7 +17,10 @@ export type AvatarExProps = Omit<BlockProps, 'children' | 'borderColorTheme'> &
     size?: number | null;
     borderColorTheme?: ContainerColorKey | (string & {});
     source?: PictureSource | null;
-    /** Picture of the small badge at the lower right corner. */
+    /**
+     * Picture of the small badge at the lower right corner; null for an avatar that shows one
+     * but has none now.
+     */
     iconUri?: PictureSource | null;
     iconSize?: number;
     /** What the badge shows (a platform's name); without it the badge is decoration. */
@@ -56,30 +59,37 @@ function AvatarExComponent({
     () => [globalStyles.expandStyle, { borderRadius: radius }],
     [radius],
   );
+  const box = (
+    <Block
+      testID={testID}
+      height={boxHeight}
+      width={boxWidth}
+      borderWidth={borderWidth}
+      borderRadius={borderRadius}
+      borderColorTheme={borderColorTheme}
+      overflow={overflow}
+      {...blockProps}
+    >
+      <NetworkImage
+        testID={`${testID}-image`}
+        {...(description === undefined
+          ? { decorative: true }
+          : { accessibilityLabel: description })}
+        source={source}
+        style={pictureStyle}
+        resizeMode={resizeMode}
+        fallbackPicture={assets.AVATAR}
+        onError={onError}
+      />
+    </Block>
+  );
+  // Only an avatar that can show a badge needs the box the badge is placed in: a list's rows draw
+  // several plain ones each. Whether a caller passes a badge at all does not change, so the
+  // avatar is not mounted again.
+  if (iconUri === undefined) return box;
   return (
     <View style={globalStyles.relative}>
-      <Block
-        testID={testID}
-        height={boxHeight}
-        width={boxWidth}
-        borderWidth={borderWidth}
-        borderRadius={borderRadius}
-        borderColorTheme={borderColorTheme}
-        overflow={overflow}
-        {...blockProps}
-      >
-        <NetworkImage
-          testID={`${testID}-image`}
-          {...(description === undefined
-            ? { decorative: true }
-            : { accessibilityLabel: description })}
-          source={source}
-          style={pictureStyle}
-          resizeMode={resizeMode}
-          fallbackPicture={assets.AVATAR}
-          onError={onError}
-        />
-      </Block>
+      {box}
       {isPresentSource(iconUri) ? (
         <View
           testID={`${testID}-badge`}

@@ -13,7 +13,7 @@ import { useTheme } from '../theme/ThemeProvider';
 import { sameSource, toImageSource, type PictureSource } from './imageSource';
 import { PictureView } from './PictureView';
 import { usePlaceholderFade } from './placeholderFade';
-import { placeholderPicture } from './placeholderPicture';
+import { PlaceholderLayer } from './PlaceholderLayer';
 import { tokens } from '../theme/tokens';
 
 export const DEFAULT_BLUR_HASH = 'L9AB*A%LPqys8_H=yDR5nMMeVXR5';
@@ -101,23 +101,33 @@ function ImageComponent({
     execFunc(onLoad, event);
   };
 
+  const picture = (
+    <PictureView
+      {...imageProps}
+      {...pictureViewProps(descriptionOf({ accessibilityLabel, decorative }))}
+      testID={`${testID}-picture`}
+      onLoadStart={handleLoadStart}
+      onError={handleLoadError}
+      onLoad={handleSucceeded}
+      onLoadEnd={fade}
+      contentFit={toContentFit(resizeMode, 'cover')}
+      style={[styles.flex, style]}
+      source={toImageSource(source)}
+    />
+  );
+
   return (
     <View testID={testID} style={[styles.flex, containerStyle]}>
-      <View style={styles.flex}>
-        <PictureView
-          {...imageProps}
-          {...pictureViewProps(descriptionOf({ accessibilityLabel, decorative }))}
-          testID={`${testID}-picture`}
-          onLoadStart={handleLoadStart}
-          onError={handleLoadError}
-          onLoad={handleSucceeded}
-          onLoadEnd={fade}
-          contentFit={toContentFit(resizeMode, 'cover')}
-          style={[styles.flex, style]}
-          source={toImageSource(source)}
-        />
-        {children ? <View style={styles.over}>{children}</View> : null}
-      </View>
+      {/* Content over the picture shares its box; a picture without any needs none (a list's
+          rows draw several). A caller passes content always or never. */}
+      {children === undefined ? (
+        picture
+      ) : (
+        <View style={styles.flex}>
+          {picture}
+          {children ? <View style={styles.over}>{children}</View> : null}
+        </View>
+      )}
       {failed ? (
         <View testID={`${testID}-error`} style={styles.error}>
           {childrenError ?? (
@@ -144,17 +154,13 @@ function ImageComponent({
           <Text text={title.toUpperCase()} fontSize={sizeScale(10)} colorTheme="ctaButtons" />
         </View>
       ) : null}
-      <View
+      <PlaceholderLayer
         ref={placeholderRef}
         testID={`${testID}-placeholder`}
-        style={[styles.placeholder, { borderRadius: blurRadius }, placeholderStyle]}
-      >
-        <PictureView
-          {...pictureViewProps(undefined)}
-          source={placeholderPicture(blurHashOnLoad ?? '')}
-          style={StyleSheet.absoluteFill}
-        />
-      </View>
+        hash={blurHashOnLoad ?? ''}
+        borderRadius={blurRadius}
+        fadeStyle={placeholderStyle}
+      />
     </View>
   );
 }
@@ -189,9 +195,4 @@ const styles = StyleSheet.create({
     borderTopRightRadius: 7,
   },
   error: { ...StyleSheet.absoluteFill, backgroundColor: tokens.surface.broken },
-  placeholder: {
-    ...StyleSheet.absoluteFill,
-    zIndex: 999,
-    overflow: 'hidden',
-  },
 });

@@ -74,7 +74,7 @@ function PrivacySettingsModalComponent({
               <AvatarEx
                 accessibilityLabel={destination.name ?? ''}
                 source={destination.pictureUrl || icons.profile_pic_icon}
-                iconUri={destinationHelper.getDestinationIcon(destination) || undefined}
+                iconUri={destinationHelper.getDestinationIcon(destination) || null}
                 iconLabel={platformNameOf(destination)}
               />
               <View style={styles.names}>

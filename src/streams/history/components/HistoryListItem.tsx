@@ -87,139 +87,133 @@ function HistoryListItemView(props: HistoryListItemProps) {
         testID={`${testID}-check`}
       />
       {props.selectionShown ? <SelectionRoom width={width} full={fullWidth} /> : null}
-      <Block flex={1}>
-        <PressableOpacity
-          row
-          borderRadius={8}
-          borderWidth={1}
-          borderColorTheme="tertiaryStroke"
-          overflow="hidden"
-          onLongPress={props.onHold}
-          onPress={() => props.onPress?.(props.id)}
-          // It holds buttons of its own; its title is the button for the entry.
-          accessible={false}
-        >
-          <Block width={sizeScale(105)} height={sizeScale(105)} colorTheme="primaryBlack">
-            <LazyImage
-              accessibilityLabel={props.title ?? ''}
-              source={props.thumbnail || HISTORY_PLACEHOLDER_PHOTO}
-              style={StyleSheet.absoluteFill}
-              resizeMode="cover"
+      <PressableOpacity
+        flex={1}
+        row
+        borderRadius={8}
+        borderWidth={1}
+        borderColorTheme="tertiaryStroke"
+        overflow="hidden"
+        onLongPress={props.onHold}
+        onPress={() => props.onPress?.(props.id)}
+        // It holds buttons of its own; its title is the button for the entry.
+        accessible={false}
+      >
+        <Block width={sizeScale(105)} height={sizeScale(105)} colorTheme="primaryBlack">
+          <LazyImage
+            accessibilityLabel={props.title ?? ''}
+            source={props.thumbnail || HISTORY_PLACEHOLDER_PHOTO}
+            style={StyleSheet.absoluteFill}
+            resizeMode="cover"
+          />
+          <Block
+            position="absolute"
+            bottom={0}
+            left={0}
+            right={0}
+            height={26}
+            row
+            alignItems="center"
+            justifyContent="space-between"
+            paddingHorizontal={6}
+            colorTheme="secondaryButton80"
+          >
+            {props.isRecording ? (
+              <Block row alignItems="center" gap={3}>
+                <Icon icon="dot" size={6} color={tokens.accent.primary} />
+                <Text text="REC" fontSize={12} fontWeight="900" color={tokens.text.inverse} />
+              </Block>
+            ) : (
+              <Block />
+            )}
+            {props.time ? (
+              <Text text={props.time} fontSize={12} fontWeight="500" color={tokens.text.inverse} />
+            ) : null}
+          </Block>
+          <HistoryStatusTag status={status} />
+        </Block>
+        <Block flex={1} padding={10} gap={6}>
+          <Block paddingRight={26}>
+            <CardTitle
+              text={props.title ?? ''}
+              fontSize={13}
+              numberOfLines={1}
+              onPress={() => props.onPress?.(props.id)}
+              onLongPress={props.onHold}
             />
-            <Block
-              position="absolute"
-              bottom={0}
-              left={0}
-              right={0}
-              height={26}
-              row
-              alignItems="center"
-              justifyContent="space-between"
-              paddingHorizontal={6}
-              colorTheme="secondaryButton80"
-            >
-              {props.isRecording ? (
-                <Block row alignItems="center" gap={3}>
-                  <Icon icon="dot" size={6} color={tokens.accent.primary} />
-                  <Text text="REC" fontSize={12} fontWeight="900" color={tokens.text.inverse} />
-                </Block>
-              ) : (
-                <Block />
-              )}
-              {props.time ? (
-                <Text
-                  text={props.time}
-                  fontSize={12}
-                  fontWeight="500"
-                  color={tokens.text.inverse}
-                />
-              ) : null}
-            </Block>
-            <HistoryStatusTag status={status} />
           </Block>
-          <Block flex={1} padding={10} gap={6}>
-            <Block paddingRight={26}>
-              <CardTitle
-                text={props.title ?? ''}
-                fontSize={13}
-                numberOfLines={1}
-                onPress={() => props.onPress?.(props.id)}
-                onLongPress={props.onHold}
-              />
-            </Block>
-            {props.getUserDestinations ? (
-              <Block row flexWrap="wrap" gap={10}>
-                {props.platformsList.map((network, index) => {
-                  const found = getDestinationDetail(
-                    network.socialAccountId,
-                    props.getUserDestinations ?? [],
-                  );
-                  return found?.pictureUrl ? (
-                    <AvatarEx
-                      key={index}
-                      accessibilityLabel={found.name ?? ''}
-                      source={found.pictureUrl}
-                      size={22}
-                    />
-                  ) : (
-                    <MissingTile key={index} />
-                  );
-                })}
-              </Block>
-            ) : null}
-            {props.hostedPageslist.length > 0 ? (
-              <Block row flexWrap="wrap" gap={10}>
-                {(props.hostedPages ?? []).map((page, index) => {
-                  const found = getHostedPagesDetail(pageIdOf(page), props.hostedPageslist);
-                  const avatar = found?.data?.avatar?.url;
-                  return avatar ? (
-                    <AvatarEx
-                      key={index}
-                      accessibilityLabel={hostedPageNameOf(found)}
-                      source={avatar}
-                      size={22}
-                    />
-                  ) : (
-                    <MissingTile key={index} />
-                  );
-                })}
-              </Block>
-            ) : null}
-            {props.dateTime && props.placeTime ? (
-              <Block row alignItems="center" gap={4} width={failed ? '95%' : '100%'}>
-                <Icon icon="timezone" size={11} />
-                <Text text={props.dateTime} fontSize={10} numberOfLines={1} />
-                <Text text="-" fontSize={10} colorTheme="tertiary" />
-                <Text
-                  text={props.placeTime}
-                  fontSize={10}
-                  colorTheme="tertiary"
-                  numberOfLines={1}
-                  style={styles.italic}
-                />
-              </Block>
-            ) : null}
-            {/* Last, so it lies over the rows it shares the corner with. */}
-            <Block position="absolute" top={10} right={8}>
-              <PressableOpacity
-                width={22}
-                height={22}
-                middle
-                onPress={props.onPressMenu}
-                testID={`${testID}-menu`}
-                accessibilityLabel="Menu"
-              >
-                <VThreeDotsSvg />
-              </PressableOpacity>
-            </Block>
-          </Block>
-          {failed ? (
-            <Block position="absolute" bottom={10} right={10} testID={`${testID}-failed`}>
-              <Icon icon="error_alert" size={16} />
+          {props.getUserDestinations ? (
+            <Block row flexWrap="wrap" gap={10}>
+              {props.platformsList.map((network, index) => {
+                const found = getDestinationDetail(
+                  network.socialAccountId,
+                  props.getUserDestinations ?? [],
+                );
+                return found?.pictureUrl ? (
+                  <AvatarEx
+                    key={index}
+                    accessibilityLabel={found.name ?? ''}
+                    source={found.pictureUrl}
+                    size={22}
+                  />
+                ) : (
+                  <MissingTile key={index} />
+                );
+              })}
             </Block>
           ) : null}
-        </PressableOpacity>
-      </Block>
+          {props.hostedPageslist.length > 0 ? (
+            <Block row flexWrap="wrap" gap={10}>
+              {(props.hostedPages ?? []).map((page, index) => {
+                const found = getHostedPagesDetail(pageIdOf(page), props.hostedPageslist);
+                const avatar = found?.data?.avatar?.url;
+                return avatar ? (
+                  <AvatarEx
+                    key={index}
+                    accessibilityLabel={hostedPageNameOf(found)}
+                    source={avatar}
+                    size={22}
+                  />
+                ) : (
+                  <MissingTile key={index} />
+                );
+              })}
+            </Block>
+          ) : null}
+          {props.dateTime && props.placeTime ? (
+            <Block row alignItems="center" gap={4} width={failed ? '95%' : '100%'}>
+              <Icon icon="timezone" size={11} />
+              <Text text={props.dateTime} fontSize={10} numberOfLines={1} />
+              <Text text="-" fontSize={10} colorTheme="tertiary" />
+              <Text
+                text={props.placeTime}
+                fontSize={10}
+                colorTheme="tertiary"
+                numberOfLines={1}
+                style={styles.italic}
+              />
+            </Block>
+          ) : null}
+          {/* Last, so it lies over the rows it shares the corner with. */}
+          <Block position="absolute" top={10} right={8}>
+            <PressableOpacity
+              width={22}
+              height={22}
+              middle
+              onPress={props.onPressMenu}
+              testID={`${testID}-menu`}
+              accessibilityLabel="Menu"
+            >
+              <VThreeDotsSvg />
+            </PressableOpacity>
+          </Block>
+        </Block>
+        {failed ? (
+          <Block position="absolute" bottom={10} right={10} testID={`${testID}-failed`}>
+            <Icon icon="error_alert" size={16} />
+          </Block>
+        ) : null}
+      </PressableOpacity>
     </Block>
   );
 }
