@@ -9,17 +9,17 @@ export type { PlaceholderLayerProps } from './PlaceholderLayer';
 const LAYER: CSSProperties = {
   position: 'absolute',
   inset: 0,
-  width: '100%',
-  height: '100%',
   zIndex: 999,
-  objectFit: 'cover',
+  overflow: 'hidden',
+  backgroundSize: 'cover',
+  backgroundPosition: '50% 50%',
   pointerEvents: 'none',
 };
 
 /**
- * The blurred picture that lies over a picture until it has loaded: in the browser one element,
- * the decoded placeholder itself. Each of a list's rows draws several, and the kit's views would
- * make three elements of each.
+ * The blurred picture that lies over a picture until it has loaded: in the browser one element
+ * that draws the decoded placeholder as its background. A list's rows draw several each, and the
+ * kit's views would make three elements of each, with a picture load of its own.
  */
 export function PlaceholderLayer({
   ref,
@@ -29,26 +29,20 @@ export function PlaceholderLayer({
   fadeStyle,
 }: PlaceholderLayerProps) {
   const source = placeholderPicture(hash);
+  // A hash the decoder does not take draws nothing, as the picture view does without an address.
   const address = 'uri' in source && typeof source.uri === 'string' ? source.uri : undefined;
-  const fade = StyleSheet.flatten(fadeStyle) as {
-    opacity?: number;
-    transitionProperty?: string;
-    transitionDuration?: number;
-  };
   const style: CSSProperties = {
     ...LAYER,
     borderRadius,
-    opacity: fade.opacity,
-    transition:
-      fade.transitionProperty && fade.transitionDuration
-        ? `${fade.transitionProperty} ${fade.transitionDuration}ms`
-        : undefined,
+    opacity: StyleSheet.flatten(fadeStyle)?.opacity as number | undefined,
+    backgroundImage: address ? `url("${address}")` : undefined,
   };
-  const element = ref as unknown as React.Ref<HTMLImageElement & HTMLDivElement>;
-  // A hash the decoder does not take draws nothing, as the picture view does without an address.
-  return address ? (
-    <img ref={element} data-testid={testID} src={address} alt="" aria-hidden style={style} />
-  ) : (
-    <div ref={element} data-testid={testID} aria-hidden style={style} />
+  return (
+    <div
+      ref={ref as unknown as React.Ref<HTMLDivElement>}
+      data-testid={testID}
+      aria-hidden
+      style={style}
+    />
   );
 }

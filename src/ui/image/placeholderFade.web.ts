@@ -1,26 +1,43 @@
 import { useCallback, useRef } from 'react';
 import type { View } from 'react-native';
 
-const FADE_DURATION = 1000;
+const FADE = 'opacity 1000ms';
+const SHOWN = { opacity: 1 } as const;
 
-// A style transition runs the fade outside the screen's code, so a list drawing rows keeps its
-// frames.
-const SHOWN = {
-  opacity: 1,
-  transitionProperty: 'opacity',
-  transitionDuration: FADE_DURATION,
-} as const;
+let watcher: IntersectionObserver | null = null;
 
 /**
- * The placeholder over a picture: shown until the load ends, then faded until the next mount.
- * The fade is set on the element itself: a list's rows load several pictures each, and a render
- * for each of them is most of what a row costs once it is drawn.
+ * Hides a placeholder once its picture has loaded: in sight, over a fade that the compositor runs;
+ * out of sight (a list's rows drawn ahead of a scroll), at once. A scroll loads pictures in
+ * dozens of rows ahead of the screen, and a fade for each would give the compositor a layer
+ * each to animate in every frame for a change no one sees.
+ */
+function hide(element: HTMLElement) {
+  if (typeof IntersectionObserver === 'undefined') {
+    element.style.opacity = '0';
+    return;
+  }
+  watcher ??= new IntersectionObserver((entries) => {
+    for (const entry of entries) {
+      watcher?.unobserve(entry.target);
+      const placeholder = entry.target as HTMLElement;
+      if (entry.isIntersecting) placeholder.style.transition = FADE;
+      placeholder.style.opacity = '0';
+    }
+  });
+  watcher.observe(element);
+}
+
+/**
+ * The placeholder over a picture: shown until the load ends, then hidden until the next mount.
+ * It is hidden on the element itself: a list's rows load several pictures each, and a render for
+ * each of them is most of what a row costs once it is drawn.
  */
 export function usePlaceholderFade() {
   const ref = useRef<View>(null);
   const fade = useCallback(() => {
     const element = ref.current as unknown as HTMLElement | null;
-    if (element) element.style.opacity = '0';
+    if (element) hide(element);
   }, []);
   return { ref, style: SHOWN, fade };
 }
