@@ -1,5 +1,6 @@
-import React, { type Ref } from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import React, { type ComponentProps, type Ref } from 'react';
+import { StyleSheet, type View } from 'react-native';
+import Animated from 'react-native-reanimated';
 
 import { pictureViewProps } from '../a11y/platformA11y';
 import { PictureView } from './PictureView';
@@ -11,8 +12,8 @@ export type PlaceholderLayerProps = {
   /** Placeholder hash; the empty text draws nothing. */
   hash: string;
   borderRadius?: number;
-  /** The fade's style (`usePlaceholderFade`). */
-  fadeStyle?: StyleProp<ViewStyle>;
+  /** The fade's style (`usePlaceholderFade`), animated on phones. */
+  fadeStyle?: ComponentProps<typeof Animated.View>['style'];
 };
 
 /** The blurred picture that lies over a picture until it has loaded. */
@@ -24,13 +25,13 @@ export function PlaceholderLayer({
   fadeStyle,
 }: PlaceholderLayerProps) {
   return (
-    <View ref={ref} testID={testID} style={[styles.layer, { borderRadius }, fadeStyle]}>
+    <Animated.View ref={ref} testID={testID} style={[styles.layer, { borderRadius }, fadeStyle]}>
       <PictureView
         {...pictureViewProps(undefined)}
         source={placeholderPicture(hash)}
         style={StyleSheet.absoluteFill}
       />
-    </View>
+    </Animated.View>
   );
 }
 

@@ -1,5 +1,4 @@
 import React, { type CSSProperties } from 'react';
-import { StyleSheet } from 'react-native';
 
 import type { PlaceholderLayerProps } from './PlaceholderLayer';
 import { placeholderPicture } from './placeholderPicture';
@@ -34,7 +33,8 @@ export function PlaceholderLayer({
   const style: CSSProperties = {
     ...LAYER,
     borderRadius,
-    opacity: StyleSheet.flatten(fadeStyle)?.opacity as number | undefined,
+    // The browser's fade is a plain style (`usePlaceholderFade`).
+    opacity: (fadeStyle as { opacity?: number } | undefined)?.opacity,
     backgroundImage: address ? `url("${address}")` : undefined,
   };
   return (
