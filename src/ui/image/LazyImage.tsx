@@ -1,6 +1,6 @@
 import type { ImageProps } from 'expo-image';
 import React, { useState } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Platform, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { toContentFit, type ResizeMode } from '../icons/resizeMode';
 import { useTheme } from '../theme/ThemeProvider';
@@ -19,6 +19,11 @@ export type LazyImageProps = PictureDescription & {
   restProps?: Partial<ImageProps>;
   testID?: string;
 };
+
+// The browser does not draw a spinner out of sight: a list draws its rows screens ahead of a
+// scroll, and each spinner there would be an animation for the compositor in every frame.
+const SKIPPED_OUT_OF_SIGHT =
+  Platform.OS === 'web' ? ({ contentVisibility: 'auto' } as ViewStyle) : null;
 
 /** A plain picture with a spinner while it loads. */
 export function LazyImage({
@@ -50,7 +55,10 @@ export function LazyImage({
         contentFit={resizeMode ? toContentFit(resizeMode, 'cover') : undefined}
       />
       {loading ? (
-        <View testID={`${testID}-spinner`} style={[styles.spinner, style as object]}>
+        <View
+          testID={`${testID}-spinner`}
+          style={[styles.spinner, SKIPPED_OUT_OF_SIGHT, style as object]}
+        >
           <ActivityIndicator accessibilityLabel="Loading" color={colors.darkBlue} size={size} />
         </View>
       ) : null}

@@ -133,15 +133,15 @@ function HistoryListItemView(props: HistoryListItemProps) {
           <HistoryStatusTag status={status} />
         </Block>
         <Block flex={1} padding={10} gap={6}>
-          <Block paddingRight={26}>
-            <CardTitle
-              text={props.title ?? ''}
-              fontSize={13}
-              numberOfLines={1}
-              onPress={() => props.onPress?.(props.id)}
-              onLongPress={props.onHold}
-            />
-          </Block>
+          <CardTitle
+            text={props.title ?? ''}
+            fontSize={13}
+            numberOfLines={1}
+            // Room for the menu, which lies over the title's end.
+            style={styles.titleRoom}
+            onPress={() => props.onPress?.(props.id)}
+            onLongPress={props.onHold}
+          />
           {props.getUserDestinations ? (
             <Block row flexWrap="wrap" gap={10}>
               {props.platformsList.map((network, index) => {
@@ -195,18 +195,19 @@ function HistoryListItemView(props: HistoryListItemProps) {
             </Block>
           ) : null}
           {/* Last, so it lies over the rows it shares the corner with. */}
-          <Block position="absolute" top={10} right={8}>
-            <PressableOpacity
-              width={22}
-              height={22}
-              middle
-              onPress={props.onPressMenu}
-              testID={`${testID}-menu`}
-              accessibilityLabel="Menu"
-            >
-              <VThreeDotsSvg />
-            </PressableOpacity>
-          </Block>
+          <PressableOpacity
+            position="absolute"
+            top={10}
+            right={8}
+            width={22}
+            height={22}
+            middle
+            onPress={props.onPressMenu}
+            testID={`${testID}-menu`}
+            accessibilityLabel="Menu"
+          >
+            <VThreeDotsSvg />
+          </PressableOpacity>
         </Block>
         {failed ? (
           <Block position="absolute" bottom={10} right={10} testID={`${testID}-failed`}>
@@ -223,4 +224,5 @@ export const HistoryListItem = memo(HistoryListItemView);
 const styles = StyleSheet.create({
   check: { position: 'absolute', left: 5, top: 0, bottom: 0, justifyContent: 'center' },
   italic: { fontStyle: 'italic' },
+  titleRoom: { paddingRight: 26 },
 });
