@@ -1,12 +1,13 @@
 import type { ImageProps } from 'expo-image';
-import React, { useState } from 'react';
-import { ActivityIndicator, Platform, StyleSheet, View, type ViewStyle } from 'react-native';
+import React, { useRef, useState } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { toContentFit, type ResizeMode } from '../icons/resizeMode';
 import { useTheme } from '../theme/ThemeProvider';
 import { descriptionOf, type PictureDescription } from '../a11y/accessibility';
 import { pictureViewProps } from '../a11y/platformA11y';
 import { isPresentSource, type PictureSource } from './imageSource';
+import { useInSight } from './inSight';
 import { PictureView } from './PictureView';
 
 export type LazyImageProps = PictureDescription & {
@@ -19,11 +20,6 @@ export type LazyImageProps = PictureDescription & {
   restProps?: Partial<ImageProps>;
   testID?: string;
 };
-
-// The browser does not draw a spinner out of sight: a list draws its rows screens ahead of a
-// scroll, and each spinner there would be an animation for the compositor in every frame.
-const SKIPPED_OUT_OF_SIGHT =
-  Platform.OS === 'web' ? ({ contentVisibility: 'auto' } as ViewStyle) : null;
 
 /** A plain picture with a spinner while it loads. */
 export function LazyImage({
@@ -40,8 +36,11 @@ export function LazyImage({
   // A given picture is loading from the first frame: its load's start then changes nothing, so a
   // row drawing it renders once more when it ends, not twice.
   const [loading, setLoading] = useState(() => isPresentSource(source));
+  const box = useRef<View>(null);
+  // The spinner turns only while someone can see it.
+  const inSight = useInSight(box, loading);
   return (
-    <View testID={testID} style={[styles.fill, style as object]}>
+    <View ref={box} testID={testID} style={[styles.fill, style as object]}>
       <PictureView
         testID={`${testID}-picture`}
         source={source as ImageProps['source']}
@@ -54,11 +53,8 @@ export function LazyImage({
         onError={() => setLoading(false)}
         contentFit={resizeMode ? toContentFit(resizeMode, 'cover') : undefined}
       />
-      {loading ? (
-        <View
-          testID={`${testID}-spinner`}
-          style={[styles.spinner, SKIPPED_OUT_OF_SIGHT, style as object]}
-        >
+      {loading && inSight ? (
+        <View testID={`${testID}-spinner`} style={[styles.spinner, style as object]}>
           <ActivityIndicator accessibilityLabel="Loading" color={colors.darkBlue} size={size} />
         </View>
       ) : null}
