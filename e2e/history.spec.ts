@@ -117,6 +117,26 @@ test('on a small phone a further page joins the list where the user is', async (
   await page.screenshot({ path: `${SCREENSHOTS}/history-more-360.png` });
 });
 
+test('a thumbnail still loading shows a spinner, and a loaded avatar fades in over its placeholder', async ({
+  page,
+  standIn,
+}) => {
+  // The thumbnails never come; the destinations' avatars do.
+  await page.route('**/static/pictures/video-*', () => {});
+  const { entries } = await openHistory(page, standIn, 'slowthumbs', 12);
+  const first = page.getByTestId(`history-item-${entries[0].id}`);
+  await expect(first.getByRole('progressbar', { name: 'Loading' })).toBeVisible();
+  const placeholder = first.getByTestId('avatar-image-placeholder').first();
+  await expect(placeholder).toHaveCSS('opacity', '0');
+  await expect(placeholder).toHaveCSS('transition-duration', '1s');
+  // A row drawn ahead, out of sight, turns no spinner until it is scrolled to.
+  const last = page.getByTestId(`history-item-${entries[9].id}`);
+  await expect(last).not.toBeInViewport();
+  await expect(last.getByRole('progressbar')).toHaveCount(0);
+  await last.scrollIntoViewIfNeeded();
+  await expect(last.getByRole('progressbar', { name: 'Loading' })).toBeVisible();
+});
+
 test('the menu of an entry shows its details and removes it from the history', async ({
   page,
   standIn,
