@@ -1,10 +1,10 @@
 import { useCallback, useRef } from 'react';
 import type { View } from 'react-native';
 
+import { watchSight } from './sightWatch.web';
+
 const FADE = 'opacity 1000ms';
 const SHOWN = { opacity: 1 } as const;
-
-let watcher: IntersectionObserver | null = null;
 
 /**
  * Hides a placeholder once its picture has loaded: in sight, over a fade that the compositor runs;
@@ -17,15 +17,12 @@ function hide(element: HTMLElement) {
     element.style.opacity = '0';
     return;
   }
-  watcher ??= new IntersectionObserver((entries) => {
-    for (const entry of entries) {
-      watcher?.unobserve(entry.target);
-      const placeholder = entry.target as HTMLElement;
-      if (entry.isIntersecting) placeholder.style.transition = FADE;
-      placeholder.style.opacity = '0';
-    }
+  // Asked once: the first answer comes after this call returns.
+  const stop = watchSight(element, (inSight) => {
+    stop();
+    if (inSight) element.style.transition = FADE;
+    element.style.opacity = '0';
   });
-  watcher.observe(element);
 }
 
 /**
