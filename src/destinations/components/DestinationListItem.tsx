@@ -106,7 +106,7 @@ export function DestinationListItem(props: DestinationListItemProps) {
       <Animated.View style={[styles.card, press.style]}>
         <PressableOpacity
           testID={testID}
-          activeOpacity={0.9}
+          // The card answers a press with its scale, not a fade: no fading wrapper.
           borderWidth={1}
           borderColorTheme="primaryStroke"
           borderRadius={8}
