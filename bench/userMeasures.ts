@@ -36,10 +36,12 @@ async function openHome(page: Page, url: string, token: string) {
   await page.getByTestId('home-header-prefix').waitFor({ timeout: 30_000 });
 }
 
+// A list is reached and paged by taps, as on a phone: a click leaves the mouse resting over the
+// list, and the browser then hit-tests and sends hover events to every row that scrolls under it.
 async function openFromDrawer(page: Page, item: { testId?: string; text?: string }) {
-  await page.getByTestId('home-header-prefix').click();
+  await page.getByTestId('home-header-prefix').tap();
   const entry = item.testId ? page.getByTestId(item.testId) : page.getByText(item.text!);
-  await entry.first().click();
+  await entry.first().tap();
 }
 
 /**
@@ -333,11 +335,11 @@ export async function measureLists(
         // taps the link where the list ends, then scrolls on once the next page is in.
         const link = page.locator('[data-testid$="-load-more"]').filter({ visible: true }).first();
         await page.evaluate(watchNextPage, part.height);
-        const pressed = await link.click({ timeout: 3000 }).then(
+        const pressed = await link.tap({ timeout: 3000 }).then(
           () => true,
-          // The list may move under the pointer as it settles: the tap goes to the link itself.
+          // The list may move under the finger as it settles: the tap goes to the link itself.
           () =>
-            link.click({ force: true, timeout: 3000 }).then(
+            link.tap({ force: true, timeout: 3000 }).then(
               () => true,
               () => false,
             ),
