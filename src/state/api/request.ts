@@ -3,6 +3,7 @@ import { Platform } from 'react-native';
 import { http, type HttpRequest, type HttpResponse } from '../../platform/http';
 import { BASE_URL, BASE_URL_V2, REQUEST_TIMEOUT_MS, UPLOAD_LINK_URL } from '../../core/config';
 import { session, type TeamScopeRule } from '../../core/session/session';
+import { noteAnswer, noteSend } from './answerPace';
 import { logDiagnostic, maskBody, maskHeaders, maskSecrets, withoutQuery } from './diagnostics';
 import { SESSION_TOKEN_ERROR_CODES } from './errorCodes';
 import { rejectSession } from './sessionRejection';
@@ -265,7 +266,9 @@ export async function request<T = unknown>(
   if (isJson && payload !== undefined) logDiagnostic('data', () => maskSecrets(body));
   logDiagnostic('Body', () => maskBody(payload));
 
+  const call = noteSend();
   const response = await withinLimit(url, body, init, () => http.send(url, init));
+  noteAnswer(call);
   const checked = await processResponse(response, url);
 
   if (!isJson || isApiResponse(checked)) {

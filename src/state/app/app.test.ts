@@ -123,6 +123,32 @@ describe('the start-up sync', () => {
       slow.release();
       await settle();
     });
+
+    test('answers that have come but are not read yet FIRST_ANSWER_MS after the loads went out hold Home for them', async () => {
+      // The network answered at once; the page has not got round to reading the bodies.
+      const unread: (() => void)[] = [];
+      jest.spyOn(http, 'send').mockImplementation(() => {
+        const body = new ReadableStream<Uint8Array>({
+          start: (controller) => {
+            unread.push(() => {
+              controller.enqueue(new TextEncoder().encode('{}'));
+              controller.close();
+            });
+          },
+        });
+        return Promise.resolve(new Response(body, { status: 200 }));
+      });
+      app.store.dispatch(appActions.processSyncApp());
+      await settle();
+      jest.advanceTimersByTime(FIRST_ANSWER_MS);
+      await settle();
+      expect(replaceScreen).not.toHaveBeenCalled();
+
+      for (const read of unread) read();
+      await settle();
+      expect(replaceScreen.mock.calls).toEqual([[APP_SCREEN.HOME]]);
+      expect(app.store.getState().destinations.loading).toBe(false);
+    });
   });
 });
 

@@ -38,6 +38,7 @@ import { AppService } from './AppService';
 import { isUpdateDue } from './appVersion';
 import { SESSION_WORK, type SessionWork } from '../session/sessionStart';
 import { answerTo, isSyncAnswer, syncLoad } from '../api/answerBatch';
+import { answeredSince, sendMark } from '../api/answerPace';
 import { holdHome } from './homeHold';
 
 export const UPGRADE_PROMPT_DELAY = 500;
@@ -63,7 +64,8 @@ export function syncLoads() {
  * How long the sync holds Home back for its answers. On a fast network Home is then built once,
  * with its records. Where no answer is back `FIRST_ANSWER_MS` after the loads went out, the
  * network is slow: Home is built with its loading states at once, while the answers are on their
- * way, as it was before.
+ * way, as it was before. An answer that has come but is not read yet (the main thread was busy)
+ * says the network is fast: Home is still held.
  */
 export const HOME_HOLD_MS = 150;
 export const FIRST_ANSWER_MS = 40;
@@ -78,10 +80,15 @@ function* countAnswers(round: number, count: number, seen: { count: number }): S
 }
 
 /** Waits for all the round's answers, unless the first is slow to come; at most `HOME_HOLD_MS`. */
-function* holdForAnswers(round: number, counting: Task, seen: { count: number }): SagaIterator {
+function* holdForAnswers(
+  round: number,
+  counting: Task,
+  seen: { count: number },
+  loadsOut: number,
+): SagaIterator {
   if (seen.count === 0) {
     const first = yield race({ answer: take(isSyncAnswer(round)), late: delay(FIRST_ANSWER_MS) });
-    if (first.late) return;
+    if (first.late && !answeredSince(loadsOut)) return;
   }
   yield race({ answers: join(counting), bound: delay(HOME_HOLD_MS) });
 }
@@ -105,6 +112,7 @@ export function* watchAppSyncProcess(): SagaIterator {
     // Counting starts before the loads go out, so an answer that comes at once is not missed.
     const seen = { count: 0 };
     const counting: Task = yield fork(countAnswers, round, loads.length, seen);
+    const loadsOut = sendMark();
     try {
       yield all(loads.map((action) => put(syncLoad(action, round))));
     } catch (error) {
@@ -116,7 +124,7 @@ export function* watchAppSyncProcess(): SagaIterator {
       });
       return;
     }
-    yield call(holdForAnswers, round, counting, seen);
+    yield call(holdForAnswers, round, counting, seen, loadsOut);
     yield cancel(counting);
     // A later sync shows Home itself; two moves would build it twice.
     if (round !== rounds || hold.taken() || session.token() !== token) return;
