@@ -17,10 +17,27 @@ const PHONE = {
 
 type Task = { start: number; duration: number };
 
+/**
+ * A frame of the page's main thread over 50 ms (the browser's long animation frame): where its
+ * time went, for the frames a figure counts as late.
+ */
+export type LongFrame = {
+  start: number;
+  duration: number;
+  /** From the frame's start to its rendering: the tasks before it (scripts, collections, input). */
+  beforeRender: number;
+  /** The rendering's own work: its callbacks (scroll, frame requests), then style and layout. */
+  render: number;
+  styleAndLayout: number;
+  /** The frame's scripts over 5 ms: what ran them, the function and where it is, their time. */
+  scripts: { invoker: string; source: string; ms: number; forcedLayoutMs: number }[];
+};
+
 /** What the page notes about itself, from before its first script runs. */
 type PageNotes = {
   marks: Record<string, number>;
   longTasks: Task[];
+  longFrames: LongFrame[];
 };
 
 /**
@@ -28,7 +45,7 @@ type PageNotes = {
  * each watched element is first on screen (laid out inside the window, its first picture decoded).
  */
 function instrumentPage(watched: Record<string, string>) {
-  const notes: PageNotes = { marks: {}, longTasks: [] };
+  const notes: PageNotes = { marks: {}, longTasks: [], longFrames: [] };
   (window as unknown as { __bench: PageNotes }).__bench = notes;
   // The default buffer of 250 entries would drop the later requests of a long session.
   performance.setResourceTimingBufferSize(100_000);
@@ -36,6 +53,41 @@ function instrumentPage(watched: Record<string, string>) {
     for (const entry of list.getEntries())
       notes.longTasks.push({ start: entry.startTime, duration: entry.duration });
   }).observe({ type: 'longtask', buffered: true });
+  type Script = {
+    invoker: string;
+    sourceFunctionName: string;
+    sourceURL: string;
+    sourceCharPosition: number;
+    duration: number;
+    forcedStyleAndLayoutDuration: number;
+  };
+  type AnimationFrame = PerformanceEntry & {
+    renderStart: number;
+    styleAndLayoutStart: number;
+    scripts: Script[];
+  };
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries() as AnimationFrame[]) {
+      const end = entry.startTime + entry.duration;
+      const renderStart = entry.renderStart || end;
+      const layoutStart = entry.styleAndLayoutStart || renderStart;
+      notes.longFrames.push({
+        start: entry.startTime,
+        duration: entry.duration,
+        beforeRender: renderStart - entry.startTime,
+        render: layoutStart - renderStart,
+        styleAndLayout: end - layoutStart,
+        scripts: entry.scripts
+          .filter((script) => script.duration > 5)
+          .map((script) => ({
+            invoker: script.invoker,
+            source: `${script.sourceFunctionName || '(anonymous)'} ${script.sourceURL.split('/').pop()}:${script.sourceCharPosition}`,
+            ms: script.duration,
+            forcedLayoutMs: script.forcedStyleAndLayoutDuration,
+          })),
+      });
+    }
+  }).observe({ type: 'long-animation-frame', buffered: true });
   document.addEventListener('pointerdown', () => (notes.marks.press = performance.now()), true);
   // The user's pick of a file: the chooser's input changes.
   document.addEventListener(
@@ -58,10 +110,13 @@ function instrumentPage(watched: Record<string, string>) {
     const picture = element.querySelector('img');
     return !picture || (picture.complete && picture.naturalWidth > 0);
   };
-  const watch = (now: number) => {
+  const watch = () => {
+    // Not the callback's timestamp: that is when the frame was due, and a task that held the main
+    // thread past it (the build of the very screen watched) would not be counted.
+    const drawn = performance.now();
     for (const [mark, selector] of Object.entries(watched)) {
       if (notes.marks[mark] !== undefined) continue;
-      if ([...document.querySelectorAll(selector)].some(shown)) notes.marks[mark] = now;
+      if ([...document.querySelectorAll(selector)].some(shown)) notes.marks[mark] = drawn;
     }
     // Measuring forces a layout: once every mark is noted, later frames (a scroll) are left alone.
     if (Object.keys(watched).some((mark) => notes.marks[mark] === undefined))
@@ -131,6 +186,11 @@ async function scriptsAskedBefore(page: Page, until: number): Promise<string[]> 
         .map((entry) => new URL(entry.name).pathname.split('/').pop()!),
     until,
   );
+}
+
+/** The long frames that ran at any moment between `from` and `to`. */
+export function framesBetween(frames: LongFrame[], from: number, to: number): LongFrame[] {
+  return frames.filter((frame) => frame.start < to && frame.start + frame.duration > from);
 }
 
 /** The longest task that ran at any moment between `from` and `to` (0: none over 50 ms). */
@@ -313,6 +373,8 @@ export type SignIn = {
   homeAfterLastLoad: number;
   /** The first destination picture asked for, after the last answer of the start-up sync. */
   picturesAfterLastLoad: number;
+  /** The main thread's frames over 50 ms from the last answer to Home. */
+  homeFrames: LongFrame[];
   /** Live heap once Home shows and every start-up load has come back. */
   heap: number;
 };
@@ -384,9 +446,9 @@ export async function measureSignIn(
     const home = await waitForMark(page, 'home');
     const pageNow = await page.evaluate(() => performance.now());
     const profile = profileDir ? (await cdp.send('Profiler.stop')).profile : undefined;
-    const { marks } = await notes(page);
-    const loads = await startupLoads(page, marks.press);
+    const loads = await startupLoads(page, (await notes(page)).marks.press);
     const lastLoad = Math.max(...loads.map((load) => load.end));
+    const { marks, longFrames } = await notes(page);
     const pictures = (await resourcesSince(page, marks.press)).filter(
       (resource) => resource.initiator === 'img' && resource.path.startsWith(PICTURES),
     );
@@ -412,6 +474,7 @@ export async function measureSignIn(
       pressToHome: home - marks.press,
       homeAfterLastLoad: home - lastLoad,
       picturesAfterLastLoad: Math.min(...pictures.map((picture) => picture.start)) - lastLoad,
+      homeFrames: framesBetween(longFrames, lastLoad, home),
       heap: await heapAfterCollection(cdp),
     };
   } finally {

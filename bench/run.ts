@@ -25,6 +25,7 @@ import {
   measureSignIn,
   measureSignInOnSlowNetwork,
   type EmptyApp,
+  type LongFrame,
   type SignedInStart,
   type SignedOutStart,
   type SignIn,
@@ -437,7 +438,7 @@ function uploadRows(runs: Loaded<Upload>[]): Row[] {
     samples: runs
       .filter((run) => run.megabytes === size)
       .map((run) => ({ ours: run.app, baseline: run.rawPut, load: run.load })),
-    note: `a ${size} MB video picked on the Videos screen and sent by the upload worker to the tus endpoint, from the pick to the worker’s success; baseline: the same file picked in a file input of the same page and sent in one raw PUT to the same server, from its pick to its answer, the two alternated run by run (target: 0.90x or more at 200 MB)`,
+    note: `a ${size} MB video picked on the Videos screen and sent by the upload worker to the tus endpoint, from the pick to the worker’s success; baseline: the same file picked in a file input of the same page and sent in one raw PUT to the same server, from its pick to its answer; two pairs a run, in fresh pages, one with each way first (target: 0.90x or more at 200 MB)`,
   }));
 }
 
@@ -492,6 +493,54 @@ function tableLines(rows: Row[]): string[] {
 }
 
 /** The load average at the start of each run's measures; those above the core count are marked. */
+/** One main-thread frame over 50 ms: how it split, and the scripts that took it. */
+function longFrameCell(frame: LongFrame): string {
+  const scripts = frame.scripts
+    .map(
+      (script) =>
+        `${script.invoker} → ${script.source}, ${script.ms.toFixed(0)} ms` +
+        (script.forcedLayoutMs >= 1
+          ? ` (${script.forcedLayoutMs.toFixed(0)} ms forced layout)`
+          : ''),
+    )
+    .join('; ');
+  return (
+    `${frame.duration.toFixed(0)} ms: ${frame.beforeRender.toFixed(0)} before its rendering, ` +
+    `${frame.render.toFixed(0)} rendering callbacks, ${frame.styleAndLayout.toFixed(0)} style and layout` +
+    (scripts ? `; scripts ${scripts}` : '')
+  );
+}
+
+/**
+ * Where the main thread's time went in each frame a figure counts against its target: Home's
+ * frames after the last start-up answer, and each list frame over 50 ms.
+ */
+function longFrameLines(signIns: SignIn[], lists: ListScroll[][]): string[] {
+  const rows: string[] = [];
+  signIns.forEach((signIn, run) => {
+    for (const frame of signIn.homeFrames)
+      rows.push(`| ${run + 1} | Home, from the last start-up answer | ${longFrameCell(frame)} |`);
+  });
+  lists.forEach((scrolls, run) => {
+    for (const scroll of scrolls)
+      for (const frame of scroll.worstFrames) {
+        const main = frame.mainThread.map(longFrameCell).join(' + ');
+        rows.push(
+          `| ${run + 1} | ${scroll.screen}, a frame of ${frame.ms.toFixed(0)} ms | ${main || 'no main-thread frame over 50 ms: the wait was outside the page’s main thread'} |`,
+        );
+      }
+  });
+  if (rows.length === 0) return [];
+  return [
+    '## The main thread’s long frames in the frames counted against a target',
+    '',
+    '| Run | Where | The main thread’s frame (over 50 ms) |',
+    '|---|---|---|',
+    ...rows,
+    '',
+  ];
+}
+
 function loadLines(loads: Record<string, number>[]): string[] {
   const names = [...new Set(loads.flatMap((run) => Object.keys(run)))];
   return [
@@ -599,23 +648,21 @@ async function main() {
       }
       if (only.has('upload')) {
         load.upload = loadavg()[0];
-        for (const file of uploadFiles)
-          uploads.push(
-            await atLoad(() =>
-              measureUpload(
-                browser,
-                app.url,
-                standIn,
-                `bench-upload-${run}-${file.megabytes}`,
-                file,
-                run % 2 === 1,
-                async () => {
-                  const videos = [...devserver.state.uploads.videos.values()];
-                  await Promise.all(videos.map((video) => video.processing));
-                },
-              ),
-            ),
+        for (const file of uploadFiles) {
+          const uploadLoad = loadavg()[0];
+          const pairs = await measureUpload(
+            browser,
+            app.url,
+            standIn,
+            `bench-upload-${run}-${file.megabytes}`,
+            file,
+            async () => {
+              const videos = [...devserver.state.uploads.videos.values()];
+              await Promise.all(videos.map((video) => video.processing));
+            },
           );
+          uploads.push(...pairs.map((pair) => ({ ...pair, load: uploadLoad })));
+        }
       }
       if (only.has('live'))
         lives.push(
@@ -656,6 +703,7 @@ async function main() {
   const mdFile = join(RESULTS, `bench-${stamp}.md`);
   const table = tableLines(rows);
   const loadTable = loadLines(loads);
+  const longFrames = longFrameLines(signIns, lists);
   const packageRows = packageLines(packages, packageColumn);
   writeFileSync(
     jsonFile,
@@ -691,6 +739,7 @@ async function main() {
       '',
       ...loadTable,
       '',
+      ...longFrames,
       ...(packages.length > 0
         ? ['## The twenty largest packages in the web export', '', ...packageRows, '']
         : []),

@@ -7,7 +7,13 @@ import { join } from 'node:path';
 
 import type { StandIn } from '../e2e/support/standIn';
 import { prepareDeviceStorage, signedInValues } from '../e2e/support/deviceStorage';
-import { heapAfterCollection, notes, openPhonePage } from './pageMeasures';
+import {
+  framesBetween,
+  heapAfterCollection,
+  notes,
+  openPhonePage,
+  type LongFrame,
+} from './pageMeasures';
 import { summarizeFrames, type FrameSummary } from './stats';
 
 const ROOT = join(__dirname, '..');
@@ -93,7 +99,12 @@ export type ListScroll = {
    */
   nextPage: Record<number, { ms: number; longestTask: number }>;
   heap: number;
+  /** Each frame over 50 ms: when it ended, its length, and the main thread's long frames in it. */
+  worstFrames: { at: number; ms: number; mainThread: LongFrame[] }[];
 };
+
+/** Frames over this are the ones whose main-thread work is kept (three refreshes is 50 ms). */
+const WORST_FRAME_MS = 51;
 
 /**
  * Scrolls the page's largest scrolling area from top to bottom at a steady speed, following it
@@ -104,11 +115,13 @@ function scrollToEnd({
   settleMs,
   limitMs,
   from,
+  worstMs,
 }: {
   speed: number;
   settleMs: number;
   limitMs: number;
   from: number;
+  worstMs: number;
 }) {
   // The area a finger in the middle of the screen would move.
   const findArea = () => {
@@ -139,6 +152,8 @@ function scrollToEnd({
   observer.observe({ type: 'longtask' });
   return new Promise<{
     frames: number[];
+    /** The frames over `worstMs`: when each ended and its length. */
+    worst: { at: number; ms: number }[];
     tasks: number[];
     scrolled: number;
     rebuilt: number;
@@ -147,6 +162,7 @@ function scrollToEnd({
     height: number;
   }>((done) => {
     const frames: number[] = [];
+    const worst: { at: number; ms: number }[] = [];
     const start = performance.now();
     let last = start;
     let position = from;
@@ -168,6 +184,7 @@ function scrollToEnd({
         return;
       }
       frames.push(now - last);
+      if (now - last > worstMs) worst.push({ at: now, ms: now - last });
       position += (speed * (now - last)) / 1000;
       last = now;
       if (!list.isConnected) {
@@ -186,6 +203,7 @@ function scrollToEnd({
           observer.disconnect();
           done({
             frames,
+            worst,
             tasks,
             scrolled: list.scrollTop,
             rebuilt,
@@ -205,6 +223,7 @@ function scrollToEnd({
         observer.disconnect();
         done({
           frames: frames.slice(0, atEndSince === null ? frames.length : framesToEnd),
+          worst: worst.filter((frame) => atEndSince === null || frame.at <= atEndSince),
           tasks,
           scrolled: list.scrollTop,
           rebuilt,
@@ -254,8 +273,9 @@ function watchNextPage(height: number) {
         !document.querySelector('[data-testid$="-loading"], [data-testid$="-spinner"]'))
     );
   };
-  const tick = (now: number) => {
-    if (grown()) w.__benchNextPage!.drawn = now;
+  // The time the frame's rendering starts, not the time it was due (as in the page's marks).
+  const tick = () => {
+    if (grown()) w.__benchNextPage!.drawn = performance.now();
     else requestAnimationFrame(tick);
   };
   const onPress = (event: Event) => {
@@ -307,6 +327,7 @@ export async function measureLists(
         .waitForFunction(listSettled, undefined, { timeout: 15_000, polling: 100 })
         .catch(() => undefined);
       const frames: number[] = [];
+      const worst: { at: number; ms: number }[] = [];
       const tasks: number[] = [];
       let scrolled = 0;
       let rebuilt = 0;
@@ -325,8 +346,10 @@ export async function measureLists(
           settleMs: 1500,
           limitMs: 120_000 - (Date.now() - started),
           from: scrolled,
+          worstMs: WORST_FRAME_MS,
         });
         frames.push(...part.frames);
+        worst.push(...part.worst);
         tasks.push(...part.tasks);
         scrolled = part.scrolled;
         rebuilt += part.rebuilt;
@@ -380,6 +403,7 @@ export async function measureLists(
         mkdirSync(profileDir, { recursive: true });
         writeFileSync(join(profileDir, `${screen.name}.cpuprofile`), JSON.stringify(profile));
       }
+      const { longFrames } = await notes(page);
       const reachedLast = (await page.getByText(screen.last, { exact: true }).count()) > 0;
       if (!reachedLast) log(`${screen.name}: the scroll ended before ${screen.last}`);
       results.push({
@@ -391,6 +415,10 @@ export async function measureLists(
         rebuilt,
         nextPage,
         heap: await heapAfterCollection(cdp),
+        worstFrames: worst.map((frame) => ({
+          ...frame,
+          mainThread: framesBetween(longFrames, frame.at - frame.ms, frame.at),
+        })),
       });
     } finally {
       await context.close();
@@ -435,6 +463,8 @@ function watchWorkers() {
 
 export type Upload = {
   megabytes: number;
+  /** Whether the app's upload went first in its page. */
+  appFirst: boolean;
   /** MB/s from the user's pick to the upload worker's success. */
   app: number;
   /** MB/s from the pick of the same file in a plain file input to the answer of one raw PUT. */
@@ -545,9 +575,9 @@ async function traceOf(
 
 /**
  * Throughput in MB/s, from the pick, of the app's upload from the Videos screen and of a raw PUT
- * of the same file from the same page, in the order given so that runs can alternate them.
+ * of the same file from the same page, the app's first when `appFirst`.
  */
-export async function measureUpload(
+async function measureUploadPair(
   browser: Browser,
   url: string,
   standIn: StandIn,
@@ -567,8 +597,9 @@ export async function measureUpload(
     await openFromDrawer(page, { testId: 'drawer-item-videos' });
     await page.getByText(/ of .* used$/).waitFor({ timeout: 15_000 });
     const target = `${standIn.origin}/__devserver/uploads/raw`;
+    const order = appFirst ? 'app-first' : 'raw-first';
     const traced = (way: string, upload: () => Promise<number>) =>
-      traceOf(browser, page, `upload-${file.megabytes}mb-${way}`, upload);
+      traceOf(browser, page, `upload-${file.megabytes}mb-${order}-${way}`, upload);
     // The stand-in measures each arrived video and draws its thumbnail (ffprobe and ffmpeg, on
     // the same cores): the next upload starts once that is over, so neither way pays for it.
     const ours = async () => {
@@ -587,10 +618,43 @@ export async function measureUpload(
       appMs = await ours();
     }
     const mbPerSecond = (ms: number) => file.megabytes / (ms / 1000);
-    return { megabytes: file.megabytes, app: mbPerSecond(appMs), rawPut: mbPerSecond(rawMs) };
+    return {
+      megabytes: file.megabytes,
+      appFirst,
+      app: mbPerSecond(appMs),
+      rawPut: mbPerSecond(rawMs),
+    };
   } finally {
     await context.close();
   }
+}
+
+/**
+ * Both orders of the pair, each in a fresh page: the second upload of a page runs slower than
+ * the first, whichever way it is, so each way goes first once and second once in every run.
+ */
+export async function measureUpload(
+  browser: Browser,
+  url: string,
+  standIn: StandIn,
+  name: string,
+  file: { path: string; megabytes: number },
+  settled: () => Promise<void>,
+): Promise<Upload[]> {
+  const pairs: Upload[] = [];
+  for (const appFirst of [true, false])
+    pairs.push(
+      await measureUploadPair(
+        browser,
+        url,
+        standIn,
+        `${name}-${appFirst ? 'a' : 'r'}`,
+        file,
+        appFirst,
+        settled,
+      ),
+    );
+  return pairs;
 }
 
 /** Notes when a text first shows in the page, at the frame after the change that brought it. */
