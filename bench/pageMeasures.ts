@@ -264,7 +264,12 @@ export type SignedOutStart = {
   longestTask: number;
   /** Scripts asked for before the authentication screen showed. */
   scripts: string[];
+  /** The main thread's frames over 50 ms from the splash's 2,000 ms to the authentication screen. */
+  authenticationFrames: LongFrame[];
 };
+
+/** When the splash gives way to the authentication screen, after its first frame. */
+const AUTHENTICATION_DUE_MS = 2000;
 
 /** A cold start with no session, to the first usable screen: the authentication screen. */
 export async function measureSignedOutStart(
@@ -280,13 +285,20 @@ export async function measureSignedOutStart(
     await page.goto(url);
     const fcp = await firstContentfulPaint(page);
     const authentication = await waitForMark(page, 'authentication');
-    const { marks, longTasks } = await notes(page);
+    // A long frame is noted once it has ended, a frame or two after the screen's.
+    await page.waitForTimeout(100);
+    const { marks, longTasks, longFrames } = await notes(page);
     return {
       fcp,
       splashLogo: marks.splashLogo,
       splashShown: authentication - marks.splash,
       longestTask: longestTaskBetween(longTasks, marks.splash, authentication),
       scripts: await scriptsAskedBefore(page, authentication),
+      authenticationFrames: framesBetween(
+        longFrames,
+        marks.splash + AUTHENTICATION_DUE_MS,
+        authentication,
+      ),
     };
   } finally {
     await context.close();

@@ -512,11 +512,22 @@ function longFrameCell(frame: LongFrame): string {
 }
 
 /**
- * Where the main thread's time went in each frame a figure counts against its target: Home's
- * frames after the last start-up answer, and each list frame over 50 ms.
+ * Where the main thread's time went in each frame a figure counts against its target: the
+ * authentication screen's after the splash's time, Home's after the last start-up answer, and
+ * each list frame over 50 ms.
  */
-function longFrameLines(signIns: SignIn[], lists: ListScroll[][]): string[] {
+function longFrameLines(
+  signedOut: SignedOutStart[],
+  signIns: SignIn[],
+  lists: ListScroll[][],
+): string[] {
   const rows: string[] = [];
+  signedOut.forEach((start, run) => {
+    for (const frame of start.authenticationFrames)
+      rows.push(
+        `| ${run + 1} | The authentication screen, from the splash’s 2,000 ms | ${longFrameCell(frame)} |`,
+      );
+  });
   signIns.forEach((signIn, run) => {
     for (const frame of signIn.homeFrames)
       rows.push(`| ${run + 1} | Home, from the last start-up answer | ${longFrameCell(frame)} |`);
@@ -703,7 +714,7 @@ async function main() {
   const mdFile = join(RESULTS, `bench-${stamp}.md`);
   const table = tableLines(rows);
   const loadTable = loadLines(loads);
-  const longFrames = longFrameLines(signIns, lists);
+  const longFrames = longFrameLines(signedOut, signIns, lists);
   const packageRows = packageLines(packages, packageColumn);
   writeFileSync(
     jsonFile,
