@@ -5,7 +5,13 @@ import { fakeServer } from '../../state/testing/workerHarness';
 import { navigateScreen } from '../../core/navigation/navigation';
 import { APP_SCREEN } from '../../core/navigation/routes';
 import { CONSENT_KEY, loadString } from '../../core/storage';
-import { authScreen, setUpAuthScreen, showAuthentication, SIGNED_IN } from './testing/authScreen';
+import {
+  authScreen,
+  screenIdle,
+  setUpAuthScreen,
+  showAuthentication,
+  SIGNED_IN,
+} from './testing/authScreen';
 
 jest.mock('../../platform/webView', () => jest.requireActual('./testing/fakeWebView'));
 jest.mock('../../platform/appleAuth', () => jest.requireActual('./testing/fakeAppleAuth'));
@@ -26,6 +32,21 @@ describe('the tabs', () => {
     expect(await screen.findByTestId('login-view')).toBeOnTheScreen();
     await user.press(screen.getByText('Create an Account'));
     expect(await screen.findByTestId('register-view')).toBeOnTheScreen();
+  });
+
+  test('REGISTER is built once the screen is idle, or at once when chosen before', async () => {
+    const hiddenToo = { includeHiddenElements: true };
+    await showAuthentication({ untilIdle: false });
+    expect(screen.getByTestId('login-view')).toBeOnTheScreen();
+    expect(screen.queryByTestId('register-view', hiddenToo)).toBeNull();
+    await screenIdle();
+    expect(screen.getByTestId('register-view', hiddenToo)).toBeOnTheScreen();
+    expect(screen.queryByTestId('register-view')).toBeNull();
+    screen.unmount();
+
+    const user = await showAuthentication({ untilIdle: false });
+    await user.press(screen.getByTestId('auth-tab-register'));
+    expect(screen.getByTestId('register-view')).toBeOnTheScreen();
   });
 
   test('a tab chosen again starts empty, and routes named LOGIN or REGISTER move nothing', async () => {

@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useState, type ReactNode } from 'react';
+import React, { startTransition, useCallback, useEffect, useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Block } from '../../ui/block/Block';
@@ -21,7 +21,9 @@ export const AUTH_ROUTES: readonly TabRoute[] = [
 
 /**
  * Both views stay mounted so a change of tab only shows the other one; each view starts afresh
- * whenever it is selected again, as if it had been dropped.
+ * whenever it is selected again, as if it had been dropped. REGISTER's view is first built once
+ * the screen is up (or at once when chosen first): the splash gives way to LOGIN, and building
+ * the hidden view with it would only make that frame later.
  */
 function TabPane({ selected, children }: { selected: boolean; children: ReactNode }) {
   return (
@@ -52,6 +54,10 @@ export function Authentication() {
   const moveToSignupTab = useCallback(() => setIndex(1), []);
   const moveToLoginTab = useCallback(() => setIndex(0), []);
   useWhenIdle(preloadSignedInScreens);
+  const [registerBuilt, setRegisterBuilt] = useState(false);
+  // A transition, so the build yields to a frame or a press that comes meanwhile.
+  const buildRegister = useCallback(() => startTransition(() => setRegisterBuilt(true)), []);
+  useWhenIdle(buildRegister);
 
   return (
     <Screen
@@ -87,7 +93,9 @@ export function Authentication() {
             <Login moveToSignupTab={moveToSignupTab} selected={index === 0} />
           </TabPane>
           <TabPane selected={index === 1}>
-            <Signup moveToLoginTab={moveToLoginTab} selected={index === 1} />
+            {registerBuilt || index === 1 ? (
+              <Signup moveToLoginTab={moveToLoginTab} selected={index === 1} />
+            ) : null}
           </TabPane>
         </Block>
       </ScrollView>

@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { configure, render, userEvent } from '@testing-library/react-native';
+import { act, configure, render, userEvent } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
 
@@ -50,7 +50,7 @@ export function setUpAuthScreen(): void {
 }
 
 /** The authentication screen in a stack with Home and the deletion screen after it. */
-export async function showAuthentication() {
+export async function showAuthentication({ untilIdle = true } = {}) {
   await render(
     <Provider store={authScreen.app.store}>
       <RXStore />
@@ -63,7 +63,13 @@ export async function showAuthentication() {
       </NavigationContainer>
     </Provider>,
   );
+  if (untilIdle) await screenIdle();
   return userEvent.setup();
+}
+
+/** The screen's first idle moment has passed: the work it leaves for then is done. */
+export function screenIdle() {
+  return act(() => new Promise<void>((done) => setTimeout(done, 0)));
 }
 
 /** The consent page: answers the attempt's own `state` with a code, or is closed by the user. */
