@@ -630,8 +630,8 @@ async function measureUploadPair(
 }
 
 /**
- * Both orders of the pair, each in a fresh page: the second upload of a page runs slower than
- * the first, whichever way it is, so each way goes first once and second once in every run.
+ * Both orders of the pair, each in a fresh page: a single pair's order moved its ratio more than
+ * the upload did, so each way goes first once and second once in every run.
  */
 export async function measureUpload(
   browser: Browser,
