@@ -1,6 +1,7 @@
-import React, { startTransition, useCallback, useEffect, useState, type ReactNode } from 'react';
+import React, { useCallback, useEffect, useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { useDeferredMount } from '../../core/hooks/useDeferredMount';
 import { Block } from '../../ui/block/Block';
 import { LocalImage } from '../../ui/icons/LocalImage';
 import { Screen } from '../../ui/screen/Screen';
@@ -54,10 +55,7 @@ export function Authentication() {
   const moveToSignupTab = useCallback(() => setIndex(1), []);
   const moveToLoginTab = useCallback(() => setIndex(0), []);
   useWhenIdle(preloadSignedInScreens);
-  const [registerBuilt, setRegisterBuilt] = useState(false);
-  // A transition, so the build yields to a frame or a press that comes meanwhile.
-  const buildRegister = useCallback(() => startTransition(() => setRegisterBuilt(true)), []);
-  useWhenIdle(buildRegister);
+  const registerBuilt = useDeferredMount();
 
   return (
     <Screen
