@@ -460,6 +460,7 @@ export async function measureSignIn(
     const profile = profileDir ? (await cdp.send('Profiler.stop')).profile : undefined;
     const loads = await startupLoads(page, (await notes(page)).marks.press);
     const lastLoad = Math.max(...loads.map((load) => load.end));
+    // Read again: a long frame is noted only once it has ended, after Home's mark.
     const { marks, longFrames } = await notes(page);
     const pictures = (await resourcesSince(page, marks.press)).filter(
       (resource) => resource.initiator === 'img' && resource.path.startsWith(PICTURES),

@@ -492,7 +492,6 @@ function tableLines(rows: Row[]): string[] {
   return lines;
 }
 
-/** The load average at the start of each run's measures; those above the core count are marked. */
 /** One main-thread frame over 50 ms: how it split, and the scripts that took it. */
 function longFrameCell(frame: LongFrame): string {
   const scripts = frame.scripts
@@ -552,6 +551,7 @@ function longFrameLines(
   ];
 }
 
+/** The load average at the start of each run's measures; those above the core count are marked. */
 function loadLines(loads: Record<string, number>[]): string[] {
   const names = [...new Set(loads.flatMap((run) => Object.keys(run)))];
   return [
