@@ -89,6 +89,20 @@ for (const size of PHONE_SIZES) {
       const inset = textStart - edge;
       expect(inset).toBeLessThanOrEqual(22);
       await shotAt(page, 'phone-sign-in');
+      // REGISTER's view is built after the screen is up; chosen, it shows whole and named.
+      await page.getByRole('tab', { name: 'REGISTER' }).click();
+      await expect(page.getByText('Create a new account')).toBeVisible();
+      await expect(page.getByRole('tab', { name: 'REGISTER' })).toHaveAttribute(
+        'aria-selected',
+        'true',
+      );
+      await expect(page.getByPlaceholder('Enter your name')).toBeVisible();
+      expect(await documentOverflow(page)).toBe(0);
+      // The highlight has slid under REGISTER, clear of LOGIN.
+      const highlight = await restingBox(page.getByTestId('auth-tab-highlight'));
+      const register = await boxOf(page.getByRole('tab', { name: 'REGISTER' }));
+      expect(Math.abs(highlight.x - register.x)).toBeLessThanOrEqual(1);
+      await shotAt(page, 'phone-register');
 
       await signedIn(page, standIn, demo.email);
       expect(await documentOverflow(page)).toBe(0);
