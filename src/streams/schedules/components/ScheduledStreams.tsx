@@ -17,6 +17,9 @@ import { SchedulePlaceholders } from './SchedulePlaceholders';
 import { ScheduleSheets } from './ScheduleSheets';
 
 const LIST_HEIGHT = 300;
+// A row and its spacing are over 100 high, so three fill the list's box; more are built after
+// Home's first frame instead of in it.
+const FIRST_ROWS = 3;
 
 /** Home's section of the user's scheduled and running streams, newest first. */
 export function ScheduledStreams() {
@@ -76,7 +79,7 @@ export function ScheduledStreams() {
         style={{ height: LIST_HEIGHT }}
         nestedScrollEnabled
         showsVerticalScrollIndicator={false}
-        initialNumToRender={4}
+        initialNumToRender={FIRST_ROWS}
         windowSize={5}
         refreshControl={<RefreshControl refreshing={false} onRefresh={actions.fetchLatestVideos} />}
         ListFooterComponent={
