@@ -137,12 +137,16 @@ export const WATCHED = {
 } as const;
 type Watched = keyof typeof WATCHED;
 
+/**
+ * A page in a context of its own, whose cache starts empty as on a first visit. The cache is left
+ * on: turned off, the page's own memory of what it has loaded goes too, and a picture the app
+ * asked for ahead of its draw would be fetched again when drawn, as no user's browser does.
+ */
 export async function openPhonePage(browser: Browser, watched: Watched[] = []) {
   const context = await browser.newContext(PHONE);
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Network.enable');
-  await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
   // The runner's compiler names functions through a helper that the page does not have.
   await page.addInitScript({ content: 'globalThis.__name ??= (target) => target;' });
   await page.addInitScript(
