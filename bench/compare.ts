@@ -9,7 +9,6 @@ import { chromium } from '@playwright/test';
 import { mkdirSync, writeFileSync } from 'node:fs';
 import type { Server } from 'node:http';
 import { join, resolve } from 'node:path';
-import { pathToFileURL } from 'node:url';
 
 import { standInBuildEnv } from '../devserver/buildEnv';
 import { SEED_ACCOUNTS } from '../devserver/seed';
@@ -18,6 +17,7 @@ import { freePort } from '../e2e/support/globalSetup';
 import { StandIn } from '../e2e/support/standIn';
 import { exportWeb } from '../e2e/support/webBuild';
 import { chromiumPath } from '../playwright.config';
+import { close, option, serve } from './cli';
 import { measureSignedInStart, measureSignedOutStart, measureSignIn } from './pageMeasures';
 import { median, spread } from './stats';
 
@@ -37,21 +37,8 @@ const ROWS = {
 } as const;
 type RowName = keyof typeof ROWS;
 
-function option(name: string, fallback: number): number {
-  const given = process.argv.find((arg) => arg.startsWith(`--${name}=`));
-  return given ? Number(given.split('=')[1]) : fallback;
-}
-
 function log(line: string) {
   process.stderr.write(`bench:compare: ${line}\n`);
-}
-
-async function serve(dir: string): Promise<{ url: string; server: Server }> {
-  const { serveWeb } = (await import(pathToFileURL(join(ROOT, 'scripts/serve-web.mjs')).href)) as {
-    serveWeb: (options: { dir: string; port: number }) => Promise<Server>;
-  };
-  const port = await freePort(4140);
-  return { url: `http://127.0.0.1:${port}`, server: await serveWeb({ dir, port }) };
 }
 
 async function main() {
@@ -73,7 +60,7 @@ async function main() {
       cacheDir: join(OUTPUT, `cache-${index}`),
       env: standInBuildEnv(devOrigin),
     });
-    builds.push({ tree, ...(await serve(outDir)) });
+    builds.push({ tree, ...(await serve(outDir, 4140)) });
   }
 
   const devserver = await startDevServer({ port: devPort });
@@ -108,10 +95,7 @@ async function main() {
   } finally {
     await browser.close();
     await devserver.close();
-    for (const { server } of builds) {
-      server.closeAllConnections();
-      server.close();
-    }
+    for (const { server } of builds) await close(server);
   }
 
   const cell = (values: number[]) => {

@@ -4,10 +4,8 @@
 import { chromium } from '@playwright/test';
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, writeFileSync } from 'node:fs';
-import type { Server } from 'node:http';
 import { cpus, loadavg } from 'node:os';
 import { join, relative, resolve } from 'node:path';
-import { pathToFileURL } from 'node:url';
 
 import { standInBuildEnv } from '../devserver/buildEnv';
 import { SEED_ACCOUNTS } from '../devserver/seed';
@@ -17,6 +15,7 @@ import { StandIn } from '../e2e/support/standIn';
 import { exportWeb } from '../e2e/support/webBuild';
 import { chromiumPath } from '../playwright.config';
 import { bytesByOwner, jsFiles, type JsFile } from './bundle';
+import { close, option, serve } from './cli';
 import {
   EMULATED_LATENCY_MS,
   measureEmptyApp,
@@ -60,11 +59,6 @@ export type Row = {
   note: string;
 };
 
-function option(name: string, fallback: number): number {
-  const given = process.argv.find((arg) => arg.startsWith(`--${name}=`));
-  return given ? Number(given.split('=')[1]) : fallback;
-}
-
 /**
  * Samples taken at a load average above the machine's core count (or `--max-load=`, to look at
  * figures while working on a busy machine) are shown but left out of the medians.
@@ -90,19 +84,6 @@ function chosenMeasures(argv: string[]): Set<Measure> {
 
 function log(line: string) {
   process.stderr.write(`bench: ${line}\n`);
-}
-
-async function serve(dir: string, preferredPort: number): Promise<{ url: string; server: Server }> {
-  const { serveWeb } = (await import(pathToFileURL(join(ROOT, 'scripts/serve-web.mjs')).href)) as {
-    serveWeb: (options: { dir: string; port: number }) => Promise<Server>;
-  };
-  const port = await freePort(preferredPort);
-  return { url: `http://127.0.0.1:${port}`, server: await serveWeb({ dir, port }) };
-}
-
-async function close(server: Server) {
-  server.closeAllConnections();
-  await new Promise((done) => server.close(done));
 }
 
 /** The empty app's packages come from its own lock file, installed on the first run only. */
