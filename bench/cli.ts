@@ -5,7 +5,9 @@ import { pathToFileURL } from 'node:url';
 
 import { freePort } from '../e2e/support/globalSetup';
 
-const ROOT = resolve(__dirname, '..');
+/** The checkout the bench runs in, and where its tables go. */
+export const ROOT = resolve(__dirname, '..');
+export const RESULTS = join(ROOT, 'bench/results');
 
 /** A number given as `--name=value`, or the fallback. */
 export function option(name: string, fallback: number): number {

@@ -17,13 +17,11 @@ import { freePort } from '../e2e/support/globalSetup';
 import { StandIn } from '../e2e/support/standIn';
 import { exportWeb } from '../e2e/support/webBuild';
 import { chromiumPath } from '../playwright.config';
-import { close, option, serve } from './cli';
+import { close, option, RESULTS, ROOT, serve } from './cli';
 import { measureSignedInStart, measureSignedOutStart, measureSignIn } from './pageMeasures';
 import { median, spread } from './stats';
 
-const ROOT = resolve(__dirname, '..');
 const OUTPUT = join(ROOT, 'bench/.output/compare');
-const RESULTS = join(ROOT, 'bench/results');
 
 /** What is taken of each build in each run, in ms, with what the row means. */
 const ROWS = {

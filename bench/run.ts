@@ -5,7 +5,7 @@ import { chromium } from '@playwright/test';
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, writeFileSync } from 'node:fs';
 import { cpus, loadavg } from 'node:os';
-import { join, relative, resolve } from 'node:path';
+import { join, relative } from 'node:path';
 
 import { standInBuildEnv } from '../devserver/buildEnv';
 import { SEED_ACCOUNTS } from '../devserver/seed';
@@ -15,7 +15,7 @@ import { StandIn } from '../e2e/support/standIn';
 import { exportWeb } from '../e2e/support/webBuild';
 import { chromiumPath } from '../playwright.config';
 import { bytesByOwner, jsFiles, type JsFile } from './bundle';
-import { close, option, serve } from './cli';
+import { close, option, RESULTS, ROOT, serve } from './cli';
 import {
   EMULATED_LATENCY_MS,
   measureEmptyApp,
@@ -43,10 +43,8 @@ import {
   type Upload,
 } from './userMeasures';
 
-const ROOT = resolve(__dirname, '..');
 const BASELINE_APP = join(ROOT, 'bench/baseline-app');
 const OUTPUT = join(ROOT, 'bench/.output');
-const RESULTS = join(ROOT, 'bench/results');
 
 type Unit = 'ms' | 'KB' | 'MB' | 'MB/s' | '%';
 /** One run's figure, its baseline from the same run, and the machine's load when it started. */

@@ -1,5 +1,7 @@
 import { startTransition, useEffect, useState } from 'react';
 
+import { whenIdle } from '../utils/whenIdle';
+
 /** How long a deferred part waits at most for the app to be idle. */
 export const DEFERRED_MOUNT_TIMEOUT_MS = 1500;
 
@@ -10,14 +12,9 @@ export const DEFERRED_MOUNT_TIMEOUT_MS = 1500;
  */
 export function useDeferredMount(): boolean {
   const [ready, setReady] = useState(false);
-  useEffect(() => {
-    const show = () => startTransition(() => setReady(true));
-    if (typeof requestIdleCallback === 'function') {
-      const handle = requestIdleCallback(show, { timeout: DEFERRED_MOUNT_TIMEOUT_MS });
-      return () => cancelIdleCallback(handle);
-    }
-    const timer = setTimeout(show, 0);
-    return () => clearTimeout(timer);
-  }, []);
+  useEffect(
+    () => whenIdle(() => startTransition(() => setReady(true)), DEFERRED_MOUNT_TIMEOUT_MS),
+    [],
+  );
   return ready;
 }

@@ -2,6 +2,7 @@ import React, { useCallback, useEffect, useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useDeferredMount } from '../../core/hooks/useDeferredMount';
+import { whenIdle } from '../../core/utils/whenIdle';
 import { Block } from '../../ui/block/Block';
 import { LocalImage } from '../../ui/icons/LocalImage';
 import { Screen } from '../../ui/screen/Screen';
@@ -36,14 +37,7 @@ function TabPane({ selected, children }: { selected: boolean; children: ReactNod
 
 /** Runs `work` once, when the thread is first idle after the screen has been drawn. */
 function useWhenIdle(work: () => void) {
-  useEffect(() => {
-    if (typeof requestIdleCallback !== 'function') {
-      const timer = setTimeout(work, 0);
-      return () => clearTimeout(timer);
-    }
-    const id = requestIdleCallback(work);
-    return () => cancelIdleCallback(id);
-  }, [work]);
+  useEffect(() => whenIdle(work), [work]);
 }
 
 /** Sign-in and sign-up, as the LOGIN and REGISTER tabs under the logo. */

@@ -8,6 +8,7 @@ import { useTheme } from '../../ui/theme/ThemeProvider';
 import { plainTiming } from '../../ui/animations/plainTiming';
 import { useForceUpdate } from '../../core/hooks/useForceUpdate';
 import { execFunc } from '../../core/utils/utils';
+import { whenIdle } from '../../core/utils/whenIdle';
 
 type TabBarViewProps = {
   routes: readonly TabRoute[];
@@ -19,16 +20,6 @@ const TAB_HEIGHT = sizeScale(45);
 const MARKER_SIZE = 10;
 const HIGHLIGHT_DURATION = 300;
 const MARKER_DURATION = 800;
-
-/** Runs `work` once the thread is idle, so the animations do not compete with the tab's mount. */
-function afterPendingWork(work: () => void): { cancel: () => void } {
-  if (typeof requestIdleCallback === 'function') {
-    const id = requestIdleCallback(work);
-    return { cancel: () => cancelIdleCallback(id) };
-  }
-  const id = setTimeout(work, 0);
-  return { cancel: () => clearTimeout(id) };
-}
 
 /** The tab bar: a sliding highlight behind the titles and a marker under the selected tab. */
 export function TabBarView({ routes, index, setIndex }: TabBarViewProps) {
@@ -46,15 +37,16 @@ export function TabBarView({ routes, index, setIndex }: TabBarViewProps) {
       markerBottom.setValue(-14);
       plainTiming(markerBottom, -6, { duration: MARKER_DURATION });
     };
-    let idle = afterPendingWork(animate);
+    // Once the thread is idle, so the animations do not compete with the tab's mount.
+    let cancelIdle = whenIdle(animate);
     // A rotation changes the tab width: draw again and replay both animations.
     const listener = Dimensions.addEventListener('change', () => {
       forceUpdate();
-      idle.cancel();
-      idle = afterPendingWork(animate);
+      cancelIdle();
+      cancelIdle = whenIdle(animate);
     });
     return () => {
-      idle.cancel();
+      cancelIdle();
       listener.remove();
     };
   }, [index, routes.length, forceUpdate, highlightLeft, markerBottom]);
